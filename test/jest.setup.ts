@@ -2,4 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import './mocks/core';
+import './mocks/analytics';
+import './mocks/ui-kit';
+import './mocks/app-shell';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,2 @@
+// Native-module mocks for analytics code.
+export {};

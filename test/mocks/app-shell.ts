@@ -1,0 +1,2 @@
+// Native-module mocks for app-shell code.
+export {};

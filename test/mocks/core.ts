@@ -1,0 +1,2 @@
+// Native-module mocks for core code.
+export {};

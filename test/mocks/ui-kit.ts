@@ -1,0 +1,2 @@
+// Native-module mocks for ui-kit code.
+export {};
