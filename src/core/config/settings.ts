@@ -1,0 +1,76 @@
+// Hosts and service keys are build-time settings. app.config.ts reads them from the environment
+// into the config record's `extra.settings`; the app reads them back from there.
+export type AppSettings = {
+  webHost: string;
+  helpCenterHost: string;
+  analyticsProxyHost: string;
+  graphqlProdHost: string;
+  graphqlDevHost: string;
+  staticPhotoHost: string;
+  shortLinkHosts: [string, string];
+  amplitudeApiKey: string;
+  amplitudeExperimentDeploymentKey: string;
+  streamApiKey: string;
+  sentryDsn: string;
+  googleMapsApiKey: string;
+};
+
+export const SETTING_ENV_NAMES = {
+  webHost: 'ORVELLA_WEB_HOST',
+  helpCenterHost: 'ORVELLA_HELP_CENTER_HOST',
+  analyticsProxyHost: 'ORVELLA_ANALYTICS_PROXY_HOST',
+  graphqlProdHost: 'ORVELLA_GRAPHQL_HOST',
+  graphqlDevHost: 'ORVELLA_GRAPHQL_DEV_HOST',
+  staticPhotoHost: 'ORVELLA_STATIC_HOST',
+  shortLinkHosts: 'ORVELLA_SHORT_LINK_HOSTS',
+  amplitudeApiKey: 'ORVELLA_ANALYTICS_API_KEY',
+  amplitudeExperimentDeploymentKey: 'ORVELLA_EXPERIMENT_DEPLOYMENT_KEY',
+  streamApiKey: 'ORVELLA_CHAT_API_KEY',
+  sentryDsn: 'ORVELLA_ERROR_REPORTING_DSN',
+  googleMapsApiKey: 'ORVELLA_MAPS_API_KEY',
+} as const satisfies Record<keyof AppSettings, string>;
+
+// Placeholders: real hosts and keys come from the build environment, never from the source.
+export const DEFAULT_SETTINGS: AppSettings = {
+  webHost: 'www.orvella.com',
+  helpCenterHost: 'help.orvella.com',
+  analyticsProxyHost: 'analytics.orvella.com',
+  graphqlProdHost: 'api.orvella.com',
+  graphqlDevHost: 'api.dev.orvella.com',
+  staticPhotoHost: 'static.orvella.com',
+  shortLinkHosts: ['orv.la', 'go.orvella.com'],
+  amplitudeApiKey: '',
+  amplitudeExperimentDeploymentKey: '',
+  streamApiKey: '',
+  sentryDsn: '',
+  googleMapsApiKey: '',
+};
+
+type Env = Record<string, string | undefined>;
+
+/** Settings from environment variables, each falling back to its placeholder. */
+export function readSettings(env: Env): AppSettings {
+  const text = (key: keyof AppSettings) => {
+    const value = env[SETTING_ENV_NAMES[key]]?.trim();
+    return value ? value : (DEFAULT_SETTINGS[key] as string);
+  };
+  const shortLinks = env[SETTING_ENV_NAMES.shortLinkHosts]
+    ?.split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+  return {
+    webHost: text('webHost'),
+    helpCenterHost: text('helpCenterHost'),
+    analyticsProxyHost: text('analyticsProxyHost'),
+    graphqlProdHost: text('graphqlProdHost'),
+    graphqlDevHost: text('graphqlDevHost'),
+    staticPhotoHost: text('staticPhotoHost'),
+    shortLinkHosts:
+      shortLinks && shortLinks.length >= 2 ? [shortLinks[0], shortLinks[1]] : DEFAULT_SETTINGS.shortLinkHosts,
+    amplitudeApiKey: text('amplitudeApiKey'),
+    amplitudeExperimentDeploymentKey: text('amplitudeExperimentDeploymentKey'),
+    streamApiKey: text('streamApiKey'),
+    sentryDsn: text('sentryDsn'),
+    googleMapsApiKey: text('googleMapsApiKey'),
+  };
+}
