@@ -1,0 +1,81 @@
+import { Experiment, type ExperimentClient } from '@amplitude/experiment-react-native-client';
+
+import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, AMPLITUDE_FLAGS_SERVER_PROXY_URL } from '@/core/config';
+import { logSentryError } from '@/core/errors/logSentryError';
+
+import {
+  getExperimentInstance,
+  getSetupAmplitudePromise,
+  setAmplitudeFlags,
+  setEncodedAmplitudeFlags,
+  setExperimentInstance,
+  type FlagVariants,
+} from './amplitudeStore';
+
+const isActive = (text: string | null | undefined): text is string => text != null && text !== 'off';
+
+/**
+ * The flag header value: base64 of compact JSON mapping each active variant's wire key to
+ * {"key", "value"}, in the client's order. No active variant still encodes "{}".
+ */
+export function encodeAmplitudeFlags(variants: FlagVariants): string {
+  const active: Record<string, { key: string; value: string }> = {};
+  for (const [wireKey, { key, value }] of Object.entries(variants)) {
+    if (isActive(key)) {
+      active[wireKey] = { key, value: value ?? key };
+    } else if (isActive(value)) {
+      active[wireKey] = { key: value, value };
+    }
+  }
+  return btoa(JSON.stringify(active));
+}
+
+/** One fetch-and-store cycle; failures keep whatever was stored before them. */
+export async function fetchAmplitudeFlags(client: ExperimentClient): Promise<void> {
+  try {
+    await client.fetch();
+    const variants = client.all() as FlagVariants;
+    // Stored before encoding, so screens get new flags even if the header value cannot be built.
+    setAmplitudeFlags(variants);
+    setEncodedAmplitudeFlags(encodeAmplitudeFlags(variants));
+  } catch {
+    logSentryError('Exception while fetching Amplitude Experiment feature flags');
+  }
+}
+
+/** Creates the experiment client on the analytics identity and starts the first fetch. */
+export async function initAmplitudeExperiment(): Promise<void> {
+  try {
+    const client = Experiment.initializeWithAmplitudeAnalytics(AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, {
+      pollOnStart: false,
+      fetchOnStart: false,
+      automaticExposureTracking: true,
+      automaticFetchOnAmplitudeIdentityChange: true,
+      serverUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
+      flagsServerUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
+    });
+    setExperimentInstance(client);
+    // The setup is complete once the client exists; the first flags arrive when they arrive.
+    void fetchAmplitudeFlags(client);
+  } catch {
+    logSentryError('Exception while initializing Amplitude Experiment feature flags');
+  }
+}
+
+/** Waits for the start-up setup, then fetches the flags again with the kept client. */
+export async function refetchAmplitudeFlags(): Promise<void> {
+  try {
+    const setup = getSetupAmplitudePromise();
+    if (setup) {
+      await setup;
+    }
+    const client = getExperimentInstance();
+    if (!client) {
+      throw new Error('Experiment instance not found');
+    }
+    client.stop();
+    await fetchAmplitudeFlags(client);
+  } catch {
+    logSentryError('Exception while re-fetching Amplitude Experiment feature flags');
+  }
+}
