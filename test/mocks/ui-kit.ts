@@ -1,2 +1,16 @@
-// Native-module mocks for ui-kit code.
+// Native-module mocks for ui-kit code: the libraries' own mocks where they ship one.
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The blur view is a native view; a plain view keeps its props visible to tests.
+jest.mock('expo-blur', () => {
+  const { View } = require('react-native');
+  return { BlurView: View };
+});
+
 export {};
