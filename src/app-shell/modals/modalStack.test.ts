@@ -2,8 +2,7 @@ import { applyModalRecord, modalIdOf, removeModal } from './modalStack';
 import { clearModal, getModal, openModal } from './modalStore';
 import type { ModalRecord, ModalStackEntry } from './modalTypes';
 
-const apply = (records: (ModalRecord | null)[]) =>
-  records.reduce<ModalStackEntry[]>(applyModalRecord, []);
+const apply = (records: (ModalRecord | null)[]) => records.reduce<ModalStackEntry[]>(applyModalRecord, []);
 const names = (stack: ModalStackEntry[]) => stack.map((entry) => entry.modalId);
 
 const step: ModalRecord = { name: 'LoginUsernameModal', props: { title: 'a' } };
@@ -34,11 +33,7 @@ describe('modal stack', () => {
       ['LoginMagicLinkModal--sms'],
     ],
     ['no record empties the stack', [step, error, null], []],
-    [
-      'a dialog without a type takes the empty type',
-      [{ name: 'MessageModal' }],
-      ['MessageModal--'],
-    ],
+    ['a dialog without a type takes the empty type', [{ name: 'MessageModal' }], ['MessageModal--']],
   ] as [string, (ModalRecord | null)[], string[]][])('%s', (_case, records, expected) => {
     expect(names(apply(records))).toEqual(expected);
   });

@@ -10,10 +10,7 @@ export function modalIdOf(record: ModalRecord): string {
  * Message dialogs are laid over what is shown (once per id); any other modal replaces the
  * whole stack, dropping what was shown without calling its `onClose`.
  */
-export function applyModalRecord(
-  stack: ModalStackEntry[],
-  record: ModalRecord | null,
-): ModalStackEntry[] {
+export function applyModalRecord(stack: ModalStackEntry[], record: ModalRecord | null): ModalStackEntry[] {
   if (!record) return [];
   const entry: ModalStackEntry = {
     modalId: modalIdOf(record),
