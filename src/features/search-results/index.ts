@@ -1,0 +1,2 @@
+export { coordinatesToRegion, isMapCoordinateValid } from './utils/geo';
+export type { Coordinate, Region, RegionInput } from './utils/geo';
