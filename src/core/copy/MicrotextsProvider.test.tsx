@@ -1,0 +1,119 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { GraphQLError } from 'graphql';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { defaultAlertsMicrotexts } from './alerts';
+import { CONTENTFUL_ENTRY } from './contentfulEntry';
+import { MicrotextsProvider, useSectionMicrotexts } from './MicrotextsProvider';
+import { ALERTS_SECTION_ID, COMMON_SECTION_ID } from './sectionIds';
+
+const doc = (text: string) => ({
+  nodeType: 'document',
+  data: {},
+  content: [
+    { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text, marks: [], data: {} }] },
+  ],
+});
+const entryMock = (
+  entryId: string,
+  result: MockedResponse['result'],
+  extra: Partial<MockedResponse> = {},
+): MockedResponse => ({
+  request: { query: CONTENTFUL_ENTRY, variables: { entryId, environment: 'master' } },
+  result,
+  ...extra,
+});
+const resourceSet = (items: [string, string][]) => ({
+  data: {
+    getEntry: {
+      template: 'Resource set',
+      content: items.map(([key, text]) => ({ key, value: doc(text) })),
+    },
+  },
+});
+
+function Alerts({ testID = 'alerts' }: { testID?: string }) {
+  const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
+  return <Text testID={testID}>{`${alerts.retry}|${alerts.genericError}`}</Text>;
+}
+
+const renderWith = (mocks: MockedResponse[], children = <Alerts />) =>
+  render(
+    <MockedProvider mocks={mocks}>
+      <MicrotextsProvider>{children}</MicrotextsProvider>
+    </MockedProvider>,
+  );
+
+const defaults = `${defaultAlertsMicrotexts.retry}|${defaultAlertsMicrotexts.genericError}`;
+
+it('shows the defaults first, then the downloaded non-empty texts', async () => {
+  await renderWith([
+    entryMock(
+      ALERTS_SECTION_ID,
+      resourceSet([
+        ['alerts.retry', 'Again'],
+        ['alerts.genericError', ' '],
+      ]),
+    ),
+  ]);
+  expect(screen.getByTestId('alerts')).toHaveTextContent(defaults);
+  expect(await screen.findByText(`Again|${defaultAlertsMicrotexts.genericError}`)).toBeOnTheScreen();
+});
+
+it.each([
+  ['a GraphQL error', { errors: [new GraphQLError('boom')] }, {}],
+  ['a network error', undefined, { error: new Error('Network request failed') }],
+  ['another template', { data: { getEntry: { template: 'Page', content: [] } } }, {}],
+  ['a null entry', { data: { getEntry: null } }, {}],
+])('keeps the defaults after %s', async (_case, result, extra) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await renderWith([entryMock(ALERTS_SECTION_ID, result, extra)]);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('alerts')).toHaveTextContent(defaults);
+  warn.mockRestore();
+});
+
+it('two components asking for one section share one download', async () => {
+  const result = jest.fn(() => resourceSet([['alerts.retry', 'Again']]));
+  await renderWith(
+    [entryMock(ALERTS_SECTION_ID, result)],
+    <>
+      <Alerts testID="one" />
+      <Alerts testID="two" />
+    </>,
+  );
+  expect(await screen.findAllByText(`Again|${defaultAlertsMicrotexts.genericError}`)).toHaveLength(2);
+  expect(result).toHaveBeenCalledTimes(1);
+});
+
+it('a failed download is tried again by the next component that asks', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const mocks = [
+    entryMock(ALERTS_SECTION_ID, { errors: [new GraphQLError('boom')] }),
+    entryMock(ALERTS_SECTION_ID, resourceSet([['alerts.retry', 'Again']])),
+  ];
+  const tree = (showSecond: boolean) => (
+    <MockedProvider mocks={mocks}>
+      <MicrotextsProvider>
+        <Alerts testID="one" />
+        {showSecond ? <Alerts testID="two" /> : null}
+      </MicrotextsProvider>
+    </MockedProvider>
+  );
+  const view = await render(tree(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('one')).toHaveTextContent(defaults);
+  await view.rerender(tree(true));
+  expect(await screen.findAllByText(`Again|${defaultAlertsMicrotexts.genericError}`)).toHaveLength(2);
+  warn.mockRestore();
+});
+
+it('outside a provider a component gets the defaults and downloads nothing', async () => {
+  function Common() {
+    const { common } = useSectionMicrotexts({ common: COMMON_SECTION_ID });
+    return <Text>{common.cancelButton}</Text>;
+  }
+  await render(<Common />);
+  expect(screen.getByText('Cancel')).toBeOnTheScreen();
+});

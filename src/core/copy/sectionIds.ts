@@ -1,0 +1,22 @@
+// Entry identifiers of the copy sections in the deployment's content space.
+export const STREAM_SECTION_ID = '8jzPde0IgxLd6GncfBAepf';
+export const PDP_SECTION_ID = '4817302956';
+export const ALERTS_SECTION_ID = 'd0Kh8oOOL8dKLzdocJ2isA';
+export const CALENDAR_SECTION_ID = 'IhKtJ0RlgLKOmxgJTeKdN';
+export const CALENDAR_FOR_SECTION_ID = 'FRIBXuDL7DxtpYlSXpfKt';
+export const COMMON_SECTION_ID = '4vUCsMehGAkWvj7FAc9QeW';
+export const DASHBOARD_SECTION_ID = 'vSwMFLZDe1f8rESQedUStP';
+export const SERP_SECTION_ID = 'sTy4Qwb8DwkNhFdnXsiVpz';
+export const APP_FEEDBACK_SECTION_ID = '63FfkCzJr4i0B3JrTAwR4y';
+export const HOME_PAGE_SECTION_ID = 'jfljoQoaF1LlqsajAIxNK';
+export const MOBILE_MENU_SECTION_ID = '8iS2G8NPRVdD53X83RZJzz';
+export const TL_SECTION_ID = 'zgEOzdmenCkhvMdgaKjIg8';
+export const IMAGE_PICKER_SECTION_ID = 'Nbe3nNyjOq9wMxEhh2FDEE';
+export const VERIFY_USER_SECTION_ID = 'fjgVvVqE1SkHbn88HxjSI6';
+export const UPDATES_SECTION_ID = 'WHtP3fS2qHx6kwXoIIXGv';
+export const SETTINGS_SECTION_ID = 'NZYW2mZp0zVZomHFwUbbY';
+export const WEB_COMMON_SECTION_ID = 'EqmSM9wCZ7Uw9xfogoEmvn';
+export const SAVED_SEARCHES_SECTION_ID = 'N5N1aE6PwZPf1Qh6yYTWmE';
+export const LISTING_PHOTOS_SECTION_ID = 'BYOvfZ8UzDzV8fUkkibjL';
+export const PROPERTY_SELECTOR_SECTION_ID = 'ZPjN0MEQ7wjJJibaZUPgHV';
+export const PROFILE_SECTION_ID = 'B3m03nbqnsGpWLuqIA1id';
