@@ -6,9 +6,19 @@ import {
   type EventProperties,
   type PromiseResult,
 } from './ampliClient';
+import type {
+  AmpliCTALocation,
+  AmplitudeScreenNames,
+  CTALocation,
+  Environment,
+  MessageType,
+  OriginSource,
+  RequestType,
+  UserType,
+} from './enums';
 
 export type AmplitudeScreenViewedProperties = {
-  '[Amplitude] Screen Name'?: string;
+  '[Amplitude] Screen Name'?: AmplitudeScreenNames;
 };
 
 export class AmplitudeScreenViewed implements BaseEvent {
@@ -22,7 +32,7 @@ export type AddedListingPhotosProperties = {
   'Failure Count'?: number;
   'Upload Source'?: string;
   'Listing Id'?: string;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Displayed Quality Feedback'?: boolean;
   'Photo Failure Reason'?: string;
 };
@@ -50,7 +60,7 @@ export type AddedTemplateProperties = {
   'Logged In'?: boolean;
   'Template List Count'?: string;
   'Updated Template'?: boolean;
-  'User Type'?: string;
+  'User Type'?: UserType;
 };
 
 export class AddedTemplate implements BaseEvent {
@@ -105,7 +115,7 @@ export class CapturedLead implements BaseEvent {
 }
 
 export type ClickedToRevealPhoneNumberProperties = {
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Logged In'?: boolean;
   'Needs Verification'?: boolean;
   'Phone Number Enabled'?: boolean;
@@ -161,7 +171,7 @@ export class CompletedPdpCtaLogin implements BaseEvent {
 }
 
 export type CreatedNewTenantAccountProperties = {
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
 };
 
 export class CreatedNewTenantAccount implements BaseEvent {
@@ -180,8 +190,8 @@ export class DisconnectedLinkedInVerification implements BaseEvent {
 }
 
 export type DismissedMobileAppReviewPromptProperties = {
-  'CTA Location'?: string;
-  'Origin Source'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource;
 };
 
 export class DismissedMobileAppReviewPrompt implements BaseEvent {
@@ -194,7 +204,7 @@ export type DisplayedPhoneNumberProperties = {
   'Listing Id'?: string;
   'Logged In'?: boolean;
   'Availability Match'?: boolean;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -206,7 +216,7 @@ export class DisplayedPhoneNumber implements BaseEvent {
 export type EditedListingPhotosProperties = {
   'Edit Type'?: 'Caption Edited' | 'Crop' | 'Delete' | 'Set Featured';
   'Is New'?: boolean;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Displayed Quality Feedback'?: boolean;
   'Listing Id'?: string;
 };
@@ -238,7 +248,7 @@ export class FilteredMessages implements BaseEvent {
 }
 
 export type GetStartedWithVasProperties = {
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
 };
 
@@ -249,9 +259,9 @@ export class GetStartedWithVas implements BaseEvent {
 
 export type InitiatedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: string;
-  'CTA Location'?: string;
-  'User Type'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'User Type'?: UserType;
 };
 
 export class InitiatedProduct implements BaseEvent {
@@ -260,12 +270,12 @@ export class InitiatedProduct implements BaseEvent {
 }
 
 export type InteractedWithMapProperties = {
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Listing Id'?: string;
   'Logged In'?: boolean;
   'Property Id'?: string;
   'Zoom Value'?: number;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Search Id'?: string | null;
   'Place Id'?: string;
   'Search Session Id'?: string;
@@ -281,8 +291,8 @@ export type InteractedWithPhotosProperties = {
   'Listing Id'?: string;
   'Property Id'?: string;
   'Logged In'?: boolean;
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Search Id'?: string | null;
   'Search Session Id'?: string;
   'Photo Position'?: number;
@@ -326,7 +336,7 @@ export type LoggedInOvProperties = {
   'Login Attempt'?: 'success' | 'failure';
   'Login Type'?: string;
   'Authentication Method'?: string;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
 };
 
 export class LoggedInOv implements BaseEvent {
@@ -360,8 +370,8 @@ export class ProvidedCvv implements BaseEvent {
 }
 
 export type ProvidedMobileAppReviewSentimentProperties = {
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   Sentiment?: 'positive' | 'negative';
 };
 
@@ -371,8 +381,8 @@ export class ProvidedMobileAppReviewSentiment implements BaseEvent {
 }
 
 export type RemovedSavedListingProperties = {
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -412,7 +422,7 @@ export type ReportedPropertyToOvProperties = {
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -449,7 +459,7 @@ export class RevealedTenantContactInfo implements BaseEvent {
 
 export type ReviewedMobileAppOnAppstoresProperties = {
   'Logged In'?: boolean;
-  'User Type'?: string;
+  'User Type'?: UserType;
 };
 
 export class ReviewedMobileAppOnAppstores implements BaseEvent {
@@ -458,8 +468,8 @@ export class ReviewedMobileAppOnAppstores implements BaseEvent {
 }
 
 export type SavedListingProperties = {
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -471,7 +481,7 @@ export class SavedListing implements BaseEvent {
 }
 
 export type SearchImpressionProperties = {
-  Environment?: string;
+  Environment?: Environment;
   'Impression Type'?: string;
   'Listing Id'?: string;
   Page?: string;
@@ -489,9 +499,9 @@ export class SearchImpression implements BaseEvent {
 
 export type SelectedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: string;
-  'CTA Location'?: string;
-  'User Type'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'User Type'?: UserType;
 };
 
 export class SelectedProduct implements BaseEvent {
@@ -508,8 +518,8 @@ export type SelectedPropertyToViewProperties = {
   'Logged In'?: boolean;
   'Search Id'?: string | null;
   'Search Session Id'?: string;
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Availability Match'?: boolean;
   '[Amplitude] Previous Page Type'?: string;
 };
@@ -520,7 +530,7 @@ export class SelectedPropertyToView implements BaseEvent {
 }
 
 export type SentBookingRequestProperties = {
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -542,10 +552,10 @@ export class SentHousingRequest implements BaseEvent {
 
 export type SentMessageProperties = {
   'Conversation Id'?: string;
-  'Message Type'?: string;
-  'User Type'?: string;
-  'Request Type'?: string;
-  'CTA Location'?: string;
+  'Message Type'?: MessageType;
+  'User Type'?: UserType;
+  'Request Type'?: RequestType;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -581,7 +591,7 @@ export class SetMinimumStay implements BaseEvent {
 }
 
 export type SharedListingProperties = {
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Share Type'?: string;
   'Property Id'?: string;
   'Listing Id'?: string;
@@ -608,7 +618,7 @@ export class StartedListYourProperty implements BaseEvent {
 }
 
 export type StartedSearchProperties = {
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Logged In'?: boolean;
 };
 
@@ -626,11 +636,11 @@ export class SubmittedAppSentiment implements BaseEvent {
 
 export type SubmittedBookingRequestProperties = {
   'Booking Window'?: number;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Lead Time'?: number;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Property Id'?: string;
   'Search Id'?: string | null;
   'Travel Reason'?: string;
@@ -645,8 +655,8 @@ export class SubmittedBookingRequest implements BaseEvent {
 }
 
 export type SubmittedInAppFeedbackProperties = {
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
 };
 
 export class SubmittedInAppFeedback implements BaseEvent {
@@ -656,8 +666,8 @@ export class SubmittedInAppFeedback implements BaseEvent {
 
 export type SubmittedMobileAppReviewProperties = {
   'CTA Action Type'?: 'Continued' | 'Dismissed' | 'review_now';
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
 };
 
 export class SubmittedMobileAppReview implements BaseEvent {
@@ -676,7 +686,7 @@ export type SubmittedReportAPropertyProperties = {
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
 };
 
 export class SubmittedReportAProperty implements BaseEvent {
@@ -686,7 +696,7 @@ export class SubmittedReportAProperty implements BaseEvent {
 
 export type SubmittedReviewProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'First Property Review'?: boolean;
   'Property Id'?: string;
   'Listing Id'?: string;
@@ -699,14 +709,14 @@ export class SubmittedReview implements BaseEvent {
 
 export type SubmittedSearchProperties = {
   'Budget Provided'?: boolean;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   Destination?: string;
   'Lead Time'?: number;
   'Listing Results Count'?: number;
   'Logged In'?: boolean;
   'Move In Provided'?: boolean;
   'Movein Date'?: string;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Place Id'?: string;
   'Place Category'?: string;
   'Primary Place Type'?: string | null;
@@ -728,10 +738,10 @@ export class SubmittedSearch implements BaseEvent {
 }
 
 export type TriedToSlideIntoDmProperties = {
-  'Message Type'?: string;
-  'User Type'?: string;
-  'Request Type'?: string;
-  'CTA Location'?: string;
+  'Message Type'?: MessageType;
+  'User Type'?: UserType;
+  'Request Type'?: RequestType;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -757,7 +767,7 @@ export class UpdatedAppVersion implements BaseEvent {
 
 export type UpdatedProfileProperties = {
   'Logged In'?: boolean;
-  'User Type'?: string;
+  'User Type'?: UserType;
   'Profile Attributes'?: string[];
 };
 
@@ -785,7 +795,7 @@ export type VerifiedUserProperties = {
   'Passed Verification'?: boolean;
   'Listing Id'?: string;
   'Property Id'?: string;
-  'User Type'?: string;
+  'User Type'?: UserType;
 };
 
 export class VerifiedUser implements BaseEvent {
@@ -826,7 +836,7 @@ export class ViewedCalendarInDashboard implements BaseEvent {
 }
 
 export type ViewedDashboardProperties = {
-  '[Amplitude] Page Location'?: string;
+  '[Amplitude] Page Location'?: AmplitudeScreenNames;
   'Alert Type Group'?: string[];
   'Alerts Displayed'?: boolean;
   'Banner Displayed'?: boolean;
@@ -848,7 +858,7 @@ export class ViewedDashboard implements BaseEvent {
 export type ViewedExternalLinkFromMessagesWarningProperties = {
   'CTA Action Type'?: 'Continued' | 'Dismissed' | 'review_now';
   'Link URL'?: string;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
 };
 
 export class ViewedExternalLinkFromMessagesWarning implements BaseEvent {
@@ -894,8 +904,8 @@ export class ViewedMessagingSidePanel implements BaseEvent {
 }
 
 export type ViewedMobileAppReviewPromptProperties = {
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
 };
 
 export class ViewedMobileAppReviewPrompt implements BaseEvent {
@@ -912,7 +922,7 @@ export class ViewedMoreDetails implements BaseEvent {
 
 export type ViewedPdpCtaLoginProperties = {
   'Demand Type'?: string;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -933,9 +943,9 @@ export class ViewedPhoneNumberFromTenantLeads implements BaseEvent {
 
 export type ViewedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: string;
-  'CTA Location'?: string;
-  'User Type'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'User Type'?: UserType;
 };
 
 export class ViewedProduct implements BaseEvent {
@@ -947,8 +957,8 @@ export type ViewedProfileProperties = {
   '[Amplitude] Page Domain'?: string;
   'Is Own Profile'?: boolean;
   'LinkedIn Verified'?: boolean;
-  'Origin Source'?: string;
-  'CTA Location'?: string;
+  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
 };
 
 export class ViewedProfile implements BaseEvent {
@@ -958,11 +968,11 @@ export class ViewedProfile implements BaseEvent {
 
 export type ViewedPropertyDetailPageProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   'Listing Id'?: string;
   'Property Id'?: string;
   'Availability Match'?: boolean;
-  'CTA Location'?: string;
+  'CTA Location'?: CTALocation | AmpliCTALocation;
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -987,7 +997,7 @@ export class ViewedTenantLeads implements BaseEvent {
 
 export type WroteReviewProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: string;
+  'Origin Source'?: OriginSource;
   Origin?: 'PDP' | 'Profile';
   'First Property Review'?: boolean;
   'Property Id'?: string;

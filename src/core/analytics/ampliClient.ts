@@ -95,7 +95,7 @@ export class AmpliBase {
     }
     const { client, environment } = options;
     let apiKey: string | undefined;
-    if (client?.apiKey) {
+    if (client?.apiKey !== undefined) {
       apiKey = client.apiKey;
     } else if (environment) {
       apiKey = ApiKey[environment];
@@ -104,7 +104,7 @@ export class AmpliBase {
       this.amplitude = client.instance;
       return completed();
     }
-    if (apiKey) {
+    if (apiKey !== undefined) {
       this.amplitude = createInstance();
       const configuration = { ...DefaultConfiguration, ...client?.configuration };
       return this.amplitude.init(apiKey, undefined, configuration);
