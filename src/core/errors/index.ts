@@ -1,0 +1,18 @@
+export { logSentryError } from './logSentryError';
+export type { SentryExtra } from './logSentryError';
+export {
+  hasUnauthorizedBreadcrumb,
+  is401ErrorKX,
+  is403ErrorKX,
+  isNotFoundGQLError,
+  isPDPRedirectError,
+  isRateLimitError,
+  isUnauthorizedError,
+} from './classifiers';
+export {
+  filterErrorEvent,
+  SENTRY_IGNORED_MESSAGES,
+  SENTRY_TRACES_SAMPLE_RATE,
+  setErrorReportingUser,
+  startErrorReporting,
+} from './errorReporting';
