@@ -1,0 +1,1 @@
+export type { SelectedPmUnit } from './selectedPmUnit';
