@@ -1,2 +1,35 @@
 // Native-module mocks for app-shell code.
 export {};
+
+// --- Links and web view (push openings, embedded web view) ---
+// Push messaging is native: every call is a jest.fn; nothing launched the app and no tap comes
+// unless a test says so.
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  const api = {
+    getMessaging: jest.fn(() => messaging),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    onMessage: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+    getToken: jest.fn(async () => 'mock-push-token'),
+    deleteToken: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    setBackgroundMessageHandler: jest.fn(),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    getAPNSToken: jest.fn(async () => null),
+    setAPNSToken: jest.fn(async () => undefined),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  };
+  return { __esModule: true, ...api, default: () => messaging };
+});
+
+// The web view is a native view: a plain view keeps its props (source, handlers) visible.
+jest.mock('react-native-webview', () => {
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => jsx(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,137 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { SETTINGS } from '@/core/config';
+import { logSentryError } from '@/core/errors';
+
+import type { DrawerParamList } from '../navigation/types';
+import { APP_ROOT_URL } from './appUrl';
+import { parseListingId } from './linkListingId';
+import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
+import { rewriteLinkPath } from './linkRewrite';
+import { getLinkRoutingServices } from './linkRoutingServices';
+import {
+  buildDeepLinkFromNotificationData,
+  buildRefetchQueriesList,
+  notificationOrigin,
+  type PushMessage,
+} from './notificationLinks';
+import { getLaunchNotification, onNotificationOpened } from './pushOpenings';
+
+const wwwHost = SETTINGS.webHost;
+const bareDomain = wwwHost.replace(/^www\./, '');
+const webAppHost = `app.${bareDomain}`;
+
+export const LINK_PREFIXES = [
+  APP_ROOT_URL,
+  `https://${webAppHost}`,
+  `https://${wwwHost}`,
+  `https://${bareDomain}`,
+  bareDomain,
+  wwwHost,
+];
+
+const leadUuidOf = (value: string) => value.split(/[?#]/)[0] ?? '';
+
+const screens: PathConfigMap<DrawerParamList> = {
+  MainStack: {
+    screens: {
+      Settings: OVPathConfigMap.SETTINGS,
+      BlockedUsers: OVPathConfigMap.BLOCKED_USERS,
+      ExpiredShortUrl: OVPathConfigMap.EXPIRED_SHORT_URL,
+      FavoriteProperties: OVPathConfigMap.FAVORITES,
+      PropertyDetailsWrapper: { path: OVPathConfigMap.PDP, parse: { listingId: parseListingId } },
+      TenantLeadsDetails: { path: OVPathConfigMap.TENANT_LEADS_DETAILS, parse: { leadUuid: leadUuidOf } },
+      Tabs: {
+        screens: {
+          Search: OVPathConfigMap.LOGIN,
+          Messages: OVPathConfigMap.MESSAGING,
+          Leads: OVPathConfigMap.TENANT_LEADS,
+          Calendar: { path: OVPathConfigMap.CALENDAR, parse: { p: parseListingId } },
+          Dashboard: { path: OVPathConfigMap.DASHBOARD, parse: { p: parseListingId } },
+        },
+      },
+    },
+  },
+};
+
+type LinkConfig = NonNullable<LinkingOptions<DrawerParamList>['config']>;
+export const linkPathConfig: LinkConfig = { initialRouteName: 'MainStack', screens };
+
+type StateFromPath = NonNullable<LinkingOptions<DrawerParamList>['getStateFromPath']>;
+
+/** Rewrites special links, then converts as usual; a path it cannot read routes nowhere. */
+export const getStateFromPath: StateFromPath = (path, options) => {
+  try {
+    return getStateFromPathDefault(rewriteLinkPath(path), options);
+  } catch {
+    return undefined;
+  }
+};
+
+async function getInitialURL(): Promise<string | null> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (url) return url;
+    if (!getLinkRoutingServices().isPushNotificationsEnabled()) return null;
+    // A cold start opens the notification's screen at once: nothing is on screen to refresh.
+    const message = await getLaunchNotification();
+    return message ? buildDeepLinkFromNotificationData(message) || null : null;
+  } catch (error) {
+    logSentryError('[Links] Reading the link that opened the app failed', error, { op: 'getInitialURL' });
+    return null;
+  }
+}
+
+/** Refreshes what the tapped notification's screen shows, then routes its link. */
+export async function openTappedNotification(
+  message: PushMessage,
+  listener: (url: string) => void,
+): Promise<void> {
+  const services = getLinkRoutingServices();
+  const link = buildDeepLinkFromNotificationData(message);
+  if (notificationOrigin(message) === NotificationsOrigin.SEND_PROPERTY_MESSAGE)
+    services.requestChannelListRefresh();
+  try {
+    await services.refetchQueries(buildRefetchQueriesList(message));
+  } catch (error) {
+    // Best effort: stale badges are better than a tap that does nothing offline.
+    logSentryError('[Links] Refetch before opening a notification failed', error, {
+      op: 'openTappedNotification',
+    });
+  }
+  if (link) listener(link);
+}
+
+function subscribe(listener: (url: string) => void): () => void {
+  const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  let removeNotificationListener: (() => void) | undefined;
+  // Read once: turning the setting on or off applies to taps from the next start.
+  if (getLinkRoutingServices().isPushNotificationsEnabled()) {
+    try {
+      removeNotificationListener = onNotificationOpened((message) => {
+        void openTappedNotification(message, listener);
+      });
+    } catch (error) {
+      logSentryError('[Links] Listening for opened notifications failed', error, { op: 'subscribe' });
+    }
+  }
+  return () => {
+    urlSubscription.remove();
+    removeNotificationListener?.();
+  };
+}
+
+/** The navigation container's linking record. */
+export const linkingConfig: LinkingOptions<DrawerParamList> = {
+  enabled: true,
+  prefixes: LINK_PREFIXES,
+  config: linkPathConfig,
+  getInitialURL,
+  subscribe,
+  getStateFromPath,
+};
