@@ -1,4 +1,12 @@
 // Native-module mocks for app-shell code.
+
+// The drawer's gesture handler asks worklets for the UI runtime in a microtask, which the web
+// build of worklets refuses after the tests have passed; the rest of worklets stays real.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: jest.fn(),
+}));
+
 export {};
 
 // --- Links and web view (push openings, embedded web view) ---

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ListingStatus } from './placeholderScreens';
+
+type ListingEditorParamList = { ListingStatus: undefined };
+
+const Stack = createNativeStackNavigator<ListingEditorParamList>();
+
+export function ListingEditor() {
+  return (
+    <Stack.Navigator initialRouteName="ListingStatus">
+      <Stack.Screen name="ListingStatus" component={ListingStatus} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
