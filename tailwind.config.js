@@ -11,9 +11,9 @@ module.exports = {
     colors: themeTokens.colors,
     fontFamily: { [themeTokens.fontFamily]: [themeTokens.fontFaces.normal] },
     fontSize: Object.fromEntries(Object.entries(themeTokens.fontSizes).map(([k, v]) => [k, px(v)])),
-    boxShadow: themeTokens.boxShadow,
     screens: themeTokens.screens,
-    extend: {},
+    // The two card shadows join the preset's, which generic primitives (the card) still use.
+    extend: { boxShadow: themeTokens.boxShadow },
   },
   // On Android a custom family ignores `fontWeight`, so each weight class selects its own face.
   corePlugins: { fontWeight: false },
