@@ -1,3 +1,5 @@
+import { generateMicrotexts, MOBILE_MENU_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+
 // alias -> key of the downloaded "Menu" resource set
 export const menuKeys = {
   search: 'menu.search',
@@ -35,7 +37,7 @@ export const menuKeys = {
 } as const;
 
 // The tab labels, also read on their own by screens that show a single tab's name.
-export const defaultBottomNavMicrotexts = {
+export const defaultBottomNavMicrotexts = Object.freeze({
   bottomNavSearch: 'Search',
   bottomNavMessages: 'Messages',
   bottomNavLYP: 'Host',
@@ -45,10 +47,12 @@ export const defaultBottomNavMicrotexts = {
   bottomNavLogin: 'Login',
   bottomNavCalendar: 'Calendar',
   bottomNavHome: 'Home',
-};
+});
+
+export type MenuMicrotexts = Record<keyof typeof menuKeys, string>;
 
 // alias -> English default, shown until a download replaces it
-export const defaultMenuMicrotexts = {
+export const defaultMenuMicrotexts: Readonly<MenuMicrotexts> = Object.freeze({
   search: 'Search',
   contactUs: 'Contact Us',
   favoriteProperties: 'Favorite properties',
@@ -73,6 +77,13 @@ export const defaultMenuMicrotexts = {
   myHousingRequests: 'Housing requests',
   account: 'Account',
   ...defaultBottomNavMicrotexts,
-};
+});
 
-export type MenuMicrotexts = typeof defaultMenuMicrotexts;
+export const generateMenuMicrotexts = (remote?: ParsedResourceSet | null): MenuMicrotexts =>
+  generateMicrotexts(menuKeys, defaultMenuMicrotexts, remote);
+
+declare module '@/core/copy/sections' {
+  interface MicrotextTables {
+    [MOBILE_MENU_SECTION_ID]: MenuMicrotexts;
+  }
+}

@@ -1,3 +1,5 @@
+import { generateMicrotexts, UPDATES_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+
 // alias -> key of the downloaded "Mobile Updates" resource set
 export const mobileUpdatesKeys = {
   updatesDisabledTitle: 'ota.updatesDisabled.title',
@@ -15,8 +17,10 @@ export const mobileUpdatesKeys = {
   storeReleaseForceUpdateAction: 'store.updateAvailable.cta',
 } as const;
 
+export type MobileUpdatesMicrotexts = Record<keyof typeof mobileUpdatesKeys, string>;
+
 // alias -> English default, shown until a download replaces it
-export const defaultMobileUpdatesMicrotexts = {
+export const defaultMobileUpdatesMicrotexts: Readonly<MobileUpdatesMicrotexts> = Object.freeze({
   updatesDisabledTitle: 'Updates alert disabled',
   updatesDisabledMessage: 'Updates will be installed next time you open the app',
   installingUpdateTitle: 'Downloading and installing new update...',
@@ -31,6 +35,13 @@ export const defaultMobileUpdatesMicrotexts = {
   storeReleaseForceUpdateMessage:
     'A new version of the app is available. Please update to continue using the app',
   storeReleaseForceUpdateAction: 'Update now',
-};
+});
 
-export type MobileUpdatesMicrotexts = typeof defaultMobileUpdatesMicrotexts;
+export const generateMobileUpdatesMicrotexts = (remote?: ParsedResourceSet | null): MobileUpdatesMicrotexts =>
+  generateMicrotexts(mobileUpdatesKeys, defaultMobileUpdatesMicrotexts, remote);
+
+declare module '@/core/copy/sections' {
+  interface MicrotextTables {
+    [UPDATES_SECTION_ID]: MobileUpdatesMicrotexts;
+  }
+}

@@ -1,0 +1,9 @@
+import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
+
+import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
+import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
+
+// The copy registry starts with the core's own sections; the shell adds its own before the
+// copy provider mounts, so readers get English defaults from the first draw.
+registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
+registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
