@@ -30,7 +30,10 @@ describe('nearestDivisibleByGivenNumber', () => {
 
 describe('sortPhotosByFeatured', () => {
   it('keeps the order when nothing is featured and returns a new list', () => {
-    const photos = [{ id: 1 }, { id: 2 }];
+    const photos = [
+      { id: 1, isFeatured: false },
+      { id: 2, isFeatured: null },
+    ];
     const sorted = sortPhotosByFeatured(photos);
     expect(sorted).toEqual(photos);
     expect(sorted).not.toBe(photos);
@@ -38,7 +41,7 @@ describe('sortPhotosByFeatured', () => {
 
   it('puts featured photos first, each group in its own order', () => {
     const photos = [
-      { id: 1 },
+      { id: 1, isFeatured: null },
       { id: 2, isFeatured: true },
       { id: 3, isFeatured: false },
       { id: 4, isFeatured: true },
