@@ -1,0 +1,17 @@
+export {
+  ScreenHeader,
+  Update,
+  ErrorNoConnection,
+  ErrorPropertyNotFound,
+  EmptyCalendar,
+  EmptyTenantLeads,
+  PetPeeved,
+  HousingReq,
+  Pricing,
+  UserOval,
+  CalendarHome,
+  HRDashboard,
+  MessagesDashboard,
+  PhoneDashboard,
+  ReviewDashboard,
+} from './illustrations';
