@@ -1,0 +1,85 @@
+import { logSentryError } from '@/core/errors';
+
+import { recordUnauthenticatedResponse, setForcedLogoutAlertPresenter } from './forceLogout';
+import { logout } from './logout';
+import { registerSessionServices, resetSessionServices } from './sessionServices';
+import { reportUnauthenticated } from './unauthenticated';
+import { ForceLogoutStore } from './useForceLogoutStore';
+
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('./logout', () => ({ logout: jest.fn() }));
+
+const presenter = { show: jest.fn(), dismiss: jest.fn() };
+const deleteDevicePushToken = jest.fn(async () => {});
+const answers = (count: number) => {
+  for (let i = 0; i < count; i += 1) reportUnauthenticated();
+};
+const pressAction = () => presenter.show.mock.calls[0][0].onAction() as Promise<void>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  jest.clearAllMocks();
+  ForceLogoutStore.clearStore();
+  setForcedLogoutAlertPresenter(presenter);
+  resetSessionServices();
+  registerSessionServices({ deleteDevicePushToken });
+  // The real logout resets the forced-logout store at its step 13.
+  jest.mocked(logout).mockImplementation(async () => ForceLogoutStore.clearStore());
+});
+afterEach(() => jest.useRealTimers());
+
+it('the third unauthenticated answer within 30 s shows the alert once, with the held copy', () => {
+  ForceLogoutStore.setMicrotexts({ ...ForceLogoutStore.getMicrotexts(), forceLogoutTitle: 'Signed out' });
+  answers(2);
+  expect(presenter.show).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(29000);
+  answers(2);
+  expect(presenter.show).toHaveBeenCalledTimes(1);
+  expect(presenter.show).toHaveBeenCalledWith(
+    expect.objectContaining({
+      title: 'Signed out',
+      message: 'Your session has expired, please log in again',
+      actionLabel: 'Logout',
+    }),
+  );
+});
+
+it('does not count answers older than 30 s', () => {
+  answers(2);
+  jest.advanceTimersByTime(31000);
+  recordUnauthenticatedResponse();
+  expect(presenter.show).not.toHaveBeenCalled();
+});
+
+it('the action deletes the push token, logs out without the withdrawal and dismisses; answers meanwhile are not counted', async () => {
+  answers(3);
+  jest.mocked(logout).mockImplementation(async () => {
+    answers(3);
+    ForceLogoutStore.clearStore();
+  });
+  await pressAction();
+  expect(deleteDevicePushToken).toHaveBeenCalled();
+  expect(logout).toHaveBeenCalledWith({ processesToSkip: ['clear_fcm_token'] });
+  expect(presenter.show).toHaveBeenCalledTimes(1);
+  expect(presenter.dismiss).toHaveBeenCalledTimes(1);
+  // Counting starts again from zero.
+  answers(2);
+  expect(presenter.show).toHaveBeenCalledTimes(1);
+});
+
+it('reports a failed logout and still dismisses, also when the token deletion fails', async () => {
+  deleteDevicePushToken.mockRejectedValueOnce(new Error('no network'));
+  jest.mocked(logout).mockRejectedValueOnce(new Error('step failed'));
+  answers(3);
+  await pressAction();
+  expect(logout).toHaveBeenCalled();
+  expect(logSentryError).toHaveBeenCalledWith('[Force logout] Logout failed', expect.any(Error));
+  expect(presenter.dismiss).toHaveBeenCalled();
+});
+
+it('a logout the user started does not stop the counting', () => {
+  answers(2);
+  expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+  answers(1);
+  expect(ForceLogoutStore.isLoggingOut()).toBe(true);
+});

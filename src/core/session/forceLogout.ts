@@ -1,0 +1,79 @@
+import type { AlertsMicrotexts } from '@/core/copy';
+import { logSentryError } from '@/core/errors';
+
+import { logout } from './logout';
+import { CLEAR_FCM_TOKEN, getSessionService } from './sessionServices';
+import { setUnauthenticatedHandler } from './unauthenticated';
+import { ForceLogoutStore } from './useForceLogoutStore';
+
+type ForceLogoutCopy = Pick<
+  AlertsMicrotexts,
+  'forceLogoutTitle' | 'forceLogoutMessage' | 'forceLogoutAction'
+>;
+
+/**
+ * Draws the forced-logout alert. The UI kit's alert facade cannot be imported by the core, so
+ * the app shell registers a presenter that shows a non-dismissable informational alert with
+ * the logout icon and one action, and that dismisses it again.
+ */
+export type ForcedLogoutAlertPresenter = {
+  show: (alert: {
+    title: string;
+    message: string;
+    actionLabel: string;
+    onAction: () => Promise<void>;
+  }) => void;
+  dismiss: () => void;
+};
+
+let presenter: ForcedLogoutAlertPresenter | null = null;
+
+export function setForcedLogoutAlertPresenter(next: ForcedLogoutAlertPresenter | null): void {
+  presenter = next;
+}
+
+async function runForcedLogout(): Promise<void> {
+  try {
+    await getSessionService('deleteDevicePushToken')?.();
+  } catch {
+    // The token dies with the session on the server anyway.
+  }
+  try {
+    await logout({ processesToSkip: [CLEAR_FCM_TOKEN] });
+  } catch (error) {
+    logSentryError('[Force logout] Logout failed', error);
+  } finally {
+    presenter?.dismiss();
+  }
+}
+
+/** Shows the non-dismissable alert whose only action logs the user out. */
+export function forceLogout(copy: ForceLogoutCopy): void {
+  if (!presenter) {
+    // Without a way to ask, still end the expired session rather than stop counting for good.
+    void runForcedLogout();
+    return;
+  }
+  presenter.show({
+    title: copy.forceLogoutTitle,
+    message: copy.forceLogoutMessage,
+    actionLabel: copy.forceLogoutAction,
+    onAction: runForcedLogout,
+  });
+}
+
+const FORCED_LOGOUT_THRESHOLD = 3;
+
+/** Counts one unauthenticated answer; the third within 30 s forces a logout. */
+export function recordUnauthenticatedResponse(): void {
+  if (ForceLogoutStore.isLoggingOut()) {
+    return;
+  }
+  if (ForceLogoutStore.pushFailure().length < FORCED_LOGOUT_THRESHOLD) {
+    return;
+  }
+  ForceLogoutStore.setLogoutInProgress();
+  forceLogout(ForceLogoutStore.getMicrotexts());
+}
+
+setUnauthenticatedHandler(recordUnauthenticatedResponse);

@@ -1,0 +1,58 @@
+import type { SessionUser } from './sessionUser';
+
+/** The logout process that withdraws the device's push id from the server. */
+export const CLEAR_FCM_TOKEN = 'clear_fcm_token';
+export type LogoutProcess = typeof CLEAR_FCM_TOKEN;
+
+/**
+ * What sign-in completion and logout need from the app shell and the features. The core may not
+ * import them, so each registers its own operations here at start-up; a slot left empty is a
+ * service that this build does not have, and its step does nothing.
+ */
+export type SessionServices = {
+  /** Launcher badge: stores the count and sets the badge. */
+  setBadgeCounter: (count: number) => Promise<void> | void;
+  /** Modal store back to no requested modal. */
+  clearModal: () => void;
+  /** Device settings back to their defaults. */
+  clearDeviceSettings: () => void;
+  /** The device's push-notification setting. */
+  isPushNotificationsEnabled: () => boolean;
+  /** The user-bound part of the privacy consent. */
+  clearPrivacyConsent: () => void;
+  /** App-review prompt bookkeeping. */
+  clearUserStatsStore: () => void;
+  /** The image editor's cache folder; handles its own failures. */
+  clearImageCache: () => Promise<void>;
+  clearRecentSearches: () => void;
+  clearBlockedUsersStore: () => void;
+  /** Withdraws the push id from the server; never rejects. Reads the still-stored user. */
+  clearFCMToken: (authToken?: string) => Promise<unknown>;
+  unsubscribeFCMTokenRefresh: () => void;
+  /** Deletes the device's push token at the push service. */
+  deleteDevicePushToken: () => Promise<void>;
+  /** Resolves the user's UUID and stores it on the user record; never rejects. */
+  fetchUserUUID: (user?: SessionUser) => Promise<string | undefined | void>;
+  /** Creates the push session and stores its id on the user record. */
+  createUserSession: (user?: SessionUser) => Promise<string | undefined | void>;
+  /** Notification permission, registration for remote messages and the push-token sync. */
+  initializeFirebase: (user: SessionUser) => Promise<void>;
+};
+
+let services: Partial<SessionServices> = {};
+
+/** Fills some slots; later registrations of the same slot win. */
+export function registerSessionServices(partial: Partial<SessionServices>): void {
+  services = { ...services, ...partial };
+}
+
+export function getSessionService<Name extends keyof SessionServices>(
+  name: Name,
+): SessionServices[Name] | undefined {
+  return services[name];
+}
+
+/** For tests: empties every slot. */
+export function resetSessionServices(): void {
+  services = {};
+}

@@ -1,0 +1,58 @@
+import { ampli, refetchAmplitudeFlags } from '@/core/analytics';
+import type { OriginSource } from '@/core/analytics/enums';
+
+import { getSessionService } from './sessionServices';
+import { normalizeUserAuthResponse, type UserAuthResponse } from './sessionUser';
+import { getUser, setPartialUser, setUser } from './useUserStore';
+
+export type SetUserSessionArgs = {
+  userAuthResponse: UserAuthResponse;
+  /** A full sign-in, which also opens the push session. */
+  isInitialization?: boolean;
+  type?: string;
+  authMethod?: string;
+  originSource?: string;
+};
+
+/** Turns a successful sign-in answer into the signed-in session. */
+export async function setUserSession({
+  userAuthResponse,
+  isInitialization = false,
+  type = 'user',
+  authMethod,
+  originSource = 'Home',
+}: SetUserSessionArgs): Promise<void> {
+  const user = normalizeUserAuthResponse(userAuthResponse);
+  // Stored first: from here on the user counts as signed in, whatever fails later.
+  setUser(user);
+
+  const userUUID = (await getSessionService('fetchUserUUID')?.(user)) ?? undefined;
+  ampli.identify(userUUID);
+  void refetchAmplitudeFlags();
+  ampli.loggedInOv({
+    'Login Attempt': 'success',
+    'Login Type': type,
+    'Authentication Method': authMethod,
+    'Origin Source': originSource as OriginSource,
+  });
+
+  if (!isInitialization) {
+    return;
+  }
+  // The setting defaults to on when no settings store is registered.
+  const pushEnabled = getSessionService('isPushNotificationsEnabled')?.() ?? true;
+  const withUUID = userUUID ? { userUUID } : {};
+  if (!pushEnabled) {
+    setPartialUser(withUUID);
+    return;
+  }
+  const sessionID = (await getSessionService('createUserSession')?.(user)) ?? undefined;
+  if (!sessionID) {
+    return;
+  }
+  setPartialUser({ ...withUUID, sessionID });
+  const stored = getUser();
+  if (stored) {
+    await getSessionService('initializeFirebase')?.(stored);
+  }
+}
