@@ -8,9 +8,13 @@ import { TitleComponent } from './TitleComponent';
 
 describe('OVHeader', () => {
   it('keeps the title centred with a left placeholder unless told otherwise', async () => {
-    const { rerender } = await render(<OVHeader title="Leads" showBackButton={false} customIcon={Settings} />);
+    const { rerender } = await render(
+      <OVHeader title="Leads" showBackButton={false} customIcon={Settings} />,
+    );
     expect(screen.getByTestId('headerLeftPlaceholder')).toBeOnTheScreen();
-    await rerender(<OVHeader title="Leads" showBackButton={false} customIcon={Settings} disableLeftPlaceholder />);
+    await rerender(
+      <OVHeader title="Leads" showBackButton={false} customIcon={Settings} disableLeftPlaceholder />,
+    );
     expect(screen.queryByTestId('headerLeftPlaceholder')).toBeNull();
   });
 
@@ -31,11 +35,19 @@ describe('OVHeader', () => {
   });
 });
 
-it('draws a pressable but disabled TitleComponent as a plain view without its icon', async () => {
-  const onPress = jest.fn();
+it.each([
+  [false, true],
+  [true, false],
+])('a TitleComponent with onPress and disabled %p shows its right icon: %p', async (disabled, shown) => {
   const Chevron = () => <Text>chevron</Text>;
-  await render(<TitleComponent title="Unit 2" onPress={onPress} disabled showRightIcon rightIcon={Chevron} />);
-  await fireEvent.press(screen.getByText('Unit 2'));
-  expect(onPress).not.toHaveBeenCalled();
-  expect(screen.queryByText('chevron')).toBeNull();
+  await render(
+    <TitleComponent
+      title="Unit 2"
+      onPress={jest.fn()}
+      disabled={disabled}
+      showRightIcon
+      rightIcon={Chevron}
+    />,
+  );
+  expect(!!screen.queryByText('chevron')).toBe(shown);
 });

@@ -1,0 +1,68 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { COMMON_SECTION_ID } from '@/core/copy';
+import { renderWithProviders } from '@test/render';
+
+import { OVModalFrame } from './OVModalFrame';
+
+describe('OVModalFrame', () => {
+  it('has no action area without actions, even with the actions rule on', async () => {
+    await renderWithProviders(<OVModalFrame title="Notice" showActionsSeparator />);
+    expect(screen.queryByTestId('modalFrameActions')).toBeNull();
+    expect(screen.queryByTestId('modalFrameActionsSeparator')).toBeNull();
+    expect(screen.getByTestId('modalFrameTitle')).toHaveTextContent('Notice');
+  });
+
+  it('stacks submit above cancel in the vertical alignment and calls each action', async () => {
+    const onSubmit = jest.fn();
+    const onCancel = jest.fn();
+    await renderWithProviders(
+      <OVModalFrame onSubmit={onSubmit} onCancel={onCancel} actionsAlignment="vertical" />,
+    );
+    const actions = screen.getByTestId('modalFrameActions');
+    expect(within(actions).getByText('Submit')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    await fireEvent.press(screen.getByTestId('modalFrameCancel'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets submitProps replace variant and caption but never its accessibility texts', async () => {
+    await renderWithProviders(
+      <OVModalFrame
+        onSubmit={jest.fn()}
+        submitProps={{ variant: 'secondary', label: 'Send', accessibilityLabel: 'ignored' }}
+      />,
+    );
+    const submit = screen.getByTestId('modalFrameSubmit');
+    expect(within(submit).getByText('Send')).toBeOnTheScreen();
+    expect(submit).toHaveProp('accessibilityLabel', 'Submit');
+    expect(submit).toHaveProp('accessibilityHint', 'Submit action');
+  });
+
+  it('ignores presses on a disabled submit', async () => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(<OVModalFrame onSubmit={onSubmit} submitDisabled />);
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('labels a drawable inline title "Title" and closes through onDismiss', async () => {
+    const onDismiss = jest.fn();
+    await renderWithProviders(
+      <OVModalFrame headerStyle="inline" title={<Text>Custom</Text>} onDismiss={onDismiss} />,
+    );
+    expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Title');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it('shows the downloaded common captions', async () => {
+    await renderWithProviders(<OVModalFrame onSubmit={jest.fn()} onCancel={jest.fn()} />, {
+      microtexts: { [COMMON_SECTION_ID]: { submitButton: 'Send now', cancelButton: 'Not now' } },
+    });
+    expect(screen.getByText('Send now')).toBeOnTheScreen();
+    expect(screen.getByText('Not now')).toBeOnTheScreen();
+  });
+});

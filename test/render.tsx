@@ -1,0 +1,46 @@
+// Renders kit components and screens inside the small providers they expect.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@rn-primitives/portal';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
+
+export type ProviderOptions = {
+  /** Replace section texts as a download would: `{ [COMMON_SECTION_ID]: { cancelButton: 'Close' } }`. */
+  microtexts?: Partial<Record<keyof MicrotextSections, Record<string, string>>>;
+};
+
+function withDownloadedCopy(overrides: ProviderOptions['microtexts']): MicrotextSections {
+  const sections = { ...microtextSections } as Record<string, MicrotextSections[keyof MicrotextSections]>;
+  for (const [id, texts] of Object.entries(overrides ?? {})) {
+    const section = sections[id];
+    sections[id] = { ...section, microtexts: { ...section.microtexts, ...texts }, source: 'remote' };
+  }
+  return sections as MicrotextSections;
+}
+
+export function TestProviders({ children, microtexts }: ProviderOptions & { children: ReactNode }) {
+  const copy = { sections: withDownloadedCopy(microtexts), downloadSection: async () => {} };
+  return (
+    <SafeAreaProvider>
+      <MicrotextsContext.Provider value={copy}>
+        <BottomSheetModalProvider>
+          {children}
+          <PortalHost />
+        </BottomSheetModalProvider>
+      </MicrotextsContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  { microtexts, ...options }: ProviderOptions & RenderOptions = {},
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => <TestProviders microtexts={microtexts}>{children}</TestProviders>,
+  });
+}
