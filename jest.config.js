@@ -5,6 +5,8 @@ process.env.TZ = 'America/Los_Angeles';
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
+  // Some kit libraries ship their React Native build as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/styleMock.js',
