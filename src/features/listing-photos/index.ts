@@ -1,0 +1,1 @@
+export { clearImageCache } from './utils/imageCache';

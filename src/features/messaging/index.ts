@@ -1,0 +1,7 @@
+export {
+  BlockedUsersStore,
+  addBlockedUser,
+  clearBlockedUsersStore,
+  removeBlockedUser,
+  useBlockedUsersStore,
+} from './stores/blockedUsersStore';

@@ -1,0 +1,2 @@
+export { clearRecentSearches, useRecentSearchesStore } from './stores/recentSearchesStore';
+export type { RecentSearch } from './stores/recentSearchesStore';
