@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { LinkConnectivity } from './linkConnectivity';
+import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '../providers/networkConnectivity';
+import { NetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
 import { useDeepLink, type UseDeepLinkOptions } from './useDeepLink';
 
 const mockSetParams = jest.fn();
@@ -10,12 +12,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setParams: mockSetParams }),
 }));
 
-let mockConnectivity: LinkConnectivity = { isConnected: true, isReconnecting: false };
-jest.mock('./linkConnectivity', () => ({ useLinkConnectivity: () => mockConnectivity }));
+let connectivity: Pick<NetworkConnectivityState, 'isConnected' | 'isReconnecting'> = INITIAL_CONNECTIVITY;
+function Connectivity({ children }: { children: ReactNode }) {
+  return (
+    <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
+      {children}
+    </NetworkConnectivityContext.Provider>
+  );
+}
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
-  mockConnectivity = { isConnected: true, isReconnecting: false };
+  connectivity = { isConnected: true, isReconnecting: false };
   mockSetParams.mockClear();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -25,7 +33,10 @@ beforeEach(() => {
 });
 
 async function renderDeepLink(options: UseDeepLinkOptions) {
-  const view = await renderHook((props: UseDeepLinkOptions) => useDeepLink(props), { initialProps: options });
+  const view = await renderHook((props: UseDeepLinkOptions) => useDeepLink(props), {
+    initialProps: options,
+    wrapper: Connectivity,
+  });
   const flush = () => act(async () => undefined);
   await flush();
   return { ...view, flush };
@@ -63,11 +74,11 @@ describe('useDeepLink', () => {
   });
 
   it('waits for a connection and for the condition', async () => {
-    mockConnectivity = { isConnected: false, isReconnecting: false };
+    connectivity = { isConnected: false, isReconnecting: false };
     const action = jest.fn(async () => undefined);
     const options = { deepLinkParam: 'x', onDeepLinkResolved: action, waitForCondition: false };
     const { rerender, flush } = await renderDeepLink(options);
-    mockConnectivity = { isConnected: true, isReconnecting: false };
+    connectivity = { isConnected: true, isReconnecting: false };
     await rerender({ ...options });
     await flush();
     expect(action).not.toHaveBeenCalled();
@@ -80,7 +91,7 @@ describe('useDeepLink', () => {
     const action = jest.fn(async () => false);
     const options = { deepLinkParam: 'x', onDeepLinkResolved: action, waitForReconnection: true };
     const { rerender, flush } = await renderDeepLink(options);
-    mockConnectivity = { isConnected: true, isReconnecting: true };
+    connectivity = { isConnected: true, isReconnecting: true };
     await rerender({ ...options });
     await flush();
     expect(action).toHaveBeenCalledTimes(2);
@@ -103,14 +114,16 @@ describe('useDeepLink', () => {
 
   it('does not loop on an inline action that is not done', async () => {
     let calls = 0;
-    const view = await renderHook(() =>
-      useDeepLink({
-        deepLinkParam: 'x',
-        onDeepLinkResolved: async () => {
-          calls += 1;
-          return false;
-        },
-      }),
+    const view = await renderHook(
+      () =>
+        useDeepLink({
+          deepLinkParam: 'x',
+          onDeepLinkResolved: async () => {
+            calls += 1;
+            return false;
+          },
+        }),
+      { wrapper: Connectivity },
     );
     for (let i = 0; i < 5; i += 1) await act(async () => undefined);
     expect(calls).toBe(1);

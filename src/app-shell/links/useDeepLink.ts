@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 
-import { useLinkConnectivity } from './linkConnectivity';
+import { useNetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
 
 export type UseDeepLinkOptions = {
   deepLinkParam?: string | null;
@@ -29,7 +29,7 @@ export function useDeepLink({
   waitForCondition,
 }: UseDeepLinkOptions) {
   const navigation = useNavigation();
-  const { isConnected, isReconnecting } = useLinkConnectivity();
+  const { isConnected, isReconnecting } = useNetworkConnectivityContext();
   const remembered = useRef<string | null>(null);
   const [hasProcessedDeepLink, setHasProcessedDeepLink] = useState(false);
   const [isProcessingDeepLink, setIsProcessingDeepLink] = useState(false);
