@@ -1,0 +1,58 @@
+// Binds the session code of the core to the shell and the features at start-up. The core may
+// import neither, so sign-in completion, logout and the forced logout call them through the
+// slots they define; importing this module once, before the first screen, fills the slots.
+import { deleteToken } from '@react-native-firebase/messaging';
+
+import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
+import { registerSessionServices } from '@/core/session/sessionServices';
+import { OVSettings, PrivacyModuleStore, clearUserStatsStore } from '@/features/account';
+import { clearImageCache } from '@/features/listing-photos';
+import { clearBlockedUsersStore } from '@/features/messaging';
+import { clearRecentSearches } from '@/features/search';
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+
+import { registerDeviceSettings } from '../deviceSettingsBridge';
+import { clearModal } from '../modals/modalStore';
+import { clearFCMToken, initializeFirebase, setBadgeCounter } from '../push';
+import { createUserSession } from '../push/createUserSession';
+import { fetchUserUUID } from '../push/fetchUserUUID';
+import { fcmMessaging } from '../push/messaging';
+import { unsubscribeFCMTokenRefresh } from '../push/tokenRefresh';
+import { Logout } from './LogoutIcon';
+
+registerSessionServices({
+  setBadgeCounter,
+  clearModal,
+  clearDeviceSettings: OVSettings.clearStore,
+  isPushNotificationsEnabled: OVSettings.isPushNotificationsEnabled,
+  clearPrivacyConsent: PrivacyModuleStore.clearStore,
+  clearUserStatsStore,
+  clearImageCache,
+  clearRecentSearches,
+  clearBlockedUsersStore,
+  clearFCMToken,
+  unsubscribeFCMTokenRefresh,
+  deleteDevicePushToken: () => deleteToken(fcmMessaging),
+  fetchUserUUID,
+  createUserSession: (user) => createUserSession(user),
+  initializeFirebase: (user) => initializeFirebase(user),
+});
+
+registerDeviceSettings({
+  setPushNotifications: OVSettings.setPushNotifications,
+  isFirstAppLaunch: OVSettings.isFirstAppLaunch,
+  markAppAsLaunched: OVSettings.markAppAsLaunched,
+});
+
+setForcedLogoutAlertPresenter({
+  show: ({ title, message, actionLabel, onAction }) =>
+    OVAlert.nonDismissable({
+      variant: 'informational',
+      icon: Logout,
+      title,
+      message,
+      primaryLabel: actionLabel,
+      onPrimaryAction: onAction,
+    }),
+  dismiss: () => OVAlert.dismiss(),
+});
