@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onTokenRefresh } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+
+import { ovApolloClient } from '@/core/graphql';
+import { useUserStore, type SessionUser } from '@/core/session';
+
+import { ovBackgroundMessageHandler } from './badge';
+import { createUserSession } from './createUserSession';
+import { fetchUserUUID } from './fetchUserUUID';
+import { createPushSessionCall } from './pushApi';
+import { subscribeFCMTokenRefresh } from './tokenRefresh';
+
+jest.mock('./pushApi', () => ({ createPushSessionCall: jest.fn(), updateFCMIdCall: jest.fn() }));
+
+const user = { UserId: '42', TokenString: 'name--x', isAuthenticated: true } as SessionUser;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  useUserStore.setState({ user });
+});
+
+describe('background badge', () => {
+  it.each([
+    ['no stored count', null, 1],
+    ['a stored "7"', '7', 8],
+  ])('raises %s by one', async (_case, stored, expected) => {
+    if (stored) await AsyncStorage.setItem('badgeCounter', stored);
+    await ovBackgroundMessageHandler({});
+    expect(await AsyncStorage.getItem('badgeCounter')).toBe(String(expected));
+    expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('loses no count when messages arrive together', async () => {
+    await Promise.all([
+      ovBackgroundMessageHandler({}),
+      ovBackgroundMessageHandler({}),
+      ovBackgroundMessageHandler({}),
+    ]);
+    expect(await AsyncStorage.getItem('badgeCounter')).toBe('3');
+  });
+});
+
+describe('push session and UUID', () => {
+  it('returns an existing session id without asking the server', async () => {
+    await expect(createUserSession({ ...user, sessionID: 's' })).resolves.toBe('s');
+    expect(createPushSessionCall).not.toHaveBeenCalled();
+  });
+
+  it('takes the UUID from the token and stores it, without a query', async () => {
+    const query = jest.spyOn(ovApolloClient, 'query');
+    await expect(fetchUserUUID({ ...user, TokenString: 'name--a=--user_uuid_u-1--b' })).resolves.toBe('u-1');
+    expect(query).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user?.userUUID).toBe('u-1');
+  });
+
+  it('asks the server when the token holds none, and stores nothing when that fails', async () => {
+    jest.spyOn(ovApolloClient, 'query').mockRejectedValueOnce(new Error('offline'));
+    await expect(fetchUserUUID()).resolves.toBeUndefined();
+    expect(useUserStore.getState().user?.userUUID).toBeUndefined();
+  });
+});
+
+it('keeps only the latest token-refresh listener', () => {
+  const stop = jest.fn();
+  jest.mocked(onTokenRefresh).mockReturnValue(stop);
+  subscribeFCMTokenRefresh(jest.fn());
+  subscribeFCMTokenRefresh(jest.fn());
+  expect(onTokenRefresh).toHaveBeenCalledTimes(2);
+  expect(stop).toHaveBeenCalledTimes(1);
+});

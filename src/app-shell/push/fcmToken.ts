@@ -1,0 +1,129 @@
+import { getToken } from '@react-native-firebase/messaging';
+import { differenceInDays } from 'date-fns';
+
+import { logSentryError } from '@/core/errors';
+import { FCMStore, ForceLogoutStore, getUser } from '@/core/session';
+import { retry, type RetryOptions } from '@/core/utils/retry';
+
+import { createUserSession } from './createUserSession';
+import { fcmMessaging } from './messaging';
+import { checkPushNotificationsPermission } from './permissions';
+import { updateFCMIdCall } from './pushApi';
+import { upsertDeviceTokenGraphQL } from './upsertDeviceToken';
+
+export type SyncLocation = 'initialization' | 'token_refresh' | 'foreground';
+export type SyncResult = 'success' | 'failure' | 'no_permission' | 'already_synced';
+export type ClearResult = 'success' | 'failure' | 'no_session_id';
+
+const RESYNC_AFTER_DAYS = 7;
+const TOKEN_FETCH_MAX_RETRIES = 2;
+
+type RegisterOptions = { location?: SyncLocation };
+
+/** Announces the token on both channels; only the REST answer decides the result. */
+export async function registerFCMToken(token: string, { location }: RegisterOptions = {}): Promise<boolean> {
+  const user = getUser();
+  if (!user?.UserId) {
+    logSentryError('Attempted to register FCM token without user or userId', undefined, { location });
+    return false;
+  }
+  const sessionID = await createUserSession(user);
+  if (!sessionID) return false;
+
+  const [rest] = await Promise.allSettled([
+    updateFCMIdCall({ FCMID: token, UserId: user.UserId, UserUUID: sessionID }),
+    upsertDeviceTokenGraphQL(token, { invalidate: false }),
+  ]);
+  if (rest.status === 'rejected') {
+    logSentryError('Updating FCM token failed', rest.reason, { location });
+    return false;
+  }
+  return rest.value?.Success === true;
+}
+
+/** Withdraws the push id from the server under the user's push session; never rejects. */
+export async function clearFCMToken(authToken?: string): Promise<ClearResult> {
+  const user = getUser();
+  if (!user?.UserId) {
+    logSentryError('Attempted to clear FCM token without user or user id');
+    return 'failure';
+  }
+  if (!user.sessionID) return 'no_session_id';
+  const { UserId, sessionID } = user;
+
+  type Answer = Awaited<ReturnType<typeof updateFCMIdCall>>;
+  const [rest] = await Promise.allSettled([
+    retry<Answer>({
+      operation: () => updateFCMIdCall({ FCMID: '', UserId, UserUUID: sessionID }, authToken),
+      // An absent answer (offline, no JWT) is not worth repeating; a refusal is.
+      shouldRetry: (answer) => !!answer && answer.Success !== true && !ForceLogoutStore.isLoggingOut(),
+      backoffStrategy: 'constant',
+      onMaxRetriesReached: (failure) =>
+        logSentryError('FCM: Failed to clear FCM token (max retries reached)', failure, {
+          userId: UserId,
+          hasAuthToken: !!authToken,
+        }),
+    }),
+    upsertDeviceTokenGraphQL(FCMStore.getCurrentToken() ?? '', { invalidate: true, authToken }),
+  ]);
+  return rest.status === 'fulfilled' && rest.value?.Success === true ? 'success' : 'failure';
+}
+
+export type SyncOptions = {
+  token?: string;
+  signal?: AbortSignal;
+  retryOptions?: Partial<RetryOptions<boolean>>;
+  location?: SyncLocation;
+};
+
+const isRecent = (syncedAt: number) => differenceInDays(Date.now(), syncedAt) < RESYNC_AFTER_DAYS;
+
+/** Brings the server in line with the device's push token; a recent identical sync sends nothing. */
+export async function syncFCMTokenIfNeeded({
+  token: givenToken,
+  signal,
+  retryOptions,
+  ...registerOptions
+}: SyncOptions = {}): Promise<SyncResult> {
+  if (ForceLogoutStore.isLoggingOut()) return 'failure';
+  if (!(await checkPushNotificationsPermission())) return 'no_permission';
+
+  const previousToken = FCMStore.getCurrentToken();
+  const synced = FCMStore.isCurrentTokenSynced();
+  const syncedAt = FCMStore.getSyncTimestamp();
+
+  const token =
+    givenToken ||
+    (await retry<string>({
+      operation: () => getToken(fcmMessaging),
+      shouldRetry: (result) => !result,
+      maxRetries: TOKEN_FETCH_MAX_RETRIES,
+      backoffStrategy: 'constant',
+    }));
+  if (!token) return 'failure';
+
+  if (token === previousToken && synced && syncedAt && isRecent(syncedAt)) return 'already_synced';
+
+  FCMStore.setToken(token);
+  FCMStore.markServerUnsynced();
+
+  if (previousToken) {
+    if (ForceLogoutStore.isLoggingOut()) return 'failure';
+    if ((await clearFCMToken()) === 'failure') return 'failure';
+  }
+
+  const registered = await retry<boolean>({
+    operation: () => registerFCMToken(token, registerOptions),
+    shouldRetry: (result) => !result && !ForceLogoutStore.isLoggingOut(),
+    backoffStrategy: 'constant',
+    onMaxRetriesReached: (failure) =>
+      logSentryError('FCM token sync: Max retries reached with exception', failure, {
+        location: registerOptions.location,
+      }),
+    ...retryOptions,
+    signal,
+  });
+  if (!registered) return 'failure';
+  FCMStore.markServerSynced();
+  return 'success';
+}

@@ -1,0 +1,10 @@
+export {
+  ovBackgroundMessageHandler,
+  setBadgeCounter,
+  setBadgeCounterLocal,
+  getBadgeCounterLocal,
+} from './badge';
+export { clearFCMToken, registerFCMToken, syncFCMTokenIfNeeded } from './fcmToken';
+export type { ClearResult, SyncLocation, SyncOptions, SyncResult } from './fcmToken';
+export { initializeFirebase } from './initializeFirebase';
+export { checkPushNotificationsPermission, initRequestPermissions } from './permissions';

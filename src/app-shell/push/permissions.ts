@@ -1,0 +1,37 @@
+import * as Notifications from 'expo-notifications';
+import {
+  AuthorizationStatus,
+  hasPermission,
+  isDeviceRegisteredForRemoteMessages,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid } from 'react-native';
+
+import { logSentryError } from '@/core/errors';
+import type { SessionUser } from '@/core/session';
+
+import { fcmMessaging } from './messaging';
+import { setPushNotificationsSetting } from '../deviceSettingsBridge';
+
+/** Asks for the notification permission, records the answer and registers the device. */
+export async function initRequestPermissions(_user?: SessionUser | null): Promise<void> {
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
+  setPushNotificationsSetting(granted);
+  if (granted && !isDeviceRegisteredForRemoteMessages(fcmMessaging)) {
+    try {
+      await registerDeviceForRemoteMessages(fcmMessaging);
+    } catch (error) {
+      logSentryError('Unable to register device for remote messages', error);
+    }
+  }
+  void Notifications.dismissAllNotificationsAsync().catch(() => undefined);
+}
+
+/** Reads the permission without prompting and keeps the push setting in step with it. */
+export async function checkPushNotificationsPermission(): Promise<boolean> {
+  const status = await hasPermission(fcmMessaging);
+  const enabled = status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  setPushNotificationsSetting(enabled);
+  return enabled;
+}
