@@ -1,21 +1,24 @@
 import type { DocumentNode } from '@apollo/client';
 
-// Link routing needs three things owned elsewhere: the push setting (device settings), the
-// channel-list reload (messaging) and the GraphQL refetch (core). They are bound at start-up
-// so this module imports none of those areas; until bound, tapped notifications are not routed.
+import { ovApolloClient } from '@/core/graphql';
+import { OVSettings } from '@/features/account';
+
+// What link routing takes from elsewhere: the push setting, the first GraphQL client's refetch,
+// and the messaging list's reload request. The last is bound by the messaging side once it
+// exists; until then a tapped message notification only skips that reload.
 export type LinkRoutingServices = {
   isPushNotificationsEnabled: () => boolean;
   requestChannelListRefresh: () => void;
   refetchQueries: (include: (DocumentNode | string)[]) => Promise<unknown>;
 };
 
-const unbound: LinkRoutingServices = {
-  isPushNotificationsEnabled: () => false,
+const defaults: LinkRoutingServices = {
+  isPushNotificationsEnabled: () => OVSettings.isPushNotificationsEnabled(),
   requestChannelListRefresh: () => undefined,
-  refetchQueries: async () => undefined,
+  refetchQueries: (include) => ovApolloClient.refetchQueries({ include }),
 };
 
-let services: LinkRoutingServices = unbound;
+let services: LinkRoutingServices = defaults;
 
 export function setLinkRoutingServices(next: Partial<LinkRoutingServices>): void {
   services = { ...services, ...next };
@@ -23,7 +26,7 @@ export function setLinkRoutingServices(next: Partial<LinkRoutingServices>): void
 
 export const getLinkRoutingServices = (): LinkRoutingServices => services;
 
-/** For tests: back to the unbound defaults. */
+/** For tests: back to the defaults. */
 export function resetLinkRoutingServices(): void {
-  services = unbound;
+  services = defaults;
 }
