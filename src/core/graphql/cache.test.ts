@@ -1,0 +1,90 @@
+import { gql } from '@apollo/client';
+
+import { createGraphQLCache } from './cache';
+
+const DETAILS = gql`
+  query Details($id: ID!) {
+    propertyDetails(id: $id) {
+      title
+      rent
+    }
+  }
+`;
+const TITLE_ONLY = gql`
+  query Title($id: ID!) {
+    propertyDetails(id: $id) {
+      title
+    }
+  }
+`;
+const FEES = gql`
+  query Fees {
+    fees {
+      amount
+      type
+      label
+    }
+  }
+`;
+const SUGGESTIONS = gql`
+  query Suggest($searchText: String!, $sessionToken: String) {
+    getGoogleSuggestedLocations(searchText: $searchText, sessionToken: $sessionToken) {
+      description
+    }
+  }
+`;
+const PM_PROPERTIES = gql`
+  query UserProperties {
+    ...GetPmProperties
+  }
+`;
+
+describe('sharedGraphQLCache rules', () => {
+  it('merges successive property details instead of replacing them', () => {
+    const cache = createGraphQLCache();
+    cache.writeQuery({
+      query: DETAILS,
+      variables: { id: '1' },
+      data: { propertyDetails: { __typename: 'P', title: 'A', rent: 1 } },
+    });
+    cache.writeQuery({
+      query: TITLE_ONLY,
+      variables: { id: '1' },
+      data: { propertyDetails: { __typename: 'P', title: 'B' } },
+    });
+    expect(cache.readQuery({ query: DETAILS, variables: { id: '1' } })).toEqual({
+      propertyDetails: { __typename: 'P', title: 'B', rent: 1 },
+    });
+  });
+
+  it('identifies fees by amount and type together', () => {
+    const cache = createGraphQLCache();
+    cache.writeQuery({
+      query: FEES,
+      data: {
+        fees: [
+          { __typename: 'Fee', amount: 50, type: 'cleaning', label: 'Cleaning' },
+          { __typename: 'Fee', amount: 50, type: 'pet', label: 'Pet' },
+        ],
+      },
+    });
+    expect(Object.keys(cache.extract())).toEqual(
+      expect.arrayContaining(['Fee:{"amount":50,"type":"cleaning"}', 'Fee:{"amount":50,"type":"pet"}']),
+    );
+  });
+
+  it('keys place suggestions by the search text alone', () => {
+    const cache = createGraphQLCache();
+    const data = { getGoogleSuggestedLocations: [{ __typename: 'Place', description: 'Austin, TX' }] };
+    cache.writeQuery({ query: SUGGESTIONS, variables: { searchText: 'austi', sessionToken: 's1' }, data });
+    expect(
+      cache.readQuery({ query: SUGGESTIONS, variables: { searchText: 'austi', sessionToken: 's2' } }),
+    ).toEqual(data);
+  });
+
+  it('knows the registered fragments by name', () => {
+    const cache = createGraphQLCache();
+    expect(() => cache.transformDocument(PM_PROPERTIES)).not.toThrow();
+    expect(JSON.stringify(cache.transformDocument(PM_PROPERTIES))).toContain('unitAddressInfo');
+  });
+});
