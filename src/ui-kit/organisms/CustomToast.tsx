@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Pressable, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Close, Error as ErrorIcon, Info, Success, Warning, type IconComponent } from '@/ui-kit/icons';
+
+import { A11Y_BUTTON_ROLE } from '../a11y/a11yTexts';
+import { OVText } from '../atoms/OVText';
+import { cn } from '../tokens/cn';
+import { ToastType } from './toasts';
+
+const LOOK: Record<ToastType, { card: string; tone: string }> = {
+  info: { card: 'bg-blue-light', tone: 'text-blue dark:text-blue-darkmode' },
+  success: {
+    card: 'bg-green-light dark:border dark:border-green-darkmode/50',
+    tone: 'text-green dark:text-green-darkmode',
+  },
+  warning: {
+    card: 'bg-yellow-light dark:border dark:border-yellow-darkmode/50',
+    tone: 'text-yellow dark:text-yellow-darkmode',
+  },
+  error: {
+    card: 'bg-pink-light dark:border dark:border-pink-darkmode/50',
+    tone: 'text-pink dark:text-pink-darkmode',
+  },
+};
+
+const ANNOUNCE_DELAY_MS = 300;
+
+export type CustomToastProps = {
+  icon: IconComponent;
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  isVisible?: boolean;
+  onPress?: () => void;
+};
+
+/** Reads a shown toast out to a running screen reader, queued behind what it is saying. */
+function useToastAnnouncement({ type, text1, text2, isVisible }: CustomToastProps) {
+  const isMounted = useRef(true);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearTimeout(pending.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible || (!text1 && !text2)) return;
+    const message = `${type} toast: ${[text1, text2].filter(Boolean).join('. ')}`;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((isOn) => {
+        if (!isOn || !isMounted.current) return;
+        clearTimeout(pending.current);
+        pending.current = setTimeout(() => {
+          AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+        }, ANNOUNCE_DELAY_MS);
+      })
+      .catch(() => {});
+  }, [isVisible, type, text1, text2]);
+}
+
+export function CustomToast(props: CustomToastProps) {
+  const { icon: Icon, type, text1, text2, onPress } = props;
+  useToastAnnouncement(props);
+  const { card, tone } = LOOK[type];
+  return (
+    <Pressable onPress={onPress} className="w-11/12 active:opacity-80">
+      <View
+        testID="toastContentContainer"
+        className={cn('flex-row gap-3 rounded-sm p-4 dark:bg-black-darkmode-200', card)}
+      >
+        <Icon testID="toastIcon" className={cn('h-6 w-6', tone)} />
+        <View className="flex-1 gap-1">
+          {text1 ? <OVText value={text1} className={cn('text-lg font-semibold', tone)} /> : null}
+          {text2 ? (
+            <OVText value={text2} className="text-base font-normal text-black dark:text-white" />
+          ) : null}
+        </View>
+        <Pressable testID="toastClose" accessibilityRole={A11Y_BUTTON_ROLE} onPress={() => Toast.hide()}>
+          <Close className={cn('h-6 w-6', tone)} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function renderer(type: ToastType, icon: IconComponent) {
+  return function ToastRenderer({ text1, text2, isVisible, onPress }: ToastConfigParams<unknown>) {
+    return (
+      <CustomToast
+        type={type}
+        icon={icon}
+        text1={text1}
+        text2={text2}
+        isVisible={isVisible}
+        onPress={onPress}
+      />
+    );
+  };
+}
+
+/** The renderers every toast host of the app is given. */
+export const defaultOVToastConfig: ToastConfig = {
+  [ToastType.info]: renderer(ToastType.info, Info),
+  [ToastType.success]: renderer(ToastType.success, Success),
+  [ToastType.warning]: renderer(ToastType.warning, Warning),
+  [ToastType.error]: renderer(ToastType.error, ErrorIcon),
+};

@@ -1,0 +1,111 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@rn-primitives/portal';
+import { BlurView } from 'expo-blur';
+import type { ComponentProps, ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, View, type ModalProps } from 'react-native';
+import {
+  Directions,
+  GestureDetector,
+  GestureHandlerRootView,
+  useFlingGesture,
+} from 'react-native-gesture-handler';
+import { KeyboardAvoidingView, KeyboardToolbar } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+
+import { cn } from '../tokens/cn';
+import { useColorScheme } from '../tokens/useColorScheme';
+import { defaultOVToastConfig } from './CustomToast';
+
+/** The portal host inside every full-screen modal window. */
+export const DM_PORTAL_HOST_NAME = 'dismissable-modal-portal-host';
+/** A layer over the whole of its parent, for backdrops. */
+export const FULLSCREEN = 'absolute bottom-0 left-0 right-0 top-0';
+
+export type DismissableModalProps = Omit<ModalProps, 'children'> & {
+  blur?: boolean;
+  translucent?: boolean;
+  overlayClassName?: string;
+  center?: boolean;
+  contentContainerClassName?: string;
+  onDismiss?: () => void;
+  showKeyboardToolbar?: boolean;
+  toolbarConfig?: ComponentProps<typeof KeyboardToolbar>;
+  children?: ReactNode;
+};
+
+const dismissKeyboard = () => {
+  if (Keyboard.isVisible()) Keyboard.dismiss();
+};
+
+/**
+ * A full-screen modal window with a backdrop that closes it. It carries its own toast and portal
+ * hosts, because a native window covers the root ones.
+ */
+export function DismissableModal({
+  blur = false,
+  translucent = false,
+  overlayClassName = 'bg-black/80',
+  center = true,
+  contentContainerClassName,
+  onDismiss,
+  showKeyboardToolbar = false,
+  toolbarConfig,
+  children,
+  transparent,
+  ...modalProps
+}: DismissableModalProps) {
+  const { isDarkColorScheme } = useColorScheme();
+  const fling = useFlingGesture({
+    direction: Directions.LEFT | Directions.RIGHT,
+    runOnJS: true,
+    onActivate: dismissKeyboard,
+  });
+
+  return (
+    <Modal
+      statusBarTranslucent
+      transparent={translucent || blur || !!transparent}
+      onRequestClose={onDismiss}
+      {...modalProps}
+    >
+      <GestureHandlerRootView className="flex-1">
+        <KeyboardAvoidingView behavior="padding" className="flex-1">
+          <GestureDetector gesture={fling}>
+            <View className="flex-1">
+              <Pressable
+                testID="dismissableModalBackdrop"
+                accessible={false}
+                onPress={onDismiss}
+                className={FULLSCREEN}
+              >
+                {blur ? (
+                  <BlurView
+                    tint={isDarkColorScheme ? 'light' : 'dark'}
+                    intensity={25}
+                    blurReductionFactor={6}
+                    blurMethod="dimezisBlurView"
+                    className={FULLSCREEN}
+                  />
+                ) : (
+                  <View className={cn(FULLSCREEN, translucent && overlayClassName)} />
+                )}
+              </Pressable>
+              <BottomSheetModalProvider>
+                {center ? (
+                  <View pointerEvents="box-none" className={cn('my-auto', contentContainerClassName)}>
+                    {children}
+                  </View>
+                ) : (
+                  children
+                )}
+              </BottomSheetModalProvider>
+            </View>
+          </GestureDetector>
+          <Toast config={defaultOVToastConfig} />
+          <PortalHost name={DM_PORTAL_HOST_NAME} />
+        </KeyboardAvoidingView>
+        {showKeyboardToolbar ? <KeyboardToolbar {...toolbarConfig} /> : null}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

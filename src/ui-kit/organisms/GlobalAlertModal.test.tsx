@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { OVAlert } from './alertStore';
+import { GlobalAlertModal } from './GlobalAlertModal';
+
+type SheetProps = {
+  onDismiss: () => void;
+  onAnimate: (from: number, to: number) => void;
+  enablePanDownToClose: boolean;
+};
+
+// A sheet whose close finishes only when the test says so, like the real animation.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const React = require('react');
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const mockSheet = { present: jest.fn(), close: jest.fn(), props: null as unknown };
+  const BottomSheetModal = React.forwardRef(function MockSheet(props: { children: unknown }, ref: unknown) {
+    mockSheet.props = props;
+    React.useImperativeHandle(ref, () => ({ present: mockSheet.present, close: mockSheet.close }));
+    return jsx(View, { testID: 'alertSheet', children: props.children });
+  });
+  return { ...actual, BottomSheetModal, mockSheet };
+});
+
+const { mockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
+  mockSheet: { present: jest.Mock; close: jest.Mock; props: SheetProps };
+};
+const state = () => OVAlert.getState();
+const tick = () => act(() => jest.runOnlyPendingTimers());
+const sheetClosed = () => act(() => mockSheet.props.onDismiss());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  OVAlert.dismiss({ silent: true });
+});
+afterEach(() => jest.useRealTimers());
+
+async function showHost() {
+  await renderWithProviders(<GlobalAlertModal />);
+}
+
+describe('GlobalAlertModal sheet', () => {
+  it('confirms silently, then runs the action; cancels with onDismiss', async () => {
+    await showHost();
+    const onPrimaryAction = jest.fn();
+    const onDismiss = jest.fn();
+    await act(() =>
+      OVAlert.present({ title: 'Delete note?', message: 'It goes for good.', onPrimaryAction, onDismiss }),
+    );
+    await tick();
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    const sheet = screen.getByTestId('alertSheet');
+    expect(within(sheet).getByTestId('alert-message')).toHaveTextContent('It goes for good.');
+    expect(within(sheet).getByTestId('modalFrameHandle')).toBeOnTheScreen();
+
+    await fireEvent.press(within(sheet).getByText('Confirm'));
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(onPrimaryAction).toHaveBeenCalled();
+    expect(state().mode).toBe('none');
+    expect(mockSheet.close).toHaveBeenCalled();
+    await sheetClosed();
+
+    await act(() => OVAlert.present({ title: 'Again', onPrimaryAction, onDismiss }));
+    await tick();
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an informational alert by its cross and calls onDismiss', async () => {
+    await showHost();
+    const onDismiss = jest.fn();
+    await act(() => OVAlert.present({ variant: 'informational', title: 'Saved', onDismiss }));
+    await tick();
+    expect(screen.queryByTestId('modalFrameSubmit')).toBeNull();
+    expect(screen.queryByTestId('modalFrameCancel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('alert-close'));
+    expect(onDismiss).toHaveBeenCalled();
+  });
+
+  it('gives a non-dismissable alert no way out but its action', async () => {
+    await showHost();
+    const onPrimaryAction = jest.fn();
+    await act(() =>
+      OVAlert.nonDismissable({ variant: 'informational', title: 'Session expired', onPrimaryAction }),
+    );
+    await tick();
+    expect(screen.queryByTestId('alert-close')).toBeNull();
+    expect(mockSheet.props.enablePanDownToClose).toBe(false);
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    expect(onPrimaryAction).toHaveBeenCalled();
+    expect(state()).toMatchObject({ mode: 'bottomsheet', dismissable: false });
+  });
+
+  it('keeps an alert presented while the previous sheet is still closing', async () => {
+    await showHost();
+    const first = jest.fn();
+    await act(() => OVAlert.present({ title: 'A', onDismiss: first }));
+    await tick();
+    await act(() => OVAlert.dismiss());
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+
+    await act(() => OVAlert.nonDismissable({ title: 'Session expired' }));
+    await tick();
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+
+    await sheetClosed();
+    expect(state()).toMatchObject({
+      mode: 'bottomsheet',
+      dismissable: false,
+      props: { title: 'Session expired' },
+    });
+    await tick();
+    expect(mockSheet.present).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+  });
+
+  it('dismisses only the alert a swipe closed, not one shown while it slid away', async () => {
+    await showHost();
+    const first = jest.fn();
+    await act(() => OVAlert.present({ title: 'A', onDismiss: first }));
+    await tick();
+    await act(() => mockSheet.props.onAnimate(0, -1));
+    await act(() => OVAlert.present({ title: 'B' }));
+    await sheetClosed();
+    expect(state().props?.title).toBe('B');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('ends in the empty store when the user swipes a dismissable sheet away', async () => {
+    await showHost();
+    const onDismiss = jest.fn();
+    await act(() => OVAlert.present({ title: 'A', onDismiss }));
+    await tick();
+    await act(() => mockSheet.props.onAnimate(0, -1));
+    await sheetClosed();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(state().mode).toBe('none');
+  });
+
+  it('closes a sheet left open when the app returns with an empty store', async () => {
+    let emit: (s: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, listener) => {
+      emit = listener as typeof emit;
+      return { remove: jest.fn() };
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    await showHost();
+    await act(() => emit('background'));
+    await act(() => emit('active'));
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GlobalAlertModal dialog', () => {
+  it.each([
+    [true, 'none'],
+    [false, 'modal'],
+  ])('a backdrop touch with dismissable %p leaves mode %p', async (dismissable, mode) => {
+    await showHost();
+    await act(() => (dismissable ? OVAlert.modal : OVAlert.nonDismissableModal)({ title: 'Centred' }));
+    expect(screen.getByText('Centred')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('modalFrameHandle')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
+    expect(state().mode).toBe(mode);
+  });
+
+  it('keeps an alert up after a secondary action of its own', async () => {
+    await showHost();
+    const onSecondaryAction = jest.fn();
+    await act(() => OVAlert.modal({ title: 'Leave?', onPrimaryAction: jest.fn(), onSecondaryAction }));
+    await fireEvent.press(screen.getByTestId('modalFrameCancel'));
+    expect(onSecondaryAction).toHaveBeenCalled();
+    expect(state().mode).toBe('modal');
+  });
+});

@@ -1,0 +1,156 @@
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@rn-primitives/portal';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useAppState } from '../hooks/useAppState';
+import { cn } from '../tokens/cn';
+import { AlertBase } from './AlertBase';
+import { OVAlert, useAlertStore, type AlertBaseProps } from './alertStore';
+import { DismissableModal, FULLSCREEN } from './DismissableModal';
+
+const SCRIM = 'bg-black/80 dark:bg-grey-dark/80';
+const noop = () => {};
+
+type SheetPhase = 'closed' | 'open' | 'closing';
+type SheetAlert = { id: number; props: AlertBaseProps | undefined; dismissable: boolean };
+const NO_SHEET_ALERT: SheetAlert = { id: 0, props: undefined, dismissable: true };
+
+/** Splits the alert's props for the body; a non-dismissable alert never offers a way out. */
+function bodyProps(props: AlertBaseProps | undefined, dismissable: boolean) {
+  const { showCloseIcon, dismissOnPrimary, portalHostName: _host, ...rest } = props ?? {};
+  return {
+    ...rest,
+    showCloseIcon: dismissable ? showCloseIcon : false,
+    dismissOnPrimary: dismissable ? dismissOnPrimary : false,
+  };
+}
+
+/** The one host of `OVAlert`: a bottom sheet, or a centred dialog in a modal window. */
+export function GlobalAlertModal() {
+  const { mode, dismissable, props, alertId } = useAlertStore(
+    useShallow((s) => ({ mode: s.mode, dismissable: s.dismissable, props: s.props, alertId: s.alertId })),
+  );
+  const { top, bottom } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const phase = useRef<SheetPhase>('closed');
+  // The alert drawn in the sheet, kept while it slides away after the store has moved on.
+  const [sheet, setSheet] = useState<SheetAlert>(NO_SHEET_ALERT);
+  if (mode === 'bottomsheet' && sheet.id !== alertId) setSheet({ id: alertId, props, dismissable });
+  const sheetAlert = useRef(sheet);
+  useEffect(() => {
+    sheetAlert.current = sheet;
+  }, [sheet]);
+  // The alert a running close was started for; a close reports only when it has finished.
+  const closingAlertId = useRef<number | null>(null);
+
+  const openSheet = useCallback(() => {
+    if (useAlertStore.getState().mode !== 'bottomsheet' || phase.current !== 'closed') return;
+    phase.current = 'open';
+    closingAlertId.current = null;
+    sheetRef.current?.present();
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    if (phase.current !== 'open') return;
+    phase.current = 'closing';
+    closingAlertId.current = sheetAlert.current.id;
+    sheetRef.current?.close();
+  }, []);
+
+  useEffect(() => {
+    if (mode !== 'bottomsheet') {
+      closeSheet();
+      return;
+    }
+    // Open on the next turn. While open, the new alert simply replaces the content; while a
+    // close is still running, the sheet reopens once that close has finished.
+    const timer = setTimeout(openSheet, 0);
+    return () => clearTimeout(timer);
+  }, [mode, openSheet, closeSheet]);
+
+  const onSheetAnimate = useCallback((_from: number, to: number) => {
+    // A swipe or a backdrop close starts here; remember which alert it is closing.
+    if (to === -1 && closingAlertId.current === null) closingAlertId.current = sheetAlert.current.id;
+  }, []);
+
+  const onSheetDismissed = useCallback(() => {
+    const closedId = closingAlertId.current ?? sheetAlert.current.id;
+    closingAlertId.current = null;
+    phase.current = 'closed';
+    OVAlert.dismissClosedAlert(closedId);
+    // An alert shown meanwhile, or one that may not be closed, goes back on screen.
+    if (useAlertStore.getState().mode === 'bottomsheet') setTimeout(openSheet, 0);
+  }, [openSheet]);
+
+  useAppState({
+    onForeground: useCallback(() => {
+      if (useAlertStore.getState().mode === 'none') sheetRef.current?.close();
+    }, []),
+  });
+
+  const renderBackdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Pressable
+        testID="alert-backdrop"
+        accessible={false}
+        style={style}
+        className={cn(FULLSCREEN, SCRIM)}
+        onPress={sheet.dismissable ? () => OVAlert.dismiss() : noop}
+      />
+    ),
+    [sheet.dismissable],
+  );
+
+  return (
+    <>
+      <DismissableModal
+        visible={mode === 'modal'}
+        center
+        translucent
+        animationType="fade"
+        contentContainerClassName="items-center"
+        overlayClassName={SCRIM}
+        onDismiss={dismissable ? () => OVAlert.dismiss() : noop}
+      >
+        {mode === 'modal' ? (
+          <AlertBase {...bodyProps(props, dismissable)} bottomSheet={false} className="w-11/12" />
+        ) : null}
+      </DismissableModal>
+      <Portal name="global-alert-modal" hostName={sheet.props?.portalHostName}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={sheetRef}
+            enableDynamicSizing
+            enablePanDownToClose={sheet.dismissable}
+            topInset={top}
+            handleComponent={null}
+            backgroundComponent={null}
+            backdropComponent={renderBackdrop}
+            keyboardBlurBehavior="restore"
+            stackBehavior="push"
+            onAnimate={onSheetAnimate}
+            onDismiss={onSheetDismissed}
+          >
+            <BottomSheetView>
+              {sheet.props ? (
+                <AlertBase
+                  {...bodyProps(sheet.props, sheet.dismissable)}
+                  bottomSheet
+                  style={{ paddingBottom: bottom }}
+                />
+              ) : null}
+            </BottomSheetView>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </Portal>
+    </>
+  );
+}

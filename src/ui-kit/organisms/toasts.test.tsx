@@ -1,0 +1,139 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Success } from '@/ui-kit/icons';
+
+import { CustomToast, defaultOVToastConfig } from './CustomToast';
+import { showFailureToast, showSubmittingToast, showValidationErrorToast, type ToastOptions } from './toasts';
+import { useSafeToast } from './useSafeToast';
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+beforeEach(() => jest.clearAllMocks());
+
+describe('ready-made toasts', () => {
+  it.each([
+    [{ a: 1, b: 2 }, '2 errors in form'],
+    [{ a: 1 }, '1 errors in form'],
+  ])('counts the fields of %p', (errors, message) => {
+    showValidationErrorToast(errors);
+    expect(show).toHaveBeenCalledWith({
+      type: 'warning',
+      text1: 'Please check and try again',
+      text2: message,
+      position: 'bottom',
+      visibilityTime: 2500,
+    });
+  });
+
+  it('gives submitting and failure toasts their defaults', () => {
+    showSubmittingToast();
+    showFailureToast();
+    expect(show.mock.calls).toEqual([
+      [
+        {
+          type: 'info',
+          text1: 'Submitting information...',
+          text2: '',
+          position: 'bottom',
+          visibilityTime: 2500,
+        },
+      ],
+      [{ type: 'error', text1: 'Error', text2: undefined, position: 'bottom', visibilityTime: 2500 }],
+    ]);
+  });
+});
+
+describe('useSafeToast', () => {
+  const toast: ToastOptions = { type: 'success', text1: 'Saved' };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows after the default 1000 ms', async () => {
+    const { result } = await renderHook(() => useSafeToast());
+    result.current.showSafeToast(toast);
+    jest.advanceTimersByTime(999);
+    expect(show).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(show).toHaveBeenCalledWith(toast);
+  });
+
+  it('drops the toast when its screen goes first', async () => {
+    const { result, unmount } = await renderHook(() => useSafeToast());
+    result.current.showSafeToast(toast);
+    jest.advanceTimersByTime(500);
+    await unmount();
+    jest.advanceTimersByTime(1000);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('shows two delayed toasts in turn', async () => {
+    const { result } = await renderHook(() => useSafeToast());
+    result.current.showSafeToast({ ...toast, text1: 'one' });
+    result.current.showSafeToast({ ...toast, text1: 'two' }, 2000);
+    jest.advanceTimersByTime(2000);
+    expect(show.mock.calls.map(([o]) => o?.text1)).toEqual(['one', 'two']);
+  });
+});
+
+describe('CustomToast', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  const readerOn = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 'Saved', undefined, 'success toast: Saved'],
+    [true, 'Saved', 'All done', 'success toast: Saved. All done'],
+    [true, undefined, undefined, null],
+    [false, 'Saved', undefined, null],
+  ])('screen reader %p, title %p, message %p announces %p', async (isOn, text1, text2, spoken) => {
+    readerOn.mockResolvedValue(isOn);
+    await render(<CustomToast type="success" icon={Success} text1={text1} text2={text2} isVisible />);
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(300);
+    });
+    if (spoken) expect(announce).toHaveBeenCalledWith(spoken, { queue: true });
+    else expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('cancels a pending announcement when it leaves its host', async () => {
+    readerOn.mockResolvedValue(true);
+    const { unmount } = await render(<CustomToast type="info" icon={Success} text1="Hi" isVisible />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await unmount();
+    jest.advanceTimersByTime(300);
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('hides on the cross and calls onPress on the card, drawing only the lines it has', async () => {
+    readerOn.mockResolvedValue(false);
+    const onPress = jest.fn();
+    const Renderer = defaultOVToastConfig.error;
+    await render(
+      <>
+        {Renderer({
+          type: 'error',
+          text1: 'Failed',
+          isVisible: true,
+          onPress,
+          position: 'bottom',
+          visibilityTime: 1,
+          show: jest.fn(),
+          hide: jest.fn(),
+          props: {},
+        })}
+      </>,
+    );
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('simpleText')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('toastClose'));
+    expect(hide).toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Failed'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
