@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { waitForHydration } from '@/core/storage';
+
 import { normalizeUserAuthResponse } from './sessionUser';
 import { UserProfileStore, useUserProfile } from './useUserProfile';
 import { getUser, getUserToken, setPartialUser, setUser, UserStore, useUserStore } from './useUserStore';
@@ -73,6 +75,15 @@ describe('migration of older saved users', () => {
   it('version 0 keeps "token" when there is no TokenString', async () => {
     const user = await readBack({ state: { user: { UserName: 'x', token: 'old' } }, version: 0 });
     expect(user).toMatchObject({ token: 'old', isAuthenticated: false });
+  });
+
+  it('start-up can wait for the end of reading', async () => {
+    store.set('user-storage', JSON.stringify({ state: { user: signedIn }, version: 2 }));
+    const reading = useUserStore.persist.rehydrate();
+    expect(useUserStore.persist.hasHydrated()).toBe(false);
+    await waitForHydration(useUserStore);
+    expect(getUser()?.UserName).toBe('jane');
+    await reading;
   });
 
   it.each([
