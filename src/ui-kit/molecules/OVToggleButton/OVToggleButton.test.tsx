@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import OVToggleButton from './OVToggleButton';
+
+const flip = (value: boolean) => fireEvent(screen.getByRole('switch'), 'valueChange', value);
+
+describe('OVToggleButton', () => {
+  it('reports an accepted change and shows the copy caption', async () => {
+    const onChangeAction = jest.fn();
+    await render(<OVToggleButton onChangeAction={onChangeAction} />);
+    expect(screen.getByText('Off')).toBeOnTheScreen();
+    await flip(true);
+    expect(onChangeAction).toHaveBeenCalledWith(true);
+    expect(screen.getByText('On')).toBeOnTheScreen();
+  });
+
+  it('stays put and reports nothing when the veto refuses', async () => {
+    const onChangeAction = jest.fn();
+    const onBeforeChange = jest.fn(() => false);
+    await render(
+      <OVToggleButton defaultOn onBeforeChange={onBeforeChange} onChangeAction={onChangeAction} />,
+    );
+    await flip(false);
+    expect(onBeforeChange).toHaveBeenCalledWith(false);
+    expect(onChangeAction).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch')).toHaveProp('value', true);
+  });
+
+  it('writes to the form and not to `onChangeAction` when bound', async () => {
+    const seen: unknown[] = [];
+    const onChangeAction = jest.fn();
+    function Form() {
+      const { control, watch } = useForm({ defaultValues: { push: false } });
+      seen.push(watch('push'));
+      return <OVToggleButton control={control} name="push" onChangeAction={onChangeAction} />;
+    }
+    await render(<Form />);
+    await flip(true);
+    expect(seen.at(-1)).toBe(true);
+    expect(onChangeAction).not.toHaveBeenCalled();
+  });
+});
