@@ -133,7 +133,12 @@ export class AmpliBase {
     if (!this.isInitializedAndEnabled()) {
       return completed();
     }
-    return this.amplitude!.track(event, undefined, options ?? undefined);
+    try {
+      return this.amplitude!.track(event, undefined, options ?? undefined);
+    } catch {
+      // Delivery is the kit's concern; an event call must never break the screen that made it.
+      return completed();
+    }
   }
 
   flush(): PromiseResult {
