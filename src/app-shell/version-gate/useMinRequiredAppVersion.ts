@@ -1,0 +1,57 @@
+import { useQuery } from '@apollo/client';
+import * as Application from 'expo-application';
+import { useCallback, useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { IS_DEV } from '@/core/config';
+import { UPDATES_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { A11YUpdates } from '@/ui-kit/a11y/a11yTexts';
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { Update } from '@/ui-kit/illustrations';
+
+import { GET_MIN_REQUIRED_VERSIONS } from './minRequiredVersions';
+import { needsStoreUpdate } from './needsStoreUpdate';
+import { PLAY_STORE_URL } from './storeLinks';
+
+async function openStore(): Promise<boolean> {
+  try {
+    await Linking.openURL(PLAY_STORE_URL);
+    return true;
+  } catch (error) {
+    console.error('Error opening store URL:', error);
+    return false;
+  }
+}
+
+/** Blocks a build older than the server's minimum behind an alert that only opens the store. */
+export function useMinRequiredAppVersion() {
+  const { data } = useQuery(GET_MIN_REQUIRED_VERSIONS, { fetchPolicy: 'no-cache' });
+  const { updates } = useSectionMicrotexts({ updates: UPDATES_SECTION_ID });
+  const currentBuildNumber = Application.nativeBuildVersion;
+  const minRequiredVersion = data?.getMinRequiredVersions?.androidMinRequiredBuildVersion ?? null;
+  const needsUpdate = needsStoreUpdate(currentBuildNumber, minRequiredVersion);
+
+  const openAlert = useCallback(() => {
+    OVAlert.nonDismissableModal({
+      icon: Update,
+      variant: 'informational',
+      title: updates.storeReleaseForceUpdateTitle,
+      message: updates.storeReleaseForceUpdateMessage,
+      primaryLabel: updates.storeReleaseForceUpdateAction,
+      onPrimaryAction: () => void openStore(),
+      primaryActionProps: {
+        accessibilityLabel: A11YUpdates.store.install.label,
+        accessibilityHint: A11YUpdates.store.install.hint,
+      },
+    });
+  }, [updates]);
+
+  useEffect(() => {
+    // Development builds and build 1 (a local build) are never blocked.
+    if (needsUpdate && !IS_DEV && Number(currentBuildNumber) !== 1) openAlert();
+    // Only a change of the verdict or of the answer shows it again, not new copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsUpdate, data]);
+
+  return { openStore, needsUpdate, currentBuildNumber, minRequiredVersion, openAlert };
+}
