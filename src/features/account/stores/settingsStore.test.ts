@@ -1,19 +1,28 @@
-import { OVSettings, SettingsActions, SettingsID, defaultSettings, settingsReducer } from './settingsStore';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  OVSettings,
+  SettingsActions,
+  SettingsID,
+  defaultSettings,
+  settingsReducer,
+  useSettingsStore,
+  type SettingsAction,
+} from './settingsStore';
+
+const settings = () => useSettingsStore.getState();
+
+beforeEach(() => OVSettings.clearStore());
 
 describe('settingsReducer', () => {
-  it.each([
-    [
-      'an empty origin changes nothing',
-      { type: SettingsActions.SET_ORIGIN, origin: '' } as const,
-      defaultSettings,
-    ],
-    [
-      'an id without an entry changes nothing',
-      { type: SettingsActions.TOGGLE_BOOLEAN_SETTING, id: 1 } as const,
-      defaultSettings,
-    ],
-  ])('%s', (_case, action, expected) => {
-    expect(settingsReducer(defaultSettings, action)).toBe(expected);
+  it.each<[string, SettingsAction]>([
+    ['an empty origin', { type: SettingsActions.SET_ORIGIN, origin: '' }],
+    ['a missing origin', { type: SettingsActions.SET_ORIGIN }],
+    ['an id without an entry (set)', { type: SettingsActions.SET_BOOLEAN_SETTING, id: 1, value: true }],
+    ['an id without an entry (toggle)', { type: SettingsActions.TOGGLE_BOOLEAN_SETTING, id: 1 }],
+    ['an unknown action', { type: 'nope' } as unknown as SettingsAction],
+  ])('%s changes nothing', (_case, action) => {
+    expect(settingsReducer(defaultSettings, action)).toBe(defaultSettings);
   });
 
   it('finds an entry by its id and changes only its value', () => {
@@ -26,12 +35,63 @@ describe('settingsReducer', () => {
   });
 });
 
-it('clearStore restores every default, the first-launch flag included', () => {
-  OVSettings.setPushNotifications(false);
-  OVSettings.markAppAsLaunched();
-  OVSettings.setOrigin('tenant_leads');
-  expect(OVSettings.isPushNotificationsEnabled()).toBe(false);
-  OVSettings.clearStore();
-  expect(OVSettings.isPushNotificationsEnabled()).toBe(true);
-  expect(OVSettings.isFirstAppLaunch()).toBe(true);
+describe('OVSettings', () => {
+  it('starts from the defaults', () => {
+    expect(OVSettings.isFirstAppLaunch()).toBe(true);
+    expect(OVSettings.isPushNotificationsEnabled()).toBe(true);
+    expect(OVSettings.isShowImpressionsEnabled()).toBe(false);
+    expect(settings().origin).toBe('drawer');
+    expect(settings().currentSettings.otaUpdatesAlert).toEqual({ id: 2, value: false });
+  });
+
+  it('writes through its operations and saves each change', async () => {
+    OVSettings.setOrigin('tenant_leads');
+    OVSettings.setPushNotifications(false);
+    OVSettings.toggleBooleanSetting(SettingsID.IMPRESSIONS);
+    OVSettings.setBooleanSetting(SettingsID.UPDATES, true);
+    OVSettings.disableOTAUpdatesAlert();
+    OVSettings.markAppAsLaunched();
+    expect(OVSettings.isPushNotificationsEnabled()).toBe(false);
+    expect(OVSettings.isShowImpressionsEnabled()).toBe(true);
+    expect(OVSettings.isFirstAppLaunch()).toBe(false);
+    await Promise.resolve();
+    const saved = JSON.parse((await SecureStore.getItemAsync('setting-storage')) ?? '{}');
+    expect(saved).toEqual({
+      version: 0,
+      state: {
+        origin: 'tenant_leads',
+        isFirstAppLaunch: false,
+        currentSettings: {
+          pushNotifications: { id: 0, value: false },
+          otaUpdatesAlert: { id: 2, value: false },
+          impressions: { id: 3, value: true },
+        },
+      },
+    });
+  });
+
+  it('clearStore, as logout calls it, restores every default', () => {
+    OVSettings.setPushNotifications(false);
+    OVSettings.markAppAsLaunched();
+    OVSettings.setOrigin('tenant_leads');
+    OVSettings.clearStore();
+    const { dispatch: _dispatch, ...state } = settings();
+    expect(state).toEqual(defaultSettings);
+  });
+
+  it('fills an entry that a saved record lacks from the defaults', async () => {
+    await SecureStore.setItemAsync(
+      'setting-storage',
+      JSON.stringify({
+        version: 0,
+        state: { origin: 'tenant_leads', currentSettings: { pushNotifications: { id: 0, value: false } } },
+      }),
+    );
+    await useSettingsStore.persist.rehydrate();
+    expect(settings().origin).toBe('tenant_leads');
+    expect(settings().currentSettings).toEqual({
+      ...defaultSettings.currentSettings,
+      pushNotifications: { id: 0, value: false },
+    });
+  });
 });

@@ -79,13 +79,29 @@ export function settingsReducer(state: SettingsState, action: SettingsAction): S
 
 type SettingsStore = SettingsState & { dispatch: (action: SettingsAction) => void };
 
+/**
+ * The saved fields replace those in memory, but every reader expects all three entries: one
+ * that a saved record lacks keeps its default.
+ */
+export function mergeSavedSettings<S extends SettingsState>(saved: unknown, current: S): S {
+  if (!saved || typeof saved !== 'object') return current;
+  const record = saved as Partial<SettingsState>;
+  return {
+    ...current,
+    ...record,
+    currentSettings: { ...defaultSettings.currentSettings, ...record.currentSettings },
+  };
+}
+
 export const useSettingsStore = create<SettingsStore>()(
   persist(
     (set, get) => ({
       ...defaultSettings,
       dispatch: (action) => {
         const { dispatch: _dispatch, ...state } = get();
-        set(settingsReducer(state, action));
+        const next = settingsReducer(state, action);
+        // An action that changes nothing writes nothing and wakes no reader.
+        if (next !== state) set(next);
       },
     }),
     {
@@ -97,6 +113,7 @@ export const useSettingsStore = create<SettingsStore>()(
         isFirstAppLaunch,
         currentSettings,
       }),
+      merge: mergeSavedSettings,
     },
   ),
 );
