@@ -23,6 +23,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The lower layers may use a feature's small leaf modules (constants, documents, pure functions),
+    // never its index: the index brings screens, and screens import the lower layers back.
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/features/[^/]+$',
+              message: 'Import the leaf module you need, not the feature index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh (jest.isolateModules) and inside mock factories.
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

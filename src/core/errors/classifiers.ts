@@ -1,4 +1,7 @@
-import { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from '@/features/property-details';
+import {
+  NOT_FOUND_GQL_MESSAGE,
+  REDIRECT_TRUE_GQL_MESSAGE,
+} from '@/features/property-details/graphql/notFound';
 
 type Loose = Record<string, unknown>;
 

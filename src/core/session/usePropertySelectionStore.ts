@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SelectedPmUnit } from '@/features/dashboards';
+import type { SelectedPmUnit } from '@/features/dashboards/selectedPmUnit';
 
 type PropertySelectionState = { propertySelected?: SelectedPmUnit };
 const defaultState: PropertySelectionState = { propertySelected: undefined };

@@ -1,5 +1,5 @@
 import { logSentryError } from '@/core/errors';
-import { defaultPDPMicrotexts } from '@/features/property-details';
+import { defaultPDPMicrotexts } from '@/features/property-details/constants';
 
 import {
   DateFormat,

@@ -15,7 +15,7 @@ import {
 } from 'date-fns';
 
 import { logSentryError } from '@/core/errors';
-import { defaultPDPMicrotexts, GQL_PDP_CONSTANTS } from '@/features/property-details';
+import { defaultPDPMicrotexts, GQL_PDP_CONSTANTS } from '@/features/property-details/constants';
 
 /** Local midnight of the day the app started. Deliberately not moved on past midnight. */
 export const today: Date = startOfDay(new Date());

@@ -2,7 +2,10 @@ import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { logSentryError } from '@/core/errors/logSentryError';
-import { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from '@/features/property-details';
+import {
+  NOT_FOUND_GQL_MESSAGE,
+  REDIRECT_TRUE_GQL_MESSAGE,
+} from '@/features/property-details/graphql/notFound';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 
 import { redactVariables } from '../redactVariables';
