@@ -5,11 +5,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
+import {
+  INITIAL_CONNECTIVITY,
+  type NetworkConnectivityState,
+} from '@/app-shell/providers/networkConnectivity';
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
 
 export type ProviderOptions = {
   /** Replace section texts as a download would: `{ [COMMON_SECTION_ID]: { cancelButton: 'Close' } }`. */
   microtexts?: Partial<Record<keyof MicrotextSections, Record<string, string>>>;
+  /** Connectivity as the app shell reports it; online by default. */
+  connectivity?: Partial<NetworkConnectivityState>;
 };
 
 function withDownloadedCopy(overrides: ProviderOptions['microtexts']): MicrotextSections {
@@ -21,26 +28,36 @@ function withDownloadedCopy(overrides: ProviderOptions['microtexts']): Microtext
   return sections as MicrotextSections;
 }
 
-export function TestProviders({ children, microtexts }: ProviderOptions & { children: ReactNode }) {
+export function TestProviders({
+  children,
+  microtexts,
+  connectivity,
+}: ProviderOptions & { children: ReactNode }) {
   const copy = { sections: withDownloadedCopy(microtexts), downloadSection: async () => {} };
   return (
     <SafeAreaProvider>
-      <MicrotextsContext.Provider value={copy}>
-        <BottomSheetModalProvider>
-          {children}
-          <PortalHost />
-        </BottomSheetModalProvider>
-      </MicrotextsContext.Provider>
+      <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
+        <MicrotextsContext.Provider value={copy}>
+          <BottomSheetModalProvider>
+            {children}
+            <PortalHost />
+          </BottomSheetModalProvider>
+        </MicrotextsContext.Provider>
+      </NetworkConnectivityContext.Provider>
     </SafeAreaProvider>
   );
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { microtexts, ...options }: ProviderOptions & RenderOptions = {},
+  { microtexts, connectivity, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <TestProviders microtexts={microtexts}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders microtexts={microtexts} connectivity={connectivity}>
+        {children}
+      </TestProviders>
+    ),
   });
 }
