@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Avatar } from './Avatar';
 
-const meta = { title: 'Atoms/Avatar', component: Avatar, args: { name: 'Maya Lindqvist' } } satisfies Meta<
+const meta = { title: 'UIKit/Atoms/Avatar', component: Avatar, args: { name: 'Maya Lindqvist' } } satisfies Meta<
   typeof Avatar
 >;
 export default meta;

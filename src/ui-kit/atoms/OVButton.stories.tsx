@@ -5,7 +5,7 @@ import { ArrowRight, Plus } from '@/ui-kit/icons';
 import { OVButton } from './OVButton';
 
 const meta = {
-  title: 'Atoms/OVButton',
+  title: 'UIKit/Atoms/OVButton',
   component: OVButton,
   args: { label: 'Send request', size: 'fit' },
 } satisfies Meta<typeof OVButton>;

@@ -4,7 +4,7 @@ import { Tick } from '@/ui-kit/icons';
 
 import { OVLabel } from './OVLabel';
 
-const meta = { title: 'Atoms/OVLabel', component: OVLabel, args: { text: 'Verified' } } satisfies Meta<
+const meta = { title: 'UIKit/Atoms/OVLabel', component: OVLabel, args: { text: 'Verified' } } satisfies Meta<
   typeof OVLabel
 >;
 export default meta;

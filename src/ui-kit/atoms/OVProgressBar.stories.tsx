@@ -3,7 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { OVProgressBar } from './OVProgressBar';
 
 const meta = {
-  title: 'Atoms/OVProgressBar',
+  title: 'UIKit/Atoms/OVProgressBar',
   component: OVProgressBar,
   args: { title: 'Listing complete', progress: 37.5, progressClassName: 'bg-blue dark:bg-blue-darkmode' },
 } satisfies Meta<typeof OVProgressBar>;

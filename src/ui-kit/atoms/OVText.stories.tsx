@@ -8,7 +8,7 @@ const LONG =
   );
 
 const meta = {
-  title: 'Atoms/OVText',
+  title: 'UIKit/Atoms/OVText',
   component: OVText,
   args: { value: 'Furnished monthly rentals' },
 } satisfies Meta<typeof OVText>;

@@ -6,7 +6,7 @@ import { OVText } from '../atoms/OVText';
 import { Callout } from './Callout';
 
 const meta = {
-  title: 'Molecules/Callout',
+  title: 'UIKit/Molecules/Callout',
   component: Callout,
   args: { message: 'Listings with ten or more photos get twice the messages.' },
 } satisfies Meta<typeof Callout>;

@@ -4,7 +4,7 @@ import { OVText } from '../atoms/OVText';
 import { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from './Card';
 
 const meta = {
-  title: 'Molecules/Card',
+  title: 'UIKit/Molecules/Card',
   component: Card,
   args: {
     className: 'm-4',

@@ -5,7 +5,7 @@ import { ChevronRight, Settings } from '@/ui-kit/icons';
 import { OVHeader } from './OVHeader';
 import { TitleComponent } from './TitleComponent';
 
-const meta = { title: 'Molecules/OVHeader', component: OVHeader, args: { title: 'Messages' } } satisfies Meta<
+const meta = { title: 'UIKit/Molecules/OVHeader', component: OVHeader, args: { title: 'Messages' } } satisfies Meta<
   typeof OVHeader
 >;
 export default meta;

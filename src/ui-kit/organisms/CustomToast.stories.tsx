@@ -5,7 +5,7 @@ import { Error as ErrorIcon, Info, Success, Warning } from '@/ui-kit/icons';
 import { CustomToast } from './CustomToast';
 
 const meta = {
-  title: 'Organisms/Toast',
+  title: 'UIKit/Organisms/Toast',
   component: CustomToast,
   args: {
     type: 'info',

@@ -4,7 +4,7 @@ import { OVText } from '../atoms/OVText';
 import { DismissableModal } from './DismissableModal';
 
 const meta = {
-  title: 'Organisms/DismissableModal',
+  title: 'UIKit/Organisms/DismissableModal',
   component: DismissableModal,
   args: {
     visible: true,

@@ -6,7 +6,7 @@ import { EmptyTenantLeads } from '@/ui-kit/illustrations';
 import EmptyState from './EmptyState';
 
 const meta = {
-  title: 'Organisms/EmptyState',
+  title: 'UIKit/Organisms/EmptyState',
   component: EmptyState,
   args: {
     icon: EmptyTenantLeads,

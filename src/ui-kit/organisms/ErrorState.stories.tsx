@@ -8,7 +8,7 @@ import ErrorState from './ErrorState';
 import NoInternetConnectionState from './NoInternetConnectionState';
 
 const meta = {
-  title: 'Organisms/ErrorState',
+  title: 'UIKit/Organisms/ErrorState',
   component: ErrorState,
   args: {
     error: { name: 'Something went wrong', message: 'Please try again' },

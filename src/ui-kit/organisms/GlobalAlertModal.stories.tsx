@@ -25,7 +25,7 @@ function AlertShowcase({ alert, form, dismissable }: ShowcaseProps) {
 }
 
 const meta = {
-  title: 'Organisms/Alerts',
+  title: 'UIKit/Organisms/Alerts',
   component: AlertShowcase,
   args: {
     form: 'sheet',

@@ -15,7 +15,7 @@ import { OVModalFrame } from './OVModalFrame';
 const noop = () => {};
 
 const meta = {
-  title: 'Organisms/OVModalFrame',
+  title: 'UIKit/Organisms/OVModalFrame',
   component: OVModalFrame,
   args: {
     title: 'Request a tour',

@@ -5,7 +5,7 @@ import ErrorState from './ErrorState';
 import QueryResult from './QueryResult';
 
 const meta = {
-  title: 'Organisms/QueryResult',
+  title: 'UIKit/Organisms/QueryResult',
   component: QueryResult,
   args: {
     data: ['a listing'],

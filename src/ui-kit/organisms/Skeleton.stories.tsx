@@ -14,7 +14,7 @@ function ListingCardSkeleton() {
 }
 
 const meta = {
-  title: 'Organisms/Skeleton',
+  title: 'UIKit/Organisms/Skeleton',
   component: Skeleton,
   args: { className: 'm-4 h-12 w-12 rounded-full bg-blue-secondary/20' },
 } satisfies Meta<typeof Skeleton>;
