@@ -2,9 +2,11 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Avatar } from './Avatar';
 
-const meta = { title: 'UIKit/Atoms/Avatar', component: Avatar, args: { name: 'Maya Lindqvist' } } satisfies Meta<
-  typeof Avatar
->;
+const meta = {
+  title: 'UIKit/Atoms/Avatar',
+  component: Avatar,
+  args: { name: 'Maya Lindqvist' },
+} satisfies Meta<typeof Avatar>;
 export default meta;
 
 type Story = StoryObj<typeof meta>;

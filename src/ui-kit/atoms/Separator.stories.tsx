@@ -2,7 +2,9 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { Separator } from './Separator';
 
-const meta = { title: 'UIKit/Atoms/Separator', component: Separator, args: {} } satisfies Meta<typeof Separator>;
+const meta = { title: 'UIKit/Atoms/Separator', component: Separator, args: {} } satisfies Meta<
+  typeof Separator
+>;
 export default meta;
 
 type Story = StoryObj<typeof meta>;

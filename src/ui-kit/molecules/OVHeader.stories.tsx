@@ -5,9 +5,11 @@ import { ChevronRight, Settings } from '@/ui-kit/icons';
 import { OVHeader } from './OVHeader';
 import { TitleComponent } from './TitleComponent';
 
-const meta = { title: 'UIKit/Molecules/OVHeader', component: OVHeader, args: { title: 'Messages' } } satisfies Meta<
-  typeof OVHeader
->;
+const meta = {
+  title: 'UIKit/Molecules/OVHeader',
+  component: OVHeader,
+  args: { title: 'Messages' },
+} satisfies Meta<typeof OVHeader>;
 export default meta;
 
 type Story = StoryObj<typeof meta>;
