@@ -30,3 +30,18 @@ export {
 } from './stores/privacyModuleReporting';
 export { UserStatsActions, userStatsReducer } from './stores/userStatsStore';
 export type { UserStatsAction } from './stores/userStatsStore';
+export { Settings } from './screens/SettingsScreen';
+export { BooleanSettingsItem } from './components/settings/BooleanSettingsItem';
+export { ReceiveUnmatchedLeadsSettingsItem } from './components/settings/ReceiveUnmatchedLeadsSettingsItem';
+export { SettingsSection } from './components/settings/SettingsSection';
+export { generateReceiveUnmatchedLeadsToggleA11y } from './components/settings/receiveUnmatchedLeadsA11y';
+export { useReceiveUnmatchedLeads } from './hooks/useReceiveUnmatchedLeads';
+export { registerAccountCopySections } from './copy/registerAccountCopySections';
+export { defaultSettingsMicrotexts, generateSettingsMicrotexts, settingsKeys } from './copy/settingsCopy';
+export type { SettingsMicrotexts } from './copy/settingsCopy';
+export {
+  appFeedbackKeys,
+  defaultAppFeedbackMicrotexts,
+  generateAppFeedbackMicrotexts,
+} from './copy/appFeedbackCopy';
+export type { AppFeedbackMicrotexts } from './copy/appFeedbackCopy';
