@@ -4,7 +4,7 @@ import { reportUnauthenticated } from '@/core/session/unauthenticated';
 import { ForceLogoutStore } from '@/core/session/useForceLogoutStore';
 import { getUser, setUser } from '@/core/session/useUserStore';
 import type { SessionUser } from '@/core/session/sessionUser';
-import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { OVAlert } from '@/ui-kit';
 
 import { Logout } from './LogoutIcon';
 import './registerSessionServices';

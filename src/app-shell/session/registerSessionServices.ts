@@ -9,7 +9,7 @@ import { OVSettings, PrivacyModuleStore, clearUserStatsStore } from '@/features/
 import { clearImageCache } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { clearRecentSearches } from '@/features/search';
-import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
 import { clearModal } from '../modals/modalStore';
