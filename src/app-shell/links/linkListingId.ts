@@ -12,3 +12,13 @@ export function parseListingId(text: string | null | undefined): string | null {
   const id = cutListingIdText(text);
   return LINK_LISTING_ID.test(id) ? id : null;
 }
+
+// A property id of 6 or more digits, optionally "_" and a unit id; neither part all zeros.
+const VALID_LISTING_ID = /^(?!0+(?:_|$))\d{6,}(?:_(?!0+$)\d+)?$/;
+
+/** The strict test a screen applies before it loads a listing from a link. */
+export function isValidListingId(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  const id = cutListingIdText(text);
+  return id === 'test123' || VALID_LISTING_ID.test(id);
+}

@@ -1,0 +1,58 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { isValidListingId } from '@/app-shell/links/linkListingId';
+
+export type ListingValidationError = 'INVALID_FORMAT' | 'NOT_FOUND' | 'NETWORK_ERROR';
+
+export type ListingValidationResult = {
+  isValid: boolean;
+  errorType: ListingValidationError | null;
+  listingId: string | null;
+};
+
+export type UseListingValidationArgs = {
+  listingId?: string | null;
+  /** Keyed by the landlord's listing ids; none while it loads. */
+  userDataMap?: Record<string, unknown> | null;
+  requiresUserValidation?: boolean;
+};
+
+const INITIAL_RESULT: ListingValidationResult = { isValid: false, errorType: null, listingId: null };
+
+export function validateListingLink({
+  listingId,
+  userDataMap,
+  requiresUserValidation = false,
+}: UseListingValidationArgs): ListingValidationResult {
+  if (!listingId) return INITIAL_RESULT;
+  if (!isValidListingId(listingId)) return { isValid: false, errorType: 'INVALID_FORMAT', listingId: null };
+  if (!requiresUserValidation) return { isValid: true, errorType: null, listingId };
+  if (!userDataMap) return { isValid: false, errorType: 'NETWORK_ERROR', listingId };
+  // Own keys only: a crafted id must not match something inherited by every record.
+  return Object.prototype.hasOwnProperty.call(userDataMap, listingId)
+    ? { isValid: true, errorType: null, listingId }
+    : { isValid: false, errorType: 'NOT_FOUND', listingId: null };
+}
+
+/** Tests a listing id from a link before its screen loads anything. */
+export function useListingValidation({
+  listingId,
+  userDataMap,
+  requiresUserValidation = false,
+}: UseListingValidationArgs) {
+  const validated = useMemo(
+    () => validateListingLink({ listingId, userDataMap, requiresUserValidation }),
+    [listingId, userDataMap, requiresUserValidation],
+  );
+  // A reset holds until the inputs change and validation runs again.
+  const [resetOf, setResetOf] = useState<ListingValidationResult | null>(null);
+  const validationResult = resetOf === validated ? INITIAL_RESULT : validated;
+  const resetValidation = useCallback(() => setResetOf(validated), [validated]);
+
+  return {
+    validationResult,
+    isInvalidFormat: validationResult.errorType === 'INVALID_FORMAT',
+    isNotFound: validationResult.errorType === 'NOT_FOUND',
+    resetValidation,
+  };
+}

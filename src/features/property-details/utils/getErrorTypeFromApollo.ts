@@ -1,0 +1,12 @@
+import { NOT_FOUND_GQL_MESSAGE } from '../graphql/notFound';
+import { PropertyErrorType } from './propertyErrors';
+
+type GraphQLFailure = { message?: unknown; networkError?: unknown } | null | undefined;
+
+/** Maps a listing query's failure to what the error state shows. */
+export function getErrorTypeFromApollo(error: GraphQLFailure): PropertyErrorType {
+  if (!error) return PropertyErrorType.OTHER;
+  if (error.networkError) return PropertyErrorType.NETWORK;
+  const message = typeof error.message === 'string' ? error.message.toLowerCase() : '';
+  return message.includes(NOT_FOUND_GQL_MESSAGE) ? PropertyErrorType.NOT_FOUND : PropertyErrorType.OTHER;
+}
