@@ -1,10 +1,75 @@
 import '../../global.css';
-import { Text, View } from 'react-native';
+import './startup/registerCopySections';
+import './session/registerSessionServices';
 
-export default function App() {
+import { ApolloProvider } from '@apollo/client';
+import { PortalHost } from '@rn-primitives/portal';
+import * as Sentry from '@sentry/react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { AppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ampli } from '@/core/analytics';
+import { IS_DEV } from '@/core/config';
+import { MicrotextsProvider } from '@/core/copy';
+import { defaultContextKxAPI, KXAPI, OVApiContext } from '@/core/rest';
+import { extractJWTFromUserToken, useUser } from '@/core/session';
+import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
+
+import { AppRoutes } from './navigation/AppRoutes';
+import { NetworkConnectivityProvider } from './providers/NetworkConnectivityProvider';
+import { useApolloClientHandOver } from './startup/useApolloClientHandOver';
+import { useInitialization } from './startup/useInitialization';
+import { MinRequiredAppVersion } from './version-gate/MinRequiredAppVersion';
+
+function useFlushAnalyticsWhenAway() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'inactive' || state === 'background') void ampli.flush();
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function App() {
+  const { loaded, onLayout } = useInitialization();
+  const client = useApolloClientHandOver();
+  const user = useUser();
+  const userJWT = extractJWTFromUserToken(user?.TokenString) ?? '';
+  // Rebuilt with each signed-in user, so every call carries the current JWT.
+  const kxApi = useMemo(
+    () => new KXAPI({ createContext: () => ({ ...defaultContextKxAPI, userJWT }) }),
+    [userJWT],
+  );
+  useFlushAnalyticsWhenAway();
+
+  const handleLayout = useCallback(() => onLayout(), [onLayout]);
+
+  if (!loaded) return null;
+
   return (
-    <View className="flex-1 items-center justify-center">
-      <Text>Orvella</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider onLayout={handleLayout}>
+        <ApolloProvider client={client}>
+          <OVApiContext.Provider value={kxApi}>
+            <NetworkConnectivityProvider>
+              <MicrotextsProvider>
+                <KeyboardProvider>
+                  <AppRoutes />
+                  <MinRequiredAppVersion />
+                </KeyboardProvider>
+              </MicrotextsProvider>
+            </NetworkConnectivityProvider>
+          </OVApiContext.Provider>
+          <Toast config={defaultOVToastConfig} />
+          <PortalHost />
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export default IS_DEV ? App : Sentry.wrap(App);

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { ampli } from '@/core/analytics/ampli';
+import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import {
   A11Y_BUTTON_ROLE,

@@ -1,6 +1,8 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Settings } from '@/features/account';
+
 import { ExpiredShortUrl } from '../screens/ExpiredShortUrl';
 import { BottomNavTabs } from './BottomNavTabs';
 import { ListingEditor } from './ListingEditor';
@@ -21,7 +23,6 @@ import {
   SavedSearches,
   SearchEngineResults,
   SendBookingRequest,
-  Settings,
   StreamConversation,
   TenantLeadsDetails,
 } from './placeholderScreens';

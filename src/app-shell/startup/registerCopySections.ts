@@ -1,4 +1,5 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
+import { registerAccountCopySections } from '@/features/account';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -7,3 +8,4 @@ import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from 
 // copy provider mounts, so readers get English defaults from the first draw.
 registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
+registerAccountCopySections();

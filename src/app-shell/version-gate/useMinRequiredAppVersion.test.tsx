@@ -12,9 +12,7 @@ import { useMinRequiredAppVersion } from './useMinRequiredAppVersion';
 
 let mockBuild: string | null = '250';
 let mockIsDev = false;
-jest.mock('expo-application', () =>
-  Object.defineProperty({ __esModule: true }, 'nativeBuildVersion', { get: () => mockBuild }),
-);
+jest.mock('./nativeBuildNumber', () => ({ getNativeBuildNumber: () => mockBuild }));
 // Spread copies would freeze the getter's first value, so it is defined on the copy afterwards.
 jest.mock('@/core/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'IS_DEV', { get: () => mockIsDev }),

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import * as Application from 'expo-application';
 import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -10,6 +9,7 @@ import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { Update } from '@/ui-kit/illustrations';
 
 import { GET_MIN_REQUIRED_VERSIONS } from './minRequiredVersions';
+import { getNativeBuildNumber } from './nativeBuildNumber';
 import { needsStoreUpdate } from './needsStoreUpdate';
 import { PLAY_STORE_URL } from './storeLinks';
 
@@ -27,7 +27,7 @@ async function openStore(): Promise<boolean> {
 export function useMinRequiredAppVersion() {
   const { data } = useQuery(GET_MIN_REQUIRED_VERSIONS, { fetchPolicy: 'no-cache' });
   const { updates } = useSectionMicrotexts({ updates: UPDATES_SECTION_ID });
-  const currentBuildNumber = Application.nativeBuildVersion;
+  const currentBuildNumber = getNativeBuildNumber();
   const minRequiredVersion = data?.getMinRequiredVersions?.androidMinRequiredBuildVersion ?? null;
   const needsUpdate = needsStoreUpdate(currentBuildNumber, minRequiredVersion);
 
