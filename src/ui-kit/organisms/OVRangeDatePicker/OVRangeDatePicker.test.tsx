@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { showToast } from '@/ui-kit/organisms/toasts';
+
+import OVRangeDatePicker, { type RangeDatePickerHandle, UNAVAILABLE_RANGE_TOAST } from './OVRangeDatePicker';
+
+jest.mock('@/ui-kit/organisms/toasts', () => ({ showToast: jest.fn() }));
+
+// Calendar dates as forms hold them; the suite runs west of UTC, where a slip shows as the day before.
+const utc = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
+const march = utc('2026-03-01');
+const tap = (iso: string) => fireEvent.press(screen.getByTestId(`ovCalendar.day_${iso}`));
+const apply = () => fireEvent.press(screen.getByTestId('datePickerApply'));
+const open = () => fireEvent.press(screen.getByTestId('datePickerInputStart'));
+
+describe('OVRangeDatePicker, free', () => {
+  it('applies a tapped range as 00:00 UTC days and shows it in the fields', async () => {
+    const onChangeStart = jest.fn();
+    const onChangeEnd = jest.fn();
+    const onRangeChange = jest.fn();
+    const onConfirm = jest.fn();
+    await render(
+      <OVRangeDatePicker
+        minDate={null}
+        initialDate={march}
+        onChangeStart={onChangeStart}
+        onChangeEnd={onChangeEnd}
+        onRangeChange={onRangeChange}
+        onConfirm={onConfirm}
+      />,
+    );
+    await open();
+    expect(screen.getByTestId('datePickerApply')).toBeDisabled();
+    await tap('2026-03-10');
+    expect(screen.getByTestId('datePickerApply')).toBeDisabled();
+    await tap('2026-03-12');
+    expect(onRangeChange).toHaveBeenLastCalledWith({
+      startDate: utc('2026-03-10'),
+      endDate: utc('2026-03-12'),
+    });
+    await apply();
+
+    expect(onChangeStart).toHaveBeenCalledWith(utc('2026-03-10'));
+    expect(onChangeEnd).toHaveBeenCalledWith(utc('2026-03-12'));
+    expect(onConfirm).toHaveBeenCalled();
+    expect(screen.getAllByText('March 10, 2026').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('March 12, 2026').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('datePickerInputStart')).toHaveAccessibleName(
+      'Selected range: March 10, 2026 - March 12, 2026',
+    );
+  });
+
+  it('cancels back to the picks it opened with, having reported each tap', async () => {
+    const onRangeChange = jest.fn();
+    const onCancel = jest.fn();
+    const onChangeStart = jest.fn();
+    await render(
+      <OVRangeDatePicker
+        minDate={null}
+        valueStart={utc('2026-03-02')}
+        valueEnd={utc('2026-03-04')}
+        onRangeChange={onRangeChange}
+        onCancel={onCancel}
+        onChangeStart={onChangeStart}
+      />,
+    );
+    await open();
+    await tap('2026-03-20');
+    await tap('2026-03-22');
+    expect(onRangeChange).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('datePickerCancel'));
+    expect(onRangeChange).toHaveBeenLastCalledWith({
+      startDate: utc('2026-03-02'),
+      endDate: utc('2026-03-04'),
+    });
+    expect(onCancel).toHaveBeenCalled();
+    expect(onChangeStart).not.toHaveBeenCalled();
+  });
+
+  it('refuses a range over an unavailable day with a toast and keeps the tapped day as start', async () => {
+    const onRangeChange = jest.fn();
+    await render(
+      <OVRangeDatePicker
+        minDate={null}
+        initialDate={march}
+        markedDates={{ '2026-03-12': { marked: true } }}
+        onRangeChange={onRangeChange}
+      />,
+    );
+    await open();
+    await tap('2026-03-10');
+    await tap('2026-03-14');
+    expect(showToast).toHaveBeenCalledWith(UNAVAILABLE_RANGE_TOAST);
+    expect(onRangeChange).toHaveBeenLastCalledWith({ startDate: utc('2026-03-14'), endDate: undefined });
+  });
+
+  it('with every mode and no `required`, an empty Apply clears the values; `required` makes it only close', async () => {
+    const onChangeStart = jest.fn();
+    const view = await render(
+      <OVRangeDatePicker
+        minDate={null}
+        valueStart={utc('2026-03-02')}
+        allowedRangeModes={['empty', 'single', 'both']}
+        onChangeStart={onChangeStart}
+      />,
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('datePickerModalInputStartIcon'));
+    await apply();
+    expect(onChangeStart).toHaveBeenCalledWith(undefined);
+
+    await view.rerender(<></>);
+    const onConfirm = jest.fn();
+    await render(
+      <OVRangeDatePicker
+        required
+        minDate={null}
+        allowedRangeModes={['empty', 'both']}
+        onChangeStart={onChangeStart}
+        onConfirm={onConfirm}
+      />,
+    );
+    await open();
+    await apply();
+    expect(onChangeStart).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('ignores later `valueStart` changes and is cleared by `clearRange`', async () => {
+    const ref = createRef<RangeDatePickerHandle>();
+    const view = await render(<OVRangeDatePicker ref={ref} minDate={null} valueStart={utc('2026-03-02')} />);
+    expect(screen.getAllByText('March 02, 2026').length).toBeGreaterThan(0);
+    await view.rerender(<OVRangeDatePicker ref={ref} minDate={null} valueStart={utc('2026-03-09')} />);
+    expect(screen.queryAllByText('March 09, 2026')).toHaveLength(0);
+    await act(() => ref.current?.clearRange());
+    expect(screen.queryAllByText('March 02, 2026')).toHaveLength(0);
+  });
+
+  it('titles the sheet "Select dates" when the header text is empty', async () => {
+    await render(<OVRangeDatePicker headerText="" />);
+    expect(screen.getByText('Select dates')).toBeOnTheScreen();
+  });
+
+  it('shows one date in the single field when both ends fall on one day', async () => {
+    await render(
+      <OVRangeDatePicker
+        splitRangeDateInputs={false}
+        valueStart={utc('2026-03-05')}
+        valueEnd={utc('2026-03-05')}
+      />,
+    );
+    expect(screen.getByTestId('datePickerInput')).toHaveTextContent('March 05, 2026');
+  });
+});
+
+describe('OVRangeDatePicker, bound', () => {
+  it('shows the form days unshifted and writes Apply into both fields', async () => {
+    const seen: unknown[] = [];
+    function Form() {
+      const { control, watch } = useForm<{ startRange?: Date; endRange?: Date }>({
+        defaultValues: { startRange: utc('2026-03-03'), endRange: utc('2026-03-05') },
+      });
+      seen.push(watch());
+      return <OVRangeDatePicker control={control} minDate={null} />;
+    }
+    await render(<Form />);
+    expect(screen.getByTestId('datePickerInputStart')).toHaveTextContent('March 03, 2026');
+    expect(screen.getByTestId('datePickerInputEnd')).toHaveTextContent('March 05, 2026');
+
+    await open();
+    await tap('2026-03-01'); // before the start: a new start
+    await tap('2026-03-09');
+    await apply();
+    expect(seen.at(-1)).toEqual({ startRange: utc('2026-03-01'), endRange: utc('2026-03-09') });
+  });
+});
