@@ -1,9 +1,18 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { logSentryError } from '@/core/errors';
 
 import { resolveShortUrl } from './resolveShortUrl';
-import { openShortLink } from './useShortUrlDeepLink';
+import { openShortLink, useShortUrlDeepLink } from './useShortUrlDeepLink';
+
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ key: 'Search', name: 'Search', params: mockParams }),
+}));
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
@@ -75,5 +84,36 @@ describe('openShortLink', () => {
     expect(await openShortLink('../x?y')).toEqual({ kind: 'expired' });
     expect(fetchMock).toHaveBeenCalledWith('https://orvella.com/l/..%2Fx%3Fy', expect.anything());
     expect(logSentryError).not.toHaveBeenCalled();
+  });
+});
+
+describe('useShortUrlDeepLink', () => {
+  it('opens the expired-link screen for a code that resolves to nothing, and ignores a missing code', async () => {
+    global.fetch = withLocation(null, '');
+    mockParams = { shortcode: 'Ab3dE6gH', shorturl: '1' };
+    const { result, rerender } = await renderHook(() => useShortUrlDeepLink());
+    expect(result.current.isShortUrlDeepLink('login?shorturl=1&shortcode=Ab3dE6gH')).toBe(true);
+    await act(() => result.current.handleShortUrlDeepLink());
+    expect(mockNavigate).toHaveBeenCalledWith('MainStack', {
+      screen: 'ExpiredShortUrl',
+      params: { shortcode: 'Ab3dE6gH' },
+    });
+
+    mockNavigate.mockClear();
+    mockParams = { shortcode: ['x'] };
+    await rerender({});
+    await act(() => result.current.handleShortUrlDeepLink());
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('reports a resolved target it could not open, without its query', async () => {
+    global.fetch = withLocation('intent://evil?token=1');
+    mockParams = { shortcode: 'Ab3dE6gH' };
+    const { result } = await renderHook(() => useShortUrlDeepLink());
+    await act(() => result.current.handleShortUrlDeepLink());
+    expect(logSentryError).toHaveBeenCalledWith('Unable to open short URL deep link', undefined, {
+      op: 'handleShortUrlDeepLink',
+      data: { shortcode: 'Ab3dE6gH', resolved: 'intent://evil' },
+    });
   });
 });

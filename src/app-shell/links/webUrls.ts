@@ -88,8 +88,8 @@ export function sanitizeAutoLoginUrl(link: string): string {
 export function redactUrl(text: string): string {
   try {
     const url = new URL(text);
-    const origin = url.origin && url.origin !== 'null' ? url.origin : url.protocol;
-    return `${origin}${url.pathname}`;
+    if (url.origin && url.origin !== 'null') return `${url.origin}${url.pathname}`;
+    return url.host ? `${url.protocol}//${url.host}${url.pathname}` : `${url.protocol}${url.pathname}`;
   } catch {
     return String(text ?? '').split(/[?#]/)[0];
   }
