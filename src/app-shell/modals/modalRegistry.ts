@@ -1,16 +1,24 @@
 import type { ComponentType } from 'react';
 
+import {
+  Login2FARecoveryModal,
+  Login2FAVerificationModal,
+  LoginMagicLinkModal,
+  LoginPasswordModal,
+  LoginUsernameModal,
+} from '@/features/account';
+
 import { MessageModal } from './MessageModal';
 import type { ModalName, RegistryModalProps } from './modalTypes';
 import { placeholderModal } from './placeholderModals';
 
 export const modalRegistry: Record<ModalName, ComponentType<RegistryModalProps>> = {
-  LoginUsernameModal: placeholderModal('Login'),
-  LoginMagicLinkModal: placeholderModal('Magic link'),
-  LoginPasswordModal: placeholderModal('Password'),
+  LoginUsernameModal: LoginUsernameModal as ComponentType<RegistryModalProps>,
+  LoginMagicLinkModal: LoginMagicLinkModal as ComponentType<RegistryModalProps>,
+  LoginPasswordModal: LoginPasswordModal as ComponentType<RegistryModalProps>,
   SignUpModal: placeholderModal('Sign up'),
-  Login2FAVerificationModal: placeholderModal('Verification code'),
-  Login2FARecoveryModal: placeholderModal('Recovery code'),
+  Login2FAVerificationModal: Login2FAVerificationModal as ComponentType<RegistryModalProps>,
+  Login2FARecoveryModal: Login2FARecoveryModal as ComponentType<RegistryModalProps>,
   MessageModal: MessageModal as ComponentType<RegistryModalProps>,
   DeleteAccountModal: placeholderModal('Delete account'),
 };

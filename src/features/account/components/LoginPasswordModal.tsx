@@ -1,0 +1,111 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, type ComponentRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import { openModal } from '@/app-shell/modals/modalStore';
+import { OVText } from '@/ui-kit/atoms/OVText';
+
+import { useDelayedFocus } from '../hooks/useDelayedFocus';
+import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
+import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
+import type { LoginModalProps } from '../types';
+import { loginPassword } from '../utils/loginPassword';
+import { makeLoginPasswordSchema } from '../utils/loginSchemas';
+import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
+import { LoginStepFrame } from './LoginStepFrame';
+import { LoginTextInput } from './LoginTextInput';
+import { NotAMemberYet } from './NotAMemberYet';
+
+/** The password of an account that signs in with one. */
+export function LoginPasswordModal({
+  onClose,
+  onSuccess,
+  originSource,
+  username = '',
+  demandType = '',
+  onReturnToUsernameStep,
+}: LoginModalProps) {
+  const microtexts = useWebCommonMicrotexts();
+  const { syncProfilePictures } = useSyncUserProfilePictures();
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  useDelayedFocus(inputRef);
+
+  const requiredError = microtexts.loginPasswordInputRequiredError;
+  const schema = useMemo(
+    () =>
+      makeLoginPasswordSchema({
+        loginPasswordInputRequiredError: requiredError,
+        loginUsernameInputRequiredError: '',
+      }),
+    [requiredError],
+  );
+  const { control, setValue, clearErrors, handleSubmit, formState } = useForm({
+    resolver: zodResolver(schema),
+    defaultValues: { password: '' },
+  });
+  const passwordValue = useWatch({ control, name: 'password' });
+  const inFlight = useRef(false);
+  const busy = formState.isSubmitting;
+  const close = () => onClose?.();
+
+  const submit = () =>
+    handleSubmit(async ({ password }) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await loginPassword({
+          closeModal: close,
+          username,
+          password,
+          microtexts,
+          originSource,
+          onSuccess: wrapOnSuccessWithProfileSync(syncProfilePictures, onSuccess),
+          stepOnSuccess: onSuccess,
+          onReturnToPasswordStep: () =>
+            openModal({
+              modal: 'LoginPasswordModal',
+              props: { username, originSource, onClose, onReturnToUsernameStep, demandType, onSuccess },
+            }),
+        });
+      } finally {
+        inFlight.current = false;
+      }
+    })();
+
+  const openSignUp = () => {
+    close();
+    openModal({ modal: 'SignUpModal', props: { demandType, onSuccess, originSource } });
+  };
+
+  return (
+    <LoginStepFrame
+      title={microtexts.loginTitle}
+      onDismiss={onReturnToUsernameStep ?? close}
+      submitLabel={microtexts.loginSubmitAction}
+      onSubmit={() => void submit()}
+      submitDisabled={busy}
+      footer={<NotAMemberYet onSignUpClick={openSignUp} />}
+    >
+      <OVText
+        value={username}
+        className="text-center text-2xl font-semibold text-blue dark:text-blue-darkmode"
+      />
+      <LoginTextInput
+        ref={inputRef}
+        testID="loginPasswordInput"
+        placeholder={microtexts.loginPasswordInputPlaceholder}
+        currentValue={passwordValue}
+        onChangeAction={(text) => {
+          setValue('password', text);
+          clearErrors('password');
+        }}
+        error={formState.errors.password}
+        editable={!busy}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </LoginStepFrame>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
+import { ArrowLeft } from '@/ui-kit/icons';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+
+import { OVLoadingIndicator } from './OVLoadingIndicator';
+
+/** The left-arrow close control in the brand blue that every sign-in step shows. */
+export const loginStepFrameConfig = { closeIcon: ArrowLeft, closeIconClassName: 'text-blue' } as const;
+
+type LoginStepFrameProps = {
+  title: string;
+  onDismiss: () => void;
+  loading?: boolean;
+  submitLabel?: string;
+  onSubmit?: () => void;
+  submitDisabled?: boolean;
+  /** Drawn below the frame, at the bottom of the step. */
+  footer?: ReactNode;
+  children: ReactNode;
+};
+
+/** A sign-in step: the whole screen inside the safe area, the frame, and the busy cover. */
+export function LoginStepFrame({
+  title,
+  onDismiss,
+  loading = false,
+  submitLabel,
+  onSubmit,
+  submitDisabled,
+  footer,
+  children,
+}: LoginStepFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      className="absolute inset-0 justify-between bg-white dark:bg-black-darkmode-200"
+    >
+      <OVLoadingIndicator loading={loading} />
+      <OVModalFrame
+        {...loginStepFrameConfig}
+        title={title}
+        onDismiss={onDismiss}
+        accesibilityCloseLabel={A11YLoginModule.back.label}
+        accesibilityCloseHint={A11YLoginModule.back.hint}
+        // Taps beside a field must not close the keyboard while the user types a code.
+        dismissOnTouchOutside={false}
+        submitLabel={submitLabel}
+        onSubmit={onSubmit}
+        submitDisabled={submitDisabled}
+        className="w-full bg-transparent dark:bg-transparent"
+      >
+        <View className="w-full gap-4 px-6">{children}</View>
+      </OVModalFrame>
+      {footer}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { openModal } from '@/app-shell/modals/modalStore';
+import { logSentryError } from '@/core/errors';
+import { OVApi } from '@/core/rest/ovApi/OVApi';
+import { setUserSession } from '@/core/session/setUserSession';
+
+import type { WebCommonMicrotexts } from '../copy/webCommonCopy';
+import type { LoginAuthMethod, LoginSuccessArgs } from '../types';
+import { trackLoginFailure } from './loginFailureEvent';
+import { showLoginErrorDialog } from './loginErrorDialog';
+import { hasToken, signInRecordOf, type SignInAnswer } from './signInAnswers';
+
+export type Login2faArgs = {
+  closeModal: () => void;
+  code: string;
+  username: string;
+  microtexts: WebCommonMicrotexts;
+  authMethod?: LoginAuthMethod;
+  originSource?: string;
+  /** The continuation with the picture sync in front. */
+  onSuccess: (args: LoginSuccessArgs) => Promise<void>;
+};
+
+/** Checks one second-factor code and acts on the answer. Never rejects. */
+export async function login2fa({
+  closeModal,
+  code,
+  username,
+  microtexts,
+  authMethod,
+  originSource,
+  onSuccess,
+}: Login2faArgs): Promise<void> {
+  try {
+    const answer = (await OVApi.verifyLoginOTP2FA({ otp: code, username })) as SignInAnswer;
+    if (answer?.Success === true) {
+      const value = signInRecordOf(answer);
+      // A success without a token leaves the step as it is.
+      if (!hasToken(value)) return;
+      await setUserSession({
+        userAuthResponse: value,
+        isInitialization: true,
+        type: 'user',
+        authMethod,
+        originSource,
+      });
+      await onSuccess({ redirectURL: typeof value.returnurl === 'string' ? value.returnurl : '' });
+      closeModal();
+      return;
+    }
+    const message = answer?.ResultMessage ?? '';
+    // The server words a refused code that may be tried again with "attempt"; anything else
+    // starts the sign-in over.
+    if (message.includes('attempt')) {
+      trackLoginFailure(authMethod, originSource);
+      showLoginErrorDialog(microtexts, microtexts.loginErrorDescription || message.replaceAll('<br/>', '\n'));
+      return;
+    }
+    closeModal();
+    openModal({ modal: 'LoginUsernameModal', props: { originSource } });
+  } catch (error) {
+    logSentryError('login2fa error', error, { op: 'login2fa' });
+  }
+}
