@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Settings } from '@/features/account';
 
 import { ExpiredShortUrl } from '../screens/ExpiredShortUrl';
+import { OVWebView } from '../web/OVWebView';
 import { BottomNavTabs } from './BottomNavTabs';
 import { ListingEditor } from './ListingEditor';
 import {
@@ -15,7 +16,6 @@ import {
   FavoriteProperties,
   ListingPhotosScreen,
   MyProfile,
-  OVWebView,
   PropertyDetailsGallery,
   PropertyDetailsWrapper,
   PublicProfile,

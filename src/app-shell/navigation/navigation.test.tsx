@@ -1,8 +1,12 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
 
+import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 
+import { AppHamburgerMenu } from './AppHamburgerMenu';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { DrawerParamList } from './types';
 
@@ -45,5 +49,60 @@ describe('navigation tree', () => {
     const routes = (stack?.routes ?? []) as { params?: { listingId?: string } }[];
     const listings = routes.map((route) => route.params?.listingId);
     expect(listings).toEqual([undefined, 'A']);
+  });
+});
+
+describe('ExpiredShortUrl', () => {
+  it.each([
+    ['a landlord', landlord, 'Dashboard'],
+    ['a visitor', null, 'Search'],
+  ])('on a cold start sends %s to their first tab', async (_case, user, tab) => {
+    useUserStore.setState({ user });
+    const ref = createNavigationContainerRef<DrawerParamList>();
+    const initialState = {
+      routes: [{ name: 'MainStack' as const, state: { routes: [{ name: 'ExpiredShortUrl' as const }] } }],
+    };
+    await render(
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <DrawerNavigator />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Link Expired')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Go to Home')));
+    expect(ref.getCurrentRoute()?.name).toBe(tab);
+  });
+});
+
+describe('AppHamburgerMenu', () => {
+  const Drawer = createDrawerNavigator();
+  function Screen() {
+    return (
+      <>
+        <Text>{useDrawerStatus()}</Text>
+        <AppHamburgerMenu onPress={onPress} />
+      </>
+    );
+  }
+  const onPress = jest.fn();
+
+  it("runs the caller's work, closes the keyboard, toggles the drawer and records one screen view per press", async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const viewed = jest.spyOn(ampli, 'amplitudeScreenViewed').mockReturnValue({ promise: Promise.resolve() });
+    await render(
+      <NavigationContainer>
+        <Drawer.Navigator>
+          <Drawer.Screen name="Only" component={Screen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
+    expect(screen.getByText('open')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
+    expect(screen.getByText('closed')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // The drawer closes the keyboard too when it moves; the button's own call is among them.
+    expect(dismiss).toHaveBeenCalled();
+    expect(viewed).toHaveBeenCalledTimes(2);
+    expect(viewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Hamburger Menu' });
   });
 });

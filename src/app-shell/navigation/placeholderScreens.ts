@@ -14,7 +14,6 @@ export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export const Settings = placeholderScreen('Settings');
 export const BlockedUsers = placeholderScreen('Blocked users');
 export const MyProfile = placeholderScreen('Profile');
-export const OVWebView = placeholderScreen('Web page');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export const StreamConversation = placeholderScreen('Conversation');

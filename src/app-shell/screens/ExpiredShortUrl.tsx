@@ -1,9 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorState, OVHeader, Separator } from '@/ui-kit';
+import { ErrorPropertyNotFound } from '@/ui-kit/illustrations';
 
 import { useGoHomeOrBack } from './useGoHomeOrBack';
 
-// Fixed texts: this screen is reached before any copy could explain a dead link.
+// Fixed texts: the screen explains a dead link without waiting for any copy.
 const TITLE = 'Link Expired';
 const MESSAGE = 'This link is no longer active.';
 const ACTION = 'Go to Home';
@@ -13,16 +16,15 @@ export function ExpiredShortUrl() {
   const goHome = useGoHomeOrBack();
   return (
     <View className="flex-1 bg-white dark:bg-black-darkmode-100" style={{ paddingBottom: bottom }}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goHome} className="p-4">
-        <Text className="text-blue dark:text-blue-darkmode">Back</Text>
-      </Pressable>
-      <View className="flex-1 items-center justify-center p-4">
-        <Text className="text-xl font-semibold text-black dark:text-white">{TITLE}</Text>
-        <Text className="text-grey-dark dark:text-black-darkmode-600">{MESSAGE}</Text>
-      </View>
-      <Pressable accessibilityRole="button" onPress={goHome} className="m-4 rounded-lg bg-blue p-4">
-        <Text className="text-center text-white">{ACTION}</Text>
-      </Pressable>
+      <OVHeader showBackButton onBack={goHome} />
+      <Separator className="my-2" />
+      <ErrorState
+        icon={ErrorPropertyNotFound}
+        title={TITLE}
+        message={MESSAGE}
+        actionLabel={ACTION}
+        onAction={goHome}
+      />
     </View>
   );
 }
