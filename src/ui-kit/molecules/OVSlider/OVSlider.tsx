@@ -1,0 +1,105 @@
+import { Slider } from '@react-native-assets/slider';
+import type { SliderProps } from '@react-native-assets/slider/dist/Slider';
+import { cssInterop } from 'nativewind';
+import { type ComponentType, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { cn } from '@/ui-kit/tokens/cn';
+
+import { SINGLE_THUMB_CLASSES, ThumbBubble, ThumbCircle } from './SliderThumb';
+import { thumbValueText } from './thumbValueText';
+
+// Track colours are control properties; classes reach them through their background colour.
+cssInterop(Slider, {
+  className: 'style',
+  trackClassName: 'trackStyle',
+  minimumTrackClassName: { target: false, nativeStyleToProp: { backgroundColor: 'minimumTrackTintColor' } },
+  maximumTrackClassName: { target: false, nativeStyleToProp: { backgroundColor: 'maximumTrackTintColor' } },
+});
+
+type SliderClassProps = {
+  className?: string;
+  trackClassName?: string;
+  minimumTrackClassName?: string;
+  maximumTrackClassName?: string;
+};
+
+export type OVSliderProps = Omit<SliderProps, 'minimumValue' | 'maximumValue'> &
+  SliderClassProps & {
+    value?: number;
+    onValueChange?: (value: number) => void;
+    min?: number;
+    max?: number;
+    step?: number;
+    label?: string;
+    showThumbValue?: boolean;
+    thumbClassName?: string;
+  };
+
+export type OVSliderThumbProps = {
+  value: number;
+  showThumbValue?: boolean;
+  thumbClassName?: string;
+  max: number;
+};
+
+export function OVSliderThumb({ value, showThumbValue, thumbClassName, max }: OVSliderThumbProps) {
+  return (
+    <View testID="sliderThumb">
+      {showThumbValue ? <ThumbBubble text={thumbValueText(value, max)} thumbSize={24} /> : null}
+      <ThumbCircle className={cn(SINGLE_THUMB_CLASSES, thumbClassName)} />
+    </View>
+  );
+}
+
+const SliderWithClasses = Slider as unknown as ComponentType<SliderProps & SliderClassProps>;
+
+/** One thumb on a thick track, with an optional label and value bubble. */
+export default function OVSlider({
+  value,
+  onValueChange,
+  min = 0,
+  max = 100,
+  step = 1,
+  label,
+  showThumbValue,
+  thumbClassName,
+  minimumTrackClassName,
+  maximumTrackClassName,
+  ...rest
+}: OVSliderProps) {
+  const Thumb = useMemo(
+    () =>
+      function Thumb({ value: thumbValue }: { value: number }) {
+        return (
+          <OVSliderThumb
+            value={thumbValue}
+            showThumbValue={showThumbValue}
+            thumbClassName={thumbClassName}
+            max={max}
+          />
+        );
+      },
+    [showThumbValue, thumbClassName, max],
+  );
+  return (
+    <View accessible accessibilityLabel="slider" className="flex-1 items-center justify-center">
+      {label ? <OVText value={label} className="mb-2 font-semibold" /> : null}
+      <View className="h-8 w-full justify-center">
+        <SliderWithClasses
+          minimumValue={min}
+          maximumValue={max}
+          step={step}
+          value={value}
+          trackHeight={8}
+          onValueChange={onValueChange}
+          minimumTrackClassName={cn('bg-white dark:bg-blue-darkmode', minimumTrackClassName)}
+          maximumTrackClassName={cn('bg-blue-32', maximumTrackClassName)}
+          CustomThumb={Thumb}
+          {...rest}
+        />
+      </View>
+    </View>
+  );
+}
