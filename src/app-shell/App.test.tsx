@@ -68,6 +68,9 @@ describe('App', () => {
   it('opens a visitor on the Search tab', async () => {
     await renderApp();
     expect(await screen.findAllByText('Search')).not.toHaveLength(0);
+    // The signed-out tab bar, labelled with the menu copy's defaults.
+    expect(screen.getByText('Host')).toBeOnTheScreen();
+    expect(screen.getAllByText('Login')).not.toHaveLength(0);
     expect(screen.queryByText('Dashboard')).toBeNull();
     expect(initializeFirebase).not.toHaveBeenCalled();
   });

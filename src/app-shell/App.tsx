@@ -5,8 +5,10 @@ import './session/registerSessionServices';
 import { ApolloProvider } from '@apollo/client';
 import { PortalHost } from '@rn-primitives/portal';
 import * as Sentry from '@sentry/react-native';
+import { cssInterop } from 'nativewind';
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
+import { Calendar } from 'react-native-calendars';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +26,9 @@ import { NetworkConnectivityProvider } from './providers/NetworkConnectivityProv
 import { useApolloClientHandOver } from './startup/useApolloClientHandOver';
 import { useInitialization } from './startup/useInitialization';
 import { MinRequiredAppVersion } from './version-gate/MinRequiredAppVersion';
+
+// The month calendar takes a class list as its style, like the app's own views.
+cssInterop(Calendar, { className: 'style' });
 
 function useFlushAnalyticsWhenAway() {
   useEffect(() => {

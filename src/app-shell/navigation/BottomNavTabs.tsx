@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { userRoleValidation, useUser } from '@/core/session';
 
-import { defaultMenuMicrotexts } from '../copy/menuCopy';
 import { useInitialRouteName } from './initialRoute';
 import {
   Calendar,
@@ -27,7 +27,7 @@ export function BottomNavTabs() {
   const initialRouteName = useInitialRouteName();
   const signedIn = user?.isAuthenticated === true;
   const { landlord, tenant } = userRoleValidation(signedIn ? user : null);
-  const texts = defaultMenuMicrotexts;
+  const { menu: texts } = useSectionMicrotexts({ menu: MOBILE_MENU_SECTION_ID });
   const hidden = { tabBarItemStyle: { display: 'none' as const } };
 
   return (
