@@ -96,3 +96,4 @@ export {
   generateAppFeedbackMicrotexts,
 } from './copy/appFeedbackCopy';
 export type { AppFeedbackMicrotexts } from './copy/appFeedbackCopy';
+export { ImpersonationMenu } from './components/ImpersonationMenu';
