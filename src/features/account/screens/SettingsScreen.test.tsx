@@ -52,6 +52,10 @@ const unmatchedAnswer = (
 });
 
 beforeEach(() => {
+  // The analytics client is never loaded here; the event methods stay observable.
+  jest
+    .spyOn(ampli, 'track')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as ReturnType<typeof ampli.track>);
   mockIsDev = false;
   OVSettings.clearStore();
   useAlertStore.setState({ mode: 'none', props: undefined, alertId: 0, dismissable: true });
@@ -65,7 +69,7 @@ describe('general variant', () => {
     expect(viewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Settings' });
     expect(screen.queryByTestId('tenantLeadsSettings')).toBeNull();
 
-    fireEvent(screen.getByTestId('toggle-0'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('toggle-0'), 'valueChange', false);
     expect(useAlertStore.getState().props).toMatchObject({
       title: 'Disable permission',
       message: 'Please turn off the push notifications permission in your device settings',
@@ -77,7 +81,7 @@ describe('general variant', () => {
   it('offers "Enable permission" while push is off', async () => {
     OVSettings.setPushNotifications(false);
     await renderSettings();
-    fireEvent(screen.getByTestId('toggle-0'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('toggle-0'), 'valueChange', true);
     expect(useAlertStore.getState().props?.title).toBe('Enable permission');
     expect(OVSettings.isPushNotificationsEnabled()).toBe(false);
   });
@@ -150,7 +154,7 @@ describe('tenant-leads variant', () => {
   ])('%s shows its toast', async (_case, next, answer, toast, finalPosition) => {
     const show = jest.spyOn(Toast, 'show');
     await renderSettings([unmatchedAnswer(next, answer)]);
-    fireEvent(screen.getByTestId('toggle-receive-unmatched-leads'), 'valueChange', next);
+    await fireEvent(screen.getByTestId('toggle-receive-unmatched-leads'), 'valueChange', next);
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
     await waitFor(() =>
       expect(screen.getByTestId('toggle-receive-unmatched-leads').props.value).toBe(finalPosition),
@@ -171,9 +175,9 @@ describe('build kinds', () => {
     await renderSettings();
     expect(screen.getByTestId('developerSettings')).toBeOnTheScreen();
 
-    fireEvent(screen.getByTestId('toggle-3'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('toggle-3'), 'valueChange', true);
     expect(OVSettings.isShowImpressionsEnabled()).toBe(true);
-    fireEvent(screen.getByTestId('settings-gear'), 'longPress');
+    await fireEvent(screen.getByTestId('settings-gear'), 'longPress');
     expect(useImpersonationStore.getState().enabled).toBe(true);
   });
 });

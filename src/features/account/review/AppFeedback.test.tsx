@@ -1,0 +1,106 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ampli } from '@/core/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { registerAccountCopySections } from '../copy/registerAccountCopySections';
+import { ADD_IN_APP_FEEDBACK } from '../graphql/addInAppFeedback';
+import { AppFeedback } from './AppFeedback';
+
+registerAccountCopySections();
+
+const Stack = createNativeStackNavigator();
+
+function Before() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      onPress={() =>
+        navigation.dispatch(StackActions.push('AppFeedback', { originSource: 'Messages', ctaLocation: 'DM' }))
+      }
+    >
+      <Text>before</Text>
+    </Pressable>
+  );
+}
+
+async function openFeedback(mocks: MockedResponse[]) {
+  await renderWithProviders(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="AppFeedback" component={AppFeedback} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+  await fireEvent.press(await screen.findByText('before'));
+  await screen.findByText('Send Feedback');
+}
+
+const answer = (review: string, outcome: boolean | null | Error): MockedResponse => ({
+  request: { query: ADD_IN_APP_FEEDBACK, variables: { addInAppFeedbackArgs: { review } } },
+  ...(outcome instanceof Error ? { error: outcome } : { result: { data: { addInAppFeedback: outcome } } }),
+});
+
+const send = async (text: string) => {
+  await fireEvent.changeText(screen.getByTestId('review'), text);
+  await fireEvent.press(screen.getByText('Send Feedback'));
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .spyOn(ampli, 'track')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as ReturnType<typeof ampli.track>);
+});
+
+it('sends the trimmed text, thanks the user, reports the event and goes back', async () => {
+  const show = jest.spyOn(Toast, 'show');
+  const event = jest.spyOn(ampli, 'submittedInAppFeedback');
+  await openFeedback([answer('The map is slow', true)]);
+  await send('  The map is slow \n');
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Feedback sent. Thanks for helping us improve!' }),
+    ),
+  );
+  expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'Submitting review...' }));
+  expect(event).toHaveBeenCalledWith({ 'Origin Source': 'Messages', 'CTA Location': 'DM' });
+  expect(await screen.findByText('before')).toBeOnTheScreen();
+});
+
+it.each([
+  ['a refusal', false],
+  ['a failed request', new Error('offline')],
+])('%s shows the error toast and keeps the text', async (_case, outcome) => {
+  const show = jest.spyOn(Toast, 'show');
+  const event = jest.spyOn(ampli, 'submittedInAppFeedback');
+  await openFeedback([answer('Crashes', outcome)]);
+  await send('Crashes');
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong', text2: 'Please try again' }),
+    ),
+  );
+  expect(screen.getByTestId('review').props.value).toBe('Crashes');
+  expect(event).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['never entered', ''],
+  ['blanks only', '   '],
+])('refuses a text %s with the hint and sends nothing', async (_case, text) => {
+  const show = jest.spyOn(Toast, 'show');
+  await openFeedback([]);
+  if (text) await fireEvent.changeText(screen.getByTestId('review'), text);
+  await fireEvent.press(screen.getByText('Send Feedback'));
+  expect(await screen.findByText('Please share your feedback to help us improve.')).toBeOnTheScreen();
+  expect(show).not.toHaveBeenCalled();
+});

@@ -1,0 +1,165 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Keyboard, Linking, Text } from 'react-native';
+
+import { ampli } from '@/core/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { registerAccountCopySections } from '../copy/registerAccountCopySections';
+import { clearUserStatsStore, getUserStats } from '../stores/userStatsStore';
+import { AppFeedbackManager } from './AppFeedbackManager';
+import { useAppFeedbackContext, type FeedbackContextValue } from './FeedbackContext';
+
+registerAccountCopySections();
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+
+const context: { current?: FeedbackContextValue } = {};
+function Home() {
+  const value = useAppFeedbackContext();
+  useEffect(() => {
+    context.current = value;
+  }, [value]);
+  return <Text>home</Text>;
+}
+function FeedbackRoute() {
+  return <Text>{`feedback ${JSON.stringify(useRoute().params)}`}</Text>;
+}
+const MainStack = () => (
+  <Main.Navigator>
+    <Main.Screen name="AppFeedback" component={FeedbackRoute} />
+  </Main.Navigator>
+);
+
+let hideKeyboard: () => void = () => {};
+let keyboardVisible = false;
+
+async function renderManager() {
+  await renderWithProviders(
+    <NavigationContainer>
+      <AppFeedbackManager>
+        <Root.Navigator>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="MainStack" component={MainStack} />
+        </Root.Navigator>
+      </AppFeedbackManager>
+    </NavigationContainer>,
+  );
+  await screen.findByText('home');
+}
+
+const ask = (ctaLocation: string, originSource: string) =>
+  act(() => context.current?.checkPromptConditions({ ctaLocation, originSource }));
+const question = () => screen.queryByText("How's your app experience so far?");
+
+beforeEach(() => {
+  // The analytics client is never loaded here; the event methods stay observable.
+  jest
+    .spyOn(ampli, 'track')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as ReturnType<typeof ampli.track>);
+  clearUserStatsStore();
+  jest.clearAllMocks();
+  keyboardVisible = false;
+  jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardVisible);
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    if (event === 'keyboardDidHide') hideKeyboard = listener as () => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('asks on the first matching request, stamps the time, and refuses the next one', async () => {
+  const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+  await renderManager();
+  await ask('PDP', 'PDP');
+  expect(question()).toBeNull();
+  expect(getUserStats()).toEqual({});
+
+  await ask('DM', 'Messages');
+  expect(question()).toBeOnTheScreen();
+  expect(viewed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'Messages' });
+  expect(getUserStats()).toMatchObject({ userInteractionLastPrompt: false });
+
+  await ask('BR', 'PDP');
+  expect(viewed).toHaveBeenCalledTimes(1);
+});
+
+it('holds requests while the keyboard shows and asks with the last one once it hides', async () => {
+  const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+  await renderManager();
+  keyboardVisible = true;
+  await ask('DM', 'Messages');
+  await ask('Blocked Dates', 'Calendar');
+  expect(question()).toBeNull();
+
+  keyboardVisible = false;
+  await act(() => hideKeyboard());
+  expect(viewed).toHaveBeenCalledTimes(1);
+  expect(viewed).toHaveBeenCalledWith({ 'CTA Location': 'Blocked Dates', 'Origin Source': 'Calendar' });
+});
+
+it('drops a request made during a sensitive task for good', async () => {
+  await renderManager();
+  await act(() => context.current?.setSensitiveTask(true));
+  expect(context.current?.isSensitiveTask).toBe(true);
+  await ask('DM', 'Messages');
+  await act(() => context.current?.setSensitiveTask(false));
+  await act(() => hideKeyboard());
+  expect(question()).toBeNull();
+});
+
+describe('answers', () => {
+  it('"Could be better" opens the feedback screen with the request values and records the reaction', async () => {
+    const sentiment = jest.spyOn(ampli, 'providedMobileAppReviewSentiment');
+    await renderManager();
+    await ask('HR', 'Tenant Leads');
+    await fireEvent.press(screen.getByTestId('feedback-bad-btn'));
+    expect(
+      await screen.findByText('feedback {"originSource":"Tenant Leads","ctaLocation":"HR"}'),
+    ).toBeOnTheScreen();
+    expect(sentiment).toHaveBeenCalledWith({
+      'CTA Location': 'HR',
+      'Origin Source': 'Tenant Leads',
+      Sentiment: 'negative',
+    });
+    expect(getUserStats().userInteractionLastPrompt).toBe(true);
+  });
+
+  it('"Great!" then "Review Now" opens the store page', async () => {
+    const submitted = jest.spyOn(ampli, 'submittedMobileAppReview');
+    const reviewed = jest.spyOn(ampli, 'reviewedMobileAppOnAppstores');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderManager();
+    await ask('PDP Reviews', 'PDP');
+    await fireEvent.press(screen.getByTestId('feedback-great-btn'));
+    expect(question()).toBeNull();
+    await fireEvent.press(await screen.findByText('Review Now'));
+    expect(submitted).toHaveBeenCalledWith({
+      'CTA Action Type': 'Continued',
+      'Origin Source': 'PDP',
+      'CTA Location': 'PDP Reviews',
+    });
+    expect(reviewed).toHaveBeenCalledWith({ 'Logged In': true, 'User Type': 'Tenant' });
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(/^market:\/\/details\?id=.+&showAllReviews=true$/),
+    );
+  });
+
+  it.each([
+    ['the close icon records a reaction', true],
+    ['the backdrop records none', false],
+  ])('%s', async (_case, byCloseIcon) => {
+    const dismissed = jest.spyOn(ampli, 'dismissedMobileAppReviewPrompt');
+    await renderManager();
+    await ask('DM', 'PDP');
+    if (byCloseIcon) await fireEvent.press(screen.getByLabelText('Close'));
+    else await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
+    expect(question()).toBeNull();
+    expect(dismissed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'PDP' });
+    expect(getUserStats().userInteractionLastPrompt).toBe(byCloseIcon);
+  });
+});

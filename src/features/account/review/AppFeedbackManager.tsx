@@ -1,0 +1,171 @@
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ampli } from '@/core/analytics';
+import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
+import { IS_DEV } from '@/core/config';
+import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
+
+import { getUserStats, UserStatsActions, useUserStatsStore } from '../stores/userStatsStore';
+import { AppFollowUpRequestModal } from './AppFollowUpRequestModal';
+import { AppFollowUpResponseModal } from './AppFollowUpResponseModal';
+import { FeedbackContext, FollowUpVariants, type FollowUpVariant } from './FeedbackContext';
+import { hasPromptValues, isPromptDue, type PromptRequest } from './promptConditions';
+import { redirectToStoreForReview } from './redirectToStoreForReview';
+
+type PromptView = 'none' | 'follow-up-request';
+type Prompt = Required<PromptRequest>;
+
+const eventProps = (prompt: Prompt) => ({
+  'CTA Location': prompt.ctaLocation as AmpliCTALocation,
+  'Origin Source': prompt.originSource as OriginSource,
+});
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    opacity={0.8}
+    pressBehavior="close"
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+  />
+);
+
+/**
+ * Decides after finished tasks whether to ask how the app is doing, and draws the question and
+ * the store-review request above the app.
+ */
+export function AppFeedbackManager({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const dispatchStats = useUserStatsStore((state) => state.dispatch);
+  const [isSensitiveTask, setSensitiveTaskState] = useState(false);
+  // Requests may come in bursts within one turn; the refs see the latest state at once.
+  const sensitiveTask = useRef(false);
+  const heldRequest = useRef<Prompt | null>(null);
+  const [prompt, setPrompt] = useState<Prompt | null>(null);
+  const [promptView, setPromptView] = useState<PromptView>('none');
+  const [isReviewOpen, setIsReviewOpen] = useState(false);
+  const reviewSheet = useRef<BottomSheetModal>(null);
+
+  const setSensitiveTask = useCallback((on: boolean) => {
+    sensitiveTask.current = on;
+    setSensitiveTaskState(on);
+  }, []);
+
+  const evaluate = useCallback(
+    (request: Prompt) => {
+      if (!isPromptDue(request, getUserStats(), Date.now())) return;
+      setPrompt(request);
+      ampli.viewedMobileAppReviewPrompt(eventProps(request));
+      setPromptView('follow-up-request');
+      // Stamped at once, so the throttle refuses every other request while this one is open.
+      dispatchStats({ type: UserStatsActions.SET_LAST_FEEDBACK_PROMPT });
+    },
+    [dispatchStats],
+  );
+
+  const dropForSensitiveTask = () => {
+    if (!sensitiveTask.current) return false;
+    if (IS_DEV) console.log('Modal skipped due to sensitive task');
+    return true;
+  };
+
+  const checkPromptConditions = useCallback(
+    (request: PromptRequest) => {
+      if (!hasPromptValues(request)) return;
+      if (dropForSensitiveTask()) return;
+      const values = { ctaLocation: request.ctaLocation, originSource: request.originSource };
+      if (Keyboard.isVisible()) {
+        heldRequest.current = values;
+        return;
+      }
+      evaluate(values);
+    },
+    [evaluate],
+  );
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      const held = heldRequest.current;
+      if (!held) return;
+      heldRequest.current = null;
+      if (dropForSensitiveTask()) return;
+      if (Keyboard.isVisible()) {
+        heldRequest.current = held;
+        return;
+      }
+      evaluate(held);
+    });
+    return () => subscription.remove();
+  }, [evaluate]);
+
+  useEffect(() => {
+    if (isReviewOpen) reviewSheet.current?.present();
+  }, [isReviewOpen]);
+
+  const closeQuestion = useCallback(() => setPromptView('none'), []);
+
+  const onBackdropDismiss = () => {
+    if (prompt) ampli.dismissedMobileAppReviewPrompt(eventProps(prompt));
+    // No reaction is recorded: the next question may come after the shorter pause.
+    closeQuestion();
+  };
+
+  const onAppFollowUp = (variant: FollowUpVariant) => {
+    if (!prompt) return;
+    ampli.providedMobileAppReviewSentiment({
+      ...eventProps(prompt),
+      Sentiment: variant === FollowUpVariants.GREAT ? 'positive' : 'negative',
+    });
+    if (variant === FollowUpVariants.GREAT) {
+      setIsReviewOpen(true);
+    } else if (variant === FollowUpVariants.COULD_BE_BETTER) {
+      navigation.navigate('MainStack', {
+        screen: 'AppFeedback',
+        params: { originSource: prompt.originSource, ctaLocation: prompt.ctaLocation },
+      });
+    }
+  };
+
+  const closeReview = () => reviewSheet.current?.dismiss();
+  const onReviewClosed = () => {
+    setIsReviewOpen(false);
+    setPromptView('none');
+  };
+
+  const value = useMemo(
+    () => ({ checkPromptConditions, isSensitiveTask, setSensitiveTask }),
+    [checkPromptConditions, isSensitiveTask, setSensitiveTask],
+  );
+
+  return (
+    <FeedbackContext.Provider value={value}>
+      {children}
+      {prompt && promptView !== 'none' ? (
+        <DismissableModal visible blur animationType="slide" onDismiss={onBackdropDismiss}>
+          <AppFollowUpRequestModal
+            originSource={prompt.originSource}
+            ctaLocation={prompt.ctaLocation}
+            onDismiss={closeQuestion}
+            onAppFollowUp={onAppFollowUp}
+          />
+        </DismissableModal>
+      ) : null}
+      <BottomSheetModal ref={reviewSheet} backdropComponent={Backdrop} onDismiss={onReviewClosed}>
+        {isReviewOpen && prompt ? (
+          <AppFollowUpResponseModal
+            originSource={prompt.originSource}
+            ctaLocation={prompt.ctaLocation}
+            onCancel={closeReview}
+            onSuccess={() => {
+              closeReview();
+              void redirectToStoreForReview();
+            }}
+          />
+        ) : null}
+      </BottomSheetModal>
+    </FeedbackContext.Provider>
+  );
+}
