@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { Modals } from '@/app-shell/modals/Modals';
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
+import { WEB_COMMON_SECTION_ID } from '@/core/copy';
 import { getUser, useUserStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -50,8 +51,10 @@ const twoFactor = (AuthType = 'SMS') => ({
 
 beforeAll(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(ampli, 'loggedInOv');
-  jest.spyOn(ampli, 'amplitudeScreenViewed');
+  // The analytics client is never loaded here; the events are looked at, not sent.
+  for (const method of ['loggedInOv', 'amplitudeScreenViewed', 'identify'] as const) {
+    jest.spyOn(ampli, method).mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  }
 });
 beforeEach(() => {
   answers.clear();
@@ -224,6 +227,31 @@ describe('sign-in chain', () => {
     await screen.findByTestId('loginPasswordInput');
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByTestId('loginUsernameInput')).toHaveDisplayValue('jane');
+  });
+});
+
+describe('sign-in copy in the steps', () => {
+  it("takes a downloaded title, and hands its demand type to the sign-up after the opener's close", async () => {
+    const onClose = jest.fn(() => expect(getModal()).toBeNull());
+    await renderWithProviders(<Modals />, {
+      microtexts: { [WEB_COMMON_SECTION_ID]: { loginTitle: 'Sign in to Orvella' } },
+    });
+    await act(async () =>
+      openModal({ modal: 'LoginUsernameModal', props: { onClose, originSource: 'Home' } }),
+    );
+    expect(screen.getByText('Sign in to Orvella')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Sign up')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(getModal()).toMatchObject({
+      name: 'SignUpModal',
+      props: { demandType: 'Orvella', originSource: 'Home' },
+    });
+  });
+
+  it('titles the username step by the call to action', async () => {
+    await openGate(jest.fn(), { callToAction: 'pdp.callTheLandlord' });
+    expect(screen.getByText('Please login or create an account to call the landlord')).toBeOnTheScreen();
   });
 });
 
@@ -402,6 +430,8 @@ describe('magic-link sign-in', () => {
     );
     expect(getUser()).toBeNull();
     expect(ampli.loggedInOv).toHaveBeenCalledTimes(failureEvent ? 1 : 0);
+    // A refused link is an answer, not a failure to report.
+    if (failureEvent) expect(Sentry.captureException).not.toHaveBeenCalled();
     if (!failureEvent) {
       expect(Sentry.captureException).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Empty TokenString' }),

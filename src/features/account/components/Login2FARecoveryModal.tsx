@@ -5,6 +5,7 @@ import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { A11Y_LINK_ROLE, A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { useCodeForm } from '../hooks/useCodeForm';
 import { useLogin2faRecoveryVerificationNav } from '../hooks/useLogin2faRecoveryVerificationNav';
@@ -15,7 +16,6 @@ import { login2fa } from '../utils/login2fa';
 import { login2FARecoverySchema } from '../utils/loginSchemas';
 import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
 import { LoginStepFrame } from './LoginStepFrame';
-import { LoginTextInput } from './LoginTextInput';
 
 /** A recovery code saved when two-factor sign-in was set up, in place of the second factor. */
 export function Login2FARecoveryModal({
@@ -63,7 +63,7 @@ export function Login2FARecoveryModal({
       loading={busy}
     >
       <OVText value={microtexts.login2faRecoveryDescription} className="text-center" />
-      <LoginTextInput
+      <OVTextInput
         testID="login2faRecoveryInput"
         placeholder={microtexts.login2faRecoveryInputCodeLabel}
         currentValue={code}

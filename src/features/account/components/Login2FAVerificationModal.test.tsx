@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ampli } from '@/core/analytics';
 import { OVApi } from '@/core/rest/ovApi/OVApi';
 import { renderWithProviders } from '@test/render';
 
@@ -10,6 +11,9 @@ jest.mock('@/core/rest/ovApi/OVApi', () => ({
   OVApi: { reSendVerificationCode: jest.fn(async () => null), verifyLoginOTP2FA: jest.fn(async () => null) },
 }));
 
+jest
+  .spyOn(ampli, 'amplitudeScreenViewed')
+  .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 

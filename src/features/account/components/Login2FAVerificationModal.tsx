@@ -4,10 +4,11 @@ import { Pressable, View } from 'react-native';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { OV_BASE_URL } from '@/core/config';
-import { OVApi } from '@/core/rest/ovApi/OVApi';
+import { OVApi } from '@/core/rest';
 import { A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { cn } from '@/ui-kit/tokens/cn';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { useCodeForm } from '../hooks/useCodeForm';
 import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
@@ -18,7 +19,6 @@ import { openLogin2FARecoveryFromVerification } from '../utils/login2faNavigatio
 import { login2FAVerificationSchema } from '../utils/loginSchemas';
 import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
 import { LoginStepFrame } from './LoginStepFrame';
-import { LoginTextInput } from './LoginTextInput';
 import { Timer } from './Timer';
 
 export const RESEND_COUNTDOWN_MS = 60_000;
@@ -112,7 +112,7 @@ export function Login2FAVerificationModal(props: Login2FAModalProps) {
         }
         className="text-center"
       />
-      <LoginTextInput
+      <OVTextInput
         testID="login2faVerificationInput"
         label={microtexts.login2faVerificationInputCodeLabelText}
         placeholder={microtexts.login2faVerificationInputCodePlaceholder}

@@ -6,6 +6,7 @@ import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { hideEmail, renderStringTemplate } from '@/core/utils/text';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { useCodeForm } from '../hooks/useCodeForm';
 import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
@@ -15,7 +16,6 @@ import { loginMagicLink } from '../utils/loginMagicLink';
 import { loginMagicLinkSchema } from '../utils/loginSchemas';
 import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
 import { LoginStepFrame } from './LoginStepFrame';
-import { LoginTextInput } from './LoginTextInput';
 
 /** The code that the magic-link e-mail (and, for some accounts, an SMS) brought. */
 export function LoginMagicLinkModal({
@@ -75,7 +75,7 @@ export function LoginMagicLinkModal({
         <OVText value={microtexts.loginMagicLinkInstructionsSeparator} className="text-center" />
         <OVText value={secondOption} className="text-center" />
       </View>
-      <LoginTextInput
+      <OVTextInput
         testID="loginMagicLinkInput"
         placeholder={microtexts.loginMagicLinkInputCodePlaceholder}
         required

@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useRef, type ComponentRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import { openModal } from '@/app-shell/modals/modalStore';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { useDelayedFocus } from '../hooks/useDelayedFocus';
 import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
@@ -14,7 +15,6 @@ import { loginPassword } from '../utils/loginPassword';
 import { makeLoginPasswordSchema } from '../utils/loginSchemas';
 import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
 import { LoginStepFrame } from './LoginStepFrame';
-import { LoginTextInput } from './LoginTextInput';
 import { NotAMemberYet } from './NotAMemberYet';
 
 /** The password of an account that signs in with one. */
@@ -28,7 +28,7 @@ export function LoginPasswordModal({
 }: LoginModalProps) {
   const microtexts = useWebCommonMicrotexts();
   const { syncProfilePictures } = useSyncUserProfilePictures();
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputRef = useRef<TextInput>(null);
   useDelayedFocus(inputRef);
 
   const requiredError = microtexts.loginPasswordInputRequiredError;
@@ -40,11 +40,10 @@ export function LoginPasswordModal({
       }),
     [requiredError],
   );
-  const { control, setValue, clearErrors, handleSubmit, formState } = useForm({
+  const { control, clearErrors, handleSubmit, formState } = useForm({
     resolver: zodResolver(schema),
     defaultValues: { password: '' },
   });
-  const passwordValue = useWatch({ control, name: 'password' });
   const inFlight = useRef(false);
   const busy = formState.isSubmitting;
   const close = () => onClose?.();
@@ -91,16 +90,13 @@ export function LoginPasswordModal({
         value={username}
         className="text-center text-2xl font-semibold text-blue dark:text-blue-darkmode"
       />
-      <LoginTextInput
+      <OVTextInput
         ref={inputRef}
         testID="loginPasswordInput"
         placeholder={microtexts.loginPasswordInputPlaceholder}
-        currentValue={passwordValue}
-        onChangeAction={(text) => {
-          setValue('password', text);
-          clearErrors('password');
-        }}
-        error={formState.errors.password}
+        control={control}
+        name="password"
+        onChangeAction={() => clearErrors('password')}
         editable={!busy}
         secureTextEntry
         autoCapitalize="none"

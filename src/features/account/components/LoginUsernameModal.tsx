@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { openModal } from '@/app-shell/modals/modalStore';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { LOGIN_CALL_TO_ACTION_TITLES } from '../copy/webCommonCopy';
 import { useLoginCallToActionTitles, useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
@@ -11,7 +12,6 @@ import { getDemandType } from '../utils/getDemandType';
 import { loginUsername } from '../utils/loginUsername';
 import { makeLoginUsernameSchema } from '../utils/loginSchemas';
 import { LoginStepFrame } from './LoginStepFrame';
-import { LoginTextInput } from './LoginTextInput';
 import { NotAMemberYet } from './NotAMemberYet';
 
 /** First step of the sign-in chain: asks how the account signs in. */
@@ -41,11 +41,10 @@ export function LoginUsernameModal({
       }),
     [requiredError],
   );
-  const { control, setValue, clearErrors, handleSubmit, formState } = useForm({
+  const { control, clearErrors, handleSubmit, formState } = useForm({
     resolver: zodResolver(schema),
     defaultValues: { username: initialUsername ?? '' },
   });
-  const usernameValue = useWatch({ control, name: 'username' });
   const inFlight = useRef(false);
   const busy = formState.isSubmitting;
   const close = () => onClose?.();
@@ -83,15 +82,12 @@ export function LoginUsernameModal({
       submitDisabled={busy}
       footer={<NotAMemberYet onSignUpClick={openSignUp} />}
     >
-      <LoginTextInput
+      <OVTextInput
         testID="loginUsernameInput"
         placeholder={microtexts.loginUsernameInputPlaceholder}
-        currentValue={usernameValue}
-        onChangeAction={(text) => {
-          setValue('username', text);
-          clearErrors('username');
-        }}
-        error={formState.errors.username}
+        control={control}
+        name="username"
+        onChangeAction={() => clearErrors('username')}
         editable={!busy}
         keyboardType="email-address"
         autoComplete="email"

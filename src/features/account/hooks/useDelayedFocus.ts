@@ -18,15 +18,17 @@ const whenIdle = (run: () => void) => {
  * Focuses a field once the opening animation is over, and again a moment later: Android drops a
  * focus asked for while the modal window is still settling.
  */
-export function useDelayedFocus(ref: RefObject<Focusable | null>): void {
+export function useDelayedFocus(ref: RefObject<unknown>): void {
   useEffect(() => {
+    // The kit's field hands over its platform input, whatever type its ref is declared with.
+    const focus = () => (ref.current as Focusable | null)?.focus();
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The idle callback comes once the opening animation has let the thread go.
     const cancelIdle = whenIdle(() => {
       frame = requestAnimationFrame(() => {
-        ref.current?.focus();
-        timer = setTimeout(() => ref.current?.focus(), ANDROID_PASSWORD_FOCUS_RETRY_MS);
+        focus();
+        timer = setTimeout(focus, ANDROID_PASSWORD_FOCUS_RETRY_MS);
       });
     });
     return () => {

@@ -3,9 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
-import { defaultContextKxAPI } from '@/core/rest/kxapi/defaultContext';
-import type { KxApiRequestContext } from '@/core/rest/kxapi/fetchAPI';
-import { KXAPI } from '@/core/rest/kxapi/KXAPI';
+import { defaultContextKxAPI, KXAPI, type KxApiRequestContext } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 

@@ -1,6 +1,6 @@
 import { openModal } from '@/app-shell/modals/modalStore';
 import { logSentryError } from '@/core/errors';
-import { OVApi } from '@/core/rest/ovApi/OVApi';
+import { OVApi } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';

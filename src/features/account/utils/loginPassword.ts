@@ -1,5 +1,5 @@
 import { logSentryError } from '@/core/errors';
-import { OVApi } from '@/core/rest/ovApi/OVApi';
+import { OVApi } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';

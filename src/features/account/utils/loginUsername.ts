@@ -1,8 +1,7 @@
 import { openModal } from '@/app-shell/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
-import { OVApi } from '@/core/rest/ovApi/OVApi';
-import type { ApiResultEnvelope } from '@/core/rest/types';
+import { type ApiResultEnvelope, OVApi } from '@/core/rest';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';
 import type { LoginModalProps, UsernameAnswerValue } from '../types';

@@ -1,4 +1,4 @@
-import type { ApiResultEnvelope } from '@/core/rest/types';
+import type { ApiResultEnvelope } from '@/core/rest';
 
 import type { SignInRecord } from '../types';
 
