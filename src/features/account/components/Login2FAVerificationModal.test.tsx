@@ -54,6 +54,16 @@ describe('resend in SMS mode', () => {
   });
 });
 
+describe('an account of another two-factor type', () => {
+  it('refuses every code with a message and sends nothing', async () => {
+    await renderWithProviders(<Login2FAVerificationModal mode="email" onClose={jest.fn()} />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('login2faVerificationInput'), '123456'));
+    expect(screen.getByTestId('login2faVerificationInput')).toHaveDisplayValue('123456');
+    expect(screen.getByText(/invalid/i)).toBeOnTheScreen();
+    expect(OVApi.verifyLoginOTP2FA).not.toHaveBeenCalled();
+  });
+});
+
 describe('Timer', () => {
   it.each([
     ['every part', 90_061_000, {}, '01:01:01:01'],

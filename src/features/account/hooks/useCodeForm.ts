@@ -42,6 +42,10 @@ export function useCodeForm<S extends CodeSchema>(
   };
 
   const code = (useWatch({ control, name: 'code' }) as string | undefined) ?? '';
-  const message = fieldMessages(formState.errors.code as Parameters<typeof fieldMessages>[0]);
+  type FieldErrorOf = Parameters<typeof fieldMessages>[0];
+  // A value beside the code that no schema variant takes (an unknown two-factor type) fails there.
+  const message =
+    fieldMessages(formState.errors.code as FieldErrorOf) ??
+    fieldMessages(formState.errors.mode as FieldErrorOf);
   return { code, onChangeCode, busy, error: message !== undefined ? { message } : undefined };
 }
