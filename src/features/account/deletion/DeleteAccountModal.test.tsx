@@ -1,0 +1,155 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ampli } from '@/core/analytics';
+import { OVApi } from '@/core/rest';
+import { UserStore, type SessionUser } from '@/core/session';
+import { logout } from '@/core/session/logout';
+import { renderWithProviders } from '@test/render';
+
+import { DELETE_USER_PROFILE } from '../graphql/deleteUserProfile';
+import { DeleteAccountModal } from './DeleteAccountModal';
+
+jest.mock('@/core/session/logout', () => ({ logout: jest.fn(async () => undefined) }));
+
+const Stack = createNativeStackNavigator();
+const onClose = jest.fn();
+
+function Host() {
+  return <DeleteAccountModal onClose={onClose} />;
+}
+
+async function openModal(mocks: MockedResponse[]) {
+  await renderWithProviders(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="MainStack" component={() => <Text>signed-out app</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('delete-account-loading')).toBeNull());
+}
+
+const REASON = 'Moving abroad for good';
+const deletion = (args: Record<string, string>, outcome: boolean | Error): MockedResponse => ({
+  request: {
+    query: DELETE_USER_PROFILE,
+    variables: { deleteProfileDataArgs: { reason: REASON, ...args, userId: '42' } },
+  },
+  ...(outcome instanceof Error ? { error: outcome } : { result: { data: { deleteUserProfile: outcome } } }),
+});
+
+const authDetail = (magicLinks: { IsMagicLinkEnabled?: boolean; IsMagicLinkSMSEnabled?: boolean }) =>
+  jest.spyOn(OVApi, 'getUserAuthDetail').mockResolvedValue({ Success: true, Value: magicLinks });
+const sendCode = () =>
+  jest.spyOn(OVApi, 'sendOTPToDeleteAccount').mockResolvedValue({ Success: true, Value: null });
+
+const fill = async (fields: Record<string, string>) => {
+  for (const [testID, text] of Object.entries(fields))
+    await fireEvent.changeText(screen.getByTestId(testID), text);
+  await fireEvent.press(screen.getByText('Delete my account'));
+};
+
+const FAILED = 'Failed to delete account. Please verify your credentials and try again.';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .spyOn(ampli, 'track')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as ReturnType<typeof ampli.track>);
+  UserStore.setUser({ UserId: '42', UserName: 'sam', TokenString: 'sam--jwttokenabc' } as SessionUser);
+});
+
+describe('password account', () => {
+  beforeEach(() => authDetail({ IsMagicLinkEnabled: false, IsMagicLinkSMSEnabled: false }));
+
+  it('asks for the password, sends no code e-mail, and refuses short values', async () => {
+    const code = sendCode();
+    await openModal([]);
+    expect(screen.getByPlaceholderText('Enter password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('delete-account-otp')).toBeNull();
+    await fill({ 'delete-account-password': '12345', 'delete-account-reason': '123456789' });
+    expect(await screen.findByText('Password must be at least 6 characters long')).toBeOnTheScreen();
+    expect(screen.getByText('Reason must be at least 10 characters long')).toBeOnTheScreen();
+    expect(code).not.toHaveBeenCalled();
+    expect(ampli.track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', false],
+    ['a server failure', new Error('boom')],
+  ])('%s keeps the account and the session', async (_case, outcome) => {
+    const show = jest.spyOn(Toast, 'show');
+    const requested = jest.spyOn(ampli, 'requestedToDeleteAccount');
+    await openModal([deletion({ password: 'secret1' }, outcome)]);
+    await fill({ 'delete-account-password': 'secret1', 'delete-account-reason': REASON });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: FAILED })),
+    );
+    expect(requested).toHaveBeenCalledWith({ 'Reason for Deletion': REASON });
+    expect(logout).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(UserStore.getUser()?.UserId).toBe('42');
+    expect(screen.getByTestId('delete-account-reason').props.value).toBe(REASON);
+  });
+
+  it('deletes, logs out, closes, shows the signed-out app and confirms', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await openModal([deletion({ password: 'secret1' }, true)]);
+    await fill({ 'delete-account-password': 'secret1', 'delete-account-reason': REASON });
+    expect(await screen.findByText('signed-out app')).toBeOnTheScreen();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Your Account has been Deleted successful' }),
+    );
+  });
+});
+
+describe('magic-link account', () => {
+  it.each([
+    ['e-mail', { IsMagicLinkEnabled: true }],
+    ['SMS', { IsMagicLinkSMSEnabled: true }],
+  ])('(%s) gets exactly one code e-mail and confirms with the code', async (_case, detail) => {
+    authDetail(detail);
+    const code = sendCode();
+    await openModal([deletion({ otp: '9911' }, true)]);
+    expect(await screen.findByPlaceholderText('OTP')).toBeOnTheScreen();
+    expect(code).toHaveBeenCalledTimes(1);
+    expect(code).toHaveBeenCalledWith({ UserID: '42', UserName: 'sam' });
+    await fill({ 'delete-account-otp': '9911', 'delete-account-reason': REASON });
+    expect(await screen.findByText('signed-out app')).toBeOnTheScreen();
+    expect(code).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an empty code, and a wrong one keeps the session', async () => {
+    authDetail({ IsMagicLinkEnabled: true });
+    sendCode();
+    const show = jest.spyOn(Toast, 'show');
+    await openModal([deletion({ otp: '0000' }, false)]);
+    await screen.findByPlaceholderText('OTP');
+    await fill({ 'delete-account-reason': REASON });
+    expect(await screen.findByText('OTP is required')).toBeOnTheScreen();
+
+    await fill({ 'delete-account-otp': '0000' });
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: FAILED })),
+    );
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+it('falls back to the password when the detail cannot be had', async () => {
+  jest.spyOn(OVApi, 'getUserAuthDetail').mockResolvedValue(null);
+  const code = sendCode();
+  await openModal([]);
+  expect(screen.getByPlaceholderText('Enter password')).toBeOnTheScreen();
+  expect(code).not.toHaveBeenCalled();
+});

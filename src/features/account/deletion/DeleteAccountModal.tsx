@@ -1,0 +1,98 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { FULLSCREEN } from '@/ui-kit/organisms/DismissableModal';
+import { CTAModalFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+
+import { AccountTextField } from '../components/form/AccountTextField';
+import { PASSWORD_PLACEHOLDER, useDeleteAccountMicrotexts } from './deleteAccountCopy';
+import {
+  buildDeleteAccountSchema,
+  defaultDeleteAccountValues,
+  type DeleteAccountForm,
+} from './deleteAccountSchema';
+import { useAccountDeletion } from './useAccountDeletion';
+
+export type DeleteAccountModalProps = { onClose?: () => void };
+
+/** The registry modal that deletes the signed-in account after a password or an e-mailed code. */
+export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
+  const texts = useDeleteAccountMicrotexts();
+  const { isLoading, mode, onCodeTyped, deleteAccount } = useAccountDeletion({ onClose, texts });
+  const schema = useMemo(() => buildDeleteAccountSchema(mode, texts), [mode, texts]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<DeleteAccountForm>({
+    defaultValues: defaultDeleteAccountValues,
+    resolver: zodResolver(schema),
+  });
+
+  return (
+    <OVModalFrame {...CTAModalFrameStyling} showHeader={false} showCloseIcon={false}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-2 p-4">
+        <OVText
+          value={texts.deleteAccountTitle}
+          className="mb-2 text-left text-base font-light text-black dark:text-white"
+        />
+        {mode === 'code' ? (
+          <AccountTextField
+            control={control}
+            name="otp"
+            testID="delete-account-otp"
+            placeholder={texts.otpButtonLabel}
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            onTextChange={onCodeTyped}
+          />
+        ) : (
+          <AccountTextField
+            control={control}
+            name="password"
+            testID="delete-account-password"
+            placeholder={PASSWORD_PLACEHOLDER}
+            secureTextEntry
+            autoComplete="current-password"
+            autoCapitalize="none"
+          />
+        )}
+        <AccountTextField
+          control={control}
+          name="reason"
+          testID="delete-account-reason"
+          placeholder={texts.deleteAccountReason}
+          multiline
+          numberOfLines={5}
+        />
+        <OVButton
+          variant="primary"
+          size="full"
+          label={texts.deleteAccountLabel}
+          disabled={isSubmitting}
+          onPress={() => void handleSubmit(deleteAccount)()}
+        />
+        <OVButton
+          variant="primary"
+          size="full"
+          label={texts.deleteAccountCancel}
+          onPress={() => onClose?.()}
+        />
+      </KeyboardAwareScrollView>
+      {isLoading ? (
+        <View
+          testID="delete-account-loading"
+          className={`${FULLSCREEN} items-center justify-center bg-white/70 dark:bg-black/70`}
+        >
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </OVModalFrame>
+  );
+}
