@@ -32,11 +32,11 @@ export function Modals() {
   );
 
   const close = useCallback(
-    (modalId: string) => {
-      const entry = stackRef.current.find((shown) => shown.modalId === modalId);
+    // The shown instance's own onClose: once a step has been replaced, the stack no longer holds it.
+    (modalId: string, onClose?: () => void) => {
       replaceStack(removeModal(stackRef.current, modalId));
       if (stackRef.current.length === 0) clearModal();
-      entry?.props.onClose?.();
+      onClose?.();
     },
     [replaceStack],
   );
@@ -56,7 +56,7 @@ export function Modals() {
     >
       {stack.map(({ modalId, name, props }) => {
         const Modal = modalRegistry[name];
-        return <Modal key={modalId} {...props} onClose={() => close(modalId)} />;
+        return <Modal key={modalId} {...props} onClose={() => close(modalId, props.onClose)} />;
       })}
     </DismissableModal>
   );
