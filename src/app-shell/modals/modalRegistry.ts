@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  DeleteAccountModal,
   Login2FARecoveryModal,
   Login2FAVerificationModal,
   LoginMagicLinkModal,
@@ -20,7 +21,7 @@ export const modalRegistry: Record<ModalName, ComponentType<RegistryModalProps>>
   Login2FAVerificationModal: Login2FAVerificationModal as ComponentType<RegistryModalProps>,
   Login2FARecoveryModal: Login2FARecoveryModal as ComponentType<RegistryModalProps>,
   MessageModal: MessageModal as ComponentType<RegistryModalProps>,
-  DeleteAccountModal: placeholderModal('Delete account'),
+  DeleteAccountModal: DeleteAccountModal as ComponentType<RegistryModalProps>,
 };
 
 /** The sign-in and sign-up steps fade in; the rest appear at once. */

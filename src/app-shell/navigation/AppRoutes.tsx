@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { AppFeedbackManager } from '@/features/account';
 import { GlobalAlertModal } from '@/ui-kit/organisms/GlobalAlertModal';
 
 import { linkingConfig } from '../links/linkingConfig';
@@ -9,8 +10,7 @@ import { Modals } from '../modals/Modals';
 import { useLatestEASUpdate } from '../version-gate/useLatestEASUpdate';
 import { DrawerNavigator } from './DrawerNavigator';
 
-// Stand-ins until the feedback manager and the chat wrapper land: they only pass children on.
-const AppFeedbackManager = ({ children }: { children: ReactNode }) => children;
+// Stand-in until the chat wrapper lands: it only passes children on.
 const StreamChatWrapper = ({ children }: { children: ReactNode }) => children;
 
 /** The navigation root: the hosts that may navigate sit inside the container, beside the drawer. */

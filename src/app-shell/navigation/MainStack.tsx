@@ -1,14 +1,13 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Settings } from '@/features/account';
+import { AppFeedback, Settings } from '@/features/account';
 
 import { ExpiredShortUrl } from '../screens/ExpiredShortUrl';
 import { OVWebView } from '../web/OVWebView';
 import { BottomNavTabs } from './BottomNavTabs';
 import { ListingEditor } from './ListingEditor';
 import {
-  AppFeedback,
   BlockedUsers,
   ComponentCatalogue,
   CreateReview,

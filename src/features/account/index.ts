@@ -97,3 +97,14 @@ export {
 } from './copy/appFeedbackCopy';
 export type { AppFeedbackMicrotexts } from './copy/appFeedbackCopy';
 export { ImpersonationMenu } from './components/ImpersonationMenu';
+export { DeleteAccountModal } from './deletion/DeleteAccountModal';
+export type { DeleteAccountModalProps } from './deletion/DeleteAccountModal';
+export { AppFeedbackManager } from './review/AppFeedbackManager';
+export { AppFeedback } from './review/AppFeedback';
+export type { AppFeedbackParams } from './review/AppFeedback';
+export { AppFollowUpRequestModal } from './review/AppFollowUpRequestModal';
+export { AppFollowUpResponseModal } from './review/AppFollowUpResponseModal';
+export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from './review/FeedbackContext';
+export type { FeedbackContextValue, FollowUpVariant } from './review/FeedbackContext';
+export type { PromptRequest } from './review/promptConditions';
+export { redirectToStoreForReview } from './review/redirectToStoreForReview';

@@ -177,7 +177,9 @@ describe('build kinds', () => {
 
     await fireEvent(screen.getByTestId('toggle-3'), 'valueChange', true);
     expect(OVSettings.isShowImpressionsEnabled()).toBe(true);
+    expect(screen.queryByText('Start')).toBeNull();
     await fireEvent(screen.getByTestId('settings-gear'), 'longPress');
     expect(useImpersonationStore.getState().enabled).toBe(true);
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
   });
 });

@@ -8,10 +8,12 @@ import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
 import { SETTINGS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { useImpersonationStore } from '@/core/session/impersonationStore';
 import { A11Y_HEADER_BACK_BUTTON_HINT, A11Y_TL_BACK_BUTTON_HINT } from '@/ui-kit/a11y/a11yTexts';
 import { ScreenHeader } from '@/ui-kit/illustrations';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 
+import { ImpersonationMenu } from '../components/ImpersonationMenu';
 import { BooleanSettingsItem } from '../components/settings/BooleanSettingsItem';
 import { ReceiveUnmatchedLeadsSettingsItem } from '../components/settings/ReceiveUnmatchedLeadsSettingsItem';
 import { SettingsGear } from '../components/settings/SettingsGear';
@@ -27,6 +29,7 @@ export function Settings() {
   const { origin, currentSettings } = useSettingsStore(
     useShallow((state) => ({ origin: state.origin, currentSettings: state.currentSettings })),
   );
+  const isImpersonationMenuEnabled = useImpersonationStore((state) => state.enabled);
   const handlePushToggle = usePushSettingHandler();
   usePushPermissionRefresh();
 
@@ -70,6 +73,11 @@ export function Settings() {
         {isTenantLeads ? (
           <SettingsSection testID="tenantLeadsSettings">
             <ReceiveUnmatchedLeadsSettingsItem separator={false} />
+          </SettingsSection>
+        ) : null}
+        {IS_DEV && isImpersonationMenuEnabled ? (
+          <SettingsSection className="p-4">
+            <ImpersonationMenu />
           </SettingsSection>
         ) : null}
       </ScrollView>
