@@ -90,6 +90,13 @@ describe('Modals', () => {
   });
 });
 
+it('ignores the system back action', async () => {
+  await render(<Modals />);
+  await act(async () => openModal({ modal: 'LoginUsernameModal', props: { label: 'one' } }));
+  await act(async () => fireEvent(screen.getByTestId('registry-modals'), 'requestClose'));
+  expect(screen.getByText('step one')).toBeOnTheScreen();
+});
+
 describe('MessageModal', () => {
   it('runs the button action and closes, with "OK" as the default label', async () => {
     const onClick = jest.fn();

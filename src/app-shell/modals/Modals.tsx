@@ -53,6 +53,7 @@ export function Modals() {
       animationType={FADING_MODALS.has(top.name) ? 'fade' : 'none'}
       showKeyboardToolbar
       onDismiss={ignoreDismiss}
+      testID="registry-modals"
     >
       {stack.map(({ modalId, name, props }) => {
         const Modal = modalRegistry[name];
