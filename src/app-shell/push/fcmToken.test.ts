@@ -84,6 +84,69 @@ describe('syncFCMTokenIfNeeded', () => {
   });
 });
 
+describe('a changed device token', () => {
+  const upsert = jest.mocked(upsertDeviceTokenGraphQL);
+
+  it('withdraws the previous token, then registers the new one', async () => {
+    storeSynced('token-A', 1);
+    const order: string[] = [];
+    updateFCMId.mockImplementation(async (body) => {
+      order.push(`rest:${body.FCMID || 'withdraw'}`);
+      return ok;
+    });
+    upsert.mockImplementation(async (token, options) => {
+      order.push(`graphql:${options?.invalidate ? 'invalidate' : 'announce'}:${token}`);
+      return true;
+    });
+    await expect(run(syncFCMTokenIfNeeded({ token: 'token-B', location: 'token_refresh' }))).resolves.toBe(
+      'success',
+    );
+    expect(order).toEqual([
+      'rest:withdraw',
+      'graphql:invalidate:token-A',
+      'rest:token-B',
+      'graphql:announce:token-B',
+    ]);
+    expect(FCMStore.getCurrentToken()).toBe('token-B');
+    expect(FCMStore.isCurrentTokenSynced()).toBe(true);
+  });
+
+  it('does not register when the withdrawal fails', async () => {
+    storeSynced('token-A', 1);
+    updateFCMId.mockResolvedValue(undefined);
+    await expect(run(syncFCMTokenIfNeeded({ token: 'token-B' }))).resolves.toBe('failure');
+    expect(updateFCMId).toHaveBeenCalledTimes(1);
+    expect(upsert).not.toHaveBeenCalledWith('token-B', { invalidate: false });
+  });
+});
+
+describe('registration attempts', () => {
+  it('tries again after a refusal and succeeds on a later attempt', async () => {
+    updateFCMId.mockResolvedValueOnce({ ...ok, Success: false }).mockResolvedValueOnce(ok);
+    await expect(run(syncFCMTokenIfNeeded())).resolves.toBe('success');
+    expect(updateFCMId).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops trying once a forced logout starts', async () => {
+    updateFCMId.mockImplementation(async () => {
+      ForceLogoutStore.setLogoutInProgress();
+      return { ...ok, Success: false };
+    });
+    await expect(run(syncFCMTokenIfNeeded())).resolves.toBe('failure');
+    expect(updateFCMId).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not withdraw a previous token once a forced logout has started', async () => {
+    storeSynced('token-A', 1);
+    jest.mocked(getToken).mockImplementation(async () => {
+      ForceLogoutStore.setLogoutInProgress();
+      return 'token-B';
+    });
+    await expect(run(syncFCMTokenIfNeeded())).resolves.toBe('failure');
+    expect(updateFCMId).not.toHaveBeenCalled();
+  });
+});
+
 describe('clearFCMToken', () => {
   it('sends nothing for a user without a push session', async () => {
     useUserStore.setState({ user: { ...user, sessionID: undefined } });

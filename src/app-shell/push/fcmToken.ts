@@ -41,8 +41,13 @@ export async function registerFCMToken(token: string, { location }: RegisterOpti
   return rest.value?.Success === true;
 }
 
+type ClearOptions = {
+  /** The token to invalidate through GraphQL; the stored one unless given. */
+  token?: string;
+};
+
 /** Withdraws the push id from the server under the user's push session; never rejects. */
-export async function clearFCMToken(authToken?: string): Promise<ClearResult> {
+export async function clearFCMToken(authToken?: string, { token }: ClearOptions = {}): Promise<ClearResult> {
   const user = getUser();
   if (!user?.UserId) {
     logSentryError('Attempted to clear FCM token without user or user id');
@@ -64,7 +69,7 @@ export async function clearFCMToken(authToken?: string): Promise<ClearResult> {
           hasAuthToken: !!authToken,
         }),
     }),
-    upsertDeviceTokenGraphQL(FCMStore.getCurrentToken() ?? '', { invalidate: true, authToken }),
+    upsertDeviceTokenGraphQL(token ?? FCMStore.getCurrentToken() ?? '', { invalidate: true, authToken }),
   ]);
   return rest.status === 'fulfilled' && rest.value?.Success === true ? 'success' : 'failure';
 }
@@ -109,7 +114,9 @@ export async function syncFCMTokenIfNeeded({
 
   if (previousToken) {
     if (ForceLogoutStore.isLoggingOut()) return 'failure';
-    if ((await clearFCMToken()) === 'failure') return 'failure';
+    // The store already holds the new token: name the old one, or the new one would be invalidated
+    // and the old one left registered.
+    if ((await clearFCMToken(undefined, { token: previousToken })) === 'failure') return 'failure';
   }
 
   const registered = await retry<boolean>({

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteToken } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
 
+import { logout } from '@/core/session/logout';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 import { ForceLogoutStore } from '@/core/session/useForceLogoutStore';
 import { getUser, setUser } from '@/core/session/useUserStore';
@@ -34,4 +37,13 @@ it('three unauthenticated answers show the non-dismissable logout alert, whose a
   expect(getUser()).toBeNull();
   expect(ForceLogoutStore.isLoggingOut()).toBe(false);
   expect(OVAlert.getState().mode).toBe('none');
+});
+
+it('logout puts the launcher badge and its stored count back to 0', async () => {
+  await AsyncStorage.setItem('badgeCounter', '5');
+  setUser({ UserId: '1', TokenString: 'me--jwttokenabc' } as SessionUser);
+  await logout();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(await AsyncStorage.getItem('badgeCounter')).toBe('0');
+  expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
 });
