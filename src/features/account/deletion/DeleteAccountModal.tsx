@@ -6,11 +6,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { FULLSCREEN } from '@/ui-kit/organisms/DismissableModal';
 import { CTAModalFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 
-import { AccountTextField } from '../components/form/AccountTextField';
 import { PASSWORD_PLACEHOLDER, useDeleteAccountMicrotexts } from './deleteAccountCopy';
 import {
   buildDeleteAccountSchema,
@@ -43,17 +43,17 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
           className="mb-2 text-left text-base font-light text-black dark:text-white"
         />
         {mode === 'code' ? (
-          <AccountTextField
+          <OVTextInput
             control={control}
             name="otp"
             testID="delete-account-otp"
             placeholder={texts.otpButtonLabel}
             keyboardType="number-pad"
             autoComplete="one-time-code"
-            onTextChange={onCodeTyped}
+            onChangeAction={onCodeTyped}
           />
         ) : (
-          <AccountTextField
+          <OVTextInput
             control={control}
             name="password"
             testID="delete-account-password"
@@ -63,7 +63,7 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
             autoCapitalize="none"
           />
         )}
-        <AccountTextField
+        <OVTextInput
           control={control}
           name="reason"
           testID="delete-account-reason"

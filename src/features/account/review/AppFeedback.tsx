@@ -13,6 +13,7 @@ import { ALERTS_SECTION_ID, APP_FEEDBACK_SECTION_ID, useSectionMicrotexts } from
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import {
   ModalDefaultToastOptions,
   showSubmittingToast,
@@ -20,7 +21,6 @@ import {
   ToastType,
 } from '@/ui-kit/organisms/toasts';
 
-import { AccountTextField } from '../components/form/AccountTextField';
 import { useSubmitFeedback } from '../hooks/useSubmitFeedback';
 
 export type AppFeedbackParams = { originSource?: string; ctaLocation?: string } | undefined;
@@ -81,16 +81,16 @@ export function AppFeedback() {
       <OVHeader title={feedback.feedbackTitle} onBack={() => navigation.goBack()} />
       <View className="flex-1 px-4 pt-4">
         <OVText value={feedback.feedbackSubTitle} className="mb-4 text-lg text-black dark:text-white" />
-        <AccountTextField
+        <OVTextInput
           control={control}
           name="review"
           testID="review"
-          placeholder={`${feedback.feedbackHint} *`}
+          required
+          placeholder={feedback.feedbackHint}
           multiline
           numberOfLines={6}
           maxLength={FEEDBACK_MAX_LENGTH}
           showCounter
-          className="flex-1"
         />
       </View>
       <View className="p-4">
