@@ -1,3 +1,4 @@
+import { logSentryError } from '@/core/errors';
 import type { SessionUser } from '@/core/session';
 
 import { syncFCMTokenIfNeeded } from './fcmToken';
@@ -12,7 +13,9 @@ export async function initializeFirebase(
   await initRequestPermissions(user);
   if (!user?.sessionID) return;
   subscribeFCMTokenRefresh((token) => {
-    void syncFCMTokenIfNeeded({ token, signal, location: 'token_refresh' });
+    syncFCMTokenIfNeeded({ token, signal, location: 'token_refresh' }).catch((error: unknown) =>
+      logSentryError('[Push] Push set-up failed', error, { location: 'token_refresh' }),
+    );
   });
   await syncFCMTokenIfNeeded({ signal, location: 'initialization' });
 }

@@ -1,3 +1,4 @@
+import { logSentryError } from '@/core/errors';
 import { getUser, useFCMStore, useUserStore } from '@/core/session';
 import { waitForHydration } from '@/core/storage';
 
@@ -5,13 +6,17 @@ import { isFirstAppLaunch, markAppAsLaunched } from '../deviceSettingsBridge';
 import { fetchUserUUID } from '../push/fetchUserUUID';
 import { initializeFirebase, syncFCMTokenIfNeeded } from '../push';
 
+// A platform call that throws (permission prompt, push service) must not surface as an unhandled rejection.
+const reportPushFailure = (location: string) => (error: unknown) =>
+  logSentryError('[Push] Push set-up failed', error, { location });
+
 /** Push registration for a user saved by an earlier run, once both stores have read their state. */
 export function startPushForSavedUser(controller: AbortController): Promise<void> {
   return Promise.all([waitForHydration(useFCMStore), waitForHydration(useUserStore)]).then(() => {
     const user = getUser();
     if (!user || controller.signal.aborted) return;
     void fetchUserUUID(user);
-    void initializeFirebase(user, { signal: controller.signal });
+    initializeFirebase(user, { signal: controller.signal }).catch(reportPushFailure('initialization'));
   });
 }
 
@@ -23,5 +28,7 @@ export function clearFirstLaunchFlag(): void {
 export function refreshPushOnForeground(controller: AbortController): void {
   if (!getUser()) return;
   void fetchUserUUID();
-  void syncFCMTokenIfNeeded({ signal: controller.signal, location: 'foreground' });
+  syncFCMTokenIfNeeded({ signal: controller.signal, location: 'foreground' }).catch(
+    reportPushFailure('foreground'),
+  );
 }
