@@ -34,7 +34,7 @@ async function openModal(mocks: MockedResponse[]) {
       </NavigationContainer>
     </MockedProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('delete-account-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('ovLoadingIndicator')).toBeNull());
 }
 
 const REASON = 'Moving abroad for good';

@@ -1,16 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
-import { FULLSCREEN } from '@/ui-kit/organisms/DismissableModal';
 import { CTAModalFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 
+import { OVLoadingIndicator } from '../components/OVLoadingIndicator';
 import { PASSWORD_PLACEHOLDER, useDeleteAccountMicrotexts } from './deleteAccountCopy';
 import {
   buildDeleteAccountSchema,
@@ -85,14 +84,7 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
           onPress={() => onClose?.()}
         />
       </KeyboardAwareScrollView>
-      {isLoading ? (
-        <View
-          testID="delete-account-loading"
-          className={`${FULLSCREEN} items-center justify-center bg-white/70 dark:bg-black/70`}
-        >
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      <OVLoadingIndicator loading={isLoading} />
     </OVModalFrame>
   );
 }
