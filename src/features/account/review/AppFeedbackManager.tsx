@@ -1,4 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
@@ -154,17 +159,20 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
         </DismissableModal>
       ) : null}
       <BottomSheetModal ref={reviewSheet} backdropComponent={Backdrop} onDismiss={onReviewClosed}>
-        {isReviewOpen && prompt ? (
-          <AppFollowUpResponseModal
-            originSource={prompt.originSource}
-            ctaLocation={prompt.ctaLocation}
-            onCancel={closeReview}
-            onSuccess={() => {
-              closeReview();
-              void redirectToStoreForReview();
-            }}
-          />
-        ) : null}
+        {/* The sheet sizes itself to this view. */}
+        <BottomSheetView>
+          {isReviewOpen && prompt ? (
+            <AppFollowUpResponseModal
+              originSource={prompt.originSource}
+              ctaLocation={prompt.ctaLocation}
+              onCancel={closeReview}
+              onSuccess={() => {
+                closeReview();
+                void redirectToStoreForReview();
+              }}
+            />
+          ) : null}
+        </BottomSheetView>
       </BottomSheetModal>
     </FeedbackContext.Provider>
   );

@@ -76,6 +76,7 @@ describe('general variant', () => {
       primaryLabel: 'Settings',
     });
     expect(OVSettings.isPushNotificationsEnabled()).toBe(true);
+    expect(screen.getByTestId('toggle-0').props.value).toBe(true);
   });
 
   it('offers "Enable permission" while push is off', async () => {

@@ -26,9 +26,15 @@ export function BooleanSettingsItem({
 }: BooleanSettingsItemProps) {
   const a11y = a11yOf(item.id);
 
-  const onChange = () => {
-    if (handleToggleChange) OVSettings.setBooleanSetting(item.id, handleToggleChange(item.value));
-    else OVSettings.toggleBooleanSetting(item.id);
+  // The switch moves only to what ends up stored: a handler may keep the value as it is.
+  const onBeforeChange = (next: boolean) => {
+    if (!handleToggleChange) {
+      OVSettings.toggleBooleanSetting(item.id);
+      return true;
+    }
+    const stored = handleToggleChange(item.value);
+    OVSettings.setBooleanSetting(item.id, stored);
+    return stored === next;
   };
 
   return (
@@ -39,7 +45,7 @@ export function BooleanSettingsItem({
           testID={`toggle-${item.id}`}
           defaultOn={item.value}
           labelPosition="left"
-          onChangeAction={onChange}
+          onBeforeChange={onBeforeChange}
           accessibilityLabel={a11y?.label}
           accessibilityHint={item.value ? a11y?.hint.enabled : a11y?.hint.disabled}
         />
