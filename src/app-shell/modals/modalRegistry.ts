@@ -7,17 +7,17 @@ import {
   LoginMagicLinkModal,
   LoginPasswordModal,
   LoginUsernameModal,
+  SignUpNgModal,
 } from '@/features/account';
 
 import { MessageModal } from './MessageModal';
 import type { ModalName, RegistryModalProps } from './modalTypes';
-import { placeholderModal } from './placeholderModals';
 
 export const modalRegistry: Record<ModalName, ComponentType<RegistryModalProps>> = {
   LoginUsernameModal: LoginUsernameModal as ComponentType<RegistryModalProps>,
   LoginMagicLinkModal: LoginMagicLinkModal as ComponentType<RegistryModalProps>,
   LoginPasswordModal: LoginPasswordModal as ComponentType<RegistryModalProps>,
-  SignUpModal: placeholderModal('Sign up'),
+  SignUpModal: SignUpNgModal as ComponentType<RegistryModalProps>,
   Login2FAVerificationModal: Login2FAVerificationModal as ComponentType<RegistryModalProps>,
   Login2FARecoveryModal: Login2FARecoveryModal as ComponentType<RegistryModalProps>,
   MessageModal: MessageModal as ComponentType<RegistryModalProps>,

@@ -108,3 +108,17 @@ export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from './revi
 export type { FeedbackContextValue, FollowUpVariant } from './review/FeedbackContext';
 export type { PromptRequest } from './review/promptConditions';
 export { redirectToStoreForReview } from './review/redirectToStoreForReview';
+// Sign-up and its e-mailed code.
+export { SignUpNgModal } from './signup/SignUpNgModal';
+export type { SignUpNgModalProps } from './signup/SignUpNgModal';
+export { SignUpVerify } from './signup/SignUpVerify';
+export type { SignUpVerifyProps } from './signup/SignUpVerify';
+export { OtpInput } from './signup/OtpInput';
+export type { OtpInputProps } from './signup/OtpInput';
+export { emailSchema, signUpSchema } from './signup/signUpSchema';
+export { signUpStepReducer } from './signup/signUpStepReducer';
+export { useSignUpNg } from './signup/useSignUpNg';
+export { useSignUpVerification } from './signup/useSignUpVerification';
+export { useVerifySignupCode } from './signup/useVerifySignupCode';
+export { useResendSignupCode } from './signup/useResendSignupCode';
+export { OTP_COUNTDOWN_SECONDS, verificationReducer } from './signup/verificationReducer';
