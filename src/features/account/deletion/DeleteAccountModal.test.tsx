@@ -129,6 +129,26 @@ describe('magic-link account', () => {
     expect(code).toHaveBeenCalledTimes(1);
   });
 
+  it('says the code was sent until the first character is typed', async () => {
+    authDetail({ IsMagicLinkEnabled: true });
+    sendCode();
+    const show = jest.spyOn(Toast, 'show');
+    const hide = jest.spyOn(Toast, 'hide');
+    await openModal([]);
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'success',
+          text1: 'Your OTP code has been sent to your mail',
+          autoHide: false,
+        }),
+      ),
+    );
+    await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '9');
+    await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '91');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an empty code, and a wrong one keeps the session', async () => {
     authDetail({ IsMagicLinkEnabled: true });
     sendCode();
