@@ -18,7 +18,7 @@ import { AppFollowUpRequestModal } from './AppFollowUpRequestModal';
 import { AppFollowUpResponseModal } from './AppFollowUpResponseModal';
 import { FeedbackContext, FollowUpVariants, type FollowUpVariant } from './FeedbackContext';
 import { hasPromptValues, isPromptDue, type PromptRequest } from './promptConditions';
-import { redirectToStoreForReview } from './redirectToStoreForReview';
+import { redirectToStoreforReview } from './redirectToStoreforReview';
 
 type PromptView = 'none' | 'follow-up-request';
 type Prompt = Required<PromptRequest>;
@@ -168,7 +168,7 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
               onCancel={closeReview}
               onSuccess={() => {
                 closeReview();
-                void redirectToStoreForReview();
+                void redirectToStoreforReview();
               }}
             />
           ) : null}

@@ -8,7 +8,7 @@ import { logSentryError } from '@/core/errors';
 import { getUser, userRoleValidation } from '@/core/session';
 
 /** Opens the store's write-a-review page for this app. Never rejects. */
-export async function redirectToStoreForReview(): Promise<void> {
+export async function redirectToStoreforReview(): Promise<void> {
   ampli.reviewedMobileAppOnAppstores({
     'Logged In': true,
     'User Type': userRoleValidation(getUser()).landlord ? UserType.OWNER : UserType.TENANT,
