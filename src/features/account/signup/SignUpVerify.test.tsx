@@ -1,0 +1,215 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createUserSession } from '@/app-shell/push/createUserSession';
+import { ampli } from '@/core/analytics';
+import { OVApi } from '@/core/rest';
+import { getUser, useUserStore } from '@/core/session';
+import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
+import { clearIntent, getIntent, setIntent } from '@/features/profile';
+import { renderWithProviders } from '@test/render';
+
+import { CREATE_USER } from '../graphql/signUp';
+import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from '../graphql/signUpVerification';
+import { SignUpNgModal } from './SignUpNgModal';
+
+jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+  useHandleLinkNavigation: () => ({ handleLinkNavigation: jest.fn() }),
+}));
+
+const EMAIL = 'jane@example.com';
+const createUser: MockedResponse = {
+  request: {
+    query: CREATE_USER,
+    variables: { input: { email: EMAIL, firstName: 'Jane', lastName: 'Doe', phoneNumber: '5555551234' } },
+  },
+  result: {
+    data: { createUser: { status: 'SUCCESS', userId: 77, username: 'jane', encryptedUsername: 'enc' } },
+  },
+};
+const verify = (code: string, tokenString: string | null = 'new--jwttokenJWT'): MockedResponse => ({
+  request: { query: VERIFY_SIGNUP_CODE, variables: { input: { email: EMAIL, code } } },
+  result: {
+    data: {
+      verifySignupCode: { tokenString, encryptedUsername: 'enc', username: 'jane', roles: ['Traveler'] },
+    },
+  },
+});
+const resend = (success: boolean): MockedResponse => ({
+  request: { query: RESEND_SIGNUP_CODE, variables: { input: { email: EMAIL } } },
+  result: { data: { resendSignupCode: { success } } },
+  delay: 50,
+});
+
+const saveUserAcceptance = jest.spyOn(OVApi, 'saveUserAcceptance');
+const pushSessionCall = jest.spyOn(OVApi, 'createUserSession');
+const initializeFirebase = jest.fn(async () => undefined);
+
+beforeAll(() => {
+  for (const method of [
+    'amplitudeScreenViewed',
+    'completedPdpCtaLogin',
+    'createdNewTenantAccount',
+    'loggedInOv',
+    'identify',
+  ] as const) {
+    jest.spyOn(ampli, method).mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  }
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  useUserStore.setState({ user: null });
+  clearIntent();
+  saveUserAcceptance.mockResolvedValue({ Success: true, ResultMessage: '', Value: null });
+  pushSessionCall.mockResolvedValue({ Success: true, ResultMessage: '', Value: 'push-session-1' });
+  registerSessionServices({
+    isPushNotificationsEnabled: () => true,
+    createUserSession: (user) => createUserSession(user),
+    initializeFirebase,
+  });
+});
+afterEach(() => {
+  resetSessionServices();
+  jest.useRealTimers();
+});
+
+const typeText = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+async function reachCodeStep(mocks: MockedResponse[], props: Record<string, unknown> = {}) {
+  const onClose = jest.fn();
+  const onSuccess = jest.fn(() => expect(getUser()?.isAuthenticated).toBe(true));
+  await renderWithProviders(
+    <MockedProvider mocks={[createUser, ...mocks]}>
+      <SignUpNgModal onClose={onClose} onSuccess={onSuccess} originSource="PDP" {...props} />
+    </MockedProvider>,
+  );
+  await typeText('signUpFirstNameInput', 'Jane');
+  await typeText('signUpLastNameInput', 'Doe');
+  await typeText('signUpEmailInput', EMAIL);
+  await typeText('signUpPhoneInput', '5555551234');
+  await act(async () => fireEvent.press(screen.getByTestId('signUpTermsCheckbox')));
+  await act(async () => fireEvent.press(screen.getByText('Sign up')));
+  await screen.findByText('Verify your email');
+  return { onClose, onSuccess };
+}
+
+const countdown = (time: string) => screen.queryByText(`Resend verification code in ${time}`);
+const boxes = () => screen.getByTestId('signUpOtpInput');
+
+describe('sign-up code step', () => {
+  it('keeps only digits, at most six, and sends a complete code once', async () => {
+    await reachCodeStep([verify('123456', '')]);
+    await typeText('signUpOtpInput', '12a3');
+    expect(boxes().props.value).toBe('123');
+    await typeText('signUpOtpInput', '12345');
+    expect(screen.queryByText('Verification failed. Please try again.')).toBeNull();
+
+    await typeText('signUpOtpInput', '12345678');
+    expect(boxes().props.value).toBe('123456');
+    // An empty token is a wrong code: a message, the digits kept, nobody signed in.
+    expect(await screen.findByText('Verification failed. Please try again.')).toBeOnTheScreen();
+    expect(boxes().props.value).toBe('123456');
+    expect(boxes().props.editable).toBe(true);
+    expect(getUser()).toBeNull();
+  });
+
+  it('counts down from 05:00, then offers the resend, which restarts the countdown', async () => {
+    await reachCodeStep([resend(false), resend(true)]);
+    expect(countdown('05:00')).toBeOnTheScreen();
+    await advance(1000);
+    expect(countdown('04:59')).toBeOnTheScreen();
+    await typeText('signUpOtpInput', '12');
+
+    await advance(299_000);
+    expect(screen.queryByText(/ in \d\d:\d\d$/)).toBeNull();
+    expect(boxes().props.editable).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByText('Resend verification code')));
+    expect(screen.getByText('Sending...')).toBeOnTheScreen();
+    expect(boxes().props.value).toBe('');
+    expect(
+      await screen.findByText('Failed to resend verification code. Please try again.'),
+    ).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('Resend verification code')));
+    await waitFor(() => expect(countdown('05:00')).toBeOnTheScreen());
+    expect(screen.queryByText('Failed to resend verification code. Please try again.')).toBeNull();
+    expect(boxes().props.editable).toBe(true);
+    await advance(1000);
+    expect(countdown('04:59')).toBeOnTheScreen();
+  });
+
+  it('starts afresh at 05:00 with empty boxes after going back and submitting again', async () => {
+    await reachCodeStep([createUser]);
+    await advance(5000);
+    await typeText('signUpOtpInput', '12');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await act(async () => fireEvent.press(screen.getByText('Sign up')));
+    await screen.findByText('Verify your email');
+    expect(countdown('05:00')).toBeOnTheScreen();
+    expect(boxes().props.value).toBe('');
+  });
+
+  it('signs the new member in with a push session, accepts the terms and readies a saved link', async () => {
+    setIntent({ u: 'tok', verification: 'email' });
+    const { onClose, onSuccess } = await reachCodeStep([verify('654321')]);
+    await typeText('signUpOtpInput', '654321');
+
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(getUser()).toMatchObject({
+      TokenString: 'new--jwttokenJWT',
+      EncryptedUserName: 'enc',
+      UserName: 'jane',
+      lstUserRoles: ['Traveler'],
+      UserId: '77',
+      sessionID: 'push-session-1',
+    });
+    expect(pushSessionCall).toHaveBeenCalledWith({ userId: '77' });
+    expect(initializeFirebase).toHaveBeenCalledWith(expect.objectContaining({ UserId: '77' }));
+    expect(ampli.createdNewTenantAccount).toHaveBeenCalledWith({ 'Origin Source': 'PDP' });
+    expect(saveUserAcceptance).toHaveBeenCalledWith(
+      { isPMAccepted: true, isTRAccepted: true, urlPath: 'mobile', username: EMAIL },
+      undefined,
+      'sign-up-ng',
+    );
+    expect(getIntent()?.readyForRedirect).toBe(true);
+    expect(Sentry.captureMessage).not.toHaveBeenCalledWith(
+      'Attempted to create user session without user or userId',
+      expect.anything(),
+    );
+  });
+
+  it('tries the terms acceptance three times, reports once, and still completes', async () => {
+    saveUserAcceptance.mockResolvedValue(null);
+    const { onClose } = await reachCodeStep([verify('654321')]);
+    await typeText('signUpOtpInput', '654321');
+    // Two pauses of the retry routine between the three attempts.
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(saveUserAcceptance).toHaveBeenCalledTimes(3);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({
+        extra: expect.objectContaining({
+          Message: 'error all retries for save user acceptance failed - sign-up-ng',
+        }),
+      }),
+    );
+    expect(getUser()?.isAuthenticated).toBe(true);
+  });
+
+  it('shows the generic message for a failed request and lets the code be sent again', async () => {
+    const failed: MockedResponse = { ...verify('111111'), result: undefined, error: new Error('offline') };
+    await reachCodeStep([failed, verify('111111')]);
+    await typeText('signUpOtpInput', '111111');
+    expect(await screen.findByText('An error occurred. Please try again.')).toBeOnTheScreen();
+    await typeText('signUpOtpInput', '11111');
+    await typeText('signUpOtpInput', '111111');
+    await waitFor(() => expect(getUser()?.isAuthenticated).toBe(true));
+  });
+});
