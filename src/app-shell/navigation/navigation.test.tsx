@@ -1,10 +1,13 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
+import { TestProviders } from '@test/render';
 
 import { AppHamburgerMenu } from './AppHamburgerMenu';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -17,12 +20,20 @@ const landlord = {
   UserRole: 'PM',
 } as unknown as SessionUser;
 
+// The tabs query their badge counts and open web pages: they need the client and the app's contexts.
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <MockedProvider showWarnings={false}>
+    <TestProviders>{children}</TestProviders>
+  </MockedProvider>
+);
+
 async function renderTree() {
   const ref = createNavigationContainerRef<DrawerParamList>();
   await render(
     <NavigationContainer ref={ref}>
       <DrawerNavigator />
     </NavigationContainer>,
+    { wrapper },
   );
   return ref;
 }
@@ -66,6 +77,7 @@ describe('ExpiredShortUrl', () => {
       <NavigationContainer ref={ref} initialState={initialState}>
         <DrawerNavigator />
       </NavigationContainer>,
+      { wrapper },
     );
     expect(screen.getByText('Link Expired')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Go to Home')));
