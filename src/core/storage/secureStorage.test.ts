@@ -70,6 +70,15 @@ describe('secureStorage', () => {
     expect(await secureStorage.getItem('legacy')).toBe('{"state":{},"version":0}');
   });
 
+  it('overlapping long writes of one key leave the last value whole', async () => {
+    const writes = ['a', 'b', 'c'].map((c) => secureStorage.setItem('k', c.repeat(5000)));
+    const read = secureStorage.getItem('k');
+    await Promise.all(writes);
+    expect(await read).toBe('c'.repeat(5000));
+    expect(await secureStorage.getItem('k')).toBe('c'.repeat(5000));
+    expect([...store.keys()].sort()).toEqual(['k', 'k.a.0', 'k.a.1', 'k.a.2']);
+  });
+
   it('an interrupted long write leaves the previous value readable', async () => {
     await secureStorage.setItem('k', 'x'.repeat(5000));
     setItemAsync.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(new Error('keystore'));

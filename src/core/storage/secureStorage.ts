@@ -62,7 +62,21 @@ async function removeParts(key: string, info: ChunkInfo | null): Promise<void> {
   for (let i = 0; i < info.count; i += 1) await SecureStore.deleteItemAsync(partKey(key, info.slot, i));
 }
 
-export const secureStorage = {
+// A persisted store writes after every change without waiting, so writes of one key overlap
+// (a sign-in sets the user record several times in a row). Interleaved part writes would mix two
+// values, so the operations on one key run one after another.
+const pending = new Map<string, Promise<unknown>>();
+function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+  const run = (pending.get(key) ?? Promise.resolve()).catch(() => undefined).then(task);
+  pending.set(key, run);
+  const forget = () => {
+    if (pending.get(key) === run) pending.delete(key);
+  };
+  run.then(forget, forget);
+  return run;
+}
+
+const storage = {
   async getItem(key: string): Promise<string | null> {
     const value = await SecureStore.getItemAsync(key);
     const info = parseMarker(value);
@@ -98,6 +112,12 @@ export const secureStorage = {
     await SecureStore.deleteItemAsync(key);
     await removeParts(key, previous);
   },
+};
+
+export const secureStorage = {
+  getItem: (key: string) => inTurn(key, () => storage.getItem(key)),
+  setItem: (key: string, value: string) => inTurn(key, () => storage.setItem(key, value)),
+  removeItem: (key: string) => inTurn(key, () => storage.removeItem(key)),
 } satisfies StateStorage;
 
 const jsonStorage = createJSONStorage<unknown>(() => secureStorage)!;
