@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { AtomicUIKit, OVDecorators } from '@/ui-kit/catalogue/OVDecorators';
 
+import CallingCodeCountryItem from './CallingCodeCountryItem';
 import CallingCodeSelector from './CallingCodeSelector';
+import { DEFAULT_CALLING_CODE_COUNTRY } from './getCallingCode';
 
 const meta = {
   title: AtomicUIKit.MOLECULES + 'CallingCodeSelector',
@@ -28,3 +30,8 @@ type Story = StoryObj<typeof meta>;
 export const Selectable: Story = { args: { borderRight: true } };
 export const AsInTheApp: Story = { args: { disabled: true } };
 export const WithError: Story = { args: { hasError: true, borderRight: true } };
+export const CountryRow: Story = {
+  render: () => (
+    <CallingCodeCountryItem country={DEFAULT_CALLING_CODE_COUNTRY} onCountrySelection={() => {}} />
+  ),
+};

@@ -3,6 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { AtomicUIKit, OVDecorators } from '@/ui-kit/catalogue/OVDecorators';
 
 import OVRadioGroup from './OVRadioGroup';
+import { OVRadioGroupItemWithLabel, RadioGroup, RadioGroupItem } from './RadioGroup';
 
 const meta = {
   title: AtomicUIKit.MOLECULES + 'OVRadioGroup',
@@ -23,3 +24,12 @@ type Story = StoryObj<typeof meta>;
 export const Plain: Story = {};
 export const WithDefault: Story = { args: { defaultValue: 'false', required: true } };
 export const Disabled: Story = { args: { defaultValue: 'true', disabled: true } };
+export const Primitives: Story = {
+  render: () => (
+    <RadioGroup value="monthly" onValueChange={() => {}}>
+      <RadioGroupItem value="monthly" aria-labelledby="monthly" />
+      <RadioGroupItem value="weekly" aria-labelledby="weekly" disabled />
+      <OVRadioGroupItemWithLabel value="yearly" label="Yearly" />
+    </RadioGroup>
+  ),
+};

@@ -1,10 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { addDays, format } from 'date-fns';
 
-import { today } from '@/core/utils/dates';
+import { generateMonthList, today } from '@/core/utils/dates';
 import { AtomicUIKit, OVDecorators } from '@/ui-kit/catalogue/OVDecorators';
 
 import OVCalendar from './OVCalendar';
+import OVCalendarHeader from './OVCalendarHeader';
 
 const day = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
 
@@ -38,4 +39,13 @@ export const PickedPeriod: Story = {
       [day(4)]: { selected: true, startingDay: false, endingDay: true },
     },
   },
+};
+export const HeaderOnly: Story = {
+  render: () => (
+    <OVCalendarHeader
+      items={generateMonthList(today, null, 1)}
+      date={generateMonthList(today, null, 1)[0]}
+      onDateChange={() => {}}
+    />
+  ),
 };
