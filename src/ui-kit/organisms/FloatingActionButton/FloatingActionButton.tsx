@@ -15,6 +15,9 @@ export type FABMenuItemData = {
   buttonClassName?: string;
 };
 
+/** An entry of the speed dial; the component of the same name draws one. */
+export type FABMenuItem = FABMenuItemData;
+
 export type FloatingActionButtonHandle = {
   /** Sets the open flag, e.g. to close the dial when the screen is touched elsewhere. */
   requestChange: (isOpen: boolean) => void;
@@ -44,6 +47,8 @@ const ITEM_SHADOW = { ...MAIN_SHADOW, elevation: 4 };
 const ON_TOP = { elevation: 999, zIndex: 999 };
 const NO_ITEMS: FABMenuItemData[] = [];
 
+// One name for the entry record and the component that draws it, as callers use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export function FABMenuItem({ id, label, icon: Icon, buttonClassName, onPress }: FABMenuItemData) {
   return (
     <Pressable
