@@ -4,10 +4,10 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 
 const config = getDefaultConfig(__dirname);
 
-// The component catalogue is for development bundles: exports (NODE_ENV "production") leave
-// Metro's configuration as it was, and the app drops the catalogue's code at build time.
+// The component catalogue ships in every bundle: development builds and employees on any build
+// open it from the side menu.
 module.exports = withStorybook(withNativeWind(config, { input: './global.css', inlineRem: 16 }), {
-  enabled: process.env.NODE_ENV !== 'production',
+  enabled: true,
   configPath: './.rnstorybook',
   docTools: false,
 });
