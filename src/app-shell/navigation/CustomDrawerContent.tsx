@@ -1,6 +1,2 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-
-/** The drawer's menu; its entries come with the menu's own work. */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerContentScrollView {...props}>{null}</DrawerContentScrollView>;
-}
+// The menu lives with its entries, rows and logout confirmation in ../drawer.
+export { CustomDrawerContent } from '../drawer/CustomDrawerContent';

@@ -1,0 +1,90 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
+
+import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
+import type { OriginSource } from '@/core/analytics/enums';
+import { IS_DEV } from '@/core/config';
+import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getUser, useUser, userRoleValidation } from '@/core/session';
+import { OVSettings, SettingsOrigin } from '@/features/account';
+
+import { openModal } from '../modals/modalStore';
+import { getInitialRouteName } from '../navigation/initialRoute';
+import { useHandleLinkNavigation } from '../web/useHandleLinkNavigation';
+import { buildDrawerEntries, type DrawerEntryActions, type DrawerEntry } from './drawerEntries';
+import { useLogoutConfirmation } from './useLogoutConfirmation';
+
+const FLAGS = {
+  mobileEditListing: AmplitudeExperimentFlags.mobileEditListing,
+  mobilePhotosUpload: AmplitudeExperimentFlags.mobilePhotosUpload,
+};
+
+// The review entry's origin is not among the plan's named sources; the plan takes it as given.
+const HAMBURGER_ORIGIN = 'hamburger' as OriginSource;
+
+/** The drawer's entries for the stored user, roles, flags, build and copy, bound to the drawer. */
+export function useDrawerEntries(navigation: DrawerContentComponentProps['navigation']): DrawerEntry[] {
+  const user = useUser();
+  const flags = useAmplitudeFlags(FLAGS);
+  const { menu: texts } = useSectionMicrotexts({ menu: MOBILE_MENU_SECTION_ID });
+  const { handleLinkNavigation, redirectToStoreforReview } = useHandleLinkNavigation();
+  const confirmLogout = useLogoutConfirmation(navigation);
+  const { mobileEditListing, mobilePhotosUpload } = flags;
+
+  return useMemo(() => {
+    const openTab: DrawerEntryActions['openTab'] = (tab) =>
+      navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: tab } });
+    const openScreen: DrawerEntryActions['openScreen'] = (route) =>
+      navigation.navigate('MainStack', { screen: route });
+    const closeDrawer = () => navigation.closeDrawer();
+
+    const actions: DrawerEntryActions = {
+      openTab,
+      openScreen,
+      closeDrawer,
+      openPage: ({ url, title, outside, autoLogin }) =>
+        void handleLinkNavigation({ url, title, useWebView: !outside, needsAutoLogin: autoLogin }),
+      openLogin: () => {
+        openModal({
+          modal: 'LoginUsernameModal',
+          props: { onSuccess: () => openTab(getInitialRouteName(getUser())) },
+        });
+        closeDrawer();
+      },
+      reviewApp: () => {
+        ampli.submittedMobileAppReview({
+          'CTA Action Type': 'review_now',
+          'Origin Source': HAMBURGER_ORIGIN,
+        });
+        void redirectToStoreforReview();
+      },
+      openSettings: () => {
+        OVSettings.setOrigin(SettingsOrigin.DRAWER);
+        openScreen('Settings');
+        closeDrawer();
+      },
+      confirmLogout,
+    };
+
+    return buildDrawerEntries(
+      {
+        signedIn: user?.isAuthenticated === true,
+        roles: userRoleValidation(user),
+        userRole: user?.UserRole,
+        flags: { mobileEditListing, mobilePhotosUpload },
+        isDev: IS_DEV,
+        texts,
+      },
+      actions,
+    );
+  }, [
+    navigation,
+    handleLinkNavigation,
+    redirectToStoreforReview,
+    confirmLogout,
+    user,
+    mobileEditListing,
+    mobilePhotosUpload,
+    texts,
+  ]);
+}
