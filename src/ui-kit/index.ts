@@ -154,3 +154,66 @@ export { default as QueryResult } from './organisms/QueryResult';
 export type { QueryResultProps } from './organisms/QueryResult';
 export { default as ScreenQueryResult } from './organisms/ScreenQueryResult';
 export type { ScreenQueryResultProps } from './organisms/ScreenQueryResult';
+export { default as OVTextInput } from './molecules/OVTextInput/OVTextInput';
+export type { OVTextInputProps } from './molecules/OVTextInput/OVTextInput';
+export { Checkbox } from './molecules/Checkbox/Checkbox';
+export { default as OVCheckbox } from './molecules/Checkbox/OVCheckbox';
+export {
+  RadioGroup,
+  RadioGroupItem,
+  OVRadioGroupItem,
+  OVRadioGroupItemWithLabel,
+} from './molecules/RadioGroup/RadioGroup';
+export { default as OVRadioGroup } from './molecules/RadioGroup/OVRadioGroup';
+export type { RadioGroupHandle, RadioGroupEntry } from './molecules/RadioGroup/OVRadioGroup';
+export { default as OVToggleButton } from './molecules/OVToggleButton/OVToggleButton';
+export { default as OVSelect } from './molecules/OVSelect/OVSelect';
+export type { OVSelectItem, OVSelectValue } from './molecules/OVSelect/OVSelect';
+export { default as OVTooltip } from './molecules/OVTooltip/OVTooltip';
+export { default as CallingCodeSelector } from './molecules/CallingCodeSelector/CallingCodeSelector';
+export type { CallingCodeSelectorHandle } from './molecules/CallingCodeSelector/CallingCodeSelector';
+export { default as CallingCodeSelectorModal } from './molecules/CallingCodeSelector/CallingCodeSelectorModal';
+export { default as CallingCodeCountryItem } from './molecules/CallingCodeSelector/CallingCodeCountryItem';
+export {
+  default as getCallingCode,
+  DEFAULT_CALLING_CODE_COUNTRY,
+} from './molecules/CallingCodeSelector/getCallingCode';
+export type { CallingCodeCountry } from './molecules/CallingCodeSelector/getCallingCode';
+export { default as AlphabetSlider } from './molecules/AlphabetSlider/AlphabetSlider';
+export type { AlphabetSliderHandle } from './molecules/AlphabetSlider/AlphabetSlider';
+export { default as OVSlider, OVSliderThumb } from './molecules/OVSlider/OVSlider';
+export { default as OVRangeSlider, OVRangeSliderThumb } from './molecules/OVSlider/OVRangeSlider';
+export { default as OVDateInput } from './molecules/OVDateInput/OVDateInput';
+export { default as OVDateCard } from './molecules/OVDateCard/OVDateCard';
+export { Tabs, TabsList, TabsTrigger, TabsContent } from './molecules/Tabs/Tabs';
+export { default as ItemCounter } from './molecules/Tabs/ItemCounter';
+export {
+  Accordion,
+  AccordionItem,
+  AccordionTrigger,
+  AccordionContent,
+} from './molecules/Accordion/Accordion';
+export {
+  default as DataTile,
+  DataTileBase,
+  DataTileWithTooltip,
+  DataTileTapToReveal,
+} from './molecules/DataTile/DataTile';
+export { default as OVMapView } from './organisms/OVMapView/OVMapView';
+export type { CustomMapMarker, MapCoordinates } from './organisms/OVMapView/OVMapView';
+export { default as OVCalendar } from './organisms/OVCalendar/OVCalendar';
+export { default as OVCalendarHeader } from './organisms/OVCalendar/OVCalendarHeader';
+export { default as OVDay } from './organisms/OVCalendar/OVDay';
+export { default as OVRangeDatePicker } from './organisms/OVRangeDatePicker/OVRangeDatePicker';
+export type {
+  RangeDatePickerHandle,
+  RangeMode,
+  CalendarRange,
+} from './organisms/OVRangeDatePicker/OVRangeDatePicker';
+export { default as OVTabs } from './organisms/OVTabs/OVTabs';
+export type { TabItem } from './organisms/OVTabs/OVTabs';
+export {
+  default as FloatingActionButton,
+  FABMenuItem,
+} from './organisms/FloatingActionButton/FloatingActionButton';
+export type { FloatingActionButtonHandle } from './organisms/FloatingActionButton/FloatingActionButton';
