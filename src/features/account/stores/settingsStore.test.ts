@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStorage } from '@/core/storage';
+
 import {
   OVSettings,
   SettingsActions,
@@ -54,8 +56,8 @@ describe('OVSettings', () => {
     expect(OVSettings.isPushNotificationsEnabled()).toBe(false);
     expect(OVSettings.isShowImpressionsEnabled()).toBe(true);
     expect(OVSettings.isFirstAppLaunch()).toBe(false);
-    await Promise.resolve();
-    const saved = JSON.parse((await SecureStore.getItemAsync('setting-storage')) ?? '{}');
+    // Read through the store's own adapter, which answers after the pending writes of the key.
+    const saved = JSON.parse((await secureStorage.getItem('setting-storage')) ?? '{}');
     expect(saved).toEqual({
       version: 0,
       state: {
