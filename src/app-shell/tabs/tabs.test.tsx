@@ -26,7 +26,7 @@ import type { DrawerParamList } from '../navigation/types';
 import { buildTabAccessibilityLabel, formatTabCount } from './tabA11y';
 import { visibleTabs } from './tabTable';
 import { useForegroundBadgeRefetch } from './useForegroundBadgeRefetch';
-import { setUpdateBottomNavBadges } from './useNavigationBadgesStore';
+import { setUpdateBottomNavBadges, useNavigationBadgesStore } from './useNavigationBadgesStore';
 
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
 
@@ -170,6 +170,15 @@ describe('BottomNavTabs', () => {
     await act(async () => setUpdateBottomNavBadges(true));
     await act(async () => {});
     expect(UnreadLeadsStore.getCount()).toBe(4);
+  });
+
+  it('asks nothing for a visitor when a badge refresh is requested, and lowers the request', async () => {
+    const answered = jest.fn(() => ({ data: { getDashBoardStatus: null } }));
+    await renderTabs([{ request: { query: GetDashBoardStatus }, result: answered }]);
+    await act(async () => setUpdateBottomNavBadges(true));
+    await act(async () => {});
+    expect(useNavigationBadgesStore.getState().updateBottomNavBadges).toBe(false);
+    expect(answered).not.toHaveBeenCalled();
   });
 
   it('opens the list-your-property page outside the app from "Host" and stays on the focused tab', async () => {

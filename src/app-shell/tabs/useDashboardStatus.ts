@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useUser } from '@/core/session';
+import { getUser, UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useUser } from '@/core/session';
 
 import { GetDashBoardStatus } from '../links/dashboardStatus';
 import { setBadgeCounter } from '../push/badge';
@@ -39,10 +39,17 @@ export function useDashboardStatus() {
     void setBadgeCounter(total).catch(() => {});
   }, [status, total]);
 
+  // A skipped query would still be sent on refetch: nothing is asked without a signed-in user.
+  const refetchStatus = useCallback(async () => {
+    const current = getUser();
+    if (!current?.isAuthenticated || !current.TokenString) return undefined;
+    return refetch();
+  }, [refetch]);
+
   return {
     loading,
     error,
-    refetch,
+    refetch: refetchStatus,
     unreadHousingRequestCount: status?.housingRequestCount ?? 0,
     unreadLeadsCount: leadCount,
     unreadTotalNotificationCount: total,
