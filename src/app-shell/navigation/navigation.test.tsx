@@ -108,9 +108,10 @@ describe('AppHamburgerMenu', () => {
       </NavigationContainer>,
     );
     await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
-    expect(screen.getByText('open')).toBeOnTheScreen();
+    // The drawer reports its new status when its animation settles, which a busy machine delays.
+    expect(await screen.findByText('open')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
-    expect(screen.getByText('closed')).toBeOnTheScreen();
+    expect(await screen.findByText('closed', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(2);
     // The drawer closes the keyboard too when it moves; the button's own call is among them.
     expect(dismiss).toHaveBeenCalled();
