@@ -55,7 +55,7 @@ export type DrawerInputs = {
 };
 
 // Not a text of the copy: only developers and employees ever see it.
-export const COMPONENT_CATALOGUE_LABEL = 'Component catalogue';
+export const COMPONENT_CATALOGUE_LABEL = 'Storybook';
 
 /** The menu's entries in order, each with whether it shows for these inputs. */
 export function buildDrawerEntries(
@@ -182,7 +182,7 @@ export function buildDrawerEntries(
       label: COMPONENT_CATALOGUE_LABEL,
       icon: Book,
       show: isDev || roles.employee,
-      onPress: thenClose(() => openScreen('ComponentCatalogue')),
+      onPress: thenClose(() => openScreen('Storybook')),
     },
     { label: texts.logout, icon: Logout, show: signedIn, onPress: actions.confirmLogout },
   ];

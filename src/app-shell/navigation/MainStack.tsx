@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppFeedback, Settings } from '@/features/account';
 
 import { ExpiredShortUrl } from '../screens/ExpiredShortUrl';
+import { Storybook } from '../screens/Storybook';
 import { OVWebView } from '../web/OVWebView';
 import { BottomNavTabs } from './BottomNavTabs';
 import { ListingEditor } from './ListingEditor';
 import {
   BlockedUsers,
-  ComponentCatalogue,
   CreateReview,
   DashboardTenant,
   FavoriteProperties,
@@ -79,7 +79,7 @@ export function MainStack() {
       <Stack.Screen name="TenantLeadsDetails" component={TenantLeadsDetails} />
       <Stack.Screen name="StreamConversation" component={StreamConversation} />
       <Stack.Screen name="AppFeedback" component={AppFeedback} />
-      <Stack.Screen name="ComponentCatalogue" component={ComponentCatalogue} />
+      <Stack.Screen name="Storybook" component={Storybook} />
       <Stack.Screen name="ExpiredShortUrl" component={ExpiredShortUrl} />
       <Stack.Screen name="ListingPhotosScreen" component={ListingPhotosScreen} />
       <Stack.Screen name="ListingEditorStack" component={ListingEditor} />

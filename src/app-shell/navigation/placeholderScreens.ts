@@ -18,7 +18,6 @@ export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export const StreamConversation = placeholderScreen('Conversation');
 export const AppFeedback = placeholderScreen('App feedback');
-export const ComponentCatalogue = placeholderScreen('Component catalogue');
 export const ListingPhotosScreen = placeholderScreen('Listing photos');
 export const ListingStatus = placeholderScreen('Listing status');
 

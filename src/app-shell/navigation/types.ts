@@ -55,7 +55,7 @@ export type MainStackParamList = {
   TenantLeadsDetails: { leadUuid: string };
   StreamConversation: undefined;
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;
-  ComponentCatalogue: undefined;
+  Storybook: undefined;
   ExpiredShortUrl: { shortcode?: string } | undefined;
   ListingPhotosScreen: undefined;
   ListingEditorStack: undefined;
