@@ -1,10 +1,10 @@
-import { cva } from 'class-variance-authority';
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Pressable, TouchableHighlight, View } from 'react-native';
+import { Pressable, TouchableHighlight, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Close, type IconComponent } from '@/ui-kit/icons';
+import { useToastAnnouncement } from '@/ui-kit/organisms/CustomToast';
+import { toastColorClasses, toastContainerClasses } from '@/ui-kit/organisms/toastLook';
 import type { ToastType } from '@/ui-kit/organisms/toasts';
 import { cn } from '@/ui-kit/tokens/cn';
 
@@ -23,60 +23,13 @@ export type ToastUIProps = {
 };
 
 // The same looks as the app's toast renderer, so the catalogue compares like with like.
-export const containerClasses = cva('flex-row gap-3 rounded-sm p-4 dark:bg-black-darkmode-200', {
-  variants: {
-    type: {
-      info: 'bg-blue-light',
-      success: 'bg-green-light dark:border dark:border-green-darkmode/50',
-      warning: 'bg-yellow-light dark:border dark:border-yellow-darkmode/50',
-      error: 'bg-pink-light dark:border dark:border-pink-darkmode/50',
-    },
-  },
-});
-export const colorClasses = cva('', {
-  variants: {
-    type: {
-      info: 'text-blue dark:text-blue-darkmode',
-      success: 'text-green dark:text-green-darkmode',
-      warning: 'text-yellow dark:text-yellow-darkmode',
-      error: 'text-pink dark:text-pink-darkmode',
-    },
-  },
-});
-
-const ANNOUNCE_DELAY_MS = 300;
-
-/** Queues the toast for a running screen reader 300 ms after it shows, unless it has gone by then. */
-function useAnnouncement({ type, text1, text2, isVisible }: ToastUIProps) {
-  const isShown = useRef(true);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      clearTimeout(pending.current);
-    };
-  }, []);
-  useEffect(() => {
-    if (!isVisible || (!text1 && !text2)) return;
-    const message = `${type} toast: ${[text1, text2].filter(Boolean).join('. ')}`;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((isOn) => {
-        if (!isOn || !isShown.current) return;
-        clearTimeout(pending.current);
-        pending.current = setTimeout(
-          () => AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true }),
-          ANNOUNCE_DELAY_MS,
-        );
-      })
-      .catch(() => {});
-  }, [isVisible, type, text1, text2]);
-}
+export const containerClasses = toastContainerClasses;
+export const colorClasses = toastColorClasses;
 
 /** A toast in the app's current look ("style_guide") or the proposed monochrome one ("ui_kit"). */
 export default function ToastUI(props: ToastUIProps) {
   const { icon: Icon, style = 'style_guide', type, text1, text2, onPress } = props;
-  useAnnouncement(props);
+  useToastAnnouncement(props);
   const isKit = style === 'ui_kit';
   const tone = isKit ? 'text-white dark:text-black' : colorClasses({ type });
   return (

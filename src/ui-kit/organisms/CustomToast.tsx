@@ -7,23 +7,8 @@ import { Close, Error as ErrorIcon, Info, Success, Warning, type IconComponent }
 import { A11Y_BUTTON_ROLE } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
+import { toastColorClasses, toastContainerClasses } from './toastLook';
 import { ToastType } from './toasts';
-
-const LOOK: Record<ToastType, { card: string; tone: string }> = {
-  info: { card: 'bg-blue-light', tone: 'text-blue dark:text-blue-darkmode' },
-  success: {
-    card: 'bg-green-light dark:border dark:border-green-darkmode/50',
-    tone: 'text-green dark:text-green-darkmode',
-  },
-  warning: {
-    card: 'bg-yellow-light dark:border dark:border-yellow-darkmode/50',
-    tone: 'text-yellow dark:text-yellow-darkmode',
-  },
-  error: {
-    card: 'bg-pink-light dark:border dark:border-pink-darkmode/50',
-    tone: 'text-pink dark:text-pink-darkmode',
-  },
-};
 
 const ANNOUNCE_DELAY_MS = 300;
 
@@ -37,7 +22,12 @@ export type CustomToastProps = {
 };
 
 /** Reads a shown toast out to a running screen reader, queued behind what it is saying. */
-function useToastAnnouncement({ type, text1, text2, isVisible }: CustomToastProps) {
+export function useToastAnnouncement({
+  type,
+  text1,
+  text2,
+  isVisible,
+}: Pick<CustomToastProps, 'type' | 'text1' | 'text2' | 'isVisible'>) {
   const isMounted = useRef(true);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -67,13 +57,10 @@ function useToastAnnouncement({ type, text1, text2, isVisible }: CustomToastProp
 export function CustomToast(props: CustomToastProps) {
   const { icon: Icon, type, text1, text2, onPress } = props;
   useToastAnnouncement(props);
-  const { card, tone } = LOOK[type];
+  const tone = toastColorClasses({ type });
   return (
     <Pressable onPress={onPress} className="w-11/12 active:opacity-80">
-      <View
-        testID="toastContentContainer"
-        className={cn('flex-row gap-3 rounded-sm p-4 dark:bg-black-darkmode-200', card)}
-      >
+      <View testID="toastContentContainer" className={toastContainerClasses({ type })}>
         <Icon testID="toastIcon" className={cn('h-6 w-6', tone)} />
         <View className="flex-1 gap-1">
           {text1 ? <OVText value={text1} className={cn('text-lg font-semibold', tone)} /> : null}
