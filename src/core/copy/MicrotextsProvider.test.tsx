@@ -87,14 +87,18 @@ it('two components asking for one section share one download', async () => {
   expect(result).toHaveBeenCalledTimes(1);
 });
 
-it('a failed download is tried again by the next component that asks', async () => {
+it.each([
+  ['an error', { errors: [new GraphQLError('boom')] }],
+  ['no entry', { data: { getEntry: null } }],
+])('a download that gave %s is tried again by the next component that asks', async (_case, failed) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const mocks = [
-    entryMock(ALERTS_SECTION_ID, { errors: [new GraphQLError('boom')] }),
+    entryMock(ALERTS_SECTION_ID, failed),
     entryMock(ALERTS_SECTION_ID, resourceSet([['alerts.retry', 'Again']])),
   ];
   const tree = (showSecond: boolean) => (
-    <MockedProvider mocks={mocks}>
+    // Network-only, so that the second ask reaches the server rather than a cached empty entry.
+    <MockedProvider mocks={mocks} defaultOptions={{ query: { fetchPolicy: 'network-only' } }}>
       <MicrotextsProvider>
         <Alerts testID="one" />
         {showSecond ? <Alerts testID="two" /> : null}

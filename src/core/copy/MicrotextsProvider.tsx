@@ -58,7 +58,13 @@ export function MicrotextsProvider({ children }: { children: ReactNode }) {
           warnDownload(section.name, false, result.errors);
           return;
         }
-        const microtexts = section.generator(getParsedResourceSet(result.data.getEntry));
+        const entry = result.data.getEntry;
+        if (entry == null) {
+          // An answer without an entry is a failed download, to be tried again, not an empty set.
+          warnDownload(section.name, false);
+          return;
+        }
+        const microtexts = section.generator(getParsedResourceSet(entry));
         downloaded.current.add(id);
         setSections((current) => ({
           ...current,
