@@ -1,5 +1,8 @@
 // The shell-level screens, under their route names, for the navigators.
+export { AppFeedback, Settings } from '@/features/account';
+
 export { ExpiredShortUrl } from './ExpiredShortUrl';
 export { OVWebView } from '../web/OVWebView';
 export { Storybook } from './Storybook';
-export { AppFeedback, FavoriteProperties, Home, Login, Settings } from '../navigation/placeholderScreens';
+export { Login } from '../tabs/Login';
+export { FavoriteProperties, Home } from '../navigation/placeholderScreens';
