@@ -12,6 +12,9 @@ export type ImpersonatorParty = {
   profileImage: string | null;
 };
 
+/** Either side of an impersonation: the user acted as, or the agent to restore. */
+export type ImpersonationParty = ImpersonatedParty | ImpersonatorParty;
+
 type ImpersonationState = {
   enabled: boolean;
   impersonating: boolean;
