@@ -5,7 +5,7 @@ import { Modals } from '@/app-shell/modals/Modals';
 import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { WEB_COMMON_SECTION_ID } from '@/core/copy';
-import { getUser, useUserStore } from '@/core/session';
+import { getUser, UserProfileStore, useUserStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import { useMagicLinkLoginDL } from './hooks/useMagicLinkLoginDL';
@@ -28,10 +28,24 @@ type FakeResponse = { status: number; json: () => Promise<unknown>; text: () => 
 const fetchMock = jest.fn(async (url: string, init: { body?: string }): Promise<FakeResponse> => {
   const path = url.split('/').pop() ?? '';
   calls.push({ path, body: init.body ? JSON.parse(init.body) : {} });
-  const body = answers.get(path)?.shift();
+  // The GraphQL API answers the picture sync that every completed sign-in waits for.
+  const body = answers.get(path)?.shift() ?? (path === 'graphql' ? pictures : undefined);
   if (body === undefined) return { status: 500, json: async () => ({}), text: async () => '' };
   return { status: 200, json: async () => body, text: async () => JSON.stringify(body) };
 });
+
+const pictures = {
+  data: {
+    getProfileData: {
+      __typename: 'ProfileDataResult',
+      profileData: {
+        __typename: 'ProfileData',
+        avatarUrl: 'https://img.example/jane.jpg',
+        petImageUrl: null,
+      },
+    },
+  },
+};
 
 const signedIn = (extra: Record<string, unknown> = {}) => ({
   Success: true,
@@ -61,6 +75,7 @@ beforeEach(() => {
   calls.length = 0;
   jest.clearAllMocks();
   useUserStore.setState({ user: null });
+  UserProfileStore.clearStore();
 });
 afterEach(() => act(() => clearModal()));
 
@@ -106,6 +121,7 @@ describe('sign-in chain', () => {
     await waitFor(() => expect(getModal()).toBeNull());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(getUser()).toMatchObject({ UserName: 'jane', isAuthenticated: true });
+    expect(UserProfileStore.getProfileImage()).toBe('https://img.example/jane.jpg');
     expect(callsTo('WMSLoginUpdated')[0].body).toEqual({ password: 'secret', username: 'jane@example.com' });
     expect(ampli.loggedInOv).toHaveBeenCalledWith(
       expect.objectContaining({
