@@ -138,6 +138,27 @@ describe('OVRangeDatePicker, free', () => {
     expect(screen.queryAllByText('March 02, 2026')).toHaveLength(0);
   });
 
+  it('opens empty right after `clearRange` in the same turn', async () => {
+    const ref = createRef<RangeDatePickerHandle>();
+    const onRangeChange = jest.fn();
+    await render(
+      <OVRangeDatePicker
+        ref={ref}
+        minDate={null}
+        valueStart={utc('2026-03-02')}
+        valueEnd={utc('2026-03-04')}
+        onRangeChange={onRangeChange}
+      />,
+    );
+    await act(() => {
+      ref.current?.clearRange();
+      ref.current?.presentCalendarModal();
+    });
+    expect(screen.queryAllByText('March 02, 2026')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('datePickerCancel'));
+    expect(onRangeChange).toHaveBeenLastCalledWith({ startDate: undefined, endDate: undefined });
+  });
+
   it('titles the sheet "Select dates" when the header text is empty', async () => {
     await render(<OVRangeDatePicker headerText="" />);
     expect(screen.getByText('Select dates')).toBeOnTheScreen();

@@ -284,6 +284,15 @@ function PickerBody({
     }));
   }, []);
 
+  // The next opening in the same turn must read what was just set, not the last drawn values.
+  const updateShown = useCallback(
+    (range: CalendarRange) => {
+      latest.current = { ...latest.current, shown: range };
+      setShown?.(range);
+    },
+    [setShown],
+  );
+
   const loadShownValues = useCallback(() => {
     const { startDate, endDate } = latest.current.shown;
     picks.current = { start: toLocalDay(startDate), end: toLocalDay(endDate) };
@@ -314,14 +323,14 @@ function PickerBody({
       clearRange: () => {
         picks.current = {};
         if (!latest.current.isBound) {
-          setShown?.({});
+          updateShown({});
           rebuildMarking();
         }
       },
       presentCalendarModal: openSheet,
       dismissCalendarModal: () => sheetRef.current?.dismiss(),
     }),
-    [openSheet, rebuildMarking, setShown],
+    [openSheet, rebuildMarking, updateShown],
   );
 
   const onFieldPress = () => {
@@ -368,7 +377,7 @@ function PickerBody({
       return;
     }
     const range = toCalendarRange(picks.current);
-    setShown?.(range);
+    if (!isBound) updateShown(range);
     onChangeStart?.(range.startDate);
     onChangeEnd?.(range.endDate);
     onConfirm?.();
