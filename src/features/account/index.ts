@@ -31,39 +31,39 @@ export {
 export { UserStatsActions, userStatsReducer } from './stores/userStatsStore';
 export type { UserStatsAction } from './stores/userStatsStore';
 // Sign-in chain, two-factor sign-in, the sign-in gate and magic-link sign-in.
-export { LoginUsernameModal } from './components/LoginUsernameModal';
-export { LoginPasswordModal } from './components/LoginPasswordModal';
-export { LoginMagicLinkModal } from './components/LoginMagicLinkModal';
-export { Login2FAVerificationModal } from './components/Login2FAVerificationModal';
-export { Login2FARecoveryModal } from './components/Login2FARecoveryModal';
-export { NotAMemberYet } from './components/NotAMemberYet';
+export { LoginUsernameModal } from './signin/LoginUsernameModal';
+export { LoginPasswordModal } from './signin/LoginPasswordModal';
+export { LoginMagicLinkModal } from './signin/LoginMagicLinkModal';
+export { Login2FAVerificationModal } from './signin/Login2FAVerificationModal';
+export { Login2FARecoveryModal } from './signin/Login2FARecoveryModal';
+export { NotAMemberYet } from './signin/NotAMemberYet';
 export { OVLoadingIndicator } from './components/OVLoadingIndicator';
-export { Timer } from './components/Timer';
-export type { TimerProps } from './components/Timer';
-export { ANDROID_PASSWORD_FOCUS_RETRY_MS } from './hooks/useDelayedFocus';
-export { useLogin2faRecoveryVerificationNav } from './hooks/useLogin2faRecoveryVerificationNav';
-export { useMagicLinkLoginDL } from './hooks/useMagicLinkLoginDL';
+export { Timer } from './signin/Timer';
+export type { TimerProps } from './signin/Timer';
+export { ANDROID_PASSWORD_FOCUS_RETRY_MS } from './signin/useDelayedFocus';
+export { useLogin2faRecoveryVerificationNav } from './signin/useLogin2faRecoveryVerificationNav';
+export { useMagicLinkLoginDL } from './signin/useMagicLinkLoginDL';
 export { useWebCommonMicrotexts } from './hooks/useWebCommonMicrotexts';
-export { getDemandType } from './utils/getDemandType';
-export { login2fa } from './utils/login2fa';
+export { getDemandType } from './signin/getDemandType';
+export { login2fa } from './signin/login2fa';
 export {
   openLogin2FARecoveryFromVerification,
   openLogin2FARecoveryModal,
   openLogin2FAVerificationModal,
-} from './utils/login2faNavigation';
-export { loginMagicLink } from './utils/loginMagicLink';
-export { loginPassword } from './utils/loginPassword';
+} from './signin/login2faNavigation';
+export { loginMagicLink } from './signin/loginMagicLink';
+export { loginPassword } from './signin/loginPassword';
 export {
   login2FARecoverySchema,
   login2FAVerificationSchema,
   loginMagicLinkSchema,
-} from './utils/loginSchemas';
-export { loginUsername } from './utils/loginUsername';
-export { getLoginModalSnapshotForMagicLinkDl } from './utils/magicLinkSnapshot';
-export { openLogin2FAVerificationFromAuth } from './utils/openLogin2FAVerificationFromAuth';
-export { requireUserAuthentication } from './utils/requireUserAuthentication';
-export type { RequireUserAuthenticationRequest } from './utils/requireUserAuthentication';
-export { wrapOnSuccessWithProfileSync } from './utils/wrapOnSuccessWithProfileSync';
+} from './signin/loginSchemas';
+export { loginUsername } from './signin/loginUsername';
+export { getLoginModalSnapshotForMagicLinkDl } from './signin/magicLinkSnapshot';
+export { openLogin2FAVerificationFromAuth } from './signin/openLogin2FAVerificationFromAuth';
+export { requireUserAuthentication } from './signin/requireUserAuthentication';
+export type { RequireUserAuthenticationRequest } from './signin/requireUserAuthentication';
+export { wrapOnSuccessWithProfileSync } from './signin/wrapOnSuccessWithProfileSync';
 export type { Login2FAModalProps, LoginModalProps, LoginOnSuccess, LoginSuccessArgs } from './types';
 export {
   defaultLogin2faMicrotexts,

@@ -8,10 +8,10 @@ import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { LOGIN_CALL_TO_ACTION_TITLES } from '../copy/webCommonCopy';
 import { useLoginCallToActionTitles, useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import type { LoginModalProps } from '../types';
-import { getDemandType } from '../utils/getDemandType';
-import { loginUsername } from '../utils/loginUsername';
-import { makeLoginUsernameSchema } from '../utils/loginSchemas';
-import { LoginStepFrame } from './LoginStepFrame';
+import { getDemandType } from './getDemandType';
+import { loginUsername } from './loginUsername';
+import { makeLoginUsernameSchema } from './loginSchemas';
+import { LoginStepFrame } from '../components/LoginStepFrame';
 import { NotAMemberYet } from './NotAMemberYet';
 
 /** First step of the sign-in chain: asks how the account signs in. */

@@ -7,14 +7,14 @@ import { openModal } from '@/app-shell/modals/modalStore';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
-import { useDelayedFocus } from '../hooks/useDelayedFocus';
-import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
+import { useDelayedFocus } from './useDelayedFocus';
+import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import type { LoginModalProps } from '../types';
-import { loginPassword } from '../utils/loginPassword';
-import { makeLoginPasswordSchema } from '../utils/loginSchemas';
-import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
-import { LoginStepFrame } from './LoginStepFrame';
+import { loginPassword } from './loginPassword';
+import { makeLoginPasswordSchema } from './loginSchemas';
+import { wrapOnSuccessWithProfileSync } from './wrapOnSuccessWithProfileSync';
+import { LoginStepFrame } from '../components/LoginStepFrame';
 import { NotAMemberYet } from './NotAMemberYet';
 
 /** The password of an account that signs in with one. */

@@ -8,8 +8,8 @@ import { WEB_COMMON_SECTION_ID } from '@/core/copy';
 import { getUser, UserProfileStore, useUserStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
-import { useMagicLinkLoginDL } from './hooks/useMagicLinkLoginDL';
-import { requireUserAuthentication } from './utils/requireUserAuthentication';
+import { useMagicLinkLoginDL } from './useMagicLinkLoginDL';
+import { requireUserAuthentication } from './requireUserAuthentication';
 
 // The forgot-password link needs the navigation; nothing here presses it.
 jest.mock('@/app-shell/web/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));

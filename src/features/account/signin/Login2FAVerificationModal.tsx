@@ -10,15 +10,15 @@ import { OVText } from '@/ui-kit/atoms/OVText';
 import { cn } from '@/ui-kit/tokens/cn';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
-import { useCodeForm } from '../hooks/useCodeForm';
-import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
+import { useCodeForm } from './useCodeForm';
+import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import type { Login2FAMode, Login2FAModalProps } from '../types';
-import { login2fa } from '../utils/login2fa';
-import { openLogin2FARecoveryFromVerification } from '../utils/login2faNavigation';
-import { login2FAVerificationSchema } from '../utils/loginSchemas';
-import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
-import { LoginStepFrame } from './LoginStepFrame';
+import { login2fa } from './login2fa';
+import { openLogin2FARecoveryFromVerification } from './login2faNavigation';
+import { login2FAVerificationSchema } from './loginSchemas';
+import { wrapOnSuccessWithProfileSync } from './wrapOnSuccessWithProfileSync';
+import { LoginStepFrame } from '../components/LoginStepFrame';
 import { Timer } from './Timer';
 
 export const RESEND_COUNTDOWN_MS = 60_000;

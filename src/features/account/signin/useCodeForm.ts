@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { fieldMessages } from '../utils/fieldMessages';
+import { fieldMessages } from './fieldMessages';
 
 type CodeSchema = z.ZodType<FieldValues & { code: string }, FieldValues>;
 

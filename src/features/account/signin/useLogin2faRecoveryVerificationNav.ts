@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Login2FAModalProps } from '../types';
-import { openLogin2FARecoveryModal, openLogin2FAVerificationModal } from '../utils/login2faNavigation';
+import { openLogin2FARecoveryModal, openLogin2FAVerificationModal } from './login2faNavigation';
 
 type NavProps = Pick<
   Login2FAModalProps,

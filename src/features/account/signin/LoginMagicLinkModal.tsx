@@ -8,14 +8,14 @@ import { hideEmail, renderStringTemplate } from '@/core/utils/text';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
-import { useCodeForm } from '../hooks/useCodeForm';
-import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
+import { useCodeForm } from './useCodeForm';
+import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import type { LoginModalProps } from '../types';
-import { loginMagicLink } from '../utils/loginMagicLink';
-import { loginMagicLinkSchema } from '../utils/loginSchemas';
-import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
-import { LoginStepFrame } from './LoginStepFrame';
+import { loginMagicLink } from './loginMagicLink';
+import { loginMagicLinkSchema } from './loginSchemas';
+import { wrapOnSuccessWithProfileSync } from './wrapOnSuccessWithProfileSync';
+import { LoginStepFrame } from '../components/LoginStepFrame';
 
 /** The code that the magic-link e-mail (and, for some accounts, an SMS) brought. */
 export function LoginMagicLinkModal({

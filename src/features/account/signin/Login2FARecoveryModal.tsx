@@ -7,15 +7,15 @@ import { A11Y_LINK_ROLE, A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
-import { useCodeForm } from '../hooks/useCodeForm';
-import { useLogin2faRecoveryVerificationNav } from '../hooks/useLogin2faRecoveryVerificationNav';
-import { useSyncUserProfilePictures } from '../hooks/useSyncUserProfilePictures';
+import { useCodeForm } from './useCodeForm';
+import { useLogin2faRecoveryVerificationNav } from './useLogin2faRecoveryVerificationNav';
+import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import type { Login2FAModalProps } from '../types';
-import { login2fa } from '../utils/login2fa';
-import { login2FARecoverySchema } from '../utils/loginSchemas';
-import { wrapOnSuccessWithProfileSync } from '../utils/wrapOnSuccessWithProfileSync';
-import { LoginStepFrame } from './LoginStepFrame';
+import { login2fa } from './login2fa';
+import { login2FARecoverySchema } from './loginSchemas';
+import { wrapOnSuccessWithProfileSync } from './wrapOnSuccessWithProfileSync';
+import { LoginStepFrame } from '../components/LoginStepFrame';
 
 /** A recovery code saved when two-factor sign-in was set up, in place of the second factor. */
 export function Login2FARecoveryModal({

@@ -8,16 +8,13 @@ import { setUserSession } from '@/core/session/setUserSession';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
 import type { LoginSuccessArgs } from '../types';
-import { trackLoginFailure } from '../utils/loginFailureEvent';
-import {
-  getLoginModalSnapshotForMagicLinkDl,
-  usernameStepPropsFromSnapshot,
-} from '../utils/magicLinkSnapshot';
+import { trackLoginFailure } from './loginFailureEvent';
+import { getLoginModalSnapshotForMagicLinkDl, usernameStepPropsFromSnapshot } from './magicLinkSnapshot';
 import {
   handOffFromSignInRecord,
   openLogin2FAVerificationFromAuth,
-} from '../utils/openLogin2FAVerificationFromAuth';
-import { hasToken, signInRecordOf, type SignInAnswer } from '../utils/signInAnswers';
+} from './openLogin2FAVerificationFromAuth';
+import { hasToken, signInRecordOf, type SignInAnswer } from './signInAnswers';
 import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 
 // A refused link is an expected answer, not a failure worth a report.
