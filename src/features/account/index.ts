@@ -6,28 +6,28 @@ export {
   defaultSettings,
   settingsReducer,
   useSettingsStore,
-} from './stores/settingsStore';
+} from './settings/settingsStore';
 export type {
   BooleanSetting,
   SettingId,
   SettingsAction,
   SettingsOriginValue,
   SettingsState,
-} from './stores/settingsStore';
+} from './settings/settingsStore';
 export {
   PrivacyModuleStore,
   PrivacyPolicyVersion,
   migratePrivacyModuleStore,
   usePrivacyModuleStore,
-} from './stores/privacyModuleStore';
-export type { AdvertisingConsent, ConsentSource, PrivacyModuleState } from './stores/privacyModuleStore';
+} from './consent/privacyModuleStore';
+export type { AdvertisingConsent, ConsentSource, PrivacyModuleState } from './consent/privacyModuleStore';
 export { clearUserStatsStore, useUserStatsStore } from './stores/userStatsStore';
 export type { UserStatsState } from './stores/userStatsStore';
-export { useCurrentConsent, usePrivacyModule } from './stores/privacyModuleStore';
+export { useCurrentConsent, usePrivacyModule } from './consent/privacyModuleStore';
 export {
   capturePrivacyModuleError,
   recordConsentTransitionBreadcrumb,
-} from './stores/privacyModuleReporting';
+} from './consent/privacyModuleReporting';
 export { UserStatsActions, userStatsReducer } from './stores/userStatsStore';
 export type { UserStatsAction } from './stores/userStatsStore';
 // Sign-in chain, two-factor sign-in, the sign-in gate and magic-link sign-in.
@@ -81,12 +81,12 @@ export {
   webCommonKeys,
 } from './copy/webCommonCopy';
 export type { WebCommonMicrotexts } from './copy/webCommonCopy';
-export { Settings } from './screens/SettingsScreen';
-export { BooleanSettingsItem } from './components/settings/BooleanSettingsItem';
-export { ReceiveUnmatchedLeadsSettingsItem } from './components/settings/ReceiveUnmatchedLeadsSettingsItem';
-export { SettingsSection } from './components/settings/SettingsSection';
-export { generateReceiveUnmatchedLeadsToggleA11y } from './components/settings/receiveUnmatchedLeadsA11y';
-export { useReceiveUnmatchedLeads } from './hooks/useReceiveUnmatchedLeads';
+export { Settings } from './settings/SettingsScreen';
+export { BooleanSettingsItem } from './settings/BooleanSettingsItem';
+export { ReceiveUnmatchedLeadsSettingsItem } from './settings/ReceiveUnmatchedLeadsSettingsItem';
+export { SettingsSection } from './settings/SettingsSection';
+export { generateReceiveUnmatchedLeadsToggleA11y } from './settings/receiveUnmatchedLeadsA11y';
+export { useReceiveUnmatchedLeads } from './settings/useReceiveUnmatchedLeads';
 export { registerAccountCopySections } from './copy/registerAccountCopySections';
 export { defaultSettingsMicrotexts, generateSettingsMicrotexts, settingsKeys } from './copy/settingsCopy';
 export type { SettingsMicrotexts } from './copy/settingsCopy';
@@ -96,7 +96,7 @@ export {
   generateAppFeedbackMicrotexts,
 } from './copy/appFeedbackCopy';
 export type { AppFeedbackMicrotexts } from './copy/appFeedbackCopy';
-export { ImpersonationMenu } from './components/ImpersonationMenu';
+export { ImpersonationMenu } from './settings/ImpersonationMenu';
 export { DeleteAccountModal } from './deletion/DeleteAccountModal';
 export type { DeleteAccountModalProps } from './deletion/DeleteAccountModal';
 export { AppFeedbackManager } from './review/AppFeedbackManager';

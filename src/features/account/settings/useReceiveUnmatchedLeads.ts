@@ -7,7 +7,7 @@ import {
   RECEIVE_UNMATCHED_LEADS,
   SET_RECEIVE_UNMATCHED_LEADS,
   type SetReceiveUnmatchedLeadsAnswer,
-} from '../graphql/receiveUnmatchedLeads';
+} from './receiveUnmatchedLeads';
 
 /** The server's "receive unmatched leads" preference of the signed-in landlord. */
 export function useReceiveUnmatchedLeads() {

@@ -7,7 +7,7 @@ import { Separator } from '@/ui-kit/atoms/Separator';
 import OVToggleButton from '@/ui-kit/molecules/OVToggleButton/OVToggleButton';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
-import { useReceiveUnmatchedLeads } from '../../hooks/useReceiveUnmatchedLeads';
+import { useReceiveUnmatchedLeads } from './useReceiveUnmatchedLeads';
 import { generateReceiveUnmatchedLeadsToggleA11y } from './receiveUnmatchedLeadsA11y';
 
 export type ReceiveUnmatchedLeadsSettingsItemProps = { separator?: boolean };

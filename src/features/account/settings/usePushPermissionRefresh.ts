@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { logSentryError } from '@/core/errors';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 
-import { OVSettings } from '../stores/settingsStore';
+import { OVSettings } from './settingsStore';
 
 /** Reads the OS notification permission into the push setting. */
 export async function refreshPushPermission(): Promise<void> {

@@ -5,7 +5,7 @@ import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import OVToggleButton from '@/ui-kit/molecules/OVToggleButton/OVToggleButton';
 
-import { OVSettings, type BooleanSetting } from '../../stores/settingsStore';
+import { OVSettings, type BooleanSetting } from './settingsStore';
 
 export type BooleanSettingsItemProps = {
   item: BooleanSetting;

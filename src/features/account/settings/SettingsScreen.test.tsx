@@ -12,8 +12,8 @@ import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
-import { SET_RECEIVE_UNMATCHED_LEADS } from '../graphql/receiveUnmatchedLeads';
-import { OVSettings } from '../stores/settingsStore';
+import { SET_RECEIVE_UNMATCHED_LEADS } from './receiveUnmatchedLeads';
+import { OVSettings } from './settingsStore';
 import { Settings } from './SettingsScreen';
 
 let mockIsDev = false;

@@ -13,14 +13,14 @@ import { A11Y_HEADER_BACK_BUTTON_HINT, A11Y_TL_BACK_BUTTON_HINT } from '@/ui-kit
 import { ScreenHeader } from '@/ui-kit/illustrations';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 
-import { ImpersonationMenu } from '../components/ImpersonationMenu';
-import { BooleanSettingsItem } from '../components/settings/BooleanSettingsItem';
-import { ReceiveUnmatchedLeadsSettingsItem } from '../components/settings/ReceiveUnmatchedLeadsSettingsItem';
-import { SettingsGear } from '../components/settings/SettingsGear';
-import { SettingsSection } from '../components/settings/SettingsSection';
-import { usePushPermissionRefresh } from '../hooks/usePushPermissionRefresh';
-import { usePushSettingHandler } from '../hooks/usePushSettingHandler';
-import { SettingsOrigin, useSettingsStore } from '../stores/settingsStore';
+import { ImpersonationMenu } from './ImpersonationMenu';
+import { BooleanSettingsItem } from './BooleanSettingsItem';
+import { ReceiveUnmatchedLeadsSettingsItem } from './ReceiveUnmatchedLeadsSettingsItem';
+import { SettingsGear } from './SettingsGear';
+import { SettingsSection } from './SettingsSection';
+import { usePushPermissionRefresh } from './usePushPermissionRefresh';
+import { usePushSettingHandler } from './usePushSettingHandler';
+import { SettingsOrigin, useSettingsStore } from './settingsStore';
 
 /** The Settings screen: the general variant from the drawer, the tenant-leads one from the Leads tab. */
 export function Settings() {
