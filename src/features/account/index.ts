@@ -21,15 +21,15 @@ export {
   usePrivacyModuleStore,
 } from './consent/privacyModuleStore';
 export type { AdvertisingConsent, ConsentSource, PrivacyModuleState } from './consent/privacyModuleStore';
-export { clearUserStatsStore, useUserStatsStore } from './stores/userStatsStore';
-export type { UserStatsState } from './stores/userStatsStore';
+export { clearUserStatsStore, useUserStatsStore } from './review/userStatsStore';
+export type { UserStatsState } from './review/userStatsStore';
 export { useCurrentConsent, usePrivacyModule } from './consent/privacyModuleStore';
 export {
   capturePrivacyModuleError,
   recordConsentTransitionBreadcrumb,
 } from './consent/privacyModuleReporting';
-export { UserStatsActions, userStatsReducer } from './stores/userStatsStore';
-export type { UserStatsAction } from './stores/userStatsStore';
+export { UserStatsActions, userStatsReducer } from './review/userStatsStore';
+export type { UserStatsAction } from './review/userStatsStore';
 // Sign-in chain, two-factor sign-in, the sign-in gate and magic-link sign-in.
 export { LoginUsernameModal } from './signin/LoginUsernameModal';
 export { LoginPasswordModal } from './signin/LoginPasswordModal';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { logSentryError } from '@/core/errors';
 
-import { ADD_IN_APP_FEEDBACK } from '../graphql/addInAppFeedback';
+import { ADD_IN_APP_FEEDBACK } from './addInAppFeedback';
 
 export type FeedbackOutcome = 'accepted' | 'refused' | 'failed';
 
