@@ -219,3 +219,37 @@ describe('hostile inputs', () => {
     ).not.toThrow();
   });
 });
+
+describe('the hosts a link may come from', () => {
+  // The navigation library's own prefix matching, which runs before the rewrite.
+  const { extractPathFromURL } = jest.requireActual<{
+    extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
+  }>(
+    require('path').join(
+      require('path').dirname(require.resolve('@react-navigation/native/package.json')),
+      'lib/module/extractPathFromURL',
+    ),
+  );
+  const route = (url: string) => {
+    const path = extractPathFromURL(linkingConfig.prefixes, url);
+    return path === undefined ? undefined : getStateFromPath(path, linkPathConfig);
+  };
+
+  it.each([
+    'https://www.orvella.com.evil.example/members/verify?x=1',
+    'https://orvella.com.evil.example/property/12',
+    'https://www.orvella.com@evil.example/members/profile',
+    'www.orvella.com.evil.example/startsearch',
+    'https://evil.example/www.orvella.com/property/12',
+    'https://app.orvella.community/login?magic=abc',
+  ])('%s routes nowhere', (url) => {
+    expect(route(url)).toBeUndefined();
+  });
+
+  it.each(['https://www.orvella.com/property/12', 'orvella:///property/12', 'orvella.com/property/12'])(
+    '%s routes to the property page',
+    (url) => {
+      expect(JSON.stringify(route(url))).toContain('PropertyDetailsWrapper');
+    },
+  );
+});
