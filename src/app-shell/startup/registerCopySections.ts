@@ -2,6 +2,7 @@ import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } 
 import { registerAccountCopySections } from '@/features/account';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
+import { registerListingPhotosCopySections } from '@/features/listing-photos';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -13,3 +14,4 @@ registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, gen
 registerAccountCopySections();
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
+registerListingPhotosCopySections();
