@@ -74,3 +74,30 @@ export { useLinkedInVerified } from './linkedin/useLinkedInVerified';
 // Bound by the app shell at start-up
 export { registerProfileSignInGate } from './signInGate';
 export type { SignInGate, SignInGateRequest } from './signInGate';
+
+// Badges of other users' verifications
+export {
+  Badge,
+  getFullName,
+  getLinkedInDetailsDataFieldsShown,
+  getLinkedInInlineBadgeTooltipMessage,
+  getLinkedInVerifiedBadgeTooltipMessage,
+  getPublicProfileFirstLastName,
+  getUserInfoHeaderAvatarSource,
+  getUserInfoHeaderDisplayName,
+  hasLinkedInDetailsFields,
+  LinkedInBadge,
+  OnlinePaymentPhone,
+  resolveLinkedInBadgeViewerRole,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+  shouldTrackLinkedInBadgeImpression,
+  VerificationBadges,
+  type BadgeInfo,
+  type BadgeProps,
+  type BadgeVariant,
+  type LinkedInBadgeProps,
+  type LinkedInBadgeRecord,
+  type ProfileNameFields,
+  type VerificationBadgesProps,
+} from './badges';
