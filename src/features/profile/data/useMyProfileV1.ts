@@ -244,6 +244,8 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
   const { resetTimer: resetEmailTimer } = emailTimer;
   const { resetTimer: resetPhoneTimer } = phoneTimer;
   useEffect(() => {
+    // A subscription, not a value read during the draw: nothing here is memoised on it.
+    // eslint-disable-next-line react-hooks/incompatible-library
     const subscription = watch((_values, { name, type }) => {
       if (type !== 'change') return;
       if (name === 'email') {
