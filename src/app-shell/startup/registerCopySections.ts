@@ -1,5 +1,8 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { registerListingPhotosCopySections } from '@/features/listing-photos';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -9,3 +12,6 @@ import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from 
 registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+registerListingPhotosCopySections();
