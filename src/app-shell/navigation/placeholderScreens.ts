@@ -1,5 +1,16 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
+// Where the routes' screens come from. The navigators read an entry only when its route is first
+// shown (`getComponent`), and this file is compiled with lazy imports (babel.config.js): a screen
+// re-exported here from an aliased path (`export { X } from '@/features/x'`) loads its module on
+// that first showing, not at launch. Keep re-exports on `@/` paths; relative ones load eagerly.
+
+// The shell's own screens and the account feature's.
+export { AppFeedback, Settings } from '@/features/account';
+export { ExpiredShortUrl } from '@/app-shell/screens/ExpiredShortUrl';
+export { Storybook } from '@/app-shell/screens/Storybook';
+export { OVWebView } from '@/app-shell/web/OVWebView';
+
 // Routes whose screens belong to features still being built; each is swapped for the
 // feature's own screen when it lands.
 export const SearchEngineResults = placeholderScreen('Search results');
