@@ -2,10 +2,10 @@ import type { DocumentNode } from '@apollo/client';
 
 import { ovApolloClient } from '@/core/graphql';
 import { OVSettings } from '@/features/account';
+import { requestChannelListRefresh } from '@/features/messaging';
 
 // What link routing takes from elsewhere: the push setting, the first GraphQL client's refetch,
-// and the messaging list's reload request. The last is bound by the messaging side once it
-// exists; until then a tapped message notification only skips that reload.
+// and the messaging list's reload request.
 export type LinkRoutingServices = {
   isPushNotificationsEnabled: () => boolean;
   requestChannelListRefresh: () => void;
@@ -14,7 +14,7 @@ export type LinkRoutingServices = {
 
 const defaults: LinkRoutingServices = {
   isPushNotificationsEnabled: () => OVSettings.isPushNotificationsEnabled(),
-  requestChannelListRefresh: () => undefined,
+  requestChannelListRefresh,
   refetchQueries: (include) => ovApolloClient.refetchQueries({ include }),
 };
 
