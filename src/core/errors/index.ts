@@ -1,4 +1,5 @@
 export { logSentryError } from './logSentryError';
+export { resumeSessionReplayAfterCamera, stopSessionReplayForCamera } from './sessionReplay';
 export type { SentryExtra } from './logSentryError';
 export {
   hasUnauthorizedBreadcrumb,

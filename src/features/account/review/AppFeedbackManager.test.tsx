@@ -8,7 +8,7 @@ import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
-import { clearUserStatsStore, getUserStats } from '../stores/userStatsStore';
+import { clearUserStatsStore, getUserStats } from './userStatsStore';
 import { AppFeedbackManager } from './AppFeedbackManager';
 import { useAppFeedbackContext, type FeedbackContextValue } from './FeedbackContext';
 

@@ -13,7 +13,7 @@ import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 
-import { getUserStats, UserStatsActions, useUserStatsStore } from '../stores/userStatsStore';
+import { getUserStats, UserStatsActions, useUserStatsStore } from './userStatsStore';
 import { AppFollowUpRequestModal } from './AppFollowUpRequestModal';
 import { AppFollowUpResponseModal } from './AppFollowUpResponseModal';
 import { FeedbackContext, FollowUpVariants, type FollowUpVariant } from './FeedbackContext';
