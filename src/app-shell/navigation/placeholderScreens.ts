@@ -22,7 +22,7 @@ export const SendBookingRequest = placeholderScreen('Booking request');
 export const FavoriteProperties = placeholderScreen('Favorites');
 export const SavedSearches = placeholderScreen('Saved searches');
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
-export const BlockedUsers = placeholderScreen('Blocked users');
+export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');

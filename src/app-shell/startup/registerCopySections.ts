@@ -1,5 +1,6 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
+import { registerMessagingCopySection } from '@/features/messaging';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
@@ -13,6 +14,7 @@ import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from 
 registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
+registerMessagingCopySection();
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
