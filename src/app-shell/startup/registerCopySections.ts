@@ -1,10 +1,10 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
+import { registerProfileCopySection } from '@/features/profile';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
-import { registerProfileCopySection } from '@/features/profile';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -15,7 +15,7 @@ registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generate
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
 registerMessagingCopySection();
+registerProfileCopySection();
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
-registerProfileCopySection();

@@ -75,7 +75,7 @@ export { useLinkedInVerified } from './linkedin/useLinkedInVerified';
 export { registerProfileSignInGate } from './signInGate';
 export type { SignInGate, SignInGateRequest } from './signInGate';
 
-// Badges
+// Badges of other users' verifications
 export {
   Badge,
   getFullName,

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { INITIAL_CONNECTIVITY } from '@/core/connectivity';
-import { NetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
+import { INITIAL_CONNECTIVITY, NetworkConnectivityContext } from '@/core/connectivity';
 
 import { useMyProfileReviewTabDeepLink } from './useMyProfileReviewTabDeepLink';
 
