@@ -3,6 +3,7 @@ import { registerAccountCopySections } from '@/features/account';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
+import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -15,3 +16,4 @@ registerAccountCopySections();
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
+registerTenantLeadsCopySections();

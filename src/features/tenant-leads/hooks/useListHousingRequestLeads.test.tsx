@@ -120,7 +120,7 @@ describe('useListHousingRequestLeads', () => {
 
   it.each([
     ['on the last page', { page: 2, totalPages: 2 }],
-    ['without totalPages', { totalPages: undefined }],
+    ['without totalPages', { totalPages: null }],
   ])('asks for no next page %s', async (_case, fields) => {
     const { pending, result } = await mountList();
     await answer(pending, {
@@ -178,5 +178,14 @@ describe('useListHousingRequestLeads', () => {
     expect(operation.variables.input).toEqual({ matchTypeFilter: 'MATCHED', page: 1, pageSize: 10 });
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     expect(result.current).toMatchObject({ totalCount: 31, hasMoreResults: true });
+  });
+
+  it('is refetched by its operation name, as a tapped lead notification asks', async () => {
+    const { pending, client } = await mountList();
+    await answer(pending, leadsPage(range(1, 3)));
+    await act(async () => {
+      void client.refetchQueries({ include: ['ListHousingRequestLeads'] });
+    });
+    expect(pending.map((request) => request.operation.operationName)).toEqual(['ListHousingRequestLeads']);
   });
 });
