@@ -10,7 +10,7 @@ import { logSentryError } from '@/core/errors';
 
 import type { DrawerParamList } from '../navigation/types';
 import { APP_ROOT_URL } from './appUrl';
-import { parseListingId } from './linkListingId';
+import { parseListingId } from '@/features/search';
 import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';

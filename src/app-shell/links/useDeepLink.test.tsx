@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '../providers/networkConnectivity';
-import { NetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
+import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
+import { NetworkConnectivityContext } from '@/core/connectivity';
 import { useDeepLink, type UseDeepLinkOptions } from './useDeepLink';
 
 const mockSetParams = jest.fn();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 
-import { useNetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
+import { useNetworkConnectivityContext } from '@/core/connectivity';
 
 export type UseDeepLinkOptions = {
   deepLinkParam?: string | null;

@@ -4,6 +4,7 @@ import { registerPropertyDetailsCopySections } from '@/features/property-details
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
+import { registerProfileCopySection } from '@/features/profile';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -17,3 +18,4 @@ registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
 registerTenantLeadsCopySections();
+registerProfileCopySection();

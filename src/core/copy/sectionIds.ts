@@ -19,4 +19,4 @@ export const WEB_COMMON_SECTION_ID = 'EqmSM9wCZ7Uw9xfogoEmvn';
 export const SAVED_SEARCHES_SECTION_ID = 'N5N1aE6PwZPf1Qh6yYTWmE';
 export const LISTING_PHOTOS_SECTION_ID = 'BYOvfZ8UzDzV8fUkkibjL';
 export const PROPERTY_SELECTOR_SECTION_ID = 'ZPjN0MEQ7wjJJibaZUPgHV';
-export const PROFILE_SECTION_ID = 'B3m03nbqnsGpWLuqIA1id';
+export const PROFILE_SECTION_ID = '0maiJPkymInJkarxnCga08';
