@@ -5,6 +5,8 @@ import { registerProfileCopySection } from '@/features/profile';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
+import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
+import { registerProfileCopySection } from '@/features/profile';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -19,3 +21,5 @@ registerProfileCopySection();
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
+registerTenantLeadsCopySections();
+registerProfileCopySection();
