@@ -1,12 +1,11 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
+import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerProfileCopySection } from '@/features/profile';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
-import { registerProfileCopySection } from '@/features/profile';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -22,4 +21,3 @@ registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
 registerTenantLeadsCopySections();
-registerProfileCopySection();
