@@ -1,5 +1,5 @@
 // Entry identifiers of the copy sections in the deployment's content space.
-export const STREAM_SECTION_ID = '8jzPde0IgxLd6GncfBAepf';
+export const STREAM_SECTION_ID = '5jbeIE3prrY4A0G1QmmXAX';
 export const PDP_SECTION_ID = '4817302956';
 export const ALERTS_SECTION_ID = 'd0Kh8oOOL8dKLzdocJ2isA';
 export const CALENDAR_SECTION_ID = 'IhKtJ0RlgLKOmxgJTeKdN';
