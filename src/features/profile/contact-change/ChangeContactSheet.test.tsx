@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
+import type { SendResult } from './useContactChange';
 
 // The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -26,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 async function renderSheet(
   type: 'email' | 'phone',
-  onSendCode = jest.fn(async () => true),
+  onSendCode: jest.Mock<Promise<SendResult>> = jest.fn(async () => true),
   onVerify = jest.fn(async () => true),
 ) {
   const ref = createRef<ChangeContactSheetHandle>();
