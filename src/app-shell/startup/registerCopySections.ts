@@ -1,6 +1,7 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { registerSearchCopySections } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
 
@@ -13,5 +14,6 @@ registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generate
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
 registerPropertyDetailsCopySections();
+registerSearchCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
