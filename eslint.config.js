@@ -56,8 +56,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests load modules afresh (jest.isolateModules) and inside mock factories.
-    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    // Tests and benchmarks load modules afresh (jest.isolateModules), inside mock factories and late.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -4,7 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 import { apolloClientManager, type OVApolloClient } from '@/core/graphql';
 import { UserProfileStore } from '@/core/session';
 
-import { GET_PROFILE_PICTURE_DATA } from '../graphql/profilePictures';
+import { GET_PROFILE_PICTURE_DATA } from './profilePictures';
 
 /**
  * Copies the signed-in user's avatar and pet picture into the user-profile store. Every completed

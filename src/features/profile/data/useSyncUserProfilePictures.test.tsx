@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { UserProfileStore } from '@/core/session';
 
-import { GET_PROFILE_PICTURE_DATA } from '../graphql/profilePictures';
+import { GET_PROFILE_PICTURE_DATA } from './profilePictures';
 import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
 
 const request = { query: GET_PROFILE_PICTURE_DATA, variables: { verificationType: '', forceV2: true } };
