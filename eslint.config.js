@@ -33,7 +33,8 @@ module.exports = defineConfig([
   },
   {
     // The lower layers may use a feature's small leaf modules (constants, documents, pure functions),
-    // never its index: the index brings screens, and screens import the lower layers back.
+    // never its index: the index brings screens, and screens import the lower layers back. They never
+    // reach into the app shell.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -44,14 +45,19 @@ module.exports = defineConfig([
               regex: '^@/features/[^/]+$',
               message: 'Import the leaf module you need, not the feature index.',
             },
+            {
+              // The shell is built on the core and the kit, never the other way round.
+              regex: '^(@/app-shell|(\\.\\./)+app-shell)(/|$)',
+              message: 'The core and the kit import nothing from the app shell.',
+            },
           ],
         },
       ],
     },
   },
   {
-    // Tests load modules afresh (jest.isolateModules) and inside mock factories.
-    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    // Tests and benchmarks load modules afresh (jest.isolateModules), inside mock factories and late.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

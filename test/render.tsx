@@ -5,11 +5,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
-import {
-  INITIAL_CONNECTIVITY,
-  type NetworkConnectivityState,
-} from '@/app-shell/providers/networkConnectivity';
+import { NetworkConnectivityContext } from '@/core/connectivity';
+import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
 
 export type ProviderOptions = {

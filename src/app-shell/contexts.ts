@@ -2,7 +2,4 @@
 export { defaultContextKxAPI, OVApiContext } from '@/core/rest';
 export { MicrotextsContext } from '@/core/copy';
 export { FeedbackContext, useAppFeedbackContext } from '@/features/account';
-export {
-  NetworkConnectivityContext,
-  useNetworkConnectivityContext,
-} from './providers/NetworkConnectivityProvider';
+export { NetworkConnectivityContext, useNetworkConnectivityContext } from '@/core/connectivity';

@@ -1,21 +1,26 @@
 import type { DocumentNode } from '@apollo/client';
 
-import { ovApolloClient } from '@/core/graphql';
-import { OVSettings } from '@/features/account';
+import { getApolloClient } from '@/core/graphql';
+import { waitForHydration } from '@/core/storage';
+import { OVSettings, useSettingsStore } from '@/features/account';
+import { requestChannelListRefresh } from '@/features/messaging';
 
-// What link routing takes from elsewhere: the push setting, the first GraphQL client's refetch,
-// and the messaging list's reload request. The last is bound by the messaging side once it
-// exists; until then a tapped message notification only skips that reload.
+// What link routing takes from elsewhere: the push setting (readable once the settings store has
+// read its saved state), the refetch of the screens' active queries, and the messaging list's
+// reload request.
 export type LinkRoutingServices = {
+  settingsReady: () => Promise<void>;
   isPushNotificationsEnabled: () => boolean;
   requestChannelListRefresh: () => void;
   refetchQueries: (include: (DocumentNode | string)[]) => Promise<unknown>;
 };
 
 const defaults: LinkRoutingServices = {
+  settingsReady: () => waitForHydration(useSettingsStore),
   isPushNotificationsEnabled: () => OVSettings.isPushNotificationsEnabled(),
-  requestChannelListRefresh: () => undefined,
-  refetchQueries: (include) => ovApolloClient.refetchQueries({ include }),
+  requestChannelListRefresh,
+  // Active queries live on the manager's current client; the first one is stopped at its rebuild.
+  refetchQueries: (include) => getApolloClient().refetchQueries({ include }),
 };
 
 let services: LinkRoutingServices = defaults;

@@ -2,9 +2,23 @@ import * as messaging from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
 import { GetDashBoardStatus } from './dashboardStatus';
-import { getStateFromPath, linkingConfig, linkPathConfig, openTappedNotification } from './linkingConfig';
-import { resetLinkRoutingServices, setLinkRoutingServices } from './linkRoutingServices';
+import { apolloClientManager, ovApolloClient } from '@/core/graphql';
+
+import {
+  getStateFromPath,
+  linkingConfig,
+  linkPathConfig,
+  NOTIFICATION_REFETCH_WAIT_MS,
+  openTappedNotification,
+} from './linkingConfig';
+import {
+  getLinkRoutingServices,
+  resetLinkRoutingServices,
+  setLinkRoutingServices,
+} from './linkRoutingServices';
 import { buildDeepLinkFromNotificationData, buildRefetchQueriesList } from './notificationLinks';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
@@ -139,6 +153,7 @@ describe('start-up link and incoming links', () => {
   const push = messaging as jest.Mocked<typeof messaging>;
   const lead = { data: { fromNotification: 'SubmitHousingRequest' } };
   const services = () => ({
+    settingsReady: jest.fn(async () => undefined),
     isPushNotificationsEnabled: jest.fn(() => true),
     requestChannelListRefresh: jest.fn(),
     refetchQueries: jest.fn(async () => undefined),
@@ -180,7 +195,7 @@ describe('start-up link and incoming links', () => {
     expect(listener).toHaveBeenLastCalledWith('orvella:///members/tenant-lead');
   });
 
-  it('listens for taps only while push is on, and removes both listeners', () => {
+  it('listens for taps only while push is on, and removes both listeners', async () => {
     const remove = jest.fn();
     jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove } as never);
     const removeTaps = jest.fn();
@@ -188,6 +203,7 @@ describe('start-up link and incoming links', () => {
 
     setLinkRoutingServices(services());
     const unsubscribe = linkingConfig.subscribe!(jest.fn()) as () => void;
+    await flush();
     unsubscribe();
     expect(remove).toHaveBeenCalled();
     expect(removeTaps).toHaveBeenCalled();
@@ -195,7 +211,60 @@ describe('start-up link and incoming links', () => {
     push.onNotificationOpenedApp.mockClear();
     setLinkRoutingServices({ isPushNotificationsEnabled: () => false });
     linkingConfig.subscribe!(jest.fn());
+    await flush();
     expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
+  });
+
+  it('reads the push setting only once the saved settings are in', async () => {
+    let ready: () => void = () => undefined;
+    const bound = services();
+    bound.settingsReady.mockImplementation(
+      () => new Promise<undefined>((resolve) => (ready = () => resolve(undefined))),
+    );
+    // Saved state says off; the default in memory says on.
+    let savedRead = false;
+    bound.isPushNotificationsEnabled.mockImplementation(() => !savedRead);
+    setLinkRoutingServices(bound);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    push.getInitialNotification.mockResolvedValue(lead as never);
+    push.onNotificationOpenedApp.mockClear();
+
+    linkingConfig.subscribe!(jest.fn());
+    const initial = linkingConfig.getInitialURL!() as Promise<string | null>;
+    await flush();
+    savedRead = true;
+    ready();
+    expect(await initial).toBeNull();
+    await flush();
+    expect(push.onNotificationOpenedApp).not.toHaveBeenCalled();
+  });
+
+  it('routes a tap after a bounded wait when the refetch hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      const bound = services();
+      bound.refetchQueries.mockImplementation(() => new Promise(() => undefined));
+      setLinkRoutingServices(bound);
+      const listener = jest.fn();
+      const opening = openTappedNotification(lead, listener);
+      await jest.advanceTimersByTimeAsync(NOTIFICATION_REFETCH_WAIT_MS - 1);
+      expect(listener).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await opening;
+      expect(listener).toHaveBeenCalledWith('orvella:///members/tenant-lead');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refetches through the current client, not the first one', async () => {
+    resetLinkRoutingServices();
+    const current = { refetchQueries: jest.fn(async () => []) };
+    jest.spyOn(apolloClientManager, 'client', 'get').mockReturnValue(current as never);
+    const first = jest.spyOn(ovApolloClient, 'refetchQueries');
+    await getLinkRoutingServices().refetchQueries([GetDashBoardStatus]);
+    expect(current.refetchQueries).toHaveBeenCalledWith({ include: [GetDashBoardStatus] });
+    expect(first).not.toHaveBeenCalled();
   });
 });
 
@@ -218,4 +287,38 @@ describe('hostile inputs', () => {
       buildDeepLinkFromNotificationData({ data: { fromNotification: 'DirectMessage', channelId: path } }),
     ).not.toThrow();
   });
+});
+
+describe('the hosts a link may come from', () => {
+  // The navigation library's own prefix matching, which runs before the rewrite.
+  const { extractPathFromURL } = jest.requireActual<{
+    extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
+  }>(
+    require('path').join(
+      require('path').dirname(require.resolve('@react-navigation/native/package.json')),
+      'lib/module/extractPathFromURL',
+    ),
+  );
+  const route = (url: string) => {
+    const path = extractPathFromURL(linkingConfig.prefixes, url);
+    return path === undefined ? undefined : getStateFromPath(path, linkPathConfig);
+  };
+
+  it.each([
+    'https://www.orvella.com.evil.example/members/verify?x=1',
+    'https://orvella.com.evil.example/property/12',
+    'https://www.orvella.com@evil.example/members/profile',
+    'www.orvella.com.evil.example/startsearch',
+    'https://evil.example/www.orvella.com/property/12',
+    'https://app.orvella.community/login?magic=abc',
+  ])('%s routes nowhere', (url) => {
+    expect(route(url)).toBeUndefined();
+  });
+
+  it.each(['https://www.orvella.com/property/12', 'orvella:///property/12', 'orvella.com/property/12'])(
+    '%s routes to the property page',
+    (url) => {
+      expect(JSON.stringify(route(url))).toContain('PropertyDetailsWrapper');
+    },
+  );
 });

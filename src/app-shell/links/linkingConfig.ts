@@ -10,7 +10,7 @@ import { logSentryError } from '@/core/errors';
 
 import type { DrawerParamList } from '../navigation/types';
 import { APP_ROOT_URL } from './appUrl';
-import { parseListingId } from './linkListingId';
+import { parseListingId } from '@/features/search';
 import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';
@@ -77,13 +77,30 @@ async function getInitialURL(): Promise<string | null> {
   try {
     const url = await Linking.getInitialURL();
     if (url) return url;
-    if (!getLinkRoutingServices().isPushNotificationsEnabled()) return null;
+    const services = getLinkRoutingServices();
+    await services.settingsReady();
+    if (!services.isPushNotificationsEnabled()) return null;
     // A cold start opens the notification's screen at once: nothing is on screen to refresh.
     const message = await getLaunchNotification();
     return message ? buildDeepLinkFromNotificationData(message) || null : null;
   } catch (error) {
     logSentryError('[Links] Reading the link that opened the app failed', error, { op: 'getInitialURL' });
     return null;
+  }
+}
+
+/** How long a tapped notification waits for its refetch before it routes anyway (offline, say). */
+export const NOTIFICATION_REFETCH_WAIT_MS = 3000;
+
+async function withinWait<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`Refetch took longer than ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -97,7 +114,7 @@ export async function openTappedNotification(
   if (notificationOrigin(message) === NotificationsOrigin.SEND_PROPERTY_MESSAGE)
     services.requestChannelListRefresh();
   try {
-    await services.refetchQueries(buildRefetchQueriesList(message));
+    await withinWait(services.refetchQueries(buildRefetchQueriesList(message)), NOTIFICATION_REFETCH_WAIT_MS);
   } catch (error) {
     // Best effort: stale badges are better than a tap that does nothing offline.
     logSentryError('[Links] Refetch before opening a notification failed', error, {
@@ -110,17 +127,23 @@ export async function openTappedNotification(
 function subscribe(listener: (url: string) => void): () => void {
   const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
   let removeNotificationListener: (() => void) | undefined;
-  // Read once: turning the setting on or off applies to taps from the next start.
-  if (getLinkRoutingServices().isPushNotificationsEnabled()) {
-    try {
+  let unsubscribed = false;
+  const services = getLinkRoutingServices();
+  // Read once, after the saved settings are in: turning the setting on or off applies to taps
+  // from the next start.
+  void services
+    .settingsReady()
+    .then(() => {
+      if (unsubscribed || !services.isPushNotificationsEnabled()) return;
       removeNotificationListener = onNotificationOpened((message) => {
         void openTappedNotification(message, listener);
       });
-    } catch (error) {
+    })
+    .catch((error: unknown) => {
       logSentryError('[Links] Listening for opened notifications failed', error, { op: 'subscribe' });
-    }
-  }
+    });
   return () => {
+    unsubscribed = true;
     urlSubscription.remove();
     removeNotificationListener?.();
   };

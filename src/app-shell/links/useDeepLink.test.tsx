@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '../providers/networkConnectivity';
-import { NetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
+import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
+import { NetworkConnectivityContext } from '@/core/connectivity';
 import { useDeepLink, type UseDeepLinkOptions } from './useDeepLink';
 
 const mockSetParams = jest.fn();
@@ -97,18 +97,18 @@ describe('useDeepLink', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('re-arms on a return to the foreground', async () => {
+  it('acts again on a return to the foreground, with nothing else changing', async () => {
     const action = jest.fn(async () => true);
     const options = { deepLinkParam: 'x', onDeepLinkResolved: action, clearParamOnResolve: false };
-    const { rerender, result, flush } = await renderDeepLink(options);
+    const { result, flush } = await renderDeepLink(options);
+    expect(action).toHaveBeenCalledTimes(1);
     await act(async () => {
       appStateListener?.('background');
       appStateListener?.('active');
     });
-    expect(result.current.hasProcessedDeepLink).toBe(false);
-    await rerender({ ...options, waitForCondition: true });
     await flush();
     expect(action).toHaveBeenCalledTimes(2);
+    expect(result.current.hasProcessedDeepLink).toBe(true);
     expect(mockSetParams).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 
-import { useNetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
+import { useNetworkConnectivityContext } from '@/core/connectivity';
 
 export type UseDeepLinkOptions = {
   deepLinkParam?: string | null;
@@ -17,7 +17,7 @@ export type UseDeepLinkOptions = {
 
 /**
  * Acts once on a route parameter that a link set: when connected (and, if asked, again the
- * moment the connection returns), retried after a failure, re-armed on every return to the
+ * moment the connection returns), retried after a failure, and again on every return to the
  * foreground.
  */
 export function useDeepLink({
@@ -33,6 +33,8 @@ export function useDeepLink({
   const remembered = useRef<string | null>(null);
   const [hasProcessedDeepLink, setHasProcessedDeepLink] = useState(false);
   const [isProcessingDeepLink, setIsProcessingDeepLink] = useState(false);
+  // Counts returns to the foreground: each one is a trigger of its own.
+  const [foregroundReturns, setForegroundReturns] = useState(0);
 
   const forget = useCallback(() => {
     remembered.current = null;
@@ -78,13 +80,17 @@ export function useDeepLink({
 
   useEffect(() => {
     if (deepLinkParam && isConnected && waitForCondition !== false) void act(deepLinkParam);
-  }, [deepLinkParam, isConnected, waitForCondition, act]);
+  }, [deepLinkParam, isConnected, waitForCondition, act, foregroundReturns]);
 
   useEffect(() => {
     if (waitForReconnection && isReconnecting && deepLinkParam) void act(deepLinkParam);
   }, [isReconnecting, deepLinkParam, waitForReconnection, act]);
 
-  useAppState({ onForeground: forget });
+  const onForeground = useCallback(() => {
+    forget();
+    setForegroundReturns((count) => count + 1);
+  }, [forget]);
+  useAppState({ onForeground });
 
   return { isProcessingDeepLink, hasProcessedDeepLink, clearDeepLinkState };
 }

@@ -1,19 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import type { NetworkConnectivityState } from './networkConnectivity';
+import { NetworkConnectivityContext } from '@/core/connectivity';
+
 import { useNetworkConnectivityListener } from './useNetworkConnectivityListener';
 
-export const NetworkConnectivityContext = createContext<NetworkConnectivityState | undefined>(undefined);
+// The context itself lives in the core so the kit can read it; these stay reachable from here.
+export { NetworkConnectivityContext, useNetworkConnectivityContext } from '@/core/connectivity';
 
 export function NetworkConnectivityProvider({ children }: { children: ReactNode }) {
   const state = useNetworkConnectivityListener();
   return <NetworkConnectivityContext.Provider value={state}>{children}</NetworkConnectivityContext.Provider>;
-}
-
-export function useNetworkConnectivityContext(): NetworkConnectivityState {
-  const state = useContext(NetworkConnectivityContext);
-  if (!state) {
-    throw new Error('useNetworkConnectivityContext must be used within a NetworkConnectivityProvider');
-  }
-  return state;
 }

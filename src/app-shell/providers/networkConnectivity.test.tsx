@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { INITIAL_CONNECTIVITY, nextConnectivityState, type ConnectivityEvent } from './networkConnectivity';
+import { INITIAL_CONNECTIVITY, nextConnectivityState, type ConnectivityEvent } from '@/core/connectivity';
 import { NetworkConnectivityProvider, useNetworkConnectivityContext } from './NetworkConnectivityProvider';
 
 const event = (isConnected: boolean | null, isInternetReachable: boolean | null, type = 'wifi') =>

@@ -5,7 +5,7 @@ import {
   INITIAL_CONNECTIVITY,
   nextConnectivityState,
   type NetworkConnectivityState,
-} from './networkConnectivity';
+} from '@/core/connectivity';
 
 /** The connectivity record, kept current; used by the provider only. */
 export function useNetworkConnectivityListener(): NetworkConnectivityState {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FULL_APP_VERSION } from '@/core/config';
+import { logSentryError } from '@/core/errors';
 import { renderWithProviders } from '@test/render';
 
 import { OVWebView } from './OVWebView';
@@ -51,5 +52,60 @@ describe('OVWebView', () => {
     await new Promise((resolve) => setImmediate(resolve));
     if (opensOutside) expect(Linking.openURL).toHaveBeenCalledWith(expect.stringContaining(url));
     else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('OVWebView navigations, as the web view library decides them', () => {
+  // The library's own gate: whatever fails its origin list it opens through the OS itself.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+    typeof import('react-native-webview/lib/WebViewShared')
+  >('react-native-webview/lib/WebViewShared');
+
+  const navigate = async (url: string) => {
+    await renderPage('/how-to');
+    const props = screen.getByTestId('webview').props;
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+    await new Promise((resolve) => setImmediate(resolve));
+    return loadRequest.mock.calls[0][0] as boolean;
+  };
+
+  it.each([
+    ['the app scheme', 'orvella:///settings'],
+    ['an intent', 'intent://scan#Intent;scheme=zxing;end'],
+    ['a file', 'file:///data/data/app/secret.db'],
+    ['a content address', 'content://contacts/people'],
+    ['script', 'javascript:alert(1)'],
+  ])('%s is neither loaded nor handed to the OS', async (_case, url) => {
+    expect(await navigate(url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another site', 'https://partner.example/x', 'partner.example'],
+    [
+      'a host that only begins with the product domain',
+      'https://www.orvella.com.evil.example/x',
+      'www.orvella.com.evil.example',
+    ],
+  ])('%s is reported and opened outside, not loaded', async (_case, url, blockedHost) => {
+    expect(await navigate(url)).toBe(false);
+    expect(logSentryError).toHaveBeenCalledWith(
+      'WebView third-party navigation intercepted',
+      undefined,
+      expect.objectContaining({ blockedHost }),
+      expect.objectContaining({ level: 'warning' }),
+    );
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('loads a product page and keeps new windows off', async () => {
+    expect(await navigate('https://help.orvella.com/article')).toBe(true);
+    expect(screen.getByTestId('webview').props.setSupportMultipleWindows).toBe(false);
   });
 });

@@ -65,6 +65,8 @@ export function OVWebView({ route, navigation }: Props) {
           <WebView
             source={{ uri: pageUrl }}
             originWhitelist={WEB_VIEW_ORIGIN_WHITELIST}
+            // A new window would open outside both checks; with one window the page navigates in place.
+            setSupportMultipleWindows={false}
             onShouldStartLoadWithRequest={(request: WebViewNavigation) =>
               shouldLoadInWebView(request.url, pageUrl)
             }

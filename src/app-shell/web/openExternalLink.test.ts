@@ -58,6 +58,8 @@ describe('openExternalLink', () => {
     );
     await openExternalLink('https://www.orvella.com/login?magic=abc#top');
     expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringMatching(/#top$/));
+    await openExternalLink('https://www.orvella.com.evil.example/login?magic=abc');
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://www.orvella.com.evil.example/login?magic=abc');
   });
 
   it('opens nothing in the background or when the OS cannot', async () => {

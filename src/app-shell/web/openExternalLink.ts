@@ -1,4 +1,5 @@
 import { AppState, Linking } from 'react-native';
+import { URL } from 'react-native-url-polyfill';
 
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
@@ -6,6 +7,17 @@ import { getUser } from '@/core/session';
 
 import { appendMobileAppVersion, redactUrl } from '../links/webUrls';
 import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from './allowedSchemes';
+
+const productOrigin = new URL(OV_BASE_URL).origin;
+
+/** The whole origin must be the site's: a host that only begins with it is someone else's. */
+const isProductSiteLink = (link: string) => {
+  try {
+    return new URL(link).origin === productOrigin;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Opens an address outside the app, only for the allowed schemes. Resolves to true when the OS
@@ -18,7 +30,7 @@ export async function openExternalLink(address: string, lastAction?: () => void)
   }
   let link = appendMobileAppVersion(address);
   // The site opens magic sign-in links in the browser only when told they came from outside.
-  if (link.includes(OV_BASE_URL) && link.includes('magic=') && !link.includes('#')) link = `${link}#external`;
+  if (isProductSiteLink(link) && link.includes('magic=') && !link.includes('#')) link = `${link}#external`;
   try {
     if (AppState.currentState === 'background') return false;
     if (!(await Linking.canOpenURL(link))) return false;

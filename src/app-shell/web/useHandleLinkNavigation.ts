@@ -11,7 +11,7 @@ import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { ModalDefaultToastOptions, showToast } from '@/ui-kit/organisms/toasts';
 
 import { buildAutoLoginTargetUrl, redactUrl, sanitizeAutoLoginUrl } from '../links/webUrls';
-import { useNetworkConnectivityContext } from '../providers/NetworkConnectivityProvider';
+import { useNetworkConnectivityContext } from '@/core/connectivity';
 import { Logout } from '../session/LogoutIcon';
 import { PLAY_STORE_URL_WRITE_REVIEW } from '../version-gate/storeLinks';
 import { getAutoLoginLink } from './autoLogin';

@@ -24,10 +24,11 @@ export const WEB_VIEW_ALLOW_LIST: readonly AllowEntry[] = [
   { host: 'pay.google.com', subdomains: false },
 ];
 
-/** The same list in the web view component's own origin-pattern form. */
-export const WEB_VIEW_ORIGIN_WHITELIST = WEB_VIEW_ALLOW_LIST.map(({ host, subdomains }) =>
-  subdomains ? `https://*.${host}` : `https://${host}`,
-);
+/**
+ * The web view component's own origin list lets everything through to our decision: anything it
+ * refuses itself it hands straight to the OS, past the allowed schemes and the report.
+ */
+export const WEB_VIEW_ORIGIN_WHITELIST: string[] = ['*'];
 
 const readUrl = (address: string): URL | null => {
   try {

@@ -6,64 +6,64 @@ export {
   defaultSettings,
   settingsReducer,
   useSettingsStore,
-} from './stores/settingsStore';
+} from './settings/settingsStore';
 export type {
   BooleanSetting,
   SettingId,
   SettingsAction,
   SettingsOriginValue,
   SettingsState,
-} from './stores/settingsStore';
+} from './settings/settingsStore';
 export {
   PrivacyModuleStore,
   PrivacyPolicyVersion,
   migratePrivacyModuleStore,
   usePrivacyModuleStore,
-} from './stores/privacyModuleStore';
-export type { AdvertisingConsent, ConsentSource, PrivacyModuleState } from './stores/privacyModuleStore';
-export { clearUserStatsStore, useUserStatsStore } from './stores/userStatsStore';
-export type { UserStatsState } from './stores/userStatsStore';
-export { useCurrentConsent, usePrivacyModule } from './stores/privacyModuleStore';
+} from './consent/privacyModuleStore';
+export type { AdvertisingConsent, ConsentSource, PrivacyModuleState } from './consent/privacyModuleStore';
+export { clearUserStatsStore, useUserStatsStore } from './review/userStatsStore';
+export type { UserStatsState } from './review/userStatsStore';
+export { useCurrentConsent, usePrivacyModule } from './consent/privacyModuleStore';
 export {
   capturePrivacyModuleError,
   recordConsentTransitionBreadcrumb,
-} from './stores/privacyModuleReporting';
-export { UserStatsActions, userStatsReducer } from './stores/userStatsStore';
-export type { UserStatsAction } from './stores/userStatsStore';
+} from './consent/privacyModuleReporting';
+export { UserStatsActions, userStatsReducer } from './review/userStatsStore';
+export type { UserStatsAction } from './review/userStatsStore';
 // Sign-in chain, two-factor sign-in, the sign-in gate and magic-link sign-in.
-export { LoginUsernameModal } from './components/LoginUsernameModal';
-export { LoginPasswordModal } from './components/LoginPasswordModal';
-export { LoginMagicLinkModal } from './components/LoginMagicLinkModal';
-export { Login2FAVerificationModal } from './components/Login2FAVerificationModal';
-export { Login2FARecoveryModal } from './components/Login2FARecoveryModal';
-export { NotAMemberYet } from './components/NotAMemberYet';
+export { LoginUsernameModal } from './signin/LoginUsernameModal';
+export { LoginPasswordModal } from './signin/LoginPasswordModal';
+export { LoginMagicLinkModal } from './signin/LoginMagicLinkModal';
+export { Login2FAVerificationModal } from './signin/Login2FAVerificationModal';
+export { Login2FARecoveryModal } from './signin/Login2FARecoveryModal';
+export { NotAMemberYet } from './signin/NotAMemberYet';
 export { OVLoadingIndicator } from './components/OVLoadingIndicator';
-export { Timer } from './components/Timer';
-export type { TimerProps } from './components/Timer';
-export { ANDROID_PASSWORD_FOCUS_RETRY_MS } from './hooks/useDelayedFocus';
-export { useLogin2faRecoveryVerificationNav } from './hooks/useLogin2faRecoveryVerificationNav';
-export { useMagicLinkLoginDL } from './hooks/useMagicLinkLoginDL';
+export { Timer } from './signin/Timer';
+export type { TimerProps } from './signin/Timer';
+export { ANDROID_PASSWORD_FOCUS_RETRY_MS } from './signin/useDelayedFocus';
+export { useLogin2faRecoveryVerificationNav } from './signin/useLogin2faRecoveryVerificationNav';
+export { useMagicLinkLoginDL } from './signin/useMagicLinkLoginDL';
 export { useWebCommonMicrotexts } from './hooks/useWebCommonMicrotexts';
-export { getDemandType } from './utils/getDemandType';
-export { login2fa } from './utils/login2fa';
+export { getDemandType } from './signin/getDemandType';
+export { login2fa } from './signin/login2fa';
 export {
   openLogin2FARecoveryFromVerification,
   openLogin2FARecoveryModal,
   openLogin2FAVerificationModal,
-} from './utils/login2faNavigation';
-export { loginMagicLink } from './utils/loginMagicLink';
-export { loginPassword } from './utils/loginPassword';
+} from './signin/login2faNavigation';
+export { loginMagicLink } from './signin/loginMagicLink';
+export { loginPassword } from './signin/loginPassword';
 export {
   login2FARecoverySchema,
   login2FAVerificationSchema,
   loginMagicLinkSchema,
-} from './utils/loginSchemas';
-export { loginUsername } from './utils/loginUsername';
-export { getLoginModalSnapshotForMagicLinkDl } from './utils/magicLinkSnapshot';
-export { openLogin2FAVerificationFromAuth } from './utils/openLogin2FAVerificationFromAuth';
-export { requireUserAuthentication } from './utils/requireUserAuthentication';
-export type { RequireUserAuthenticationRequest } from './utils/requireUserAuthentication';
-export { wrapOnSuccessWithProfileSync } from './utils/wrapOnSuccessWithProfileSync';
+} from './signin/loginSchemas';
+export { loginUsername } from './signin/loginUsername';
+export { getLoginModalSnapshotForMagicLinkDl } from './signin/magicLinkSnapshot';
+export { openLogin2FAVerificationFromAuth } from './signin/openLogin2FAVerificationFromAuth';
+export { requireUserAuthentication } from './signin/requireUserAuthentication';
+export type { RequireUserAuthenticationRequest } from './signin/requireUserAuthentication';
+export { wrapOnSuccessWithProfileSync } from './signin/wrapOnSuccessWithProfileSync';
 export type { Login2FAModalProps, LoginModalProps, LoginOnSuccess, LoginSuccessArgs } from './types';
 export {
   defaultLogin2faMicrotexts,
@@ -81,12 +81,12 @@ export {
   webCommonKeys,
 } from './copy/webCommonCopy';
 export type { WebCommonMicrotexts } from './copy/webCommonCopy';
-export { Settings } from './screens/SettingsScreen';
-export { BooleanSettingsItem } from './components/settings/BooleanSettingsItem';
-export { ReceiveUnmatchedLeadsSettingsItem } from './components/settings/ReceiveUnmatchedLeadsSettingsItem';
-export { SettingsSection } from './components/settings/SettingsSection';
-export { generateReceiveUnmatchedLeadsToggleA11y } from './components/settings/receiveUnmatchedLeadsA11y';
-export { useReceiveUnmatchedLeads } from './hooks/useReceiveUnmatchedLeads';
+export { Settings } from './settings/SettingsScreen';
+export { BooleanSettingsItem } from './settings/BooleanSettingsItem';
+export { ReceiveUnmatchedLeadsSettingsItem } from './settings/ReceiveUnmatchedLeadsSettingsItem';
+export { SettingsSection } from './settings/SettingsSection';
+export { generateReceiveUnmatchedLeadsToggleA11y } from './settings/receiveUnmatchedLeadsA11y';
+export { useReceiveUnmatchedLeads } from './settings/useReceiveUnmatchedLeads';
 export { registerAccountCopySections } from './copy/registerAccountCopySections';
 export { defaultSettingsMicrotexts, generateSettingsMicrotexts, settingsKeys } from './copy/settingsCopy';
 export type { SettingsMicrotexts } from './copy/settingsCopy';
@@ -96,7 +96,7 @@ export {
   generateAppFeedbackMicrotexts,
 } from './copy/appFeedbackCopy';
 export type { AppFeedbackMicrotexts } from './copy/appFeedbackCopy';
-export { ImpersonationMenu } from './components/ImpersonationMenu';
+export { ImpersonationMenu } from './settings/ImpersonationMenu';
 export { DeleteAccountModal } from './deletion/DeleteAccountModal';
 export type { DeleteAccountModalProps } from './deletion/DeleteAccountModal';
 export { AppFeedbackManager } from './review/AppFeedbackManager';
@@ -107,7 +107,6 @@ export { AppFollowUpResponseModal } from './review/AppFollowUpResponseModal';
 export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from './review/FeedbackContext';
 export type { FeedbackContextValue, FollowUpVariant } from './review/FeedbackContext';
 export type { PromptRequest } from './review/promptConditions';
-export { redirectToStoreforReview } from './review/redirectToStoreforReview';
 // Sign-up and its e-mailed code.
 export { SignUpNgModal } from './signup/SignUpNgModal';
 export type { SignUpNgModalProps } from './signup/SignUpNgModal';

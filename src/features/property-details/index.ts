@@ -17,3 +17,21 @@ export {
   propertyErrorTexts,
 } from './utils/propertyErrors';
 export type { PropertyDeepLinkContext } from './utils/propertyErrors';
+export {
+  CTA_COLLAPSED_MIN_HEIGHT,
+  CTA_EXPANDED_MIN_HEIGHT,
+  CTA_EXPANDED_MIN_HEIGHT_WITHOUT_FEES,
+  fabMenuItemsIds,
+  isVerifyUserAnswer,
+  PDP_SHEET_MODALS,
+  PDPModals,
+} from './constants';
+export {
+  amenityKeys,
+  amenityLabelDefaults,
+  generatePDPMicrotexts,
+  gqlAmenityAliases,
+  PROPERTY_DETAILS_KEYS,
+} from './copy/pdpCopy';
+export type { AmenityId, PDPMicrotexts } from './copy/pdpCopy';
+export { registerPropertyDetailsCopySections } from './copy/registerPropertyDetailsCopySections';

@@ -56,12 +56,20 @@ export function LabeledHeaderIcon({
   labelClassName,
   iconContainerClassName,
   onPress,
+  disabled = false,
   ...iconProps
 }: LabeledHeaderIconProps) {
+  // The outer touchable takes the presses, so it is the one that must be off when disabled.
   return (
-    <Pressable onPress={onPress} className={cn('flex-row items-center', className)}>
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={A11Y_BUTTON_ROLE}
+      accessibilityState={{ disabled }}
+      className={cn('flex-row items-center', disabled && 'opacity-50', className)}
+    >
       <View pointerEvents="none">
-        <HeaderIcon {...iconProps} className={iconContainerClassName} />
+        <HeaderIcon {...iconProps} disabled={disabled} className={iconContainerClassName} />
       </View>
       <OVText value={label} className={labelClassName} />
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { COMMON_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { AlertCircle, Close } from '@/ui-kit/icons';
 
-import { A11Y_BUTTON_ROLE } from '../a11y/a11yTexts';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
 import { OVAlert, type AlertBaseProps } from './alertStore';
@@ -89,6 +89,8 @@ export function AlertBase({
         <Pressable
           testID="alert-close"
           accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={A11YBottomSheet.close.label}
+          accessibilityHint={A11YBottomSheet.close.hint}
           hitSlop={10}
           onPress={() => OVAlert.dismiss()}
           className={cn('absolute right-4', bottomSheet ? 'top-6' : 'top-4')}

@@ -4,7 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { Close, Error as ErrorIcon, Info, Success, Warning, type IconComponent } from '@/ui-kit/icons';
 
-import { A11Y_BUTTON_ROLE } from '../a11y/a11yTexts';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
 import { toastColorClasses, toastContainerClasses } from './toastLook';
@@ -68,7 +68,12 @@ export function CustomToast(props: CustomToastProps) {
             <OVText value={text2} className="text-base font-normal text-black dark:text-white" />
           ) : null}
         </View>
-        <Pressable testID="toastClose" accessibilityRole={A11Y_BUTTON_ROLE} onPress={() => Toast.hide()}>
+        <Pressable
+          testID="toastClose"
+          accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={A11YBottomSheet.close.label}
+          onPress={() => Toast.hide()}
+        >
           <Close className={cn('h-6 w-6', tone)} />
         </Pressable>
       </View>

@@ -1,7 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { NetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
-import { INITIAL_CONNECTIVITY } from '@/app-shell/providers/networkConnectivity';
+import { NetworkConnectivityContext, INITIAL_CONNECTIVITY } from '@/core/connectivity';
 import { Refresh } from '@/ui-kit/icons';
 
 import ErrorState from './ErrorState';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PortalHost } from '@rn-primitives/portal';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -72,14 +73,14 @@ describe('GlobalAlertModal sheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('closes an informational alert by its cross and calls onDismiss', async () => {
+  it('closes an informational alert by its labelled cross and calls onDismiss', async () => {
     await showHost();
     const onDismiss = jest.fn();
     await act(() => OVAlert.present({ variant: 'informational', title: 'Saved', onDismiss }));
     await tick();
     expect(screen.queryByTestId('modalFrameSubmit')).toBeNull();
     expect(screen.queryByTestId('modalFrameCancel')).toBeNull();
-    await fireEvent.press(screen.getByTestId('alert-close'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalled();
   });
 
@@ -115,6 +116,29 @@ describe('GlobalAlertModal sheet', () => {
       dismissable: false,
       props: { title: 'Session expired' },
     });
+    await tick();
+    expect(mockSheet.present).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['open', async () => undefined],
+    ['closing', async () => act(() => OVAlert.dismiss())],
+  ])('shows later sheet alerts after its portal host closed with the sheet %s', async (_case, before) => {
+    const Screen = ({ host }: { host: boolean }) => (
+      <>
+        {host ? <PortalHost name="sheet-host" /> : null}
+        <GlobalAlertModal />
+      </>
+    );
+    const { rerender } = await renderWithProviders(<Screen host />);
+    await act(() => OVAlert.present({ title: 'A', portalHostName: 'sheet-host' }));
+    await tick();
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    await before();
+    await rerender(<Screen host={false} />);
+
+    await act(() => OVAlert.nonDismissable({ variant: 'informational', title: 'Session expired' }));
     await tick();
     expect(mockSheet.present).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Session expired')).toBeOnTheScreen();

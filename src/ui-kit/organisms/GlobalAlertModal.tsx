@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@rn-primitives/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -31,6 +31,19 @@ function bodyProps(props: AlertBaseProps | undefined, dismissable: boolean) {
     showCloseIcon: dismissable ? showCloseIcon : false,
     dismissOnPrimary: dismissable ? dismissOnPrimary : false,
   };
+}
+
+/**
+ * Tells when the portal holding the sheet goes away (its host closed): the sheet then unmounts
+ * without its `onDismiss`.
+ */
+function SheetPresence({ onGone }: { onGone: () => void }) {
+  const latest = useRef(onGone);
+  useLayoutEffect(() => {
+    latest.current = onGone;
+  });
+  useEffect(() => () => latest.current(), []);
+  return null;
 }
 
 /** The one host of `OVAlert`: a bottom sheet, or a centred dialog in a modal window. */
@@ -90,6 +103,19 @@ export function GlobalAlertModal() {
     if (useAlertStore.getState().mode === 'bottomsheet') setTimeout(openSheet, 0);
   }, [openSheet]);
 
+  // A sheet that vanished open or mid-close counts as closed; else every later sheet alert waits
+  // for a dismissal that never comes.
+  const hostMounted = useRef(true);
+  useEffect(() => {
+    hostMounted.current = true;
+    return () => {
+      hostMounted.current = false;
+    };
+  }, []);
+  const onSheetGone = useCallback(() => {
+    if (hostMounted.current && phase.current !== 'closed') onSheetDismissed();
+  }, [onSheetDismissed]);
+
   useAppState({
     onForeground: useCallback(() => {
       if (useAlertStore.getState().mode === 'none') sheetRef.current?.close();
@@ -126,6 +152,7 @@ export function GlobalAlertModal() {
       </DismissableModal>
       <Portal name="global-alert-modal" hostName={sheet.props?.portalHostName}>
         <BottomSheetModalProvider>
+          <SheetPresence onGone={onSheetGone} />
           <BottomSheetModal
             ref={sheetRef}
             enableDynamicSizing

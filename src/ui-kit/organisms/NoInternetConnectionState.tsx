@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useNetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
+import { useNetworkConnectivityContext } from '@/core/connectivity';
 import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { Refresh } from '@/ui-kit/icons';
 import { ErrorNoConnection } from '@/ui-kit/illustrations';

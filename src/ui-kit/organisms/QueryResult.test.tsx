@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { NetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
-import {
-  INITIAL_CONNECTIVITY,
-  type NetworkConnectivityState,
-} from '@/app-shell/providers/networkConnectivity';
+import { NetworkConnectivityContext } from '@/core/connectivity';
+import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
 import { ALERTS_SECTION_ID } from '@/core/copy';
 import { renderWithProviders } from '@test/render';
 

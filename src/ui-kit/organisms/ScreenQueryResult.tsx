@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useNetworkConnectivityContext } from '@/app-shell/providers/NetworkConnectivityProvider';
+import { useNetworkConnectivityContext } from '@/core/connectivity';
 
 import NoInternetConnectionState from './NoInternetConnectionState';
 import QueryResult, { QuerySpinner, type QueryResultProps } from './QueryResult';

@@ -131,7 +131,7 @@ describe('CustomToast', () => {
     );
     expect(screen.getByText('Failed')).toBeOnTheScreen();
     expect(screen.getAllByTestId('simpleText')).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('toastClose'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Failed'));
     expect(onPress).toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { UserStore, type SessionUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
 import { renderWithProviders } from '@test/render';
 
-import { DELETE_USER_PROFILE } from '../graphql/deleteUserProfile';
+import { DELETE_USER_PROFILE } from './deleteUserProfile';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 jest.mock('@/core/session/logout', () => ({ logout: jest.fn(async () => undefined) }));

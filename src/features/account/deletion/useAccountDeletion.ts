@@ -10,7 +10,7 @@ import { getUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
-import { DELETE_USER_PROFILE, type DeleteProfileDataArgs } from '../graphql/deleteUserProfile';
+import { DELETE_USER_PROFILE, type DeleteProfileDataArgs } from './deleteUserProfile';
 import type { DeleteAccountMicrotexts } from './deleteAccountCopy';
 import type { DeleteAccountForm, DeletionMode } from './deleteAccountSchema';
 

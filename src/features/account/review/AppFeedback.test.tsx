@@ -9,7 +9,7 @@ import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
-import { ADD_IN_APP_FEEDBACK } from '../graphql/addInAppFeedback';
+import { ADD_IN_APP_FEEDBACK } from './addInAppFeedback';
 import { AppFeedback } from './AppFeedback';
 
 registerAccountCopySections();

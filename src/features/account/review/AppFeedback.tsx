@@ -21,7 +21,7 @@ import {
   ToastType,
 } from '@/ui-kit/organisms/toasts';
 
-import { useSubmitFeedback } from '../hooks/useSubmitFeedback';
+import { useSubmitFeedback } from './useSubmitFeedback';
 
 export type AppFeedbackParams = { originSource?: string; ctaLocation?: string } | undefined;
 

@@ -8,7 +8,7 @@ import { OVText } from '@/ui-kit/atoms/OVText';
 import { CTAModalFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 
-import { UserStatsActions, useUserStatsStore } from '../stores/userStatsStore';
+import { UserStatsActions, useUserStatsStore } from './userStatsStore';
 import { FollowUpVariants, type FollowUpVariant } from './FeedbackContext';
 import { SentimentButton } from './SentimentButton';
 

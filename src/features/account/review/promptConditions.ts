@@ -1,6 +1,6 @@
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 
-import type { UserStatsState } from '../stores/userStatsStore';
+import type { UserStatsState } from './userStatsStore';
 
 /** What a finished task hands to the review prompt. */
 export type PromptRequest = { ctaLocation?: string; originSource?: string };

@@ -6,7 +6,7 @@ import { useUserStore } from '@/core/session';
 import * as toasts from '@/ui-kit/organisms/toasts';
 import { renderWithProviders } from '@test/render';
 
-import { CREATE_USER } from '../graphql/signUp';
+import { CREATE_USER } from './signUp';
 import { SignUpNgModal } from './SignUpNgModal';
 
 const mockHandleLinkNavigation = jest.fn(async (_args: Record<string, unknown>) => true);

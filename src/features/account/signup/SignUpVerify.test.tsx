@@ -10,8 +10,8 @@ import { registerSessionServices, resetSessionServices } from '@/core/session/se
 import { clearIntent, getIntent, setIntent } from '@/features/profile';
 import { renderWithProviders } from '@test/render';
 
-import { CREATE_USER } from '../graphql/signUp';
-import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from '../graphql/signUpVerification';
+import { CREATE_USER } from './signUp';
+import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from './signUpVerification';
 import { SignUpNgModal } from './SignUpNgModal';
 
 jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({

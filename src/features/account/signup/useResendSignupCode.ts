@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { RESEND_SIGNUP_CODE } from '../graphql/signUpVerification';
+import { RESEND_SIGNUP_CODE } from './signUpVerification';
 import { useSignUpApolloClient } from './useSignUpApolloClient';
 
 /** Asks the server to e-mail a new sign-up code; true when it says it did. Never throws. */

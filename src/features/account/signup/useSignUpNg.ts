@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { CREATE_USER } from '../graphql/signUp';
+import { CREATE_USER } from './signUp';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import { phoneDigits } from './signUpSchema';
 import { useSignUpApolloClient } from './useSignUpApolloClient';

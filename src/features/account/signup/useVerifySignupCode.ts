@@ -10,7 +10,7 @@ import { setUserSession } from '@/core/session/setUserSession';
 import { retry } from '@/core/utils/retry';
 import { markReadyForRedirect } from '@/features/profile';
 
-import { VERIFY_SIGNUP_CODE, type VerifySignupCodeAnswer } from '../graphql/signUpVerification';
+import { VERIFY_SIGNUP_CODE, type VerifySignupCodeAnswer } from './signUpVerification';
 import { useWebCommonMicrotexts } from '../hooks/useWebCommonMicrotexts';
 import { useSignUpApolloClient } from './useSignUpApolloClient';
 

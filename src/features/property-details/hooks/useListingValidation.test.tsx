@@ -97,6 +97,7 @@ describe('getErrorTypeFromApollo', () => {
     ['nothing', undefined, 'other'],
     ['a network failure', { message: 'x', networkError: new Error('offline') }, 'network'],
     ['a missing listing', { message: 'Listing NOT FOUND' }, 'not_found'],
+    ['a redirected listing', { message: 'Listing moved (Redirect: TRUE)' }, 'not_found'],
     ['anything else', { message: 'boom' }, 'other'],
     ['a message that is not text', { message: 42 }, 'other'],
   ])('%s', (_case, error, expected) => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isValidListingId } from '@/app-shell/links/linkListingId';
+import { isValidListingId } from '@/features/search';
 
 export type ListingValidationError = 'INVALID_FORMAT' | 'NOT_FOUND' | 'NETWORK_ERROR';
 

@@ -1,12 +1,23 @@
+import type { GeoViewport } from '@/features/search';
+
+import { stateCodeToNameMap } from './usStates';
+
 /** Kilometres per degree of latitude. */
 export const LATITUDE_DELTA_UNIT = 110.574;
+/** Kilometres per degree of longitude at the equator. */
+export const LONGITUDE_DELTA_UNIT = 111.32;
 /**
  * Degrees of longitude per kilometre at the equator: 1/111.32 rounded to five significant digits.
  * The rounding is kept on purpose; regions the server and saved searches know were built with it.
  */
 export const KM_LONGITUDE_DELTA_UNIT = 0.0089831;
+/** Degrees added to a property's latitude and longitude on a map, so its exact spot is not shown. */
+export const OFFSET_BLUR_PROPERTY = 0.0025;
+export const METERS_PER_MILE = 1609.34;
 
 export type Coordinate = { latitude: number; longitude: number };
+
+export type { GeoViewport };
 
 /** A point with an optional span in kilometres; other fields ride along untouched. */
 export type RegionInput = Coordinate & {
@@ -19,10 +30,25 @@ export type Region<T extends RegionInput = RegionInput> = T & {
   longitudeDelta: number;
 };
 
+export const radiansToDegrees = (radians: number): number => radians * (180 / Math.PI);
+export const degreesToRadians = (degrees: number): number => degrees * (Math.PI / 180);
+
+export const latitudeToKilometers = (degrees: number): number => degrees * LATITUDE_DELTA_UNIT;
+export const kilometersToLatitude = (kilometers: number): number => kilometers / LATITUDE_DELTA_UNIT;
+
 /** 1 (a plain number, not an error signal) for a latitude outside [-90, 90]. */
+export function longitudeToKilometers(degrees: number, latitude: number): number {
+  if (latitude < -90 || latitude > 90) return 1;
+  return degrees * LONGITUDE_DELTA_UNIT * Math.cos(degreesToRadians(latitude));
+}
+
+/**
+ * 1 (a plain number, not an error signal) for a latitude outside [-90, 90]. Not the exact inverse
+ * of `longitudeToKilometers`: each keeps its own constant.
+ */
 export function kilometersToLongitude(kilometers: number, latitude: number): number {
   if (latitude < -90 || latitude > 90) return 1;
-  return (kilometers * KM_LONGITUDE_DELTA_UNIT) / Math.cos((latitude * Math.PI) / 180);
+  return (kilometers * KM_LONGITUDE_DELTA_UNIT) / Math.cos(degreesToRadians(latitude));
 }
 
 /**
@@ -63,6 +89,64 @@ export function isMapCoordinateValid(coordinate?: Partial<Coordinate> | null): b
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return false;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
   return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+}
+
+/**
+ * The box a map shows around a point at a zoom level. The latitude is clamped to [-85, 85] only to
+ * limit the widening of the longitude span; corners are neither clamped nor wrapped.
+ */
+export function zoomToViewport(latitude: number, longitude: number, zoom: number): GeoViewport {
+  const span = 360 / 2 ** zoom;
+  const latitudeHalfSpan = span / 2;
+  const clamped = Math.min(85, Math.max(-85, latitude));
+  const longitudeHalfSpan = span / Math.abs(Math.cos(degreesToRadians(clamped))) / 2;
+  return {
+    min: { latitude: latitude - latitudeHalfSpan, longitude: longitude - longitudeHalfSpan },
+    max: { latitude: latitude + latitudeHalfSpan, longitude: longitude + longitudeHalfSpan },
+  };
+}
+
+/** Title case, hyphens read as blanks; runs of blanks survive. */
+export function formatCity(text: string): string {
+  return text
+    .replace(/-/g, ' ')
+    .split(' ')
+    .map((piece) => (piece ? piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase() : piece))
+    .join(' ');
+}
+
+/** "City, ST" from an encoded location such as "us--wa--seattle"; one of the two, or "". */
+export function formatEncodedLocationName(encoded?: string | null): string {
+  if (!encoded) return '';
+  const parts = encoded.split('--');
+  if (parts.length < 3) return '';
+  const state = parts[1].toUpperCase();
+  const city = formatCity(parts[2]);
+  return createLocationLabel(city, state);
+}
+
+const STATE_NAME_TO_CODE = new Map<string, string>();
+for (const [code, name] of Object.entries(stateCodeToNameMap)) {
+  // The first code of a name wins, in the table's order.
+  if (!STATE_NAME_TO_CODE.has(name)) STATE_NAME_TO_CODE.set(name, code);
+}
+
+/**
+ * " in City, ST" from a "city, state" label (a state name becomes its code); `compact` drops the
+ * " in ". A label without a comma comes back behind " in " unchanged.
+ */
+export function getLocationLabel(label: string, compact = false): string {
+  if (!label.includes(',')) return ` in ${label}`;
+  // A comma without the blank leaves no state piece: the label is all city.
+  const [city = '', state = ''] = label.split(', ');
+  const code = (STATE_NAME_TO_CODE.get(state) ?? state).toUpperCase();
+  const text = code ? `${formatCity(city)}, ${code}` : formatCity(city);
+  return compact ? text : ` in ${text}`;
+}
+
+/** The non-empty of city and state, joined by ", ". */
+export function createLocationLabel(city?: string | null, state?: string | null): string {
+  return [city, state].filter((part): part is string => !!part).join(', ');
 }
 
 function isNonZeroNumber(value: unknown): value is number {

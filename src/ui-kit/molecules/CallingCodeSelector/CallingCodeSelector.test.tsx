@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import CallingCodeSelector from './CallingCodeSelector';
-import { filterCountries } from './CallingCodeSelectorModal';
+import CallingCodeSelectorModal, { filterCountries } from './CallingCodeSelectorModal';
 import getCallingCode, { CALLING_CODE_COUNTRIES, type CallingCodeCountry } from './getCallingCode';
 
 const byCode = (cca2: string) => CALLING_CODE_COUNTRIES.find((country) => country.cca2 === cca2)!;
@@ -75,6 +75,16 @@ describe('CallingCodeSelector', () => {
     expect(onCountrySelection).toHaveBeenCalledWith('+44', expect.objectContaining({ cca2: 'GB' }));
     expect(seen.at(-1)).toBe('+44');
     expect(screen.getByTestId('callingCodeValue')).toHaveTextContent('+44');
+  });
+
+  it('calls the latest selection handler from a row drawn before it changed', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = await render(<CallingCodeSelectorModal onCountrySelection={first} />);
+    await rerender(<CallingCodeSelectorModal onCountrySelection={latest} />);
+    await fireEvent.press(screen.getByText('Afghanistan'));
+    expect(latest).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'AF' }));
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('takes no press when disabled', async () => {

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetTextInput, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Pressable, View, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,13 @@ const CallingCodeSelectorModal = forwardRef<BottomSheetModal, CallingCodeSelecto
     const listRef = useRef<FlatList<CallingCodeCountry>>(null);
     const sliderRef = useRef<AlphabetSliderHandle>(null);
     const lastLetter = useRef('A');
+
+    // Rows keep the handler of the draw that first drew them: hand them one that calls the latest.
+    const latestSelection = useRef(onCountrySelection);
+    useLayoutEffect(() => {
+      latestSelection.current = onCountrySelection;
+    });
+    const selectCountry = useCallback((country: CallingCodeCountry) => latestSelection.current(country), []);
 
     const countries = useMemo(() => filterCountries(CALLING_CODE_COUNTRIES, searchText), [searchText]);
 
@@ -104,7 +111,7 @@ const CallingCodeSelectorModal = forwardRef<BottomSheetModal, CallingCodeSelecto
               data={countries}
               keyExtractor={(country) => country.cca3}
               renderItem={({ item }) => (
-                <CallingCodeCountryItem country={item} onCountrySelection={onCountrySelection} />
+                <CallingCodeCountryItem country={item} onCountrySelection={selectCountry} />
               )}
               onViewableItemsChanged={onViewableItemsChanged}
               onScrollToIndexFailed={ignoreUnreachableRow}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import OVRadioGroup, { type RadioGroupHandle } from './OVRadioGroup';
@@ -27,6 +28,22 @@ describe('OVRadioGroup', () => {
     await fireEvent.press(screen.getByText('Yes'));
     expect(onValueChange).toHaveBeenCalledWith('true');
     expect(selectedValue()).toBe('true');
+  });
+
+  it('hands an own renderer a select function that selects its own entry, whatever it is called with', async () => {
+    const onValueChange = jest.fn();
+    await render(
+      <OVRadioGroup
+        data={entries}
+        onValueChange={onValueChange}
+        renderRadioGroupItem={(entry, isSelected, select) => (
+          <Text onPress={select}>{`${entry.value}${isSelected ? ' (on)' : ''}`}</Text>
+        )}
+      />,
+    );
+    await fireEvent.press(screen.getByText('false'), { nativeEvent: {} });
+    expect(onValueChange).toHaveBeenCalledWith('false');
+    expect(screen.getByText('false (on)')).toBeOnTheScreen();
   });
 
   it('shows the form default and reports taps and the handle to the form and to `onValueChange`', async () => {

@@ -26,11 +26,8 @@ export type OVRadioGroupProps<T extends FieldValues = FieldValues> = Omit<
     data: RadioGroupEntry[];
     defaultValue?: string;
     onValueChange?: (value: string | undefined) => void;
-    renderRadioGroupItem?: (
-      entry: RadioGroupEntry,
-      isSelected: boolean,
-      select: (value: string) => void,
-    ) => ReactElement;
+    /** `select` selects this entry; it takes no argument, so `onPress={select}` is safe. */
+    renderRadioGroupItem?: (entry: RadioGroupEntry, isSelected: boolean, select: () => void) => ReactElement;
     required?: boolean;
     groupLabel?: string;
     groupLabelClassName?: string;
@@ -152,7 +149,7 @@ function RadioGroupBody({
         {data.map((entry) =>
           renderRadioGroupItem ? (
             <Fragment key={entry.value}>
-              {renderRadioGroupItem(entry, entry.value === selected, select)}
+              {renderRadioGroupItem(entry, entry.value === selected, () => select(entry.value))}
             </Fragment>
           ) : (
             <OVRadioGroupItemWithLabel

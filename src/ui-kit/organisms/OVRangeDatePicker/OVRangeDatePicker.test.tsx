@@ -8,6 +8,41 @@ import OVRangeDatePicker, { type RangeDatePickerHandle, UNAVAILABLE_RANGE_TOAST 
 
 jest.mock('@/ui-kit/organisms/toasts', () => ({ showToast: jest.fn() }));
 
+// The sheet draws its backdrop, and the backdrop takes taps as the library's does: only when its
+// press behaviour is not "none", calling `onPress` first.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Fragment } = require('react');
+  const { jsx, jsxs } = require('react/jsx-runtime');
+  const { Pressable, View } = require('react-native');
+  function BottomSheetBackdrop({
+    pressBehavior = 'close',
+    onPress,
+    children,
+  }: {
+    pressBehavior?: string;
+    onPress?: () => void;
+    children?: unknown;
+  }) {
+    const view = jsx(View, { testID: 'sheetBackdrop', children });
+    return pressBehavior === 'none'
+      ? view
+      : jsx(Pressable, { testID: 'sheetBackdropTap', onPress, children: view });
+  }
+  class BottomSheetModal extends actual.BottomSheetModal {
+    render() {
+      const Backdrop = this.props.backdropComponent;
+      return jsxs(Fragment, {
+        children: [
+          Backdrop ? jsx(Backdrop, { animatedIndex: { value: 0 }, style: {} }) : null,
+          super.render(),
+        ],
+      });
+    }
+  }
+  return { ...actual, BottomSheetModal, BottomSheetBackdrop };
+});
+
 // Calendar dates as forms hold them; the suite runs west of UTC, where a slip shows as the day before.
 const utc = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 const march = utc('2026-03-01');
@@ -52,7 +87,10 @@ describe('OVRangeDatePicker, free', () => {
     );
   });
 
-  it('cancels back to the picks it opened with, having reported each tap', async () => {
+  it.each([
+    ['Cancel', 'datePickerCancel'],
+    ['a backdrop press', 'sheetBackdropTap'],
+  ])('%s cancels back to the picks it opened with, having reported each tap', async (_case, target) => {
     const onRangeChange = jest.fn();
     const onCancel = jest.fn();
     const onChangeStart = jest.fn();
@@ -70,7 +108,7 @@ describe('OVRangeDatePicker, free', () => {
     await tap('2026-03-20');
     await tap('2026-03-22');
     expect(onRangeChange).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByTestId('datePickerCancel'));
+    await fireEvent.press(screen.getByTestId(target));
     expect(onRangeChange).toHaveBeenLastCalledWith({
       startDate: utc('2026-03-02'),
       endDate: utc('2026-03-04'),

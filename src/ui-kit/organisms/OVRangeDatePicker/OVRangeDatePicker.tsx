@@ -398,7 +398,8 @@ function PickerBody({
         opacity={0.8}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="none"
+        // The library runs `onPress` only for a backdrop that closes: a press there is a Cancel.
+        pressBehavior="close"
         onPress={cancel}
       />
     ),

@@ -1,0 +1,7 @@
+export { NetworkConnectivityContext, useNetworkConnectivityContext } from './NetworkConnectivityContext';
+export {
+  INITIAL_CONNECTIVITY,
+  nextConnectivityState,
+  type ConnectivityEvent,
+  type NetworkConnectivityState,
+} from './networkConnectivity';

@@ -1,0 +1,9 @@
+import { cn } from '@/ui-kit';
+import { RatingStar } from '@/ui-kit/icons';
+
+export type RatingStarSingleProps = { className?: string };
+
+/** One yellow star; a caller's colour class replaces the yellow. */
+export function RatingStarSingle({ className }: RatingStarSingleProps) {
+  return <RatingStar className={cn('size-5 text-yellow dark:text-yellow-darkmode', className)} />;
+}

@@ -1,0 +1,29 @@
+export type { ReviewHost, ReviewItem } from './types';
+export {
+  FETCH_PM_REVIEWS,
+  GET_PROPERTY_REVIEWS,
+  GET_USER_REVIEWS,
+  REVIEWS_PAGE_SIZE,
+} from './graphql/reviews';
+export type {
+  PMReviewsAnswer,
+  PMReviewsVariables,
+  PropertyReviewsAnswer,
+  PropertyReviewsVariables,
+  UserReviewsAnswer,
+  UserReviewsVariables,
+} from './graphql/reviews';
+export { useMyReview } from './hooks/useMyReview';
+export type { MyReviews } from './hooks/useMyReview';
+export { RatingStars } from './components/RatingStars';
+export type { RatingStarsProps } from './components/RatingStars';
+export { RatingStarSingle } from './components/RatingStarSingle';
+export type { RatingStarSingleProps } from './components/RatingStarSingle';
+export { PropertyReview } from './components/PropertyReview';
+export type { PropertyReviewProps } from './components/PropertyReview';
+export { ReviewReply } from './components/ReviewReply';
+export type { ReviewReplyProps } from './components/ReviewReply';
+export { defaultReviewsMicrotexts, reviewsKeys, useReviewsMicrotexts } from './copy/reviewsCopy';
+export type { ReviewsMicrotexts } from './copy/reviewsCopy';
+export { formatReviewDate, parseReviewDate } from './utils/reviewDates';
+export { truncateRating } from './utils/reviewRows';

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Settings } from '../icons';
+import { LabeledHeaderIcon } from './HeaderIcon';
+
+describe('LabeledHeaderIcon', () => {
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])(
+    '%s: a press on the caption reaches the handler only when enabled, and readers hear the state',
+    async (_state, disabled, presses) => {
+      const onPress = jest.fn();
+      await render(
+        <LabeledHeaderIcon icon={Settings} label="Filters" onPress={onPress} disabled={disabled} />,
+      );
+      fireEvent.press(screen.getByText('Filters'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      const button = screen.getByRole('button', { name: 'Filters' });
+      if (disabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+    },
+  );
+});
