@@ -63,7 +63,7 @@ type StateCarrier = { stateName?: string | null; state?: string | null };
 
 /** The state the form shows: the server's state name, else a state already on the record. */
 export function resolveProfileFormState(record: StateCarrier): string | null {
-  return record.stateName || record.state || null;
+  return record.stateName ?? record.state ?? null;
 }
 
 export function profileDataWithFormAlignedState<T extends StateCarrier>(
