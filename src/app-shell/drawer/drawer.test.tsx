@@ -288,8 +288,14 @@ describe('CustomDrawerContent', () => {
     expect(screen.getByLabelText('Login tab ')).toBeOnTheScreen();
   });
 
-  it('keeps the navigation when the logout fails', async () => {
-    jest.mocked(logout).mockRejectedValue(new Error('step failed'));
+  it.each([
+    ['before the session was cleared, keeps', false, 'SavedSearches'],
+    ['after the session was cleared, still resets', true, 'Search'],
+  ])('a logout that fails %s the navigation', async (_case, clearedFirst, routeAfter) => {
+    jest.mocked(logout).mockImplementation(async () => {
+      if (clearedFirst) useUserStore.setState({ user: null });
+      throw new Error('step failed');
+    });
     const ref = await renderOpenDrawer();
     await act(async () => ref.navigate('MainStack', { screen: 'SavedSearches' }));
     await act(async () => ref.dispatch(DrawerActions.openDrawer()));
@@ -297,7 +303,7 @@ describe('CustomDrawerContent', () => {
     await act(async () => {
       await OVAlert.getState().props?.onPrimaryAction?.();
     });
-    expect(ref.getCurrentRoute()?.name).toBe('SavedSearches');
+    expect(ref.getCurrentRoute()?.name).toBe(routeAfter);
   });
 
   it('shows the impersonated user with the "Impersonating" label', async () => {

@@ -22,7 +22,7 @@ export const SendBookingRequest = placeholderScreen('Booking request');
 export const FavoriteProperties = placeholderScreen('Favorites');
 export const SavedSearches = placeholderScreen('Saved searches');
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
-export const BlockedUsers = placeholderScreen('Blocked users');
+export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
@@ -32,7 +32,7 @@ export const ListingStatus = placeholderScreen('Listing status');
 
 // Tabs
 export const Dashboard = placeholderScreen('Dashboard');
-export const Home = placeholderScreen('Search');
+export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
 export const StreamMessagesList = placeholderScreen('Messages');
 export const Calendar = placeholderScreen('Calendar');

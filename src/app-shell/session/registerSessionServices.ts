@@ -5,9 +5,15 @@ import { deleteToken } from '@react-native-firebase/messaging';
 
 import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
 import { registerSessionServices } from '@/core/session/sessionServices';
-import { OVSettings, PrivacyModuleStore, clearUserStatsStore } from '@/features/account';
+import {
+  OVSettings,
+  PrivacyModuleStore,
+  clearUserStatsStore,
+  requireUserAuthentication,
+} from '@/features/account';
 import { clearImageCache } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
+import { registerProfileSignInGate } from '@/features/profile';
 import { clearRecentSearches } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
@@ -56,3 +62,5 @@ setForcedLogoutAlertPresenter({
     }),
   dismiss: () => OVAlert.dismiss(),
 });
+
+registerProfileSignInGate(requireUserAuthentication);

@@ -83,3 +83,36 @@ it('a logout the user started does not stop the counting', () => {
   answers(1);
   expect(ForceLogoutStore.isLoggingOut()).toBe(true);
 });
+
+it('starts one logout however often the action is pressed while it runs', async () => {
+  let finish: () => void = () => undefined;
+  jest.mocked(logout).mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = () => {
+          ForceLogoutStore.clearStore();
+          resolve();
+        };
+      }),
+  );
+  answers(3);
+  const presses = [pressAction(), pressAction(), pressAction()];
+  await jest.advanceTimersByTimeAsync(0);
+  finish();
+  await Promise.all(presses);
+  expect(deleteDevicePushToken).toHaveBeenCalledTimes(1);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(presenter.dismiss).toHaveBeenCalledTimes(1);
+});
+
+it('without a registered presenter still logs out, and reports the missing alert', async () => {
+  setForcedLogoutAlertPresenter(null);
+  answers(3);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(logSentryError).toHaveBeenCalledWith(
+    '[Force logout] No alert presenter registered',
+    undefined,
+    expect.anything(),
+  );
+});

@@ -129,9 +129,10 @@ describe('answers', () => {
     expect(getUserStats().userInteractionLastPrompt).toBe(true);
   });
 
-  it('"Great!" then "Review Now" opens the store page', async () => {
+  it('"Great!" then "Review Now" opens the store page through the link opener', async () => {
     const submitted = jest.spyOn(ampli, 'submittedMobileAppReview');
     const reviewed = jest.spyOn(ampli, 'reviewedMobileAppOnAppstores');
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderManager();
     await ask('PDP Reviews', 'PDP');
@@ -144,6 +145,9 @@ describe('answers', () => {
       'CTA Location': 'PDP Reviews',
     });
     expect(reviewed).toHaveBeenCalledWith({ 'Logged In': true, 'User Type': 'Tenant' });
+    // The link opener asks the OS first, as it does for every address it hands outside.
+    await act(async () => undefined);
+    expect(canOpenURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/));
     expect(openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^market:\/\/details\?id=.+&showAllReviews=true$/),
     );
@@ -156,7 +160,7 @@ describe('answers', () => {
     const dismissed = jest.spyOn(ampli, 'dismissedMobileAppReviewPrompt');
     await renderManager();
     await ask('DM', 'PDP');
-    if (byCloseIcon) await fireEvent.press(screen.getByLabelText('Close'));
+    if (byCloseIcon) await fireEvent.press(screen.getByTestId('modalFrameClose'));
     else await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
     expect(question()).toBeNull();
     expect(dismissed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'PDP' });

@@ -1,3 +1,5 @@
+import type { GeoViewport } from '@/features/search';
+
 import { stateCodeToNameMap } from './usStates';
 
 /** Kilometres per degree of latitude. */
@@ -15,8 +17,7 @@ export const METERS_PER_MILE = 1609.34;
 
 export type Coordinate = { latitude: number; longitude: number };
 
-/** A box: `min` is the south-west corner, `max` the north-east one. */
-export type GeoViewport = { min: Coordinate; max: Coordinate };
+export type { GeoViewport };
 
 /** A point with an optional span in kilometres; other fields ride along untouched. */
 export type RegionInput = Coordinate & {
