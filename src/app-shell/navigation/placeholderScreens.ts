@@ -32,7 +32,7 @@ export const ListingStatus = placeholderScreen('Listing status');
 
 // Tabs
 export const Dashboard = placeholderScreen('Dashboard');
-export const Home = placeholderScreen('Search');
+export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
 export const StreamMessagesList = placeholderScreen('Messages');
 export const Calendar = placeholderScreen('Calendar');

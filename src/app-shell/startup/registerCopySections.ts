@@ -4,6 +4,7 @@ import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerProfileCopySection } from '@/features/profile';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { registerSearchCopySections } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
 
@@ -18,6 +19,7 @@ registerAccountCopySections();
 registerMessagingCopySection();
 registerProfileCopySection();
 registerPropertyDetailsCopySections();
+registerSearchCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
 registerTenantLeadsCopySections();

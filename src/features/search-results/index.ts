@@ -48,3 +48,37 @@ export {
 } from './utils/propertyAttributes';
 export type { BathroomPrivacyType } from './utils/propertyAttributes';
 export { Apartment, Bedroom, Hotel, House, Shower } from './icons';
+export type { CardCTALocation, CardOrientation, CardOrigin, PropertyListItem } from './types';
+export { Carousel } from './components/carousel/Carousel';
+export type { CarouselProps } from './components/carousel/Carousel';
+export { Counter } from './components/carousel/Counter';
+export { DotCounter, getDotStyle } from './components/carousel/DotCounter';
+export { PropertyPicture } from './components/carousel/PropertyPicture';
+export { PropertyCard, canOpenCard } from './components/card/PropertyCard';
+export type { PropertyCardProps } from './components/card/PropertyCard';
+export { PropertyCardContext, usePropertyCardContext } from './components/card/PropertyCardContext';
+export { PropertyHeader } from './components/card/PropertyHeader';
+export { PropertyCardPhotos } from './components/card/PropertyCardPhotos';
+export { PropertyInfo } from './components/card/PropertyInfo';
+export { ToggleHeaderIcon, ToggleHeaderPDP } from './components/card/ToggleHeaderPDP';
+export { PropertyList } from './components/list/PropertyList';
+export type {
+  PropertyListProps,
+  PropertyListSection,
+  PropertyListViewToken,
+} from './components/list/PropertyList';
+export {
+  PropertyCardSkeleton,
+  PropertyListErrorState,
+  PropertyListSkeleton,
+} from './components/list/PropertyListStates';
+export { getStyle, PLStyles } from './components/list/listStyles';
+export { petsAllowedAmenityKey, petsWelcomeAmenityKey } from './components/list/PropertyListRow';
+export { useFavoriteProperties } from './hooks/useFavoriteProperties';
+export type { FavoriteEventProperties } from './hooks/useFavoriteProperties';
+export { useFavoriteToggle } from './hooks/useFavoriteToggle';
+export type { FavoriteToggleRequest } from './hooks/useFavoriteToggle';
+export { FAVORITE_PROPERTIES } from './graphql/favorites';
+export type { FavoritePropertyRecord } from './graphql/favorites';
+export { clearFavoriteMarks } from './stores/favoriteMarksStore';
+export { splitListingId } from './utils/listingIds';

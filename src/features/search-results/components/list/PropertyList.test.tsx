@@ -1,0 +1,207 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { getModal } from '@/app-shell/modals/modalStore';
+import { ampli } from '@/core/analytics';
+import { setUser, UserStore, type SessionUser } from '@/core/session';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { renderWithProviders } from '@test/render';
+
+import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
+import {
+  ADD_FAVORITE_PROPERTY,
+  FAVORITE_PROPERTIES,
+  FAVORITE_PROPERTIES_VARIABLES,
+  REMOVE_FAVORITE_PROPERTY,
+} from '../../graphql/favorites';
+import { clearFavoriteMarks } from '../../stores/favoriteMarksStore';
+import type { PropertyListItem } from '../../types';
+import { PropertyList } from './PropertyList';
+import { PropertyListErrorState, PropertyListSkeleton } from './PropertyListStates';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 450)),
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const item = (listingId: string, extra: Partial<PropertyListItem> = {}): PropertyListItem => ({
+  listingId,
+  photos: [],
+  pricePerMonth: '$1,000',
+  availability: 'availableNow',
+  propertyTitle: `Listing ${listingId}`,
+  amenities: [],
+  location: 'Austin, TX',
+  isActive: true,
+  ctaLocation: 'serp-card',
+  ...extra,
+});
+const A = '1234567_1';
+const B = '7654321_2';
+
+const record = (id: string) => ({
+  id,
+  icon: null,
+  price: null,
+  proptype: null,
+  availabilityDate: null,
+  bedroomCount: null,
+  bathroomCount: null,
+  name: `Listing ${id}`,
+  features: null,
+  city: null,
+  state: null,
+  isActive: true,
+});
+const favoritesAnswer = (ids: string[]): MockedResponse => ({
+  request: { query: FAVORITE_PROPERTIES, variables: FAVORITE_PROPERTIES_VARIABLES },
+  result: { data: { favoriteProperties: ids.map(record) } },
+});
+
+async function drawList(
+  mocks: MockedResponse[],
+  data: PropertyListItem[],
+  origin: 'SERP' | 'Favorites' = 'SERP',
+) {
+  return renderWithProviders(
+    <MockedProvider mocks={mocks} addTypename={false}>
+      <PropertyList data={data} origin={origin} showFavoriteButton />
+    </MockedProvider>,
+  );
+}
+
+const heartLabels = () =>
+  screen.getAllByTestId('favoriteButton').map((heart) => heart.props.accessibilityLabel);
+const signIn = () => setUser({ TokenString: 'token', userUUID: 'uuid-1' } as SessionUser);
+
+beforeAll(() => {
+  registerPropertyDetailsCopySections();
+  registerSearchResultsCopySections();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearFavoriteMarks();
+  UserStore.clearStore();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(ampli, 'savedListing').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+});
+
+describe('PropertyList hearts', () => {
+  it('are empty for a signed-out user, even for items marked favorite', async () => {
+    await drawList([], [item(A, { isFavorite: true }), item(B)]);
+    expect(heartLabels()).toEqual(['Add favorite', 'Add favorite']);
+  });
+
+  it("follow the items' own flags until the favorites load, then the list", async () => {
+    signIn();
+    await drawList([{ ...favoritesAnswer([B]), delay: 50 }], [item(A, { isFavorite: true }), item(B)]);
+    expect(heartLabels()).toEqual(['Remove favorite', 'Add favorite']);
+    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']));
+  });
+
+  it('open the sign-in sheet for a signed-out user and add the listing after the sign-in', async () => {
+    const afterSignIn = [
+      favoritesAnswer([]),
+      {
+        request: { query: ADD_FAVORITE_PROPERTY, variables: { listingId: A } },
+        result: { data: { addFavoriteProperty: true } },
+        delay: 30,
+      },
+      favoritesAnswer([A]),
+    ];
+    await drawList(afterSignIn, [item(A)]);
+    await fireEvent.press(screen.getByTestId('favoriteButton'));
+    const modal = getModal();
+    expect(modal).toMatchObject({
+      name: 'LoginUsernameModal',
+      props: { callToAction: 'pdp.saveAProperty', originSource: 'SERP' },
+    });
+    await act(async () => {
+      signIn();
+      (modal?.props as { onSuccess: () => void }).onSuccess();
+    });
+    await waitFor(() => expect(ampli.savedListing).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    expect(ampli.savedListing).toHaveBeenCalledWith({
+      'Origin Source': 'SERP',
+      'Listing Id': A,
+      'Logged In': false,
+      'Property Id': '1234567',
+      'CTA Location': 'serp-card',
+    });
+    const texts = (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+    expect(texts).toEqual(expect.arrayContaining(['Property added', 'Log in successful!']));
+  });
+
+  it.each([
+    ['refused', { result: { data: { removeFavoriteProperty: false } } }],
+    ['failed', { error: new Error('Network request failed') }],
+  ])('turn at the press and turn back when the removal is %s', async (_case, outcome) => {
+    signIn();
+    const mocks = [
+      favoritesAnswer([A]),
+      { request: { query: REMOVE_FAVORITE_PROPERTY, variables: { listingId: A } }, delay: 30, ...outcome },
+    ];
+    await drawList(mocks, [item(A)], 'Favorites');
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    await fireEvent.press(screen.getByTestId('favoriteButton'));
+    expect(heartLabels()).toEqual(['Add favorite']);
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
+  });
+});
+
+describe('PropertyList rows', () => {
+  it('turns raw availability into the line and "petswelcome" into the pets chip', async () => {
+    await drawList(
+      [],
+      [item(A, { amenities: ['petswelcome'] }), item(B, { availability: 'contactForAvailability' })],
+    );
+    const lines = screen
+      .getAllByTestId('availability')
+      .map((line) => [line.props.children].flat().filter(Boolean).join(''));
+    expect(lines).toEqual(['Available', 'Contact for availability']);
+    expect(screen.getByTestId('amenity').props.accessibilityLabel).toBe('Pets Allowed');
+  });
+
+  it('mounts about a screenful of a long list', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => item(String(1000000 + i)));
+    await drawList([], many);
+    expect(screen.getAllByTestId('propertyCard').length).toBeLessThan(20);
+  });
+
+  it('draws an empty list without rows', async () => {
+    await drawList([], []);
+    expect(screen.getByTestId('propertyList')).toBeTruthy();
+    expect(screen.queryByTestId('propertyCard')).toBeNull();
+  });
+});
+
+describe('PropertyList states', () => {
+  it('draws six card skeletons by default', async () => {
+    await renderWithProviders(<PropertyListSkeleton />);
+    const list = screen.getByTestId('propertyListSkeleton');
+    expect(list.props.data).toHaveLength(6);
+  });
+
+  it('shows the error with a retry that runs the caller', async () => {
+    const onRetry = jest.fn();
+    await renderWithProviders(<PropertyListErrorState error={new Error('boom')} onRetry={onRetry} />);
+    const view = screen.getByTestId('propertyListErrorState');
+    expect(within(view).getByText('Something went wrong')).toBeTruthy();
+    expect(within(view).getByText('Please try again')).toBeTruthy();
+    await fireEvent.press(within(view).getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
