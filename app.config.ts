@@ -108,6 +108,8 @@ export const expoConfig = ({ config }: ConfigContext): ConfigWithNotification =>
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#034991' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/analytics',
   ],
   extra: {
     appVariant: variant,

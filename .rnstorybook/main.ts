@@ -2,9 +2,13 @@ import type { StorybookConfig } from '@storybook/react-native';
 
 const main: StorybookConfig = {
   stories: ['../src/**/*.stories.?(ts|tsx)'],
-  // The on-device panels (controls, actions, notes, backgrounds) need add-on packages the app
-  // does not ship; stories still declare their controls for when they are added.
-  deviceAddons: [],
+  // The on-device panels: controls, the action log, notes and the background switcher.
+  deviceAddons: [
+    '@storybook/addon-ondevice-controls',
+    '@storybook/addon-ondevice-actions',
+    '@storybook/addon-ondevice-notes',
+    '@storybook/addon-ondevice-backgrounds',
+  ],
 };
 
 export default main;

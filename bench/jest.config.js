@@ -1,9 +1,10 @@
-// Benchmarks run on the app's Jest set-up but only when asked for: `npx jest -c bench/jest.config.js`.
-const app = require('../jest.config.js');
+// The figures of bench/*.bench.tsx, run apart from the test suite: `npm run bench`.
+const base = require('../jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...app,
+  ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -6,5 +6,6 @@ import './mocks/core';
 import './mocks/analytics';
 import './mocks/ui-kit';
 import './mocks/app-shell';
+import './mocks/messaging';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

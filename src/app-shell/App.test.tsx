@@ -75,6 +75,18 @@ describe('App', () => {
     expect(initializeFirebase).not.toHaveBeenCalled();
   });
 
+  it('leaves the catalogue and the screens of routes not shown unloaded for a visitor', async () => {
+    await renderApp();
+    expect(await screen.findAllByText('Search')).not.toHaveLength(0);
+    const loaded = Object.keys(require.cache).map((file) => file.replace(/\\/g, '/'));
+    expect(
+      loaded.filter((file) => /\/src\/ui-kit\/catalogue\/|\.stories\.|\/Storybook\.tsx?$/.test(file)),
+    ).toEqual([]);
+    expect(
+      loaded.filter((file) => /\/src\/app-shell\/(web\/OVWebView|screens\/ExpiredShortUrl)\./.test(file)),
+    ).toEqual([]);
+  });
+
   it('opens a saved landlord on the Dashboard and starts push for them once', async () => {
     await saveAndRestore(landlord);
     expect(useUserStore.getState().user?.UserId).toBe('7');

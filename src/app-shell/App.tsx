@@ -1,6 +1,7 @@
 import '../../global.css';
 import './startup/registerCopySections';
 import './session/registerSessionServices';
+import './links/registerHomeLinkHandlers';
 
 import { ApolloProvider } from '@apollo/client';
 import { PortalHost } from '@rn-primitives/portal';

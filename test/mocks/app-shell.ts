@@ -72,3 +72,21 @@ jest.mock('expo-updates', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The push platform's crash-reporting and analytics services are native: a user id is all the app sets.
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const crashlytics = {};
+  return {
+    __esModule: true,
+    getCrashlytics: jest.fn(() => crashlytics),
+    setUserId: jest.fn(async () => null),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {};
+  return {
+    __esModule: true,
+    getAnalytics: jest.fn(() => analytics),
+    setUserId: jest.fn(async () => undefined),
+  };
+});

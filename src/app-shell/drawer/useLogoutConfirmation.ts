@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
+import { getUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
 import { useWebCommonMicrotexts } from '@/features/account';
 import { OVAlert } from '@/ui-kit';
@@ -19,8 +20,10 @@ export function useLogoutConfirmation(navigation: DrawerContentComponentProps['n
         try {
           await logout();
         } catch {
-          // Reported by the logout itself; the user stays where they are.
-          return;
+          // Reported by the logout itself. A step that failed before the session was cleared
+          // leaves the user where they are; one that failed after it has signed them out all
+          // the same, and the screens of a signed-in user must not stay.
+          if (getUser()) return;
         }
         navigation.reset({
           index: 0,

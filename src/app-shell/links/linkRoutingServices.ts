@@ -3,11 +3,11 @@ import type { DocumentNode } from '@apollo/client';
 import { getApolloClient } from '@/core/graphql';
 import { waitForHydration } from '@/core/storage';
 import { OVSettings, useSettingsStore } from '@/features/account';
+import { requestChannelListRefresh } from '@/features/messaging';
 
 // What link routing takes from elsewhere: the push setting (readable once the settings store has
 // read its saved state), the refetch of the screens' active queries, and the messaging list's
-// reload request. The last is bound by the messaging side once it exists; until then a tapped
-// message notification only skips that reload.
+// reload request.
 export type LinkRoutingServices = {
   settingsReady: () => Promise<void>;
   isPushNotificationsEnabled: () => boolean;
@@ -18,7 +18,7 @@ export type LinkRoutingServices = {
 const defaults: LinkRoutingServices = {
   settingsReady: () => waitForHydration(useSettingsStore),
   isPushNotificationsEnabled: () => OVSettings.isPushNotificationsEnabled(),
-  requestChannelListRefresh: () => undefined,
+  requestChannelListRefresh,
   // Active queries live on the manager's current client; the first one is stopped at its rebuild.
   refetchQueries: (include) => getApolloClient().refetchQueries({ include }),
 };

@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator<ListingEditorParamList>();
 export function ListingEditor() {
   return (
     <Stack.Navigator initialRouteName="ListingStatus">
-      <Stack.Screen name="ListingStatus" component={ListingStatus} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ListingStatus"
+        getComponent={() => ListingStatus}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

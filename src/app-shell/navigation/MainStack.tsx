@@ -1,20 +1,19 @@
 import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppFeedback, Settings } from '@/features/account';
-
-import { ExpiredShortUrl } from '../screens/ExpiredShortUrl';
-import { Storybook } from '../screens/Storybook';
-import { OVWebView } from '../web/OVWebView';
 import { BottomNavTabs } from './BottomNavTabs';
 import { ListingEditor } from './ListingEditor';
+// Read inside `getComponent` only: each screen's module loads when its route is first shown.
 import {
+  AppFeedback,
   BlockedUsers,
   CreateReview,
   DashboardTenant,
+  ExpiredShortUrl,
   FavoriteProperties,
   ListingPhotosScreen,
   MyProfile,
+  OVWebView,
   PropertyDetailsGallery,
   PropertyDetailsWrapper,
   PublicProfile,
@@ -22,6 +21,8 @@ import {
   SavedSearches,
   SearchEngineResults,
   SendBookingRequest,
+  Settings,
+  Storybook,
   StreamConversation,
   TenantLeadsDetails,
 } from './placeholderScreens';
@@ -57,31 +58,31 @@ export function MainStack() {
       UNSTABLE_router={returnToOpenListing}
     >
       <Stack.Screen name="Tabs" component={BottomNavTabs} options={{ presentation: 'fullScreenModal' }} />
-      <Stack.Screen name="SearchEngineResults" component={SearchEngineResults} />
+      <Stack.Screen name="SearchEngineResults" getComponent={() => SearchEngineResults} />
       <Stack.Screen
         name="PropertyDetailsWrapper"
-        component={PropertyDetailsWrapper}
+        getComponent={() => PropertyDetailsWrapper}
         // One screen per listing: reopening a listing returns to its page, another listing stacks.
         getId={({ params }) => params.listingId}
       />
-      <Stack.Screen name="CreateReview" component={CreateReview} />
-      <Stack.Screen name="ReviewList" component={ReviewList} />
-      <Stack.Screen name="PropertyDetailsGallery" component={PropertyDetailsGallery} />
-      <Stack.Screen name="SendBookingRequest" component={SendBookingRequest} />
-      <Stack.Screen name="FavoriteProperties" component={FavoriteProperties} />
-      <Stack.Screen name="SavedSearches" component={SavedSearches} />
-      <Stack.Screen name="DashboardTenant" component={DashboardTenant} />
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="BlockedUsers" component={BlockedUsers} />
-      <Stack.Screen name="MyProfile" component={MyProfile} />
-      <Stack.Screen name="OVWebView" component={OVWebView} />
-      <Stack.Screen name="PublicProfile" component={PublicProfile} />
-      <Stack.Screen name="TenantLeadsDetails" component={TenantLeadsDetails} />
-      <Stack.Screen name="StreamConversation" component={StreamConversation} />
-      <Stack.Screen name="AppFeedback" component={AppFeedback} />
-      <Stack.Screen name="Storybook" component={Storybook} />
-      <Stack.Screen name="ExpiredShortUrl" component={ExpiredShortUrl} />
-      <Stack.Screen name="ListingPhotosScreen" component={ListingPhotosScreen} />
+      <Stack.Screen name="CreateReview" getComponent={() => CreateReview} />
+      <Stack.Screen name="ReviewList" getComponent={() => ReviewList} />
+      <Stack.Screen name="PropertyDetailsGallery" getComponent={() => PropertyDetailsGallery} />
+      <Stack.Screen name="SendBookingRequest" getComponent={() => SendBookingRequest} />
+      <Stack.Screen name="FavoriteProperties" getComponent={() => FavoriteProperties} />
+      <Stack.Screen name="SavedSearches" getComponent={() => SavedSearches} />
+      <Stack.Screen name="DashboardTenant" getComponent={() => DashboardTenant} />
+      <Stack.Screen name="Settings" getComponent={() => Settings} />
+      <Stack.Screen name="BlockedUsers" getComponent={() => BlockedUsers} />
+      <Stack.Screen name="MyProfile" getComponent={() => MyProfile} />
+      <Stack.Screen name="OVWebView" getComponent={() => OVWebView} />
+      <Stack.Screen name="PublicProfile" getComponent={() => PublicProfile} />
+      <Stack.Screen name="TenantLeadsDetails" getComponent={() => TenantLeadsDetails} />
+      <Stack.Screen name="StreamConversation" getComponent={() => StreamConversation} />
+      <Stack.Screen name="AppFeedback" getComponent={() => AppFeedback} />
+      <Stack.Screen name="Storybook" getComponent={() => Storybook} />
+      <Stack.Screen name="ExpiredShortUrl" getComponent={() => ExpiredShortUrl} />
+      <Stack.Screen name="ListingPhotosScreen" getComponent={() => ListingPhotosScreen} />
       <Stack.Screen name="ListingEditorStack" component={ListingEditor} />
     </Stack.Navigator>
   );

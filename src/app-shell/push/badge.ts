@@ -18,25 +18,39 @@ export async function getBadgeCounterLocal(): Promise<number> {
   return stored ? Number(stored) : 0;
 }
 
-/** Stores the count (not waited for) and sets the launcher badge. */
-export async function setBadgeCounter(count: number): Promise<void> {
-  void setBadgeCounterLocal(count);
-  await Notifications.setBadgeCountAsync(count);
+// Every change of the count runs in one chain: messages can arrive close together, and an
+// increment still under way must not write its count after a later set (logout's 0, say).
+let badgeChain: Promise<unknown> = Promise.resolve();
+
+function inBadgeChain(step: () => Promise<void>): Promise<void> {
+  const run = badgeChain.then(step, step);
+  badgeChain = run.catch(() => undefined);
+  return run;
 }
 
-// Messages can arrive close together; each increment waits for the one before it, so none is lost.
-let pendingIncrement: Promise<void> = Promise.resolve();
+async function writeBadge(count: number): Promise<void> {
+  // The stored write is started first and not waited for before the badge; the chain's next
+  // step still waits for both, so it reads what this one stored.
+  const stored = setBadgeCounterLocal(count);
+  try {
+    await Notifications.setBadgeCountAsync(count);
+  } finally {
+    await stored;
+  }
+}
+
+/** Stores the count and sets the launcher badge, after any change already under way. */
+export function setBadgeCounter(count: number): Promise<void> {
+  return inBadgeChain(() => writeBadge(count));
+}
 
 async function incrementBadge(): Promise<void> {
-  const count = (await getBadgeCounterLocal()) + 1;
-  await setBadgeCounterLocal(count);
-  await Notifications.setBadgeCountAsync(count);
+  await writeBadge((await getBadgeCounterLocal()) + 1);
 }
 
 /** Runs for each push message received while the app is in the background or closed. */
 export function ovBackgroundMessageHandler(_message?: unknown): Promise<void> {
-  pendingIncrement = pendingIncrement.then(incrementBadge, incrementBadge).catch((error: unknown) => {
+  return inBadgeChain(incrementBadge).catch((error: unknown) => {
     logSentryError('Failed to raise the launcher badge', error);
   });
-  return pendingIncrement;
 }

@@ -5,7 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { ovApolloClient } from '@/core/graphql';
 import { useUserStore, type SessionUser } from '@/core/session';
 
-import { ovBackgroundMessageHandler } from './badge';
+import { ovBackgroundMessageHandler, setBadgeCounter } from './badge';
 import { createUserSession } from './createUserSession';
 import { fetchUserUUID } from './fetchUserUUID';
 import { createPushSessionCall } from './pushApi';
@@ -39,6 +39,23 @@ describe('background badge', () => {
       ovBackgroundMessageHandler({}),
     ]);
     expect(await AsyncStorage.getItem('badgeCounter')).toBe('3');
+  });
+
+  it("lets no increment under way write its count after logout's 0", async () => {
+    await AsyncStorage.setItem('badgeCounter', '4');
+    let release: () => void = () => undefined;
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return read(key);
+    });
+    const increment = ovBackgroundMessageHandler({});
+    await new Promise((resolve) => setImmediate(resolve));
+    const cleared = setBadgeCounter(0);
+    release();
+    await Promise.all([increment, cleared]);
+    expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+    expect(await AsyncStorage.getItem('badgeCounter')).toBe('0');
   });
 });
 

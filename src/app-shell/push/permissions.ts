@@ -1,3 +1,5 @@
+import { setUserId as setAnalyticsUserId } from '@react-native-firebase/analytics';
+import { setUserId as setCrashlyticsUserId } from '@react-native-firebase/crashlytics';
 import * as Notifications from 'expo-notifications';
 import {
   AuthorizationStatus,
@@ -10,11 +12,16 @@ import { PermissionsAndroid } from 'react-native';
 import { logSentryError } from '@/core/errors';
 import type { SessionUser } from '@/core/session';
 
-import { fcmMessaging } from './messaging';
+import { analyticsInstance, crashlyticsInstance, fcmMessaging } from './messaging';
 import { setPushNotificationsSetting } from '../deviceSettingsBridge';
 
 /** Asks for the notification permission, records the answer and registers the device. */
-export async function initRequestPermissions(_user?: SessionUser | null): Promise<void> {
+export async function initRequestPermissions(user?: SessionUser | null): Promise<void> {
+  if (user?.userUUID) {
+    // Crash reports and analytics of the push platform name the user; a refusal there stops nothing.
+    void setCrashlyticsUserId(crashlyticsInstance, user.userUUID).catch(() => undefined);
+    void setAnalyticsUserId(analyticsInstance, user.userUUID).catch(() => undefined);
+  }
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   const granted = answer === PermissionsAndroid.RESULTS.GRANTED;
   setPushNotificationsSetting(granted);

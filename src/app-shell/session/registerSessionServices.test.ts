@@ -3,6 +3,7 @@ import { deleteToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { logout } from '@/core/session/logout';
+import { emptySessionServiceSlots } from '@/core/session/sessionServices';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 import { ForceLogoutStore } from '@/core/session/useForceLogoutStore';
 import { getUser, setUser } from '@/core/session/useUserStore';
@@ -14,6 +15,10 @@ import './registerSessionServices';
 
 jest.mock('@/core/graphql', () => ({ getApolloClient: () => ({ clearStore: jest.fn(async () => []) }) }));
 jest.mock('@/core/session/logoutFromStream', () => ({ logoutFromStream: jest.fn(async () => {}) }));
+
+it('fills every session-service slot', () => {
+  expect(emptySessionServiceSlots()).toEqual([]);
+});
 
 it('three unauthenticated answers show the non-dismissable logout alert, whose action signs out and closes it', async () => {
   setUser({ UserId: '1', TokenString: 'me--jwttokenabc' } as SessionUser);

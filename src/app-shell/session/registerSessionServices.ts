@@ -5,10 +5,16 @@ import { deleteToken } from '@react-native-firebase/messaging';
 
 import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
 import { registerSessionServices } from '@/core/session/sessionServices';
-import { OVSettings, PrivacyModuleStore, clearUserStatsStore } from '@/features/account';
+import {
+  OVSettings,
+  PrivacyModuleStore,
+  clearUserStatsStore,
+  requireUserAuthentication,
+} from '@/features/account';
 import { clearImageCache } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
-import { clearRecentSearches } from '@/features/search';
+import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -56,3 +62,6 @@ setForcedLogoutAlertPresenter({
     }),
   dismiss: () => OVAlert.dismiss(),
 });
+
+registerProfileSignInGate(requireUserAuthentication);
+registerHomeLinkHandlers(profileHomeLinkHandlers);

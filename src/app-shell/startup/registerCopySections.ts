@@ -1,8 +1,12 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
-import { registerPropertyDetailsCopySections } from '@/features/property-details';
-import { registerSearchResultsCopySections } from '@/features/search-results';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
+import { registerMessagingCopySection } from '@/features/messaging';
+import { registerProfileCopySection } from '@/features/profile';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { registerSearchCopySections } from '@/features/search';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { registerTenantLeadsCopySections } from '@/features/tenant-leads';
 
 import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
 import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
@@ -12,6 +16,10 @@ import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from 
 registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
+registerMessagingCopySection();
+registerProfileCopySection();
 registerPropertyDetailsCopySections();
+registerSearchCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
+registerTenantLeadsCopySections();

@@ -48,17 +48,18 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 // The list-your-property tab only opens the web page; its screen is never shown.
 const EmptyScreen = () => null;
 
-const SCREENS: Record<TabName, ComponentType> = {
-  Dashboard,
-  Search: Home,
-  Leads: TenantLeads,
-  Messages: StreamMessagesList,
-  Host: EmptyScreen,
-  Calendar,
-  Favorites: FavoriteProperties,
-  Profile: ProfileTab,
-  Login,
-  ListingStatus,
+// Read on a tab's first showing, so a tab's screen loads only when it is drawn.
+const SCREENS: Record<TabName, () => ComponentType> = {
+  Dashboard: () => Dashboard,
+  Search: () => Home,
+  Leads: () => TenantLeads,
+  Messages: () => StreamMessagesList,
+  Host: () => EmptyScreen,
+  Calendar: () => Calendar,
+  Favorites: () => FavoriteProperties,
+  Profile: () => ProfileTab,
+  Login: () => Login,
+  ListingStatus: () => ListingStatus,
 };
 
 const ICONS: Partial<Record<TabName, IconComponent>> = {
@@ -152,7 +153,7 @@ export function BottomNavTabs() {
           <Tab.Screen
             key={route}
             name={route}
-            component={SCREENS[route]}
+            getComponent={SCREENS[route]}
             options={options}
             listeners={
               route === 'Host'

@@ -33,6 +33,28 @@ describe('settings', () => {
   });
 });
 
+describe('REST host labels and partner hosts', () => {
+  it('reads the label table and the partner hosts, with placeholders for what is unset', () => {
+    const settings = readSettings({
+      ORVELLA_REST_HOST_LABELS: '{"default":{"s7":"props"},"qa":{"s2":"auth-qa"}}',
+      ORVELLA_TENANT_SCREENING_HOST: 'screen.example',
+    });
+    expect(settings.restHostLabels).toEqual({ default: { s7: 'props' }, qa: { s2: 'auth-qa' } });
+    expect(settings.tenantScreeningHost).toBe('screen.example');
+    expect(settings.tenantInsuranceHost).toBe('insurance.partner.orvella.com');
+    expect(readSettings({}).restHostLabels).toEqual({});
+  });
+
+  it.each([
+    ['not JSON', '{default'],
+    ['a list', '[]'],
+    ['a row that is not a record', '{"qa":"s2-qa"}'],
+    ['an empty label', '{"qa":{"s2":" "}}'],
+  ])('stops the build on a table that is %s', (_case, value) => {
+    expect(() => readSettings({ ORVELLA_REST_HOST_LABELS: value })).toThrow('ORVELLA_REST_HOST_LABELS');
+  });
+});
+
 describe('addresses', () => {
   it('production builds use the production GraphQL endpoint', () => {
     const { ServerUriConfig } = require('./index') as typeof import('./index');

@@ -13,7 +13,14 @@ export type AppSettings = {
   streamApiKey: string;
   sentryDsn: string;
   googleMapsApiKey: string;
+  /** REST host labels by environment label and service id, over the placeholder table. */
+  restHostLabels: RestHostLabels;
+  tenantScreeningHost: string;
+  tenantInsuranceHost: string;
 };
+
+/** `{ "<environment>": { "<service id>": "<host label>" } }`; what it leaves out keeps its placeholder. */
+export type RestHostLabels = Record<string, Record<string, string>>;
 
 export const SETTING_ENV_NAMES = {
   webHost: 'ORVELLA_WEB_HOST',
@@ -28,6 +35,9 @@ export const SETTING_ENV_NAMES = {
   streamApiKey: 'ORVELLA_CHAT_API_KEY',
   sentryDsn: 'ORVELLA_ERROR_REPORTING_DSN',
   googleMapsApiKey: 'ORVELLA_MAPS_API_KEY',
+  restHostLabels: 'ORVELLA_REST_HOST_LABELS',
+  tenantScreeningHost: 'ORVELLA_TENANT_SCREENING_HOST',
+  tenantInsuranceHost: 'ORVELLA_TENANT_INSURANCE_HOST',
 } as const satisfies Record<keyof AppSettings, string>;
 
 // Placeholders: real hosts and keys come from the build environment, never from the source.
@@ -44,9 +54,40 @@ export const DEFAULT_SETTINGS: AppSettings = {
   streamApiKey: '',
   sentryDsn: '',
   googleMapsApiKey: '',
+  restHostLabels: {},
+  tenantScreeningHost: 'screening.partner.orvella.com',
+  tenantInsuranceHost: 'insurance.partner.orvella.com',
 };
 
 type Env = Record<string, string | undefined>;
+
+const isLabelRow = (row: unknown): row is Record<string, string> =>
+  typeof row === 'object' &&
+  row !== null &&
+  !Array.isArray(row) &&
+  Object.values(row).every((label) => typeof label === 'string' && label.trim() !== '');
+
+// Read when the app is built: a malformed table stops the build instead of shipping placeholder hosts.
+function readRestHostLabels(value: string | undefined): RestHostLabels {
+  if (!value?.trim()) return DEFAULT_SETTINGS.restHostLabels;
+  let table: unknown;
+  try {
+    table = JSON.parse(value);
+  } catch {
+    table = undefined;
+  }
+  if (
+    typeof table !== 'object' ||
+    table === null ||
+    Array.isArray(table) ||
+    !Object.values(table).every(isLabelRow)
+  ) {
+    throw new Error(
+      `${SETTING_ENV_NAMES.restHostLabels} must be a JSON object of environments, each mapping service ids to host labels`,
+    );
+  }
+  return table as RestHostLabels;
+}
 
 /** Settings from environment variables, each falling back to its placeholder. */
 export function readSettings(env: Env): AppSettings {
@@ -72,5 +113,8 @@ export function readSettings(env: Env): AppSettings {
     streamApiKey: text('streamApiKey'),
     sentryDsn: text('sentryDsn'),
     googleMapsApiKey: text('googleMapsApiKey'),
+    restHostLabels: readRestHostLabels(env[SETTING_ENV_NAMES.restHostLabels]),
+    tenantScreeningHost: text('tenantScreeningHost'),
+    tenantInsuranceHost: text('tenantInsuranceHost'),
   };
 }

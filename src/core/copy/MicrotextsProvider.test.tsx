@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { defaultAlertsMicrotexts } from './alerts';
 import { CONTENTFUL_ENTRY } from './contentfulEntry';
 import { MicrotextsProvider, useSectionMicrotexts } from './MicrotextsProvider';
-import { ALERTS_SECTION_ID, COMMON_SECTION_ID } from './sectionIds';
+import { ALERTS_SECTION_ID, COMMON_SECTION_ID, STREAM_SECTION_ID } from './sectionIds';
 
 const doc = (text: string) => ({
   nodeType: 'document',
@@ -97,8 +97,8 @@ it.each([
     entryMock(ALERTS_SECTION_ID, resourceSet([['alerts.retry', 'Again']])),
   ];
   const tree = (showSecond: boolean) => (
-    // Network-only, so that the second ask reaches the server rather than a cached empty entry.
-    <MockedProvider mocks={mocks} defaultOptions={{ query: { fetchPolicy: 'network-only' } }}>
+    // The client's default fetch behaviour: the failed answer may sit in its cache.
+    <MockedProvider mocks={mocks}>
       <MicrotextsProvider>
         <Alerts testID="one" />
         {showSecond ? <Alerts testID="two" /> : null}
@@ -111,6 +111,18 @@ it.each([
   await view.rerender(tree(true));
   expect(await screen.findAllByText(`Again|${defaultAlertsMicrotexts.genericError}`)).toHaveLength(2);
   warn.mockRestore();
+});
+
+it('downloads nothing for a section nobody has registered, and shows it empty', async () => {
+  const result = jest.fn(() => resourceSet([['stream.title', 'Chats']]));
+  function Stream() {
+    const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+    return <Text testID="stream">{JSON.stringify(stream)}</Text>;
+  }
+  await renderWith([entryMock(STREAM_SECTION_ID, result)], <Stream />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(result).not.toHaveBeenCalled();
+  expect(screen.getByTestId('stream')).toHaveTextContent('{}');
 });
 
 it('outside a provider a component gets the defaults and downloads nothing', async () => {

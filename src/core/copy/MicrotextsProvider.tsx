@@ -7,6 +7,7 @@ import { IS_DEV } from '@/core/config';
 import { CONTENTFUL_ENTRY } from './contentfulEntry';
 import { getParsedResourceSet } from './microtexts';
 import {
+  isSectionRegistered,
   microtextSections,
   type MicrotextSection,
   type MicrotextSections,
@@ -40,19 +41,25 @@ export function MicrotextsProvider({ children }: { children: ReactNode }) {
   // Kept beside the state so that a request made before the next draw already sees them.
   const downloaded = useRef(new Set<SectionId>());
   const inFlight = useRef(new Set<SectionId>());
+  // Sections whose last download failed: the client may have cached the failed answer, so the
+  // next ask goes to the server.
+  const failed = useRef(new Set<SectionId>());
 
   const downloadSection = useCallback(
     async (id: SectionId) => {
       const section = microtextSections[id] as MicrotextSection;
-      if (downloaded.current.has(id) || inFlight.current.has(id)) {
+      // A section nobody has registered yet would throw the entry away and count as downloaded.
+      if (downloaded.current.has(id) || inFlight.current.has(id) || !isSectionRegistered(id)) {
         return;
       }
       inFlight.current.add(id);
+      let succeeded = false;
       try {
         const result = await client.query({
           query: CONTENTFUL_ENTRY,
           variables: { entryId: id, environment: CONTENT_ENVIRONMENT },
           errorPolicy: 'all',
+          ...(failed.current.has(id) ? { fetchPolicy: 'network-only' as const } : {}),
         });
         if (!result.data || result.errors?.length || result.error) {
           warnDownload(section.name, false, result.errors);
@@ -65,10 +72,12 @@ export function MicrotextsProvider({ children }: { children: ReactNode }) {
           return;
         }
         const microtexts = section.generator(getParsedResourceSet(entry));
+        succeeded = true;
         downloaded.current.add(id);
+        failed.current.delete(id);
         setSections((current) => ({
           ...current,
-          [id]: { ...current[id], microtexts, source: 'remote' },
+          [id]: { ...section, microtexts, source: 'remote' },
         }));
       } catch (error) {
         // With the network down the defaults are expected; only other failures are worth a line.
@@ -77,6 +86,7 @@ export function MicrotextsProvider({ children }: { children: ReactNode }) {
           warnDownload(section.name, false, error instanceof ApolloError ? error.graphQLErrors : error);
         }
       } finally {
+        if (!succeeded) failed.current.add(id);
         inFlight.current.delete(id);
       }
     },

@@ -42,6 +42,7 @@ export {
   WEB_COMMON_SECTION_ID,
 } from './sectionIds';
 export {
+  isSectionRegistered,
   microtextSections,
   registerMicrotextSection,
   type MicrotextSection,

@@ -1,5 +1,5 @@
 // Entry identifiers of the copy sections in the deployment's content space.
-export const STREAM_SECTION_ID = '8jzPde0IgxLd6GncfBAepf';
+export const STREAM_SECTION_ID = '5jbeIE3prrY4A0G1QmmXAX';
 export const PDP_SECTION_ID = '4817302956';
 export const ALERTS_SECTION_ID = 'd0Kh8oOOL8dKLzdocJ2isA';
 export const CALENDAR_SECTION_ID = 'IhKtJ0RlgLKOmxgJTeKdN';
@@ -19,4 +19,4 @@ export const WEB_COMMON_SECTION_ID = 'EqmSM9wCZ7Uw9xfogoEmvn';
 export const SAVED_SEARCHES_SECTION_ID = 'N5N1aE6PwZPf1Qh6yYTWmE';
 export const LISTING_PHOTOS_SECTION_ID = 'BYOvfZ8UzDzV8fUkkibjL';
 export const PROPERTY_SELECTOR_SECTION_ID = 'ZPjN0MEQ7wjJJibaZUPgHV';
-export const PROFILE_SECTION_ID = 'B3m03nbqnsGpWLuqIA1id';
+export const PROFILE_SECTION_ID = '0maiJPkymInJkarxnCga08';

@@ -51,6 +51,12 @@ const NAMES: Record<SectionId, string> = {
   [ids.PROFILE_SECTION_ID]: 'Profile Microtexts',
 };
 
+// Sections whose owner has put in its defaults and generator; the others have nothing to read a
+// download with, so none is made for them.
+const registeredSections = new Set<SectionId>();
+
+export const isSectionRegistered = (id: SectionId): boolean => registeredSections.has(id);
+
 const emptySection = (id: SectionId): MicrotextSection => ({
   id,
   name: NAMES[id],
@@ -81,6 +87,7 @@ export function registerMicrotextSection<Id extends SectionId>(
     source: 'local',
   };
   (microtextSections as Record<SectionId, MicrotextSection<TableOf<Id>>>)[id] = section;
+  registeredSections.add(id);
 }
 
 registerMicrotextSection(ids.ALERTS_SECTION_ID, defaultAlertsMicrotexts, generateAlertsMicrotexts);

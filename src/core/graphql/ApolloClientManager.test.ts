@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import * as Device from 'expo-device';
 
 import { useAmplitudeStore } from '@/core/analytics/flags/amplitudeStore';
 import { normalizeUserAuthResponse } from '@/core/session/sessionUser';
@@ -64,6 +65,44 @@ describe('ApolloClientManager', () => {
     // The first client stays usable for new requests.
     await first.query({ query: QUERY, fetchPolicy: 'network-only' });
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a request of the first client that is in flight when the rebuild ends', async () => {
+    let answer: () => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () =>
+            resolve(
+              new Response(JSON.stringify({ data: { me: { __typename: 'User', id: 'late' } } }), {
+                status: 200,
+                headers: { 'Content-Type': 'application/json' },
+              }),
+            );
+        }),
+    );
+    let deviceTypeKnown: () => void = () => undefined;
+    jest
+      .mocked(Device.getDeviceTypeAsync)
+      .mockImplementationOnce(() => new Promise((resolve) => (deviceTypeKnown = () => resolve(1))));
+    const manager = new ApolloClientManager();
+    const stop = jest.spyOn(manager.client, 'stop');
+    const pending = manager.client.query({ query: QUERY, fetchPolicy: 'network-only' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    deviceTypeKnown();
+    await manager.waitForInitialization();
+    expect(stop).toHaveBeenCalled();
+    answer();
+    await expect(pending).resolves.toMatchObject({ data: { me: { id: 'late' } } });
+  });
+
+  it('rebuilds with the device type "Unknown" when the platform cannot tell it', async () => {
+    jest.mocked(Device.getDeviceTypeAsync).mockRejectedValueOnce(new Error('no device info'));
+    const manager = new ApolloClientManager();
+    await manager.waitForInitialization();
+    expect(manager.isDeviceHeadersReady()).toBe(true);
+    expect(manager.deviceHeaders).toMatchObject({ 'X-Device-Type': 'Unknown', 'X-Device-Model': 'Pixel 8' });
   });
 
   it('the module-level manager has rebuilt once; waiting again returns at once', async () => {

@@ -15,6 +15,18 @@ export type OVApolloClient = ApolloClient<NormalizedCacheObject>;
 type ClientListener = (client: OVApolloClient) => void;
 type DevToolsConnection = { disconnect: (reason?: string) => void };
 
+type DevTools = typeof import('@apollo/client-devtools-vscode');
+
+/**
+ * The GraphQL developer tool, loaded on first use so that only development builds open its socket.
+ * Release bundles compile `__DEV__` to false and the bundler drops this require with its branch, so
+ * they do not carry the tool at all.
+ */
+function loadDevTools(): DevTools | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return __DEV__ ? (require('@apollo/client-devtools-vscode') as DevTools) : null;
+}
+
 const httpLink = createHttpLink();
 
 export class ApolloClientManager {
@@ -52,11 +64,10 @@ export class ApolloClientManager {
 
   connectToVSCodeDevTools(client: OVApolloClient): void {
     if (!IS_DEV) return;
+    const devTools = loadDevTools();
+    if (!devTools) return;
     this.vscodeDevToolsConnection?.disconnect('CLIENT_RECREATION');
-    // Loaded here so that only development builds ever open the tool's socket.
-    type DevTools = typeof import('@apollo/client-devtools-vscode');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { connectApolloClientToVSCodeDevTools } = require('@apollo/client-devtools-vscode') as DevTools;
+    const { connectApolloClientToVSCodeDevTools } = devTools;
     this.vscodeDevToolsConnection = connectApolloClientToVSCodeDevTools(
       client as Parameters<typeof connectApolloClientToVSCodeDevTools>[0],
       'ws://localhost:7095',

@@ -18,7 +18,8 @@ export type DeviceHeaders = Record<
 
 /** Plain reads of platform values, collected once per run. */
 export async function getDeviceHeaders(): Promise<DeviceHeaders> {
-  const deviceType = await Device.getDeviceTypeAsync();
+  // A platform that cannot tell its device type says "Unknown"; the other headers still go.
+  const deviceType = await Device.getDeviceTypeAsync().catch(() => Device.DeviceType.UNKNOWN);
   return {
     'X-Device-ID': Application.getAndroidId(),
     'X-Device-Type': DevType[deviceType] ?? DevType[Device.DeviceType.UNKNOWN],

@@ -16,6 +16,15 @@ const CONVERSATION = gql`
     }
   }
 `;
+// No mark, and a field of the same name as the marked one.
+const OTHER_CONVERSATION = gql`
+  query OtherConversation($channelId: String!) {
+    getConversationMessages(channelId: $channelId) {
+      id
+      content
+    }
+  }
+`;
 const LISTING = gql`
   query Listing {
     listing {
@@ -36,6 +45,9 @@ const answers: Record<string, unknown> = {
       },
     ],
   },
+  OtherConversation: {
+    getConversationMessages: [{ __typename: 'Message', id: 'm9', content: 'Private' }],
+  },
   Listing: { listing: { __typename: 'Listing', id: 'l1', title: 'Loft' } },
 };
 
@@ -45,12 +57,13 @@ const server = new ApolloLink((operation) => {
   return Observable.of({ data: answers[operation.operationName] } as FetchResult);
 });
 
-it('keeps @persist results across a restart of the cache and drops the rest', async () => {
+it('keeps @persist results across a restart of the cache and drops the rest, an unmarked query of the same field included', async () => {
   const cache = createGraphQLCache();
   const persistor = createPersistor(cache);
   const client = new ApolloClient({ cache, link: ApolloLink.from([persistLink, server]) });
   await client.query({ query: CONVERSATION, variables: { channelId: 'c1' } });
   await client.query({ query: LISTING });
+  await client.query({ query: OTHER_CONVERSATION, variables: { channelId: 'c2' } });
   await persistor.persist();
   expect(sentQueries.some((body) => body.includes('@persist'))).toBe(false);
 
@@ -63,6 +76,7 @@ it('keeps @persist results across a restart of the cache and drops the rest', as
     answers.GetConversationMessages,
   );
   expect(restarted.readQuery({ query: LISTING })).toBeNull();
+  expect(restarted.readQuery({ query: OTHER_CONVERSATION, variables: { channelId: 'c2' } })).toBeNull();
 
   // What was restored is kept by the next write even before the query runs again.
   restarted.writeQuery({ query: LISTING, data: answers.Listing as never });

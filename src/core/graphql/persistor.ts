@@ -7,9 +7,6 @@ import { getPersistedRootFields, notePersistedRootFields } from './links/persist
 
 type Entity = Record<string, unknown>;
 
-// "getConversationMessages({"channelId":"c1"})" and "name:{...}" both name the field "name".
-const fieldNameOf = (storeFieldName: string) => storeFieldName.split(/[(:]/)[0];
-
 function collectRefs(value: unknown, into: string[]): void {
   if (Array.isArray(value)) {
     value.forEach((item) => collectRefs(item, into));
@@ -20,15 +17,15 @@ function collectRefs(value: unknown, into: string[]): void {
   }
 }
 
-/** Keeps the marked root query fields and every object they reach; drops everything else. */
+/** Keeps the marked root query entries and every object they reach; drops everything else. */
 export function keepPersistedFields(
   snapshot: NormalizedCacheObject,
-  fields: ReadonlySet<string>,
+  entries: ReadonlySet<string>,
 ): NormalizedCacheObject {
   const root = (snapshot.ROOT_QUERY ?? {}) as Entity;
   const keptRoot: Entity = {};
   for (const [key, value] of Object.entries(root)) {
-    if (key === '__typename' || fields.has(fieldNameOf(key))) keptRoot[key] = value;
+    if (key === '__typename' || entries.has(key)) keptRoot[key] = value;
   }
   const kept: NormalizedCacheObject = {};
   if (Object.keys(keptRoot).some((key) => key !== '__typename')) kept.ROOT_QUERY = keptRoot as never;
@@ -63,11 +60,7 @@ class OVCachePersistor extends CachePersistor<NormalizedCacheObject> {
   async restore(): Promise<void> {
     await super.restore();
     const root = this.ovCache.extract().ROOT_QUERY ?? {};
-    notePersistedRootFields(
-      Object.keys(root)
-        .filter((key) => key !== '__typename')
-        .map(fieldNameOf),
-    );
+    notePersistedRootFields(Object.keys(root).filter((key) => key !== '__typename'));
   }
 }
 

@@ -1,6 +1,18 @@
-// Keys whose values are secrets or contact data: never sent to error reporting.
-const SECRET_KEY = /pass(word)?|pwd|otp|code|token|jwt|authori[sz]ation|secret|email|phone/i;
+// Keys whose values are secrets, payment or identity numbers, or contact data: never sent to
+// error reporting. Short words are matched as words of the key ("pinCode", "user_ssn"), so that
+// "shipping" or "className" keep their values.
+const SECRET_KEY = /pass(word)?|pwd|otp|code|token|jwt|authori[sz]ation|secret|email|phone|card|address/i;
+const SECRET_WORD = /^(pin|ssn)$/;
 export const REDACTED = '[redacted]';
+
+const wordsOf = (key: string) =>
+  key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/);
+
+const isSecretKey = (key: string) =>
+  SECRET_KEY.test(key) || wordsOf(key).some((word) => SECRET_WORD.test(word));
 
 /** A copy of an operation's variables with secret-bearing values replaced, at any depth. */
 export function redactVariables(value: unknown, depth = 0): unknown {
@@ -9,9 +21,22 @@ export function redactVariables(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) && item !== null && item !== undefined && item !== ''
+      isSecretKey(key) && item !== null && item !== undefined && item !== ''
         ? REDACTED
         : redactVariables(item, depth + 1),
     ]),
   );
+}
+
+// An error's own classifiers, which name the failure and carry nothing of the user.
+const ERROR_CLASSIFIERS = ['code', 'status'] as const;
+
+/** A GraphQL error's extensions, redacted as variables are, keeping its code and status. */
+export function redactErrorExtensions(extensions: Record<string, unknown> | undefined): unknown {
+  if (!extensions) return extensions;
+  const redacted = redactVariables(extensions) as Record<string, unknown>;
+  for (const key of ERROR_CLASSIFIERS) {
+    if (key in extensions && typeof extensions[key] !== 'object') redacted[key] = extensions[key];
+  }
+  return redacted;
 }

@@ -38,16 +38,25 @@ export const OV_WEB_DOMAIN = domainLabels.join('.');
 
 type HostRow = Record<ServiceId, string>;
 
-// Host labels are placeholders derived from the environment and service id; a build that
-// talks to other stacks replaces this table.
-const productionRow = Object.fromEntries(
-  SERVICE_IDS.map((id) => [id, id === 'web' ? WEB_LABEL : id]),
-) as HostRow;
+// Host labels are build-time settings (`SETTINGS.restHostLabels`); what a build leaves out takes a
+// placeholder derived from the environment and the service id.
+const configured = (env: ServicesEnvironment): Partial<HostRow> => SETTINGS.restHostLabels[env] ?? {};
+
+const productionRow = {
+  ...Object.fromEntries(SERVICE_IDS.map((id) => [id, id === 'web' ? WEB_LABEL : id])),
+  ...configured('default'),
+} as HostRow;
 
 function stackRow(env: ServicesEnvironment, borrowed: readonly ServiceId[] = []): HostRow {
-  return Object.fromEntries(
-    SERVICE_IDS.map((id) => [id, id === 'web' || borrowed.includes(id) ? productionRow[id] : `${id}-${env}`]),
-  ) as HostRow;
+  return {
+    ...Object.fromEntries(
+      SERVICE_IDS.map((id) => [
+        id,
+        id === 'web' || borrowed.includes(id) ? productionRow[id] : `${id}-${env}`,
+      ]),
+    ),
+    ...configured(env),
+  } as HostRow;
 }
 
 const ALL_BUT_S3_S6_S7 = SERVICE_IDS.filter((id) => !['s3', 's6', 's7'].includes(id));

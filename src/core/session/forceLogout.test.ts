@@ -4,10 +4,14 @@ import { recordUnauthenticatedResponse, setForcedLogoutAlertPresenter } from './
 import { logout } from './logout';
 import { registerSessionServices, resetSessionServices } from './sessionServices';
 import { reportUnauthenticated } from './unauthenticated';
+import type { SessionUser } from './sessionUser';
 import { ForceLogoutStore } from './useForceLogoutStore';
+import { setUser } from './useUserStore';
 
-jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn(), setErrorReportingUser: jest.fn() }));
 jest.mock('./logout', () => ({ logout: jest.fn() }));
+jest.mock('@/core/graphql', () => ({ getApolloClient: () => ({ clearStore: jest.fn(async () => []) }) }));
+jest.mock('./logoutFromStream', () => ({ logoutFromStream: jest.fn(async () => {}) }));
 
 const presenter = { show: jest.fn(), dismiss: jest.fn() };
 const deleteDevicePushToken = jest.fn(async () => {});
@@ -77,9 +81,56 @@ it('reports a failed logout and still dismisses, also when the token deletion fa
   expect(presenter.dismiss).toHaveBeenCalled();
 });
 
-it('a logout the user started does not stop the counting', () => {
-  answers(2);
-  expect(ForceLogoutStore.isLoggingOut()).toBe(false);
-  answers(1);
+it('a logout the user started does not stop the counting', async () => {
+  // The user's own logout, still running while answers arrive: they are counted as usual.
+  const { logout: realLogout } = jest.requireActual<typeof import('./logout')>('./logout');
+  let answersDuringLogout = () => undefined as void;
+  registerSessionServices({
+    clearFCMToken: async () => {
+      answersDuringLogout();
+      return undefined;
+    },
+  });
+  setUser({ UserId: '7', TokenString: 'me--jwttokenabc' } as SessionUser);
+  answersDuringLogout = () => {
+    answers(2);
+    expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+    answers(1);
+  };
+  await realLogout();
   expect(ForceLogoutStore.isLoggingOut()).toBe(true);
+  expect(presenter.show).toHaveBeenCalledTimes(1);
+});
+
+it('starts one logout however often the action is pressed while it runs', async () => {
+  let finish: () => void = () => undefined;
+  jest.mocked(logout).mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = () => {
+          ForceLogoutStore.clearStore();
+          resolve();
+        };
+      }),
+  );
+  answers(3);
+  const presses = [pressAction(), pressAction(), pressAction()];
+  await jest.advanceTimersByTimeAsync(0);
+  finish();
+  await Promise.all(presses);
+  expect(deleteDevicePushToken).toHaveBeenCalledTimes(1);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(presenter.dismiss).toHaveBeenCalledTimes(1);
+});
+
+it('without a registered presenter still logs out, and reports the missing alert', async () => {
+  setForcedLogoutAlertPresenter(null);
+  answers(3);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(logSentryError).toHaveBeenCalledWith(
+    '[Force logout] No alert presenter registered',
+    undefined,
+    expect.anything(),
+  );
 });

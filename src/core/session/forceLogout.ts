@@ -32,7 +32,17 @@ export function setForcedLogoutAlertPresenter(next: ForcedLogoutAlertPresenter |
   presenter = next;
 }
 
-async function runForcedLogout(): Promise<void> {
+// The alert's one button may be pressed again while its logout runs: every press joins that run.
+let running: Promise<void> | null = null;
+
+function runForcedLogout(): Promise<void> {
+  running ??= logOutOnce().finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function logOutOnce(): Promise<void> {
   try {
     await getSessionService('deleteDevicePushToken')?.();
   } catch {
@@ -50,7 +60,9 @@ async function runForcedLogout(): Promise<void> {
 /** Shows the non-dismissable alert whose only action logs the user out. */
 export function forceLogout(copy: ForceLogoutCopy): void {
   if (!presenter) {
-    // Without a way to ask, still end the expired session rather than stop counting for good.
+    // Without a way to ask, still end the expired session rather than stop counting for good,
+    // and say so: the app shell should have registered the alert.
+    logSentryError('[Force logout] No alert presenter registered', undefined, { where: 'forceLogout' });
     void runForcedLogout();
     return;
   }

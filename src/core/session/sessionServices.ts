@@ -1,3 +1,5 @@
+import { IS_DEV } from '@/core/config';
+
 import type { SessionUser } from './sessionUser';
 
 /** The logout process that withdraws the device's push id from the server. */
@@ -39,7 +41,32 @@ export type SessionServices = {
   initializeFirebase: (user: SessionUser) => Promise<void>;
 };
 
+// Every slot by name; the record type makes a new slot impossible to leave out here.
+const SLOT_NAMES: Record<keyof SessionServices, true> = {
+  setBadgeCounter: true,
+  clearModal: true,
+  clearDeviceSettings: true,
+  isPushNotificationsEnabled: true,
+  clearPrivacyConsent: true,
+  clearUserStatsStore: true,
+  clearImageCache: true,
+  clearRecentSearches: true,
+  clearBlockedUsersStore: true,
+  clearFCMToken: true,
+  unsubscribeFCMTokenRefresh: true,
+  deleteDevicePushToken: true,
+  fetchUserUUID: true,
+  createUserSession: true,
+  initializeFirebase: true,
+};
+
 let services: Partial<SessionServices> = {};
+const warnedEmpty = new Set<keyof SessionServices>();
+
+/** The slots nobody has filled. */
+export function emptySessionServiceSlots(): (keyof SessionServices)[] {
+  return (Object.keys(SLOT_NAMES) as (keyof SessionServices)[]).filter((name) => !services[name]);
+}
 
 /** Fills some slots; later registrations of the same slot win. */
 export function registerSessionServices(partial: Partial<SessionServices>): void {
@@ -49,10 +76,17 @@ export function registerSessionServices(partial: Partial<SessionServices>): void
 export function getSessionService<Name extends keyof SessionServices>(
   name: Name,
 ): SessionServices[Name] | undefined {
-  return services[name];
+  const service = services[name];
+  // An empty slot makes its step do nothing; in development that should not pass unnoticed.
+  if (!service && IS_DEV && !warnedEmpty.has(name)) {
+    warnedEmpty.add(name);
+    console.warn(`[Session] No service registered for "${name}"; its step does nothing.`);
+  }
+  return service;
 }
 
 /** For tests: empties every slot. */
 export function resetSessionServices(): void {
   services = {};
+  warnedEmpty.clear();
 }

@@ -1,9 +1,12 @@
 import { ampli, refetchAmplitudeFlags } from '@/core/analytics';
 
 import { registerSessionServices, resetSessionServices } from './sessionServices';
-import { setUserSession } from './setUserSession';
+import { logSentryError } from '@/core/errors';
+
+import { PUSH_SETUP_WAIT_MS, setUserSession } from './setUserSession';
 import { clearStore, getUser, setPartialUser } from './useUserStore';
 
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 jest.mock('@/core/analytics', () => ({
   ampli: { identify: jest.fn(), loggedInOv: jest.fn() },
   refetchAmplitudeFlags: jest.fn(async () => {}),
@@ -101,4 +104,34 @@ it('leaves the user signed in when the push set-up fails, and passes the failure
   registerSessionServices({ initializeFirebase: async () => Promise.reject(new Error('no permission api')) });
   await expect(setUserSession({ userAuthResponse: answer, isInitialization: true })).rejects.toThrow();
   expect(getUser()?.isAuthenticated).toBe(true);
+});
+
+describe('a push set-up that hangs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the sign-in no longer than the bound; the set-up finishes behind it and reports its failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    registerSessionServices({
+      initializeFirebase: () => new Promise<void>((_resolve, reject) => (fail = reject)),
+    });
+    let done = false;
+    const session = setUserSession({ userAuthResponse: answer, isInitialization: true }).then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(PUSH_SETUP_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await session;
+    expect(done).toBe(true);
+    expect(getUser()?.sessionID).toBe('push-session');
+
+    fail(new Error('token request timed out'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logSentryError).toHaveBeenCalledWith(
+      '[Session] Push set-up failed after sign-in',
+      expect.objectContaining({ message: 'token request timed out' }),
+      expect.anything(),
+    );
+  });
 });

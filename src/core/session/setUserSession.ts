@@ -1,5 +1,7 @@
 import { ampli, refetchAmplitudeFlags } from '@/core/analytics';
 import type { OriginSource } from '@/core/analytics/enums';
+import { logSentryError } from '@/core/errors';
+import { waitAtMost } from '@/core/utils/waitAtMost';
 
 import { getSessionService } from './sessionServices';
 import { normalizeUserAuthResponse, type UserAuthResponse } from './sessionUser';
@@ -46,6 +48,20 @@ export async function setUserSession({
     setPartialUser(withUUID);
     return;
   }
+  // The push platform can hang on a weak network (the permission prompt, the token, its
+  // registration with retries): the sign-in waits only so long, the rest finishes behind it.
+  await waitAtMost(openPushSession(user, withUUID), PUSH_SETUP_WAIT_MS, (error) =>
+    logSentryError('[Session] Push set-up failed after sign-in', error, { op: 'setUserSession' }),
+  );
+}
+
+/** How long a completed sign-in waits for the push set-up before it goes on. */
+export const PUSH_SETUP_WAIT_MS = 4000;
+
+async function openPushSession(
+  user: ReturnType<typeof normalizeUserAuthResponse>,
+  withUUID: { userUUID?: string },
+): Promise<void> {
   const sessionID = (await getSessionService('createUserSession')?.(user)) ?? undefined;
   if (!sessionID) {
     return;

@@ -1,4 +1,5 @@
 export {
+  createJsonSecureStorage,
   jsonSecureStorage,
   SECURE_STORE_VALUE_LIMIT_BYTES,
   secureStorage,

@@ -122,38 +122,51 @@ export const secureStorage = {
 
 const jsonStorage = createJSONStorage<unknown>(() => secureStorage)!;
 
+// The adapter serves stores of every state shape; `any` lets one value fit all of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyStateStorage = PersistStorage<any>;
+
+type JsonSecureStorageOptions = {
+  /** The store's own report of a saved state it could not read (the general one is sent too). */
+  onUnreadable?: (error: unknown) => void;
+};
+
 /**
  * Every persisted store writes its versioned state as one JSON text through this. A saved text
  * that cannot be read counts as nothing saved: the store starts from its initial state and its
- * end-of-reading event still fires (start-up waits for it).
+ * end-of-reading event still fires (start-up waits for it), so the store's own rehydration
+ * callback never hears of the failure; a store that reports it passes `onUnreadable`.
  */
-// The adapter serves stores of every state shape; `any` lets one value fit all of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const jsonSecureStorage: PersistStorage<any> = {
-  getItem: async (name) => {
-    try {
-      return await jsonStorage.getItem(name);
-    } catch (error) {
-      logSentryError('[Storage] Unreadable saved state', error, { key: name });
-      return null;
-    }
-  },
-  // Writes run unawaited after every change; a failure must not become an unhandled rejection.
-  setItem: async (name, value) => {
-    try {
-      await jsonStorage.setItem(name, value);
-    } catch (error) {
-      logSentryError('[Storage] Failed to save state', error, { key: name });
-    }
-  },
-  removeItem: async (name) => {
-    try {
-      await jsonStorage.removeItem(name);
-    } catch (error) {
-      logSentryError('[Storage] Failed to remove state', error, { key: name });
-    }
-  },
-};
+export function createJsonSecureStorage({ onUnreadable }: JsonSecureStorageOptions = {}): AnyStateStorage {
+  return {
+    getItem: async (name) => {
+      try {
+        return await jsonStorage.getItem(name);
+      } catch (error) {
+        logSentryError('[Storage] Unreadable saved state', error, { key: name });
+        onUnreadable?.(error);
+        return null;
+      }
+    },
+    // Writes run unawaited after every change; a failure must not become an unhandled rejection.
+    setItem: async (name, value) => {
+      try {
+        await jsonStorage.setItem(name, value);
+      } catch (error) {
+        logSentryError('[Storage] Failed to save state', error, { key: name });
+      }
+    },
+    removeItem: async (name) => {
+      try {
+        await jsonStorage.removeItem(name);
+      } catch (error) {
+        logSentryError('[Storage] Failed to remove state', error, { key: name });
+      }
+    },
+  };
+}
+
+export const jsonSecureStorage = createJsonSecureStorage();
 
 /** For the component catalogue of development builds: the same store, default access options. */
 export const storybookStorage = {

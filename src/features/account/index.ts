@@ -107,7 +107,6 @@ export { AppFollowUpResponseModal } from './review/AppFollowUpResponseModal';
 export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from './review/FeedbackContext';
 export type { FeedbackContextValue, FollowUpVariant } from './review/FeedbackContext';
 export type { PromptRequest } from './review/promptConditions';
-export { redirectToStoreforReview } from './review/redirectToStoreforReview';
 // Sign-up and its e-mailed code.
 export { SignUpNgModal } from './signup/SignUpNgModal';
 export type { SignUpNgModalProps } from './signup/SignUpNgModal';

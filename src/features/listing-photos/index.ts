@@ -22,3 +22,10 @@ export {
   type ImagePickerMicrotexts,
 } from './image-editor/imagePickerCopy';
 export type { EditedImage } from './image-editor/applyAction';
+// The image picker sheet and the editor, for the profile and pet pictures.
+export { OVImagePicker, type OVImagePickerProps } from './image-editor/OVImagePicker';
+export {
+  OVImagePickerCustomizer,
+  type OVImagePickerCustomizerProps,
+} from './image-editor/OVImagePickerCustomizer';
+export { saveToGallery } from './image-editor/saveToGallery';

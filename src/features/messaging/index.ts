@@ -1,3 +1,30 @@
+// Client and connection
+export { StreamChatWrapper } from './client/StreamChatWrapper';
+export { StreamContext, useStreamContext } from './client/StreamContext';
+export type { StreamContextValue } from './client/StreamContext';
+export { shouldReportStreamLoggerError } from './client/streamLogger';
+export { updateUnreadCounter } from './client/updateUnreadCounter';
+export { useStreamTokenProvider } from './client/useStreamTokenProvider';
+export { useStreamConnection } from './client/useStreamConnection';
+export { default as GetStreamAuthToken } from './graphql/getStreamAuthToken';
+export { requestChannelListRefresh } from './client/bindMessagingServices';
+export { getStreamClient } from './kit/streamClient';
+
+// Status, links and actions
+export { StreamStatusStore, useStreamStatus } from './stores/streamStatusStore';
+export type { ChannelFiltersTab } from './stores/streamStatusStore';
+export { defaultChannelFilters, processMessagingDeepLink } from './links/processMessagingDeepLink';
+export { useMessagingDeepLinks } from './links/useMessagingDeepLinks';
+export {
+  archiveChannel,
+  blockUser,
+  confirmBlockUser,
+  getOtherUser,
+  markChannelRead,
+  markChannelUnread,
+  reportChannelUser,
+  unarchiveChannel,
+} from './actions/channelActions';
 export {
   BlockedUsersStore,
   addBlockedUser,
@@ -5,3 +32,34 @@ export {
   removeBlockedUser,
   useBlockedUsersStore,
 } from './stores/blockedUsersStore';
+
+// Screens and views
+export { BlockedUsers } from './blocked-users/BlockedUsers';
+export {
+  HeaderErrorState,
+  MSGDeepLinkErrorState,
+  ScammerErrorState,
+  StreamLoadingIndicator,
+  StreamLoadingIndicator as LoadingIndicator,
+} from './shared/StateViews';
+export {
+  Archive,
+  EnvelopeClosed,
+  EnvelopeOpen,
+  Flag,
+  ShieldWithTick,
+  Unarchive,
+} from './icons/messagingIcons';
+export { ErrorConversationNotFound, ErrorServiceDown } from './icons/messagingIllustrations';
+
+// Copy and theme
+export {
+  defaultChannelActionsMicrotexts,
+  defaultChannelFiltersMicrotexts,
+  defaultStreamMicrotexts,
+  generateStreamMicrotexts,
+  streamKeys,
+} from './copy/streamCopy';
+export type { StreamMicrotexts } from './copy/streamCopy';
+export { registerMessagingCopySection } from './copy/registerMessagingCopySection';
+export { generateSenderMessageTheme, generateStreamTheme } from './theme/streamTheme';

@@ -23,7 +23,5 @@ export { PropertyReview } from './components/PropertyReview';
 export type { PropertyReviewProps } from './components/PropertyReview';
 export { ReviewReply } from './components/ReviewReply';
 export type { ReviewReplyProps } from './components/ReviewReply';
-export { defaultReviewsMicrotexts, reviewsKeys, useReviewsMicrotexts } from './copy/reviewsCopy';
-export type { ReviewsMicrotexts } from './copy/reviewsCopy';
 export { formatReviewDate, parseReviewDate } from './utils/reviewDates';
 export { truncateRating } from './utils/reviewRows';

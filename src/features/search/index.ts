@@ -53,3 +53,46 @@ export type {
   SearchSortInfo,
   SearchSortOption,
 } from './types';
+export { Home } from './screens/Home';
+export { default as SearchCard } from './components/SearchCard';
+export { default as BudgetSlider, showInvalidToast } from './components/BudgetSlider/BudgetSlider';
+export type { BudgetSliderProps } from './components/BudgetSlider/BudgetSlider';
+export {
+  BudgetActions,
+  budgetReducer,
+  DEFAULT_MAX_VALUE,
+  DEFAULT_MIN_VALUE,
+  isValidMaxBudget,
+  isValidMinBudget,
+} from './components/BudgetSlider/budgetReducer';
+export { default as BedsBathsFilter, applyBedsBaths } from './components/BedsBaths/BedsBathsFilter';
+export type { BedsBathsFilterProps } from './components/BedsBaths/BedsBathsFilter';
+export { CounterSelector } from './components/BedsBaths/CounterSelector';
+export type { CounterSelectorProps } from './components/BedsBaths/CounterSelector';
+export { STUDIO } from './components/BedsBaths/bedsBaths';
+export { LocationSearchBottomSheet } from './components/LocationSearchBottomSheet/LocationSearchBottomSheet';
+export type {
+  LocationSearchBottomSheetProps,
+  LocationSearchSheetHandle,
+  RecentSearchExtras,
+} from './components/LocationSearchBottomSheet/LocationSearchBottomSheet';
+export { LocationSearchOption } from './components/LocationSearchOption';
+export { DollarInCircle, History } from './components/searchIcons';
+export { bedsBathsFilterA11y, budgetButtonA11y, locationSheetA11y } from './a11y';
+export { useGoogleSessionToken } from './hooks/useGoogleSessionToken';
+export { generateSessionToken } from './utils/generateSessionToken';
+export { DEVICE_ID_MISSING, getDeviceId, getSearchSessionId } from './utils/getDeviceId';
+export { GOOGLE_SUGGESTED_LOCATIONS } from './graphql/googleSuggestedLocations';
+export type { PlaceSuggestion } from './graphql/googleSuggestedLocations';
+export {
+  applySuggestionToRecentSearchDestination,
+  formatRecentSearchDate,
+  resolveRecentSearchDestination,
+  shouldResolveRecentSearchDestination,
+} from './utils/recentSearchDestination';
+export type { SearchEngineResultsParams } from './navigation';
+export { registerSearchCopySections } from './copy/registerSearchCopySections';
+export { defaultHomePageMicrotexts, generateHomePageMicrotexts, HOME_PAGE_KEYS } from './copy/homePageCopy';
+export type { HomePageMicrotexts } from './copy/homePageCopy';
+export { registerHomeLinkHandlers } from './homeLinkHandlers';
+export type { HomeLinkHandler, HomeLinkHandlerHooks } from './homeLinkHandlers';

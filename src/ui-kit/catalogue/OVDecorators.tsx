@@ -42,23 +42,6 @@ export const storybookBackgrounds = {
   ],
 };
 
-type Backgrounds = typeof storybookBackgrounds;
-
-/**
- * Paints the story's background preset. The on-device switcher add-on is not part of the app's
- * packages, so the preset is the story's `backgrounds.default` (or a chosen `globals` value).
- */
-export const withBackground: Decorator = (Story, context) => {
-  const backgrounds = (context.parameters.backgrounds ?? storybookBackgrounds) as Backgrounds;
-  const chosen = (context.globals?.backgrounds as { value?: string } | undefined)?.value;
-  const preset = backgrounds.values.find((entry) => entry.name === (chosen ?? backgrounds.default));
-  return (
-    <View style={{ flex: 1, backgroundColor: preset?.value ?? themeColors.transparent }}>
-      <Story />
-    </View>
-  );
-};
-
 export const OVDecorators: Record<'fullscreen' | 'center' | 'padded' | 'secondaryBackground', Decorator> = {
   fullscreen: (Story) => (
     <View className="flex-1">

@@ -81,12 +81,29 @@ describe('graphQLErrorLink', () => {
     expect(captureMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('redacts secret-bearing variables and keeps the rest', async () => {
-    await run({ errors: [gqlError('x', { path: ['verify'], locations: [{ line: 2, column: 5 }] })] }, OTHER, {
-      otp: '123456',
-      listingId: '123456_1',
-      contact: { email: 'a@b.c', phoneNumber: '555', name: 'Jo' },
-    });
+  it('redacts secret-bearing variables and extensions and keeps the rest', async () => {
+    const extensions = {
+      code: 'BAD_USER_INPUT',
+      status: 400,
+      input: { cardNumber: '4111111111111111', billingAddress: '1 Main St', className: 'x' },
+    };
+    await run(
+      { errors: [gqlError('x', { path: ['verify'], locations: [{ line: 2, column: 5 }], extensions })] },
+      OTHER,
+      {
+        otp: '123456',
+        listingId: '123456_1',
+        contact: { email: 'a@b.c', phoneNumber: '555', name: 'Jo' },
+        pin: '1234',
+        pinCode: '99',
+        ssn: '078-05-1120',
+        user_ssn: '078-05-1120',
+        card: { number: '4111111111111111' },
+        address: '1 Main St',
+        shipping: 'standard',
+        className: 'wide',
+      },
+    );
     const [message, context] = captureMessage.mock.calls[0] as [string, { extra: Record<string, unknown> }];
     expect(message).toBe('[GraphQL error]: Message: x, Location: (2,5), Path: verify');
     expect(context.extra).toMatchObject({
@@ -95,8 +112,21 @@ describe('graphQLErrorLink', () => {
         otp: '[redacted]',
         listingId: '123456_1',
         contact: { email: '[redacted]', phoneNumber: '[redacted]', name: 'Jo' },
+        pin: '[redacted]',
+        pinCode: '[redacted]',
+        ssn: '[redacted]',
+        user_ssn: '[redacted]',
+        card: '[redacted]',
+        address: '[redacted]',
+        shipping: 'standard',
+        className: 'wide',
       },
       path: ['verify'],
+      extensions: {
+        code: 'BAD_USER_INPUT',
+        status: 400,
+        input: { cardNumber: '[redacted]', billingAddress: '[redacted]', className: 'x' },
+      },
     });
   });
 

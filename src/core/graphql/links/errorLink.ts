@@ -8,7 +8,7 @@ import {
 } from '@/features/property-details/graphql/notFound';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 
-import { redactVariables } from '../redactVariables';
+import { redactErrorExtensions, redactVariables } from '../redactVariables';
 
 type NetworkErrorLike = { name?: string; message?: string; code?: string; statusCode?: number };
 
@@ -76,7 +76,8 @@ export const graphQLErrorLink = onError(({ graphQLErrors, networkError, operatio
       // Variables can carry codes, passwords, tokens and contact data.
       vars: redactVariables(operation.variables),
       path: error.path,
-      extensions: error.extensions,
+      // Servers echo input into extensions too.
+      extensions: redactErrorExtensions(error.extensions),
       locations: error.locations,
     });
   }

@@ -85,9 +85,9 @@ export type OVApiEndpoint = keyof typeof OV_API_URLS;
 
 export const BASE_URL = OV_BASE_URL;
 
-// Partner sites; placeholders like the other hosts, replaced per build.
-const TENANT_SCREENING_BASE_URL = 'https://screening.partner.example';
-const RENTERS_INSURANCE_BASE_URL = 'https://insurance.partner.example';
+// Partner sites, build-time settings like the other hosts.
+const TENANT_SCREENING_BASE_URL = `https://${SETTINGS.tenantScreeningHost}`;
+const RENTERS_INSURANCE_BASE_URL = `https://${SETTINGS.tenantInsuranceHost}`;
 
 export const OV_URLS = {
   PM_LLTOOLS: '/members/landlord-tools',

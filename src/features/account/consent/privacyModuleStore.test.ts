@@ -128,6 +128,17 @@ describe('reading back', () => {
     );
   });
 
+  it('reports an unreadable saved record as its own rehydration failure, and keeps the defaults', async () => {
+    await SecureStore.setItemAsync(KEY, '{"state": {"advertisingConsent": "den');
+    await usePrivacyModuleStore.persist.rehydrate();
+    expect(usePrivacyModuleStore.persist.hasHydrated()).toBe(true);
+    expect(usePrivacyModuleStore.getState()).toEqual(initialPrivacyState);
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.any(SyntaxError),
+      expect.objectContaining({ fingerprint: ['privacy-module-rehydration'] }),
+    );
+  });
+
   it.each([
     ['a saved state', saved, saved],
     ['nothing', null, undefined],

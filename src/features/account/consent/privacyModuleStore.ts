@@ -1,7 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { jsonSecureStorage } from '@/core/storage';
+import { createJsonSecureStorage } from '@/core/storage';
 
 import { capturePrivacyModuleError, recordConsentTransitionBreadcrumb } from './privacyModuleReporting';
 
@@ -46,19 +46,25 @@ export const migratePrivacyModuleStore = (saved: unknown, _savedVersion?: number
 
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
+const reportRehydrationFailure = (failure: unknown) =>
+  capturePrivacyModuleError({
+    message: 'Privacy Module: Rehydration failed',
+    error: asError(failure),
+    fingerprint: ['privacy-module-rehydration'],
+  });
+
+// The shared adapter answers an unreadable record with "nothing saved", so the store's own
+// rehydration callback would never see that failure: the adapter tells it here instead.
+const consentStorage = createJsonSecureStorage({ onUnreadable: reportRehydrationFailure });
+
 export const usePrivacyModuleStore = create<PrivacyModuleState>()(
   persist(() => initialPrivacyState, {
     name: 'privacy-module-storage',
     version: 1,
-    storage: jsonSecureStorage,
+    storage: consentStorage,
     migrate: migratePrivacyModuleStore,
     onRehydrateStorage: () => (_state, failure) => {
-      if (failure === undefined) return;
-      capturePrivacyModuleError({
-        message: 'Privacy Module: Rehydration failed',
-        error: asError(failure),
-        fingerprint: ['privacy-module-rehydration'],
-      });
+      if (failure !== undefined) reportRehydrationFailure(failure);
     },
   }),
 );

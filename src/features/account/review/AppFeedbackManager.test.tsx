@@ -102,14 +102,34 @@ it('holds requests while the keyboard shows and asks with the last one once it h
   expect(viewed).toHaveBeenCalledWith({ 'CTA Location': 'Blocked Dates', 'Origin Source': 'Calendar' });
 });
 
-it('drops a request made during a sensitive task for good', async () => {
-  await renderManager();
-  await act(() => context.current?.setSensitiveTask(true));
-  expect(context.current?.isSensitiveTask).toBe(true);
-  await ask('DM', 'Messages');
-  await act(() => context.current?.setSensitiveTask(false));
-  await act(() => hideKeyboard());
-  expect(question()).toBeNull();
+describe('a sensitive task', () => {
+  it('drops a request made during it for good, though the keyboard hides only after the task', async () => {
+    const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+    await renderManager();
+    keyboardVisible = true;
+    await act(() => context.current?.setSensitiveTask(true));
+    expect(context.current?.isSensitiveTask).toBe(true);
+    await ask('DM', 'Messages');
+    await act(() => context.current?.setSensitiveTask(false));
+    keyboardVisible = false;
+    await act(() => hideKeyboard());
+    expect(question()).toBeNull();
+    expect(viewed).not.toHaveBeenCalled();
+  });
+
+  it('drops a request held for the keyboard when the task starts, for good', async () => {
+    const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+    await renderManager();
+    keyboardVisible = true;
+    await ask('DM', 'Messages');
+    await act(() => context.current?.setSensitiveTask(true));
+    keyboardVisible = false;
+    await act(() => hideKeyboard());
+    await act(() => context.current?.setSensitiveTask(false));
+    await act(() => hideKeyboard());
+    expect(question()).toBeNull();
+    expect(viewed).not.toHaveBeenCalled();
+  });
 });
 
 describe('answers', () => {
@@ -129,9 +149,10 @@ describe('answers', () => {
     expect(getUserStats().userInteractionLastPrompt).toBe(true);
   });
 
-  it('"Great!" then "Review Now" opens the store page', async () => {
+  it('"Great!" then "Review Now" opens the store page through the link opener', async () => {
     const submitted = jest.spyOn(ampli, 'submittedMobileAppReview');
     const reviewed = jest.spyOn(ampli, 'reviewedMobileAppOnAppstores');
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderManager();
     await ask('PDP Reviews', 'PDP');
@@ -144,6 +165,9 @@ describe('answers', () => {
       'CTA Location': 'PDP Reviews',
     });
     expect(reviewed).toHaveBeenCalledWith({ 'Logged In': true, 'User Type': 'Tenant' });
+    // The link opener asks the OS first, as it does for every address it hands outside.
+    await act(async () => undefined);
+    expect(canOpenURL).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/));
     expect(openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^market:\/\/details\?id=.+&showAllReviews=true$/),
     );
@@ -156,7 +180,7 @@ describe('answers', () => {
     const dismissed = jest.spyOn(ampli, 'dismissedMobileAppReviewPrompt');
     await renderManager();
     await ask('DM', 'PDP');
-    if (byCloseIcon) await fireEvent.press(screen.getByLabelText('Close'));
+    if (byCloseIcon) await fireEvent.press(screen.getByTestId('modalFrameClose'));
     else await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
     expect(question()).toBeNull();
     expect(dismissed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'PDP' });

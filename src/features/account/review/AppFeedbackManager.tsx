@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
@@ -18,7 +19,6 @@ import { AppFollowUpRequestModal } from './AppFollowUpRequestModal';
 import { AppFollowUpResponseModal } from './AppFollowUpResponseModal';
 import { FeedbackContext, FollowUpVariants, type FollowUpVariant } from './FeedbackContext';
 import { hasPromptValues, isPromptDue, type PromptRequest } from './promptConditions';
-import { redirectToStoreforReview } from './redirectToStoreforReview';
 
 type PromptView = 'none' | 'follow-up-request';
 type Prompt = Required<PromptRequest>;
@@ -44,6 +44,8 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
  */
 export function AppFeedbackManager({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
+  // The link opener of the whole app, with its scheme checks and reports.
+  const { redirectToStoreforReview } = useHandleLinkNavigation();
   const dispatchStats = useUserStatsStore((state) => state.dispatch);
   const [isSensitiveTask, setSensitiveTaskState] = useState(false);
   // Requests may come in bursts within one turn; the refs see the latest state at once.

@@ -16,6 +16,7 @@ import {
 } from './openLogin2FAVerificationFromAuth';
 import { hasToken, signInRecordOf, type SignInAnswer } from './signInAnswers';
 import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
+import { syncPicturesWithinWait } from './wrapOnSuccessWithProfileSync';
 
 // A refused link is an expected answer, not a failure worth a report.
 const magicLinkContext: KxApiRequestContext = { ...defaultContextKxAPI, onPayloadError: undefined };
@@ -77,7 +78,7 @@ export function useMagicLinkLoginDL() {
             authMethod: 'MagicLink',
             originSource,
           });
-          await syncProfilePictures();
+          await syncPicturesWithinWait(syncProfilePictures);
           await resumePendingStep({ redirectURL: '' });
           // The step that was waiting has nothing left to do for a signed-in user.
           if (snapshot && getModal()?.props === snapshot.props) clearModal();

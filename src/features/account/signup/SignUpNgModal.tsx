@@ -10,9 +10,9 @@ import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { OV_URLS } from '@/core/rest';
 import { getPropertyStore } from '@/core/session';
+import { EnvelopeClosed } from '@/features/messaging';
 import { A11Y_LINK_ROLE } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
-import { Email } from '@/ui-kit/icons';
 import CallingCodeSelector from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelector';
 import OVCheckbox from '@/ui-kit/molecules/Checkbox/OVCheckbox';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
@@ -177,7 +177,7 @@ export function SignUpNgModal({ onClose, demandType = '', onSuccess, originSourc
         required
         label={microtexts.signUpEmailLabel}
         placeholder={microtexts.signUpEmailPlaceholder}
-        icon={Email}
+        icon={EnvelopeClosed}
         iconClassName="size-5 text-grey-dark dark:text-grey-light"
         keyboardType="email-address"
         autoCapitalize="none"

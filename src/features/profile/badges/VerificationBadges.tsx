@@ -28,8 +28,8 @@ export function VerificationBadges({
       ) : null}
       {badgeInfoData
         .filter((item) => item.label)
-        .map((item) => (
-          <Badge key={item.label} variant="verification" icon={item.icon} label={item.label} />
+        .map((item, index) => (
+          <Badge key={`${index}:${item.label}`} variant="verification" icon={item.icon} label={item.label} />
         ))}
     </>
   );

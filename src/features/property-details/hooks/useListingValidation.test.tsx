@@ -90,6 +90,24 @@ describe('useListingValidation', () => {
     await rerender({ listingId: '13' });
     expect(result.current.isInvalidFormat).toBe(true);
   });
+
+  it('resetValidation holds through a new user-data record with the same listings on each draw', async () => {
+    const args = (map: Record<string, unknown>) => ({
+      listingId: '123456',
+      userDataMap: map,
+      requiresUserValidation: true,
+    });
+    const { result, rerender } = await renderHook(
+      (props: UseListingValidationArgs) => useListingValidation(props),
+      { initialProps: args({ ...units }) },
+    );
+    expect(result.current.isNotFound).toBe(true);
+    await act(async () => result.current.resetValidation());
+    await rerender(args({ ...units }));
+    expect(result.current.isNotFound).toBe(false);
+    await rerender(args({ ...units, '123456': {} }));
+    expect(result.current.validationResult.isValid).toBe(true);
+  });
 });
 
 describe('getErrorTypeFromApollo', () => {

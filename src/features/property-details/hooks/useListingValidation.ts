@@ -44,10 +44,18 @@ export function useListingValidation({
     () => validateListingLink({ listingId, userDataMap, requiresUserValidation }),
     [listingId, userDataMap, requiresUserValidation],
   );
-  // A reset holds until the inputs change and validation runs again.
-  const [resetOf, setResetOf] = useState<ListingValidationResult | null>(null);
-  const validationResult = resetOf === validated ? INITIAL_RESULT : validated;
-  const resetValidation = useCallback(() => setResetOf(validated), [validated]);
+  // A reset holds until the inputs really change. Callers may pass a new `userDataMap` record on
+  // every draw, so the inputs are compared by what they decide, not by identity.
+  const inputsKey = [
+    listingId,
+    requiresUserValidation,
+    validated.isValid,
+    validated.errorType,
+    validated.listingId,
+  ].join('|');
+  const [resetOf, setResetOf] = useState<string | null>(null);
+  const validationResult = resetOf === inputsKey ? INITIAL_RESULT : validated;
+  const resetValidation = useCallback(() => setResetOf(inputsKey), [inputsKey]);
 
   return {
     validationResult,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PDP_SECTION_ID } from '@/core/copy';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { renderWithProviders } from '@test/render';
 
 import type { ReviewHost, ReviewItem } from '../types';
@@ -22,6 +23,9 @@ const review: ReviewItem = {
 };
 const replied: ReviewItem = { ...review, reply: 'Thanks, Sam!', replySubmittedAt: 'Sep 30, 2023' };
 const host: ReviewHost = { name: 'Dana Host', profileImage: '', username: 'dana', displayPhone: false };
+
+// The app registers the section at start-up; the card reads its English defaults from it.
+beforeAll(() => registerPropertyDetailsCopySections());
 
 describe('PropertyReview', () => {
   it('shows the reviewer, the date, the headline, the stars, the title and the text', async () => {

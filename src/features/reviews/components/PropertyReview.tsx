@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 
+import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { A11Y_BUTTON_ROLE, A11YReviews, Avatar, Card, cn, OVButton, OVText } from '@/ui-kit';
 
-import { useReviewsMicrotexts } from '../copy/reviewsCopy';
 import type { ReviewHost, ReviewItem } from '../types';
 import { formatReviewDate } from '../utils/reviewDates';
 import { RatingStars } from './RatingStars';
@@ -35,7 +35,8 @@ export function PropertyReview({
   className,
   ...viewProps
 }: PropertyReviewProps) {
-  const copy = useReviewsMicrotexts();
+  // The review texts belong to the property-details section.
+  const { pdp: copy } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const [isReplyShown, setIsReplyShown] = useState(true);
   const hasReply = !!review.reply;
   const canShowReply = hasReply && !!host;

@@ -47,6 +47,17 @@ describe('OVMapView regions', () => {
     expect(map().props.initialRegion).toBe(firstRegion);
   });
 
+  it.each([
+    ['a latitude that is not a number', { latitude: NaN, longitude: -74 }],
+    ['a latitude past the pole', { latitude: 91, longitude: -74 }],
+    ['a longitude past the date line', { latitude: 40, longitude: 181 }],
+  ])('leaves out a region and a first region with %s', async (_case, bad) => {
+    await renderMap({ coordinates: bad, initialCoordinates: bad });
+    const map = screen.getByTestId('ovMapView');
+    expect(map.props.region).toBeUndefined();
+    expect(map.props.initialRegion).toBeUndefined();
+  });
+
   it('gives no first region when a first camera is set', async () => {
     await renderMap({ initialCoordinates: center, initialCamera: camera });
     expect(screen.getByTestId('ovMapView').props.initialRegion).toBeUndefined();

@@ -33,6 +33,9 @@ import { cn } from '@/ui-kit/tokens/cn';
 /** A point, optionally with a span in kilometres for the region around it. */
 export type MapCoordinates = RegionInput;
 
+const validRegion = (coordinates: MapCoordinates | undefined) =>
+  isMapCoordinateValid(coordinates) ? coordinatesToRegion(coordinates) : undefined;
+
 export type CustomMapMarker = {
   coordinates: MapCoordinates;
   icon?: ComponentType;
@@ -104,9 +107,10 @@ const OVMapView = forwardRef<MapView | null, OVMapViewProps>(function OVMapView(
   const [zoom, setZoom] = useState(initialCamera?.zoom ?? 0);
   useUnmount(() => setIsReady(false));
 
-  const region = useMemo(() => coordinatesToRegion(coordinates), [coordinates]);
+  // A point the map cannot show (NaN, past the poles or the date line) is left out, as for the centre.
+  const region = useMemo(() => validRegion(coordinates), [coordinates]);
   // Only the first region counts, so later changes of `initialCoordinates` are not followed.
-  const [initialRegion] = useState(() => coordinatesToRegion(initialCoordinates));
+  const [initialRegion] = useState(() => validRegion(initialCoordinates));
 
   const markers = useMemo(() => {
     const positions = customMarkers?.map((marker) => marker.coordinates) ?? markedCoordinates;

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '@test/render';
+
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+
+import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
+import { addBlockedUser, clearBlockedUsersStore, useBlockedUsersStore } from '../stores/blockedUsersStore';
+import { createFakeStreamClient, type FakeStreamClient } from '../testing/fakeStreamClient';
+import { BlockedUsers } from './BlockedUsers';
+
+let mockClient: FakeStreamClient;
+jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, dispatch: jest.fn() }),
+}));
+
+registerMessagingCopySection();
+
+const blocks = [
+  { blocked_user_id: 'u1', blocked_user: { id: 'u1', name: 'Ana Lopez', image: 'https://img/ana.png' } },
+  { blocked_user_id: 'u2', blocked_user: { id: 'u2' } },
+  { blocked_user_id: 'u3' },
+];
+const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
+
+beforeEach(() => {
+  mockClient = createFakeStreamClient('me');
+  jest.mocked(Toast.show).mockClear();
+  clearBlockedUsersStore();
+  OVAlert.dismiss({ silent: true });
+});
+
+const draw = async () => {
+  await renderWithProviders(<BlockedUsers />);
+  await screen.findByText('Blocked Users');
+  await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
+};
+
+describe('BlockedUsers', () => {
+  it('lists the blocks by name, else by id, with their unblock buttons', async () => {
+    mockClient.getBlockedUsers.mockResolvedValueOnce({ blocks });
+    await draw();
+    expect(screen.getByText('Blocked Users')).toBeTruthy();
+    expect(screen.getByText('Ana Lopez')).toBeTruthy();
+    expect(screen.getAllByText('u2').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('u3').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Unblock')).toHaveLength(3);
+    expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  });
+
+  it('shows the empty state when there are no blocks', async () => {
+    await draw();
+    expect(screen.getByText('No blocked users')).toBeTruthy();
+    expect(screen.getByText("You haven't blocked any users.")).toBeTruthy();
+  });
+
+  it('a failed listing shows the error toast and then the empty state', async () => {
+    mockClient.getBlockedUsers.mockRejectedValueOnce(new Error('down'));
+    await draw();
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
+    ]);
+    expect(screen.getByText('No blocked users')).toBeTruthy();
+  });
+
+  it('a failed unblock keeps the row for a retry; a successful one removes row and store entry', async () => {
+    mockClient.getBlockedUsers.mockResolvedValueOnce({ blocks });
+    mockClient.unBlockUser.mockRejectedValueOnce(new Error('down'));
+    addBlockedUser('u1');
+    await draw();
+    const confirmUnblock = async () => {
+      fireEvent.press(screen.getByTestId('unblock-u1'));
+      const alert = OVAlert.getState().props!;
+      expect(alert).toMatchObject({
+        title: 'Unblock this user?',
+        primaryLabel: 'Unblock',
+        secondaryLabel: 'Cancel',
+      });
+      await act(async () => {
+        await alert.onPrimaryAction!();
+      });
+    };
+
+    await confirmUnblock();
+    expect(screen.getByText('Ana Lopez')).toBeTruthy();
+    expect(useBlockedUsersStore.getState().blockedUserIds).toEqual({ u1: true });
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
+    ]);
+
+    await confirmUnblock();
+    expect(mockClient.unBlockUser).toHaveBeenLastCalledWith('u1');
+    await waitFor(() => expect(screen.queryByText('Ana Lopez')).toBeNull());
+    expect(useBlockedUsersStore.getState().blockedUserIds).toEqual({});
+    expect(shownToasts()[1]).toEqual(expect.objectContaining({ type: 'success', text1: 'User unblocked' }));
+  });
+});

@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { logSentryError } from '@/core/errors';
+import {
+  A11Y_BUTTON_ROLE,
+  A11Y_HEADER_BACK_BUTTON_HINT,
+  A11Y_HEADER_BACK_BUTTON_LABEL,
+} from '@/ui-kit/a11y/a11yTexts';
+import { Avatar } from '@/ui-kit/atoms/Avatar';
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { Separator } from '@/ui-kit/atoms/Separator';
+import { ScreenHeader } from '@/ui-kit/illustrations';
+import { OVHeader } from '@/ui-kit/molecules/OVHeader';
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import EmptyState from '@/ui-kit/organisms/EmptyState';
+import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
+
+import { ShieldWithTick } from '../icons/messagingIcons';
+import { getStreamClient } from '../kit/streamClient';
+import { removeBlockedUser } from '../stores/blockedUsersStore';
+
+export type BlockRecord = {
+  blocked_user_id: string;
+  blocked_user?: { id?: string; name?: string; image?: string } | null;
+};
+
+const nameOf = (block: BlockRecord) =>
+  block.blocked_user?.name || block.blocked_user?.id || block.blocked_user_id;
+
+/** The users the signed-in user has blocked, each with an unblock after a confirmation. */
+export function BlockedUsers() {
+  const navigation = useNavigation();
+  const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
+  const [isLoading, setIsLoading] = useState(true);
+  const [blocks, setBlocks] = useState<BlockRecord[]>([]);
+
+  const showError = useCallback(
+    () =>
+      showToast({
+        type: ToastType.error,
+        text1: alerts.error,
+        text2: alerts.genericError,
+        ...CTADefaultToastOptions,
+      }),
+    [alerts],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const answer = await getStreamClient().getBlockedUsers();
+        if (mounted) setBlocks((answer?.blocks ?? []) as BlockRecord[]);
+      } catch (error) {
+        logSentryError('[Stream] Failed to list blocked users', error);
+        showError();
+      } finally {
+        if (mounted) setIsLoading(false);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+    // Listed once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unblock = (blockedUserId: string) => {
+    OVAlert.present({
+      variant: 'confirmation',
+      title: stream.blockedUsersUnblockConfirmTitle,
+      message: stream.blockedUsersUnblockConfirmDescription,
+      primaryLabel: stream.blockedUsersUnblockConfirmAction,
+      secondaryLabel: stream.blockedUsersUnblockConfirmCancel,
+      onPrimaryAction: async () => {
+        try {
+          await getStreamClient().unBlockUser(blockedUserId);
+        } catch (error) {
+          logSentryError('[Stream] Failed to unblock user', error, { blockedUserId });
+          showError();
+          return;
+        }
+        removeBlockedUser(blockedUserId);
+        setBlocks((current) => current.filter((block) => block.blocked_user_id !== blockedUserId));
+        showToast({
+          type: ToastType.success,
+          text1: stream.blockedUsersUnblockSuccessTitle,
+          text2: stream.blockedUsersUnblockSuccessDescription,
+          ...CTADefaultToastOptions,
+        });
+      },
+    });
+  };
+
+  return (
+    <View testID="blocked-users-screen" className="flex-1 bg-white dark:bg-black">
+      <ScreenHeader className="absolute left-0 right-0 top-0" />
+      <View testID="blocked-users-header">
+        <OVHeader
+          title={stream.blockedUsersTitle}
+          onBack={() => navigation.goBack()}
+          backBtnAccessibilityLabel={A11Y_HEADER_BACK_BUTTON_LABEL}
+          backBtnAccessibilityHint={A11Y_HEADER_BACK_BUTTON_HINT}
+          rightComponent={<AppHamburgerMenu />}
+        />
+      </View>
+      {isLoading ? (
+        <View className="flex-1 items-center justify-center">
+          <ActivityIndicator testID="activity-indicator" size="small" />
+        </View>
+      ) : (
+        <FlatList
+          data={blocks}
+          keyExtractor={(block) => block.blocked_user_id}
+          contentContainerClassName="pb-8 grow"
+          ListEmptyComponent={
+            <EmptyState
+              icon={ShieldWithTick}
+              title={stream.blockedUsersEmptyTitle}
+              message={stream.blockedUsersEmpty}
+            />
+          }
+          renderItem={({ item }) => (
+            <View>
+              <View className="flex-row items-center gap-3 px-4 py-3">
+                <Avatar
+                  name={nameOf(item)}
+                  imageSource={item.blocked_user?.image}
+                  className="h-12 w-12"
+                  initialsClassName="text-sm"
+                />
+                <OVText
+                  value={nameOf(item)}
+                  className="flex-1 text-base font-medium text-black dark:text-white"
+                />
+                <OVButton
+                  testID={`unblock-${item.blocked_user_id}`}
+                  variant="secondary"
+                  size="fit"
+                  containerStyles="px-4"
+                  textButtonStyles="normal-case"
+                  label={stream.blockedUsersUnblockAction}
+                  accessibilityRole={A11Y_BUTTON_ROLE}
+                  onPress={() => unblock(item.blocked_user_id)}
+                />
+              </View>
+              <Separator />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}

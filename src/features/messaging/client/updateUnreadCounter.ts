@@ -1,0 +1,18 @@
+import { UnreadMessagesStore } from '@/core/session';
+
+import type { StreamEvent } from '../kit/streamClient';
+
+export const UNREAD_COUNT_EVENTS = [
+  'notification.message_new',
+  'notification.mark_read',
+  'notification.mark_unread',
+  'message.new',
+  'message.read',
+] as const;
+
+/** Copies the service's total of unread messages into the app's store; events without it change nothing. */
+export function updateUnreadCounter(event: Pick<StreamEvent, 'total_unread_count'>): void {
+  const count = event.total_unread_count;
+  if (typeof count !== 'number') return;
+  UnreadMessagesStore.setCount(count, 'stream');
+}

@@ -1,0 +1,15 @@
+// The chat kit's views, reached only through this module so that tests mock one place.
+export {
+  Channel,
+  ChannelList,
+  Chat,
+  MessageList,
+  OverlayProvider,
+  useChannelsContext,
+  useChatContext,
+  useMessageComposer,
+  useMessageInputContext,
+  useMessageContext,
+  Thread,
+} from 'stream-chat-expo';
+export type { DeepPartial, Theme } from 'stream-chat-expo';

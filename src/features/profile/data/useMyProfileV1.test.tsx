@@ -1,0 +1,321 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { setUser, useUserProfile, useUserStore, type SessionUser } from '@/core/session';
+import { uploadToS3 } from '@/features/listing-photos';
+import { OVAlert, useAlertStore } from '@/ui-kit/organisms/alertStore';
+
+import { VERIFY_EMAIL } from '../verification/verificationDocuments';
+import { GET_PROFILE_DATA, type ProfileData } from './profileData';
+import { GET_UPLOAD_IMAGE_URL_V2, UPDATE_PROFILE, UPDATE_PROFILE_IMAGE } from './profileUpdateDocuments';
+import { useMyProfileV1 } from './useMyProfileV1';
+
+let mockParams: Record<string, string> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/features/listing-photos', () => ({ uploadToS3: jest.fn(async () => ({ success: true })) }));
+jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+const updatedProfile = jest
+  .spyOn(ampli, 'updatedProfile')
+  .mockImplementation(() => ({ promise: Promise.resolve() }));
+
+const landlord = {
+  UserId: '1',
+  UserName: 'ann',
+  TokenString: 'ann--jwt',
+  Fname: 'Ann',
+  lstUserRoles: ['PM'],
+} as unknown as SessionUser;
+
+const record = (patch: Partial<ProfileData> = {}): ProfileData =>
+  ({
+    aboutMe: 'Hi',
+    aboutPet: null,
+    acceptsOnlinePayments: null,
+    avatarUrl: 'https://img/a.png',
+    bestRestaurants: null,
+    city: 'Austin',
+    currentCity: null,
+    company: null,
+    currentEmployer: null,
+    displayName: 'annlee1',
+    email: 'ann@example.com',
+    faveHospitals: null,
+    favoriteCity: null,
+    favoriteStates: null,
+    favoriteThingsToDo: null,
+    firstName: null,
+    homeTown: null,
+    isLandlord: true,
+    isTenant: false,
+    lastName: 'Lee',
+    occupation: null,
+    pet: null,
+    petImageUrl: null,
+    phone: '(555) 123-4567',
+    prefPropType: null,
+    prefTransportationType: null,
+    progress: 40,
+    rentalExperience: null,
+    rentalHistory: null,
+    rentalPolicy: null,
+    specialty: null,
+    stateName: 'Texas',
+    tenure: null,
+    thingsToDo: null,
+    userRoles: null,
+    verifiedContactMethods: ['email'],
+    yearsOfTravProfExp: null,
+    zipCode: '78701',
+    isMembershipEmailDifferent: false,
+    contactEmailMismatchCount: 0,
+    contactPhoneMismatchCount: 0,
+    ...patch,
+  }) as ProfileData;
+
+const profileAnswer = (verificationType: string, patch: Partial<ProfileData> = {}): MockedResponse => ({
+  request: { query: GET_PROFILE_DATA, variables: { verificationType, forceV2: true } },
+  result: {
+    data: {
+      getProfileData: {
+        __typename: 'ProfileResponse',
+        profileData: { __typename: 'ProfileData', ...record(patch) },
+      },
+      getLinkedInProfile: { __typename: 'LinkedInProfileResponse', profile: null },
+    },
+  },
+});
+const updateAnswer = (args: Record<string, unknown>, status: boolean, message: string | null = null) => ({
+  request: { query: UPDATE_PROFILE, variables: { updateProfileDataArgs: args } },
+  result: { data: { updateProfileData: { updatedFields: [], status, message } } },
+});
+const savedFields = {
+  aboutMe: 'Hi',
+  city: 'Dallas',
+  company: '',
+  currentEmployer: '',
+  displayName: 'annlee1',
+  firstName: 'Ann',
+  homeTown: '',
+  lastName: 'Lee',
+  state: 'Texas',
+  zipCode: '78701',
+};
+
+async function renderController(mocks: MockedResponse[], user: SessionUser = landlord) {
+  setUser(user);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+  );
+  const view = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
+  await waitFor(() => expect(view.result.current.data).toBeDefined());
+  return view.result;
+}
+const toastTexts = () => show.mock.calls.map(([options]) => options.text1);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+  setAmplitudeFlags(undefined);
+  useUserProfile.setState({ profilePictureUrl: null, petPictureUrl: null });
+  OVAlert.dismiss({ silent: true });
+});
+
+describe('loading the profile', () => {
+  it('fills the form, the verified marks and both stores from the answer', async () => {
+    const result = await renderController([profileAnswer('')]);
+    expect(result.current.watch()).toMatchObject({
+      firstName: '',
+      lastName: 'Lee',
+      state: 'Texas',
+      company: '',
+    });
+    expect(result.current.data).toMatchObject({ company: '', state: 'Texas', progress: 40 });
+    expect(result.current.emailPhoneVerification).toEqual({ isEmailVerified: true, isPhoneVerified: false });
+    expect(useUserStore.getState().user).toMatchObject({
+      Fname: '',
+      Lname: 'Lee',
+      EmailId: 'ann@example.com',
+    });
+    expect(useUserProfile.getState()).toMatchObject({
+      profilePictureUrl: 'https://img/a.png',
+      petPictureUrl: null,
+    });
+  });
+});
+
+describe('saving the profile', () => {
+  const edit = async (result: Awaited<ReturnType<typeof renderController>>) => {
+    await act(async () => {
+      result.current.reset(
+        { ...result.current.watch(), firstName: 'Ann', city: 'Dallas' },
+        { keepDefaultValues: true },
+      );
+    });
+  };
+
+  it.each([
+    ['off', { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' }],
+    ['on', savedFields],
+  ])(
+    'with the contact change %s, sends the form and the event with all 12 attribute names',
+    async (flag, args) => {
+      if (flag === 'on') setAmplitudeFlags({ verified_contact_change: { value: 'on' } });
+      const result = await renderController([profileAnswer(''), updateAnswer(args, true), profileAnswer('')]);
+      await edit(result);
+      await act(async () => result.current.handleSubmit());
+      await waitFor(() => expect(updatedProfile).toHaveBeenCalled());
+      expect(updatedProfile.mock.calls[0][0]).toEqual({
+        'Logged In': true,
+        'User Type': 'Landlord',
+        'Profile Attributes': [
+          'firstName',
+          'lastName',
+          'displayName',
+          'company',
+          'email',
+          'city',
+          'state',
+          'zipCode',
+          'homeTown',
+          'aboutMe',
+          'currentEmployer',
+          'phone',
+        ],
+      });
+      expect(toastTexts()).toEqual(['Updating profile...', 'Your profile has been updated successfully']);
+    },
+  );
+
+  it('shows the refusal, keeps the edits and sends no event when the server says no', async () => {
+    const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };
+    const result = await renderController([
+      profileAnswer(''),
+      updateAnswer(args, false, 'Display name taken'),
+    ]);
+    await edit(result);
+    await act(async () => result.current.handleSubmit());
+    await waitFor(() => expect(toastTexts()).toContain('Display name taken'));
+    expect(updatedProfile).not.toHaveBeenCalled();
+    expect(result.current.watch('city')).toBe('Dallas');
+  });
+
+  it('focuses the first invalid field and warns, without saving', async () => {
+    const result = await renderController([profileAnswer('')]);
+    const focus = jest.fn();
+    result.current.inputRefs.current.firstName = { focus };
+    await act(async () => result.current.handleSubmit());
+    expect(focus).toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Please check and try again']);
+  });
+});
+
+describe('verification links', () => {
+  it('confirms an EMAIL link, refetches with the kind as given and asks both landlord questions', async () => {
+    mockParams = { verification: 'EMAIL', u: 'tok' };
+    const mocks = [
+      profileAnswer(''),
+      {
+        request: { query: VERIFY_EMAIL, variables: { queryString: 'tok' } },
+        result: { data: { verifyEmail: { status: 'VERIFIED' } } },
+      },
+      profileAnswer('EMAIL', { isMembershipEmailDifferent: true, contactEmailMismatchCount: 3 }),
+    ];
+    await renderController(mocks);
+    await waitFor(() => expect(useAlertStore.getState().props?.title).toBe('Confirm login email update'));
+    expect(toastTexts()).toContain('Your Email is now verified.');
+    expect(useAlertStore.getState().props?.message).toContain('ann@example.com');
+
+    await act(async () => useAlertStore.getState().props?.onSecondaryAction?.());
+    expect(useAlertStore.getState().props).toMatchObject({
+      title: 'Confirm properties email update',
+      message: expect.stringContaining('You have 3 properties'),
+    });
+  });
+});
+
+describe('pictures', () => {
+  it('removes the profile picture with an empty address and clears the stored one', async () => {
+    const result = await renderController([
+      profileAnswer(''),
+      {
+        request: { query: UPDATE_PROFILE_IMAGE, variables: { fileUrl: '' } },
+        result: { data: { updateProfileImage: true } },
+      },
+    ]);
+    let removed: boolean | undefined;
+    await act(async () => {
+      removed = await result.current.handleDeleteProfileImage();
+    });
+    expect(removed).toBe(true);
+    expect(useUserProfile.getState().profilePictureUrl).toBeNull();
+    expect(uploadToS3).not.toHaveBeenCalled();
+  });
+
+  it('asks for an upload target by the file name and type, uploads, then sets the picture', async () => {
+    const result = await renderController([
+      profileAnswer(''),
+      {
+        request: {
+          query: GET_UPLOAD_IMAGE_URL_V2,
+          variables: { input: { contentType: 'image/png', filename: 'me.png' } },
+        },
+        result: {
+          data: {
+            getUploadImageUrlV2: {
+              fields: { k: 'v' },
+              fileUrl: 'https://cdn/me.png',
+              uploadUrl: 'https://s3',
+            },
+          },
+        },
+      },
+      {
+        request: { query: UPDATE_PROFILE_IMAGE, variables: { fileUrl: 'https://cdn/me.png' } },
+        result: { data: { updateProfileImage: true } },
+      },
+    ]);
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await result.current.uploadProfileImage('file:///cache/me.png');
+    });
+    expect(done).toBe(true);
+    expect(uploadToS3).toHaveBeenCalledWith({
+      uploadUrl: 'https://s3',
+      fileUri: 'file:///cache/me.png',
+      fields: { k: 'v' },
+    });
+  });
+
+  it('gives false and an error toast when the upload fails', async () => {
+    jest.mocked(uploadToS3).mockResolvedValueOnce({ success: false, errorMessage: 'status 500' });
+    const result = await renderController([
+      profileAnswer(''),
+      {
+        request: {
+          query: GET_UPLOAD_IMAGE_URL_V2,
+          variables: { input: { contentType: 'image/jpg', filename: 'p.jpg' } },
+        },
+        result: {
+          data: {
+            getUploadImageUrlV2: { fields: null, fileUrl: 'https://cdn/p.jpg', uploadUrl: 'https://s3' },
+          },
+        },
+      },
+    ]);
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await result.current.uploadPetImage('file:///p.jpg');
+    });
+    expect(done).toBe(false);
+    expect(toastTexts()).toContain('Something went wrong while updating your image.');
+  });
+});

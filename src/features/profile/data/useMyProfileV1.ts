@@ -1,0 +1,425 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+
+import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
+import { UserType } from '@/core/analytics/enums';
+import { logSentryError } from '@/core/errors';
+import { setPartialUser, UserProfileStore, userRoleValidation, type SessionUser } from '@/core/session';
+import { useAppState } from '@/ui-kit/hooks/useAppState';
+import {
+  ModalDefaultToastOptions,
+  showSubmittingToast,
+  showToast,
+  showValidationErrorToast,
+  ToastType,
+} from '@/ui-kit/organisms/toasts';
+
+import { useProfileCopy } from '../copy/useProfileCopy';
+import { useResendTimer } from '../verification/useResendTimer';
+import { ALREADY_VERIFIED, useVerificationProfile, VERIFIED } from '../verification/useVerificationProfile';
+import { createMyProfileSchema, type MyProfileFormOutput } from './myProfileSchema';
+import {
+  GET_PROFILE_DATA,
+  profileDataVariables,
+  type GetProfileDataResult,
+  type ProfileData,
+} from './profileData';
+import {
+  mappedDataIntoUpdateProfileVariable,
+  normalizeStrings,
+  profileDataToFormValues,
+  profileDataWithFormAlignedState,
+  type ProfileFormValues,
+} from './profileMapping';
+import { UPDATE_PROFILE } from './profileUpdateDocuments';
+import { useProfileImages } from './useProfileImages';
+import { useVerificationPrompts } from './useVerificationPrompts';
+
+/** What the sections register for each field, so a failed save can focus the first bad one. */
+export type FocusableInput = { focus: () => void };
+
+/** The held copy: every null text made "", and the state's name under `state`. */
+export type HeldProfileData = ProfileData & { state: string };
+
+type PromptDecision = {
+  shouldPromptMembershipEmailUpdate: boolean;
+  shouldPromptPropertiesPhoneUpdate: boolean;
+  phoneMismatchCountForPrompt: number;
+  verifiedPhoneForPrompt: string;
+};
+const NO_PROMPT: PromptDecision = {
+  shouldPromptMembershipEmailUpdate: false,
+  shouldPromptPropertiesPhoneUpdate: false,
+  phoneMismatchCountForPrompt: 0,
+  verifiedPhoneForPrompt: '',
+};
+
+type ApplyOptions = {
+  keepVerification?: boolean;
+  emailBefore?: string;
+  phoneBefore?: string;
+  verificationType?: string;
+};
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
+const hasError = (result: object): result is { error: boolean; message?: string } =>
+  'error' in result && result.error === true;
+
+/**
+ * The own profile's one controller, for as long as My Profile is shown: loads and holds the
+ * profile, keeps the user and picture stores in step with it, saves the form, sends and
+ * confirms e-mail and phone verifications, asks the follow-up questions, and changes pictures.
+ */
+export function useMyProfileV1(user: SessionUser | null | undefined) {
+  const { texts } = useProfileCopy();
+  const roles = useMemo(() => userRoleValidation(user ?? null), [user]);
+  const isTenant = roles.tenant;
+  const { verifiedContactChange } = useAmplitudeFlags({
+    verifiedContactChange: AmplitudeExperimentFlags.verifiedContactChange,
+  });
+  const schema = useMemo(
+    () => createMyProfileSchema(texts, roles, { verifiedContactChangeEnabled: verifiedContactChange }),
+    [texts, roles, verifiedContactChange],
+  );
+  const form = useForm<ProfileFormValues, unknown, MyProfileFormOutput>({
+    // The traveller fields make the schema a union of two shapes; both validate these values.
+    resolver: zodResolver(schema) as unknown as Resolver<ProfileFormValues, unknown, MyProfileFormOutput>,
+    mode: 'onChange',
+  });
+  const { reset, watch, control, handleSubmit, formState } = form;
+
+  const query = useQuery(GET_PROFILE_DATA, { variables: profileDataVariables() });
+  const [updateProfile] = useMutation(UPDATE_PROFILE);
+  const verification = useVerificationProfile();
+
+  const [data, setData] = useState<HeldProfileData | undefined>(undefined);
+  const heldRef = useRef<HeldProfileData | undefined>(undefined);
+  const [linkedInProfile, setLinkedInProfile] =
+    useState<GetProfileDataResult['getLinkedInProfile']>(undefined);
+  const [emailPhoneVerification, setEmailPhoneVerification] = useState({
+    isEmailVerified: false,
+    isPhoneVerified: false,
+  });
+  const [emailPhoneVerificationIsPressed, setPressed] = useState({
+    isEmailPressed: false,
+    isPhonePressed: false,
+  });
+  const inputRefs = useRef<Partial<Record<keyof ProfileFormValues, FocusableInput | null>>>({});
+  const emailTimer = useResendTimer();
+  const phoneTimer = useResendTimer();
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  });
+
+  const applyAnswer = useCallback(
+    (answer: GetProfileDataResult | undefined, options: ApplyOptions = {}): PromptDecision => {
+      const record = answer?.getProfileData?.profileData;
+      if (!record) return NO_PROMPT;
+      const { keepVerification = false, emailBefore, phoneBefore, verificationType = '' } = options;
+      const e0 = emailBefore ?? heldRef.current?.email;
+      const p0 = phoneBefore ?? heldRef.current?.phone;
+
+      setLinkedInProfile(answer.getLinkedInProfile);
+      reset(profileDataToFormValues(record, { includeTenantFields: isTenant }));
+      const held = normalizeStrings(profileDataWithFormAlignedState(record)) as HeldProfileData;
+      heldRef.current = held;
+      setData(held);
+
+      if (!(keepVerification && e0 === held.email && p0 === held.phone)) {
+        const methods = record.verifiedContactMethods ?? [];
+        setEmailPhoneVerification({
+          isEmailVerified: methods.includes('email'),
+          isPhoneVerified: methods.includes('phone'),
+        });
+        setPressed({ isEmailPressed: false, isPhonePressed: false });
+      }
+
+      const current = userRef.current;
+      if (current) {
+        const changes: Partial<SessionUser> = {};
+        if (record.displayName !== null && record.displayName !== current.DisplayName) {
+          changes.DisplayName = record.displayName;
+        }
+        const copy = [
+          ['Fname', record.firstName],
+          ['Lname', record.lastName],
+          ['Phone', record.phone],
+          ['EmailId', record.email],
+        ] as const;
+        for (const [field, value] of copy) {
+          if ((value ?? '') !== current[field]) changes[field] = value ?? '';
+        }
+        if (Object.keys(changes).length > 0) setPartialUser(changes);
+      }
+
+      const pictures: { profilePictureUrl?: string | null; petPictureUrl?: string | null } = {};
+      if ((record.avatarUrl ?? null) !== UserProfileStore.getProfileImage()) {
+        pictures.profilePictureUrl = record.avatarUrl ?? null;
+      }
+      if ((record.petImageUrl ?? null) !== UserProfileStore.getPetImage()) {
+        pictures.petPictureUrl = record.petImageUrl ?? null;
+      }
+      if (Object.keys(pictures).length > 0) UserProfileStore.setPictures(pictures);
+
+      const decision = { ...NO_PROMPT };
+      const kind = verificationType.toLowerCase();
+      if (verificationType) {
+        if (record.isMembershipEmailDifferent === true && kind === 'email') {
+          decision.shouldPromptMembershipEmailUpdate = true;
+          emailMismatchForPrompt.current = record.contactEmailMismatchCount ?? 0;
+        } else if (kind === 'phone' && (record.contactPhoneMismatchCount ?? 0) > 0) {
+          decision.shouldPromptPropertiesPhoneUpdate = true;
+          decision.phoneMismatchCountForPrompt = record.contactPhoneMismatchCount ?? 0;
+          decision.verifiedPhoneForPrompt = record.phone ?? '';
+        }
+      }
+      return decision;
+    },
+    [reset, isTenant],
+  );
+  const emailMismatchForPrompt = useRef(0);
+
+  const { refetch } = query;
+  const refreshProfileAfterContactChange = useCallback(async () => {
+    const result = await refetch(profileDataVariables());
+    applyAnswer(result.data);
+  }, [refetch, applyAnswer]);
+
+  const markEmailVerified = useCallback(
+    () => setEmailPhoneVerification((marks) => ({ ...marks, isEmailVerified: true })),
+    [],
+  );
+  const prompts = useVerificationPrompts({
+    texts,
+    isLandlord: roles.landlord,
+    updateMembershipEmail: verification.updateMembershipEmailMutation,
+    updatePropertiesEmail: verification.updatePropertiesEmailMutation,
+    bulkUpdatePropertyPhones: verification.bulkUpdatePropertyPhonesMutation,
+    refresh: refreshProfileAfterContactChange,
+    markEmailVerified,
+  });
+
+  const fetchProfileData = useCallback(
+    async (keepVerification = false, emailBefore?: string, phoneBefore?: string, verificationType = '') => {
+      let answer: GetProfileDataResult | undefined;
+      try {
+        answer = (await refetch(profileDataVariables(verificationType))).data;
+      } catch {
+        // The query's error is the screen's error state; nothing else to show.
+        return;
+      }
+      if (!answer) return;
+      const decision = applyAnswer(answer, { keepVerification, emailBefore, phoneBefore, verificationType });
+      const email = heldRef.current?.email;
+      if (decision.shouldPromptMembershipEmailUpdate && email) {
+        prompts.promptMembershipEmail(email, emailMismatchForPrompt.current);
+      }
+      if (decision.shouldPromptPropertiesPhoneUpdate) {
+        prompts.promptPropertiesPhone(decision.verifiedPhoneForPrompt, decision.phoneMismatchCountForPrompt);
+      }
+    },
+    [refetch, applyAnswer, prompts],
+  );
+
+  // The first answer (a cached one when present) fills the form; later ones come through the refetches.
+  const firstApplied = useRef(false);
+  useEffect(() => {
+    if (firstApplied.current || !query.data) return;
+    firstApplied.current = true;
+    applyAnswer(query.data);
+  }, [query.data, applyAnswer]);
+
+  // Keep the form on the held copy, also when the traveller fields come or go.
+  useEffect(() => {
+    if (data) reset(profileDataToFormValues(data, { includeTenantFields: isTenant }));
+  }, [data, isTenant, reset]);
+
+  useAppState({ onForeground: () => void fetchProfileData() });
+
+  // Typing in a contact field takes its verified mark away; resets by an answer do not count.
+  const { resetTimer: resetEmailTimer } = emailTimer;
+  const { resetTimer: resetPhoneTimer } = phoneTimer;
+  useEffect(() => {
+    // A subscription, not a value read during the draw: nothing here is memoised on it.
+    // eslint-disable-next-line react-hooks/incompatible-library
+    const subscription = watch((_values, { name, type }) => {
+      if (type !== 'change') return;
+      if (name === 'email') {
+        setEmailPhoneVerification((marks) => ({ ...marks, isEmailVerified: false }));
+        resetEmailTimer();
+      } else if (name === 'phone') {
+        setEmailPhoneVerification((marks) => ({ ...marks, isPhoneVerified: false }));
+        resetPhoneTimer();
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, resetEmailTimer, resetPhoneTimer]);
+
+  const onSubmit = useCallback(
+    async (values: MyProfileFormOutput) => {
+      const username = userRef.current?.UserName;
+      if (!username) return;
+      const variables = mappedDataIntoUpdateProfileVariable(values, {
+        excludeEmailAndPhone: verifiedContactChange,
+      });
+      showSubmittingToast(texts.updateProfile);
+      try {
+        const { data: answer } = await updateProfile({ variables });
+        const result = answer?.updateProfileData;
+        if (result?.status !== true) {
+          showToast({ type: ToastType.error, text1: result?.message ?? '', ...ModalDefaultToastOptions });
+          return;
+        }
+        const held = heldRef.current;
+        const emailChanged = held?.email !== values.email;
+        const phoneChanged = held?.phone !== values.phone;
+        void fetchProfileData(!emailChanged && !phoneChanged, values.email, values.phone);
+        showToast({
+          type: ToastType.success,
+          text1: texts.updateProfileSuccessMessage,
+          ...ModalDefaultToastOptions,
+        });
+        if (emailChanged || phoneChanged) setPressed({ isEmailPressed: false, isPhonePressed: false });
+        ampli.updatedProfile({
+          'Logged In': true,
+          'User Type': roles.landlord ? UserType.OWNER : UserType.TENANT,
+          'Profile Attributes': Object.keys(values),
+        });
+      } catch (failure) {
+        showToast({
+          type: ToastType.error,
+          text1: messageOf(failure) ?? texts.updateProfileFailed,
+          ...ModalDefaultToastOptions,
+        });
+        logSentryError('Error updating profile details', failure, { data: { username, variables } });
+      }
+    },
+    [verifiedContactChange, texts, updateProfile, fetchProfileData, roles.landlord],
+  );
+
+  const onError = useCallback(
+    (errors: FieldErrors<ProfileFormValues>) => {
+      const first = Object.keys(schema.shape).find((field) => field in errors) as
+        keyof ProfileFormValues | undefined;
+      if (first) inputRefs.current[first]?.focus();
+      showValidationErrorToast(errors);
+    },
+    [schema],
+  );
+
+  const { startTimer: startEmailTimer } = emailTimer;
+  const { startTimer: startPhoneTimer } = phoneTimer;
+  const { sendVerificationEmail, sendVerificationPhone } = verification;
+  const verifyEmail = useCallback(async () => {
+    const result = await sendVerificationEmail();
+    if (hasError(result)) {
+      showToast({
+        type: ToastType.error,
+        text1: result.message || texts.verificationEmailFailedMessage,
+        ...ModalDefaultToastOptions,
+      });
+      return;
+    }
+    setPressed((pressed) => ({ ...pressed, isEmailPressed: true }));
+    startEmailTimer();
+    showToast({
+      type: ToastType.success,
+      text1: texts.verificationEmailSuccessMessage,
+      ...ModalDefaultToastOptions,
+    });
+  }, [sendVerificationEmail, startEmailTimer, texts]);
+
+  const verifyPhone = useCallback(async () => {
+    const result = await sendVerificationPhone();
+    if (hasError(result)) {
+      showToast({
+        type: ToastType.error,
+        text1: result.message || texts.verificationPhoneFailedMessage,
+        ...ModalDefaultToastOptions,
+      });
+      return;
+    }
+    setPressed((pressed) => ({ ...pressed, isPhonePressed: true }));
+    startPhoneTimer();
+    showToast({ type: ToastType.success, text1: texts.smsSentSuccessMessage, ...ModalDefaultToastOptions });
+  }, [sendVerificationPhone, startPhoneTimer, texts]);
+
+  // A verification link lands here with its token; confirm it once per pair of params.
+  const params = useRoute().params as { verification?: string; u?: string } | undefined;
+  const linkKind = params?.verification;
+  const token = params?.u;
+  const { verifyEmailDL, verifySMSDL } = verification;
+  const linkTexts = useRef(texts);
+  useEffect(() => {
+    linkTexts.current = texts;
+  });
+  const fetchRef = useRef(fetchProfileData);
+  useEffect(() => {
+    fetchRef.current = fetchProfileData;
+  });
+  useEffect(() => {
+    const kind = linkKind?.toLowerCase();
+    if (!token || (kind !== 'email' && kind !== 'phone')) return;
+    const t = linkTexts.current;
+    const copy =
+      kind === 'email'
+        ? { error: t.emailVerifyError, already: t.emailAlreadyVerify, done: t.emailVerified }
+        : { error: t.phoneVerifyError, already: t.phoneAlreadyVerify, done: t.phoneVerified };
+    void (async () => {
+      const result = kind === 'email' ? await verifyEmailDL(token) : await verifySMSDL(token);
+      if (!result) return;
+      if (hasError(result)) {
+        showToast({
+          type: ToastType.error,
+          text1: result.message || copy.error,
+          ...ModalDefaultToastOptions,
+        });
+        return;
+      }
+      const answer =
+        'verifyEmail' in result ? result.verifyEmail : 'verifyPhone' in result ? result.verifyPhone : null;
+      if (!answer) return;
+      if (answer.status === ALREADY_VERIFIED) {
+        showToast({ type: ToastType.info, text1: copy.already, ...ModalDefaultToastOptions });
+      } else if (answer.status === VERIFIED) {
+        showToast({ type: ToastType.success, text1: copy.done, ...ModalDefaultToastOptions });
+        void fetchRef.current(false, undefined, undefined, linkKind);
+      }
+    })();
+  }, [linkKind, token, verifyEmailDL, verifySMSDL]);
+
+  const images = useProfileImages(user, texts);
+
+  return {
+    data,
+    linkedInProfile: linkedInProfile?.profile ?? undefined,
+    loading: query.loading,
+    watch,
+    reset,
+    control,
+    onError,
+    onSubmit,
+    handleSubmit: handleSubmit(onSubmit, onError),
+    isSubmitting: formState.isSubmitting,
+    emailPhoneVerification,
+    emailPhoneVerificationIsPressed,
+    verifyEmail,
+    verifyPhone,
+    emailResendTimer: { remainingSeconds: emailTimer.remainingSeconds, isDisabled: emailTimer.isDisabled },
+    phoneResendTimer: { remainingSeconds: phoneTimer.remainingSeconds, isDisabled: phoneTimer.isDisabled },
+    errors: formState.errors,
+    isDirty: formState.isDirty,
+    fetchProfileData,
+    refreshProfileAfterContactChange,
+    inputRefs,
+    apolloError: query.error,
+    refetch: query.refetch,
+    ...images,
+  };
+}
+
+export type MyProfileController = ReturnType<typeof useMyProfileV1>;

@@ -1,0 +1,56 @@
+// A stand-in for the bottom-sheet library in this feature's tests. Unlike the library's own mock,
+// a sheet shows its content only while presented, and closing reports the index -1 and the
+// dismiss event as the real sheet does, so "once per closing" logic can be exercised.
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+type SheetProps = {
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+export const BottomSheetModal = forwardRef(function BottomSheetModal(
+  { children, onChange, onDismiss }: SheetProps,
+  ref,
+) {
+  const [isOpen, setIsOpen] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      setIsOpen(true);
+      onChange?.(0);
+    },
+    dismiss: () => {
+      setIsOpen(false);
+      onChange?.(-1);
+      onDismiss?.();
+    },
+    snapToIndex: () => undefined,
+    close: () => undefined,
+  }));
+  if (!isOpen) return null;
+  return (
+    <View testID="bottom-sheet">
+      {/* The backdrop press closes, as the sheets ask for. */}
+      <Pressable
+        testID="bottom-sheet-backdrop"
+        onPress={() => {
+          setIsOpen(false);
+          onChange?.(-1);
+          onDismiss?.();
+        }}
+      />
+      {children}
+    </View>
+  );
+});
+
+export const BottomSheetView = View;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetTextInput = TextInput;
+export const BottomSheetBackdrop = () => null;
+export const BottomSheetModalProvider = actual.BottomSheetModalProvider;
+export const useBottomSheetModal = actual.useBottomSheetModal;

@@ -1,0 +1,43 @@
+// A GraphQL client for this feature's tests that answers "GoogleSuggestedLocations" from a table
+// and records every request that reached the network.
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import type { PlaceSuggestion } from '../graphql/googleSuggestedLocations';
+
+export type RecordedRequest = { operationName: string; variables: Record<string, unknown> };
+
+export function createSuggestionsClient(answer: (searchText: string) => PlaceSuggestion[] | Error) {
+  const requests: RecordedRequest[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push({ operationName: operation.operationName, variables: operation.variables });
+        const result = answer(String(operation.variables.searchText));
+        if (result instanceof Error) {
+          observer.error(result);
+          return;
+        }
+        observer.next({ data: { getGoogleSuggestedLocations: { suggestions: result } } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { client, requests, Wrapper };
+}
+
+export const suggestion = (
+  textDescription: string,
+  extra: Partial<PlaceSuggestion> = {},
+): PlaceSuggestion => ({
+  textDescription,
+  encodedLocation: `us--${textDescription.toLowerCase().replace(/\W+/g, '-')}--gp_x1`,
+  placeId: 'gp-1',
+  regionId: 'r-1',
+  regionType: 'CITY',
+  searchType: 'REGIONAL',
+  ...extra,
+});

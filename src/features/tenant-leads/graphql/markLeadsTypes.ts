@@ -1,0 +1,1 @@
+export type MarkLeadsVariables = { leadUuids: string[] };

@@ -1,0 +1,85 @@
+export type {
+  HousingRequestLead,
+  HousingRequestLeadSearch,
+  LeadAmenityPreferences,
+  ListHousingRequestLeadsInput,
+} from './types';
+export { matchTypeFilterMap, TENANT_LEADS_LIST_PAGE_SIZE } from './constants';
+export type { LeadsTab } from './constants';
+export {
+  GET_HOUSING_REQUEST_LEAD,
+  LIST_HOUSING_REQUEST_LEADS,
+  REVEAL_LEAD_EMAIL_QUERY,
+  REVEAL_LEAD_PHONE_QUERY,
+} from './graphql/housingRequestLeads';
+export type { HousingRequestLeadsPage, ListHousingRequestLeadsAnswer } from './graphql/housingRequestLeads';
+export { default as MARK_HOUSING_REQUEST_LEADS_READ } from './graphql/markHousingRequestLeadsRead';
+export { default as MARK_HOUSING_REQUEST_LEADS_UNREAD } from './graphql/markHousingRequestLeadsUnread';
+export { useListHousingRequestLeads } from './hooks/useListHousingRequestLeads';
+export type { LeadListState } from './hooks/useListHousingRequestLeads';
+export {
+  useMarkHousingRequestLeadsRead,
+  useMarkHousingRequestLeadsUnread,
+} from './hooks/useMarkHousingRequestLeads';
+export type { MarkLeadsOptions } from './hooks/useMarkHousingRequestLeads';
+export { setSelectedLead, TenantLeadsStore, useTenantLeadsStore } from './stores/tenantLeadsStore';
+export { updateHousingRequestLeadsReadStateInCache } from './utils/updateHousingRequestLeadsReadStateInCache';
+export {
+  applyOptimisticUnreadDelta,
+  formatBudgetRange,
+  formatLeadBudget,
+  formatLeadDate,
+  formatLeadPets,
+  formatLeadTravelDateRange,
+  formatLeadTravelDates,
+  formatLocation,
+  formatPropertyType,
+  formatReasonForTravel,
+  formatTravelerName,
+  formatTravelerRequires,
+  generateTLInquiryDataTiles,
+  getLeadContactDisabledMessage,
+  getLeadCriteriaStatus,
+  getLeadStayDetails,
+  getUnmatchedKeys,
+  humanizeValue,
+  isLeadContactDisabled,
+  toCanonicalUnmatchedKey,
+} from './utils/leadFormatters';
+export type {
+  CanonicalUnmatchedKey,
+  InquiryTile,
+  LeadCriteriaStatus,
+  LeadStayDetails,
+} from './utils/leadFormatters';
+export {
+  bookingInquiriesBannerKeys,
+  contactInformationKeys,
+  defaultBookingInquiriesBannerMicrotexts,
+  defaultContactInformationMicrotexts,
+  defaultDeleteLeadConfirmationMicrotexts,
+  defaultEmptyLeadsMicrotexts,
+  defaultInquiryDetailsLabelsMicrotexts,
+  defaultLandlordNoteMicrotexts,
+  defaultReplyToTravelerMicrotexts,
+  defaultScammerVerificationMicrotexts,
+  defaultSetupStripeCalloutMicrotexts,
+  defaultTabbedTenantLeadsListMicrotexts,
+  defaultTenantLeadsCardMicrotexts,
+  defaultTenantLeadsListDescriptionsMicrotexts,
+  defaultTenantLeadsMicrotexts,
+  deleteLeadConfirmationKeys,
+  emptyLeadsKeys,
+  generateTenantLeadsMicrotexts,
+  inquiryDetailsLabelsKeys,
+  landlordNoteKeys,
+  replyToTravelerKeys,
+  scammerVerificationKeys,
+  setupStripeCalloutKeys,
+  tabbedTenantLeadsListKeys,
+  tenantLeadsCardKeys,
+  tenantLeadsKeys,
+  tenantLeadsListDescriptionsKeys,
+} from './copy/tenantLeadsCopy';
+export type { TenantLeadsMicrotexts } from './copy/tenantLeadsCopy';
+export { registerTenantLeadsCopySections } from './copy/registerTenantLeadsCopySections';
