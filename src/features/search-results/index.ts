@@ -82,3 +82,45 @@ export { FAVORITE_PROPERTIES } from './graphql/favorites';
 export type { FavoritePropertyRecord } from './graphql/favorites';
 export { clearFavoriteMarks } from './stores/favoriteMarksStore';
 export { splitListingId } from './utils/listingIds';
+export {
+  ADD_FAVORITE_PROPERTY,
+  FAVORITE_PROPERTIES_VARIABLES,
+  REMOVE_FAVORITE_PROPERTY,
+} from './graphql/favorites';
+export {
+  SEARCH_LISTING_COUNT_QUERY,
+  SEARCH_LISTING_QUERY,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+  UNIFIED_LISTING_SEARCH,
+  UNIFIED_LISTING_SEARCH_COUNT,
+} from './graphql/listingSearch';
+export type {
+  SearchListing,
+  SearchPageInfo,
+  SearchRequestLocation,
+  SearchRequestPageInfo,
+} from './graphql/listingSearch';
+export {
+  copyViewport,
+  createEmptySearchResultList,
+  decorateResults,
+  defaultPageInfo,
+  GENERATED_SEARCH_ID_MISSING,
+  getLocation,
+  LAT_ACCURATE,
+  LONG_ACCURATE,
+  SearchResultList,
+} from './utils/searchResults';
+export type { SearchResultItem } from './utils/searchResults';
+export { ImpressionEventType, sendSearchImpression } from './utils/impressions';
+export type { SearchOverrides, SerpListingSearchResult, SerpSearchArgs } from './hooks/serpSearchTypes';
+export { buildUnifiedSearchVariables, useUnifiedSearchListing } from './hooks/useUnifiedSearchListing';
+export { INVERT_AVAILABILITY_FILTER, useSearchListing } from './hooks/useSearchListing';
+export { useSerpListingSearch } from './hooks/useSerpListingSearch';
+export type { SerpSearch } from './hooks/useSerpListingSearch';
+export {
+  buildSearchCountVariables,
+  buildUnifiedListingSearchCountVariables,
+  useSearchCounter,
+} from './hooks/useSearchCounter';
+export type { SearchCountChanges } from './hooks/useSearchCounter';
