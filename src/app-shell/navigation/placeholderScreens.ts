@@ -23,5 +23,5 @@ export const ListingStatus = placeholderScreen('Listing status');
 export const Dashboard = placeholderScreen('Dashboard');
 export const Home = placeholderScreen('Search');
 export const TenantLeads = placeholderScreen('Leads');
-export const StreamMessagesList = placeholderScreen('Messages');
+export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');
