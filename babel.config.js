@@ -9,7 +9,9 @@ module.exports = function (api) {
         // The table of route screens re-exports the features' screens. Compiled with lazy imports,
         // each re-export loads its feature on first read, when the navigator first shows the route,
         // so a start-up evaluates only the features of the screens it draws.
-        test: /src[\\/]app-shell[\\/]navigation[\\/]placeholderScreens\.ts$/,
+        // A function, not a pattern: the bundler also loads this config without a file name.
+        test: (filename) =>
+          /src[\\/]app-shell[\\/]navigation[\\/]placeholderScreens\.ts$/.test(filename ?? ''),
         presets: [preset({ lazyImports: true })],
       },
     ],

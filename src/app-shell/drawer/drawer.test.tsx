@@ -10,7 +10,7 @@ import { buildUserRoleFlags, useUserStore, type SessionUser, type UserRoleFlags 
 import { ImpersonationStore } from '@/core/session/impersonationStore';
 import { logout } from '@/core/session/logout';
 import { OVSettings } from '@/features/account';
-import { OVAlert } from '@/ui-kit';
+import { GlobalAlertModal, OVAlert } from '@/ui-kit';
 import { TestProviders } from '@test/render';
 
 import { defaultMenuMicrotexts } from '../copy/menuCopy';
@@ -247,6 +247,7 @@ async function renderOpenDrawer() {
   await render(
     <NavigationContainer ref={ref}>
       <DrawerNavigator />
+      <GlobalAlertModal />
     </NavigationContainer>,
     { wrapper },
   );
@@ -276,11 +277,17 @@ describe('CustomDrawerContent', () => {
       primaryLabel: 'Logout',
       secondaryLabel: 'Cancel',
     });
-    expect(props?.onSecondaryAction).toBeUndefined();
-    expect(logout).not.toHaveBeenCalled();
 
+    await act(async () => fireEvent.press(screen.getByTestId('modalFrameCancel')));
+    expect(OVAlert.getState().mode).toBe('none');
+    expect(logout).not.toHaveBeenCalled();
+    expect(useUserStore.getState().user).toBe(traveller);
+
+    await act(async () => ref.dispatch(DrawerActions.openDrawer()));
+    await act(async () => fireEvent.press(menuItem('Logout')));
     await act(async () => {
-      await props?.onPrimaryAction?.();
+      fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+      await new Promise((resolve) => setImmediate(resolve));
     });
     expect(logout).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Search');

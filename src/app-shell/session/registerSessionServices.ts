@@ -13,8 +13,8 @@ import {
 } from '@/features/account';
 import { clearImageCache } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
-import { registerProfileSignInGate } from '@/features/profile';
-import { clearRecentSearches } from '@/features/search';
+import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -64,3 +64,4 @@ setForcedLogoutAlertPresenter({
 });
 
 registerProfileSignInGate(requireUserAuthentication);
+registerHomeLinkHandlers(profileHomeLinkHandlers);

@@ -1,5 +1,6 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
@@ -63,11 +64,23 @@ describe('store-version gate', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when the query fails', async () => {
-    const { result } = await renderGate([
-      { request: { query: GET_MIN_REQUIRED_VERSIONS }, error: new Error('down') },
-    ]);
-    await waitFor(() => expect(result.current.minRequiredVersion).toBeNull());
+  it('shows nothing once the query has failed', async () => {
+    let failed = false;
+    const failing = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          failed = true;
+          observer.error(new Error('down'));
+        }),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider link={failing}>{children}</MockedProvider>
+    );
+    const { result } = await renderHook(() => useMinRequiredAppVersion(), { wrapper });
+    // The failure itself must have reached the gate, not just the empty start.
+    await waitFor(() => expect(failed).toBe(true));
+    await act(async () => undefined);
+    expect(result.current.minRequiredVersion).toBeNull();
     expect(result.current.needsUpdate).toBe(false);
     expect(alertSpy).not.toHaveBeenCalled();
   });

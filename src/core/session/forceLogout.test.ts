@@ -4,10 +4,14 @@ import { recordUnauthenticatedResponse, setForcedLogoutAlertPresenter } from './
 import { logout } from './logout';
 import { registerSessionServices, resetSessionServices } from './sessionServices';
 import { reportUnauthenticated } from './unauthenticated';
+import type { SessionUser } from './sessionUser';
 import { ForceLogoutStore } from './useForceLogoutStore';
+import { setUser } from './useUserStore';
 
-jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn(), setErrorReportingUser: jest.fn() }));
 jest.mock('./logout', () => ({ logout: jest.fn() }));
+jest.mock('@/core/graphql', () => ({ getApolloClient: () => ({ clearStore: jest.fn(async () => []) }) }));
+jest.mock('./logoutFromStream', () => ({ logoutFromStream: jest.fn(async () => {}) }));
 
 const presenter = { show: jest.fn(), dismiss: jest.fn() };
 const deleteDevicePushToken = jest.fn(async () => {});
@@ -77,11 +81,25 @@ it('reports a failed logout and still dismisses, also when the token deletion fa
   expect(presenter.dismiss).toHaveBeenCalled();
 });
 
-it('a logout the user started does not stop the counting', () => {
-  answers(2);
-  expect(ForceLogoutStore.isLoggingOut()).toBe(false);
-  answers(1);
+it('a logout the user started does not stop the counting', async () => {
+  // The user's own logout, still running while answers arrive: they are counted as usual.
+  const { logout: realLogout } = jest.requireActual<typeof import('./logout')>('./logout');
+  let answersDuringLogout = () => undefined as void;
+  registerSessionServices({
+    clearFCMToken: async () => {
+      answersDuringLogout();
+      return undefined;
+    },
+  });
+  setUser({ UserId: '7', TokenString: 'me--jwttokenabc' } as SessionUser);
+  answersDuringLogout = () => {
+    answers(2);
+    expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+    answers(1);
+  };
+  await realLogout();
   expect(ForceLogoutStore.isLoggingOut()).toBe(true);
+  expect(presenter.show).toHaveBeenCalledTimes(1);
 });
 
 it('starts one logout however often the action is pressed while it runs', async () => {

@@ -1,17 +1,24 @@
 import { setErrorReportingUser, logSentryError } from '@/core/errors';
 import { getApolloClient } from '@/core/graphql';
 
-import { setAmplitudeFlags, getAmplitudeFlags } from '@/core/analytics';
+import { clearAmplitudeStore, setAmplitudeFlags, getAmplitudeFlags } from '@/core/analytics';
 
 import { ImpersonationStore } from './impersonationStore';
 import { LOGOUT_STEPS, logout } from './logout';
 import { logoutFromStream } from './logoutFromStream';
 import { registerSessionServices, resetSessionServices, type SessionServices } from './sessionServices';
 import type { SessionUser } from './sessionUser';
+import { BottomSheetTabBarA11yStore, useBottomSheetTabBarA11yStore } from './useBottomSheetTabBarA11yStore';
+import { CelebrationStore } from './useCelebrationStore';
+import { EditListingStore, useEditListingStore } from './useEditListingStore';
 import { FCMStore } from './useFCMStore';
 import { ForceLogoutStore } from './useForceLogoutStore';
+import { PropertySelectionStore, usePropertySelectionStore } from './usePropertySelectionStore';
+import { PropertyStore } from './usePropertyStore';
 import { UnreadLeadsStore } from './useUnreadLeads';
-import { getUser, setUser } from './useUserStore';
+import { UnreadMessagesStore, useUnreadMessages } from './useUnreadMessages';
+import { UserProfileStore } from './useUserProfile';
+import { getUser, setUser, UserStore } from './useUserStore';
 
 jest.mock('@/core/graphql', () => {
   const client = { clearStore: jest.fn(async () => []) };
@@ -19,6 +26,11 @@ jest.mock('@/core/graphql', () => {
 });
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn(), setErrorReportingUser: jest.fn() }));
 jest.mock('@/core/errors/logSentryError', () => ({ logSentryError: jest.fn() }));
+// The real flag store, with its reset observable.
+jest.mock('@/core/analytics', () => {
+  const actual = jest.requireActual('@/core/analytics');
+  return { ...actual, clearAmplitudeStore: jest.fn(actual.clearAmplitudeStore) };
+});
 jest.mock('./logoutFromStream', () => ({ logoutFromStream: jest.fn(async () => {}) }));
 
 const THE_ORDER = [
@@ -95,24 +107,72 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(FCMStore.clearStore).mockRestore());
 
-it('runs the 25 steps in their order, waiting for the session clearing before the push-token store', async () => {
-  const spies = LOGOUT_STEPS.map((step) => jest.spyOn(step, 'run'));
+it('runs the 25 steps in their order, each doing its own reset, waiting for the session clearing', async () => {
+  // Each step's own effect, seen where it lands: a step with a wrong body or a wrong place shows.
+  const seen = <T extends object>(target: T, method: keyof T, label: string) => {
+    const original = target[method] as unknown as (...args: unknown[]) => unknown;
+    return jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      log.push(label);
+      return original.apply(target, args);
+    }) as never);
+  };
+  const spies = [
+    seen(PropertyStore, 'clearStore', 'PropertyStore.clearStore'),
+    seen(UnreadMessagesStore, 'clearCount', 'UnreadMessagesStore.clearCount'),
+    seen(UnreadLeadsStore, 'clearCount', 'UnreadLeadsStore.clearCount'),
+    seen(CelebrationStore, 'clearStore', 'CelebrationStore.clearStore'),
+    seen(ImpersonationStore, 'clearStore', 'ImpersonationStore.clearStore'),
+    seen(PropertySelectionStore, 'clearStore', 'PropertySelectionStore.clearStore'),
+    seen(UserProfileStore, 'clearStore', 'UserProfileStore.clearStore'),
+    seen(ForceLogoutStore, 'clearStore', 'ForceLogoutStore.clearStore'),
+    seen(BottomSheetTabBarA11yStore, 'clearStore', 'BottomSheetTabBarA11yStore.clearStore'),
+    seen(EditListingStore, 'clearStore', 'EditListingStore.clearStore'),
+    seen(UserStore, 'clearStore', 'UserStore.clearStore'),
+  ];
+  jest.mocked(getApolloClient().clearStore).mockImplementationOnce(async () => {
+    log.push('apollo.clearStore');
+    return [];
+  });
+  jest.mocked(clearAmplitudeStore).mockImplementationOnce(() => void log.push('clearAmplitudeStore'));
+  jest.mocked(logoutFromStream).mockImplementationOnce(async () => void log.push('logoutFromStream'));
+  jest
+    .mocked(setErrorReportingUser)
+    .mockImplementation((who) => void log.push(`setErrorReportingUser ${who}`));
+
   await logout();
   expect(LOGOUT_STEPS.map((step) => step.name)).toEqual(THE_ORDER);
-  const order = spies.map((spy) => spy.mock.invocationCallOrder[0]);
-  expect(order).toEqual([...order].sort((a, b) => a - b));
-  expect(log.slice(log.indexOf('clearFCMToken'))).toEqual([
+  expect(log).toEqual([
+    'setBadgeCounter',
+    'clearModal',
+    'PropertyStore.clearStore',
+    'apollo.clearStore',
+    'clearAmplitudeStore',
+    'clearDeviceSettings',
+    'UnreadMessagesStore.clearCount',
+    'UnreadLeadsStore.clearCount',
+    'CelebrationStore.clearStore',
+    'ImpersonationStore.clearStore',
+    'PropertySelectionStore.clearStore',
+    'UserProfileStore.clearStore',
+    'ForceLogoutStore.clearStore',
+    'clearPrivacyConsent',
+    'BottomSheetTabBarA11yStore.clearStore',
+    'clearUserStatsStore',
+    'clearImageCache',
+    'clearRecentSearches',
+    'clearBlockedUsersStore',
+    'EditListingStore.clearStore',
     'clearFCMToken',
     'user still stored',
     'clearFCMToken done',
+    'UserStore.clearStore',
     'FCMStore.clearStore',
     'unsubscribeFCMTokenRefresh',
+    'logoutFromStream',
+    'setErrorReportingUser null',
   ]);
   expect(services.clearFCMToken).toHaveBeenCalledWith(user.TokenString);
   expect(services.setBadgeCounter).toHaveBeenCalledWith(0);
-  expect(getApolloClient().clearStore).toHaveBeenCalled();
-  expect(logoutFromStream).toHaveBeenCalled();
-  expect(setErrorReportingUser).toHaveBeenCalledWith(null);
   expect(getUser()).toBeNull();
   spies.forEach((spy) => spy.mockRestore());
 });
@@ -120,13 +180,28 @@ it('runs the 25 steps in their order, waiting for the session clearing before th
 it('resets the session stores', async () => {
   setAmplitudeFlags({ f: { value: 'on' } });
   UnreadLeadsStore.setCount(4);
+  UnreadMessagesStore.setCount(3, 'stream');
   ImpersonationStore.toggleEnabled();
   ForceLogoutStore.setLogoutInProgress();
+  PropertyStore.setProperty('123_4', 'SERP');
+  CelebrationStore.markPropertyCelebrated('p1');
+  PropertySelectionStore.setPropertySelected({ propertyId: 'p1' } as never);
+  UserProfileStore.setPictures({ profilePictureUrl: 'https://x/a.jpg', petPictureUrl: 'https://x/p.jpg' });
+  BottomSheetTabBarA11yStore.recordBottomSheetOpened();
+  EditListingStore.incrementListingStatusVersion();
+  useEditListingStore.setState({ selectedPropertyId: 'p1' });
   await logout();
   expect(getAmplitudeFlags()).toBeUndefined();
   expect(UnreadLeadsStore.getCount()).toBe(0);
+  expect(useUnreadMessages.getState()).toMatchObject({ unreadCount: 0, source: 'none' });
   expect(ImpersonationStore.isEnabled()).toBe(false);
   expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+  expect(PropertyStore.getProperty()).toEqual({ propertyId: '', unitId: '', listingId: '' });
+  expect(CelebrationStore.hasPropertyBeenCelebrated('p1')).toBe(false);
+  expect(usePropertySelectionStore.getState().propertySelected).toBeUndefined();
+  expect([UserProfileStore.getProfileImage(), UserProfileStore.getPetImage()]).toEqual([null, null]);
+  expect(useBottomSheetTabBarA11yStore.getState().openSheetsCount).toBe(0);
+  expect(useEditListingStore.getState()).toMatchObject({ selectedPropertyId: null, listingStatusVersion: 0 });
 });
 
 it('skips the push-id withdrawal when told, still clearing the push-token store and its listening', async () => {

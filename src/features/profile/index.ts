@@ -101,3 +101,4 @@ export {
   type ProfileNameFields,
   type VerificationBadgesProps,
 } from './badges';
+export { profileHomeLinkHandlers } from './links/homeLinkHandlers';

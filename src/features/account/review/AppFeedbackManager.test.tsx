@@ -102,14 +102,34 @@ it('holds requests while the keyboard shows and asks with the last one once it h
   expect(viewed).toHaveBeenCalledWith({ 'CTA Location': 'Blocked Dates', 'Origin Source': 'Calendar' });
 });
 
-it('drops a request made during a sensitive task for good', async () => {
-  await renderManager();
-  await act(() => context.current?.setSensitiveTask(true));
-  expect(context.current?.isSensitiveTask).toBe(true);
-  await ask('DM', 'Messages');
-  await act(() => context.current?.setSensitiveTask(false));
-  await act(() => hideKeyboard());
-  expect(question()).toBeNull();
+describe('a sensitive task', () => {
+  it('drops a request made during it for good, though the keyboard hides only after the task', async () => {
+    const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+    await renderManager();
+    keyboardVisible = true;
+    await act(() => context.current?.setSensitiveTask(true));
+    expect(context.current?.isSensitiveTask).toBe(true);
+    await ask('DM', 'Messages');
+    await act(() => context.current?.setSensitiveTask(false));
+    keyboardVisible = false;
+    await act(() => hideKeyboard());
+    expect(question()).toBeNull();
+    expect(viewed).not.toHaveBeenCalled();
+  });
+
+  it('drops a request held for the keyboard when the task starts, for good', async () => {
+    const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
+    await renderManager();
+    keyboardVisible = true;
+    await ask('DM', 'Messages');
+    await act(() => context.current?.setSensitiveTask(true));
+    keyboardVisible = false;
+    await act(() => hideKeyboard());
+    await act(() => context.current?.setSensitiveTask(false));
+    await act(() => hideKeyboard());
+    expect(question()).toBeNull();
+    expect(viewed).not.toHaveBeenCalled();
+  });
 });
 
 describe('answers', () => {

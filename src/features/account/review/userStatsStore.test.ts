@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStorage } from '@/core/storage';
 
 import { UserStatsActions, clearUserStatsStore, getUserStats, useUserStatsStore } from './userStatsStore';
 
@@ -20,8 +20,8 @@ it('clearing keeps the store usable and writes no absent field', async () => {
   dispatch(UserStatsActions.SET_LAST_FEEDBACK_PROMPT);
   clearUserStatsStore();
   expect(getUserStats()).toEqual({});
-  await Promise.resolve();
-  const saved = JSON.parse((await SecureStore.getItemAsync('user-stats-storage')) ?? '{}');
+  // Read through the store's own adapter, which answers after the pending writes of the key.
+  const saved = JSON.parse((await secureStorage.getItem('user-stats-storage')) ?? '{}');
   expect(saved).toEqual({ state: {}, version: 0 });
   dispatch(UserStatsActions.SET_LAST_FEEDBACK_INTERACTION);
   expect(getUserStats()).toEqual({ userInteractionLastPrompt: true });
