@@ -148,3 +148,8 @@ export {
   pageSlice,
 } from './utils/mapMarkers';
 export type { POIMarkerData, PropertyMarkerData } from './utils/mapMarkers';
+export { Marker, Popup, RingMarker } from './components/map/Marker';
+export type { MarkerProps } from './components/map/Marker';
+export { FloatingTabButton, SERP_TABS } from './components/map/FloatingTabButton';
+export type { SerpTab, SerpTabKey } from './components/map/FloatingTabButton';
+export { List, MapsWithPin } from './icons';
