@@ -42,3 +42,25 @@ export {
 export type { CalendarForMicrotexts } from './copy/calendarForCopy';
 export { registerCalendarCopySections } from './registerCalendarCopySections';
 export { defaultModalConfig } from './components/defaultModalConfig';
+export { CALENDAR_POLL_INTERVAL_MS, useCalendarData } from './hooks/useCalendarData';
+export type { CalendarRecordData } from './hooks/useCalendarData';
+export {
+  buildEventPropertyData,
+  calculateLastUpdatedDate,
+  convertEventToEditData,
+  fetchListingIdData,
+  findEventByUuid,
+  hasActiveBookings,
+  joinEventsByYear,
+  localDayOf,
+  prepareEventForDeletion,
+  utcDayOf,
+} from './utils/calendarData';
+export type {
+  CalendarEventDeletionData,
+  CalendarEventEditData,
+  CalendarPageState,
+  EventPropertyData,
+  EventsByYear,
+  UnitsByListingId,
+} from './utils/calendarData';
