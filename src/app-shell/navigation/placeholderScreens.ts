@@ -34,5 +34,5 @@ export { ListingStatus } from '@/features/listing-photos';
 export const Dashboard = placeholderScreen('Dashboard');
 export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
-export const StreamMessagesList = placeholderScreen('Messages');
+export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');
