@@ -28,7 +28,7 @@ export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export const StreamConversation = placeholderScreen('Conversation');
 export const ListingPhotosScreen = placeholderScreen('Listing photos');
-export const ListingStatus = placeholderScreen('Listing status');
+export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
 export const Dashboard = placeholderScreen('Dashboard');
