@@ -28,11 +28,11 @@ export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export const StreamConversation = placeholderScreen('Conversation');
 export const ListingPhotosScreen = placeholderScreen('Listing photos');
-export const ListingStatus = placeholderScreen('Listing status');
+export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
 export const Dashboard = placeholderScreen('Dashboard');
 export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
-export const StreamMessagesList = placeholderScreen('Messages');
+export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');

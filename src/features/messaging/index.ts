@@ -34,6 +34,17 @@ export {
 } from './stores/blockedUsersStore';
 
 // Screens and views
+export { StreamMessagesList } from './channel-list/StreamMessagesList';
+export { MessagingHeader } from './channel-list/MessagingHeader';
+export { OVChannelPreview } from './channel-list/OVChannelPreview';
+export { ChannelPreviewCTA } from './channel-list/ChannelPreviewCTA';
+export { formatDate } from './channel-list/formatDate';
+export {
+  defaultChannelOptions,
+  defaultChannelSorting,
+  buildChannelFilters,
+} from './channel-list/channelQuery';
+export { useMessagingSearchStore, SEARCH_DEBOUNCE_DELAY_MS } from './stores/messagingSearchStore';
 export { BlockedUsers } from './blocked-users/BlockedUsers';
 export {
   HeaderErrorState,

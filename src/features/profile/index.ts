@@ -102,3 +102,48 @@ export {
   type VerificationBadgesProps,
 } from './badges';
 export { profileHomeLinkHandlers } from './links/homeLinkHandlers';
+
+// The profile form controller
+export { useMyProfileV1 } from './data/useMyProfileV1';
+export type { FocusableInput, HeldProfileData, MyProfileController } from './data/useMyProfileV1';
+export {
+  GET_UPLOAD_IMAGE_URL_V2,
+  UPDATE_PET_IMAGE,
+  UPDATE_PROFILE,
+  UPDATE_PROFILE_IMAGE,
+} from './data/profileUpdateDocuments';
+
+// Verified contact change
+export { ChangeContactSheet, ChangeContactSheetBackdrop } from './contact-change/ChangeContactSheet';
+export type { ChangeContactSheetHandle, ChangeContactSheetProps } from './contact-change/ChangeContactSheet';
+export { EnterContactView } from './contact-change/EnterContactView';
+export { VerifyContactView } from './contact-change/VerifyContactView';
+export { INITIATE_CONTACT_CHANGE, VERIFY_CONTACT_CHANGE } from './contact-change/contactChangeDocuments';
+export {
+  formatCountdown,
+  getInitiateContactChangeMessage,
+  getInitiateContactChangeOutcome,
+  getVerifiedContactMethods,
+  getVerifyContactChangeMessage,
+  InitiateContactChangeErrorCode,
+  isValidVerifiedContactMethod,
+  VerifyContactChangeErrorCode,
+} from './contact-change/contactChangeMessages';
+export type { ContactType, InitiateContactChangeOutcome } from './contact-change/contactChangeMessages';
+export { initialState, sheetReducer } from './contact-change/sheetReducer';
+export type { SheetAction, SheetState } from './contact-change/sheetReducer';
+export {
+  resolveSendContactCodeOutcome,
+  useChangeContactSheetHandlers,
+  useSendContactCode,
+  VERIFICATION_CODE_LENGTH,
+} from './contact-change/useChangeContactSheetHandlers';
+export { useContactChange } from './contact-change/useContactChange';
+export type { SendOptions, SendResult } from './contact-change/useContactChange';
+export { buildValueSchema, computeValueError } from './contact-change/valueSchema';
+
+// LinkedIn cards of My Profile
+export { LinkedInConnectDetails } from './linkedin/LinkedInConnectDetails';
+export { LinkedInHeader } from './linkedin/LinkedInHeader';
+export type { LinkedInHeaderProps } from './linkedin/LinkedInHeader';
+export { openProfileAddress } from './linkedin/openProfileAddress';

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
+import type { SendResult } from './useContactChange';
+
+// The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends actual.BottomSheetModal {
+    present() {
+      this.props.onChange?.(0);
+    }
+    dismiss() {
+      this.props.onChange?.(-1);
+      this.props.onDismiss?.();
+    }
+  }
+  return { ...actual, BottomSheetModal };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderSheet(
+  type: 'email' | 'phone',
+  onSendCode: jest.Mock<Promise<SendResult>> = jest.fn(async () => true),
+  onVerify = jest.fn(async () => true),
+) {
+  const ref = createRef<ChangeContactSheetHandle>();
+  await renderWithProviders(
+    <ChangeContactSheet
+      ref={ref}
+      type={type}
+      currentValue="old@example.com"
+      onSendCode={onSendCode}
+      onVerify={onVerify}
+    />,
+  );
+  const open = () => act(async () => ref.current?.present());
+  const close = () => act(async () => ref.current?.dismiss());
+  return { ref, onSendCode, onVerify, open, close };
+}
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('change-contact sheet', () => {
+  it('asks for a value, sends it, counts down the resend and verifies a full code', async () => {
+    const { onSendCode, onVerify, open } = await renderSheet('email');
+    await open();
+    expect(screen.getByText('Change your email')).toBeTruthy();
+    expect(screen.getByText('old@example.com')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(screen.getByText('New email is required')).toBeTruthy();
+    expect(onSendCode).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), ' new@example.com ');
+    expect(screen.queryByText('New email is required')).toBeNull();
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(onSendCode).toHaveBeenCalledWith('new@example.com', undefined);
+    expect(screen.getByText('We sent a 6-digit code to new@example.com')).toBeTruthy();
+    expect(screen.getByText('Resend available in 1:00')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByText('Resend available in 59s')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 6-digit code'), '12345');
+    await fireEvent.press(screen.getByText('Verify & Save'));
+    expect(screen.getByText('Verification code is required')).toBeTruthy();
+    expect(onVerify).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 6-digit code'), '123456');
+    await fireEvent.press(screen.getByText('Verify & Save'));
+    expect(onVerify).toHaveBeenCalledWith('123456', 'new@example.com');
+    expect(screen.queryByText('Verify & Save')).toBeNull();
+  });
+
+  it('shows an inline refusal under the field and stays on the first step', async () => {
+    const onSendCode = jest.fn(async () => ({ success: false as const, inlineMessage: 'Same as now' }));
+    const { open } = await renderSheet('phone', onSendCode);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new phone number'), '5551234567');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(screen.getByText('Same as now')).toBeTruthy();
+    expect(screen.getByText('Change your phone number')).toBeTruthy();
+  });
+
+  it('starts again at an empty first step after being closed on the second', async () => {
+    const { open, close } = await renderSheet('email');
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'new@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(screen.getByText('Verify your email')).toBeTruthy();
+    await close();
+    await open();
+    expect(screen.getByText('Change your email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('');
+  });
+
+  it('takes the back press to the first step from the second, and lets it through when closed', async () => {
+    const listeners = new Set<() => boolean>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      const handler = listener as () => boolean;
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
+    });
+    const { open } = await renderSheet('email');
+    const press = () => [...listeners].map((listener) => listener()).some(Boolean);
+    expect(press()).toBe(false);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'new@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    let consumed = false;
+    await act(async () => {
+      consumed = press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('new@example.com');
+  });
+});

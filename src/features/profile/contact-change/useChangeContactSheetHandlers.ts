@@ -1,0 +1,169 @@
+import { useCallback, useRef, useState, type Dispatch } from 'react';
+
+import type { ContactType } from './contactChangeMessages';
+import type { SendOptions, SendResult } from './useContactChange';
+import type { SheetAction, SheetState } from './sheetReducer';
+import { computeValueError, type ValueSchema } from './valueSchema';
+
+export const VERIFICATION_CODE_LENGTH = 6;
+
+/** Whether a send result moves the sheet on, and a text for under the field in the enter step. */
+export function resolveSendContactCodeOutcome({
+  outcome,
+  view,
+}: {
+  outcome: SendResult | undefined | void;
+  view: SheetState['view'];
+}): { advance: boolean; inlineMessage?: string } {
+  if (outcome === true || outcome === undefined) return { advance: true };
+  if (
+    view === 'enter' &&
+    typeof outcome === 'object' &&
+    outcome.success === false &&
+    'inlineMessage' in outcome
+  ) {
+    return { advance: false, inlineMessage: outcome.inlineMessage };
+  }
+  return { advance: false };
+}
+
+/** The send button of the enter step: checks the typed value, then sends and moves on. */
+export function useSendContactCode({
+  state,
+  dispatch,
+  valueSchema,
+  requiredNewContactMessage,
+  runSendCode,
+  startResendTimer,
+}: {
+  state: SheetState;
+  dispatch: Dispatch<SheetAction>;
+  valueSchema: ValueSchema;
+  requiredNewContactMessage: string;
+  runSendCode: (value: string) => Promise<boolean>;
+  startResendTimer: () => void;
+}) {
+  const handleSendCode = useCallback(async () => {
+    if (state.view !== 'enter') return;
+    const value = state.newValue.trim();
+    if (!value) {
+      dispatch({ type: 'enter_submit_failed', message: requiredNewContactMessage });
+      return;
+    }
+    const error = computeValueError(state.newValue, valueSchema);
+    if (error) {
+      dispatch({ type: 'enter_submit_failed', message: error });
+      return;
+    }
+    if (await runSendCode(value)) {
+      dispatch({ type: 'send_code_pressed' });
+      startResendTimer();
+    }
+  }, [state, dispatch, valueSchema, requiredNewContactMessage, runSendCode, startResendTimer]);
+
+  return { handleSendCode };
+}
+
+type HandlerOptions = {
+  type: ContactType;
+  state: SheetState;
+  dispatch: Dispatch<SheetAction>;
+  isResendDisabled: boolean;
+  valueSchema: ValueSchema;
+  requiredCopy: { newContact: string; verificationCode: string };
+  dismissSheet: () => void;
+  startResendTimer: () => void;
+  resetResendTimer: () => void;
+  onSendCode?: (value: string, options?: SendOptions) => Promise<SendResult | undefined | void>;
+  onVerify?: (code: string, submittedValue: string) => Promise<boolean | undefined | void>;
+};
+
+/** The change-contact sheet's buttons and back press, one send and one verify at a time. */
+export function useChangeContactSheetHandlers({
+  state,
+  dispatch,
+  isResendDisabled,
+  valueSchema,
+  requiredCopy,
+  dismissSheet,
+  startResendTimer,
+  resetResendTimer,
+  onSendCode,
+  onVerify,
+}: HandlerOptions) {
+  const [isSending, setIsSending] = useState(false);
+  const [isVerifying, setIsVerifying] = useState(false);
+  // Marks held outside the drawn state, so a second press is ignored before the redraw.
+  const sending = useRef(false);
+  const verifying = useRef(false);
+
+  const runSend = useCallback(
+    async (value: string, options?: SendOptions): Promise<boolean> => {
+      if (sending.current) return false;
+      sending.current = true;
+      setIsSending(true);
+      try {
+        if (!onSendCode) return true;
+        const outcome = await onSendCode(value, options);
+        const { advance, inlineMessage } = resolveSendContactCodeOutcome({ outcome, view: state.view });
+        if (inlineMessage) dispatch({ type: 'enter_submit_failed', message: inlineMessage });
+        return advance;
+      } catch {
+        return false;
+      } finally {
+        sending.current = false;
+        setIsSending(false);
+      }
+    },
+    [onSendCode, state.view, dispatch],
+  );
+
+  const { handleSendCode } = useSendContactCode({
+    state,
+    dispatch,
+    valueSchema,
+    requiredNewContactMessage: requiredCopy.newContact,
+    runSendCode: runSend,
+    startResendTimer,
+  });
+
+  const handleResend = useCallback(async () => {
+    if (state.view !== 'verify' || isResendDisabled || sending.current) return;
+    if (await runSend(state.submittedValue, { isResend: true })) startResendTimer();
+  }, [state, isResendDisabled, runSend, startResendTimer]);
+
+  const handleVerify = useCallback(async () => {
+    if (state.view !== 'verify' || verifying.current) return;
+    const code = state.code.trim();
+    if (code.length < VERIFICATION_CODE_LENGTH) {
+      dispatch({ type: 'verify_submit_failed', message: requiredCopy.verificationCode });
+      return;
+    }
+    verifying.current = true;
+    setIsVerifying(true);
+    try {
+      if (onVerify && (await onVerify(code, state.submittedValue)) !== false) {
+        dismissSheet();
+        dispatch({ type: 'reset' });
+      }
+    } catch {
+      // A failed verify leaves the step as it is; the operation showed its own toast.
+    } finally {
+      verifying.current = false;
+      setIsVerifying(false);
+    }
+  }, [state, dispatch, requiredCopy.verificationCode, onVerify, dismissSheet]);
+
+  const handleBackPress = useCallback((): boolean => {
+    if (state.view === 'closed') return false;
+    if (state.view === 'enter') {
+      dismissSheet();
+      return true;
+    }
+    dispatch({ type: 'back_to_enter' });
+    resetResendTimer();
+    return true;
+  }, [state.view, dismissSheet, dispatch, resetResendTimer]);
+
+  return { handleBackPress, handleSendCode, handleResend, handleVerify, isSending, isVerifying };
+}

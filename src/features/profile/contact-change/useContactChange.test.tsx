@@ -1,0 +1,114 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAlertStore } from '@/ui-kit/organisms/alertStore';
+
+import { INITIATE_CONTACT_CHANGE, VERIFY_CONTACT_CHANGE } from './contactChangeDocuments';
+import { useContactChange } from './useContactChange';
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+beforeEach(() => jest.clearAllMocks());
+
+const initiate = (contactType: string, newValue: string, answer: object): MockedResponse => ({
+  request: { query: INITIATE_CONTACT_CHANGE, variables: { input: { contactType, newValue } } },
+  result: {
+    data: { initiateContactChange: { success: false, errorCode: null, attemptId: null, ...answer } },
+  },
+});
+const verify = (attemptId: string, code: string, answer: object): MockedResponse => ({
+  request: { query: VERIFY_CONTACT_CHANGE, variables: { input: { attemptId, code } } },
+  result: { data: { verifyContactChange: { success: false, errorCode: null, ...answer } } },
+});
+
+async function renderContactChange(mocks: MockedResponse[], refresh = jest.fn(async () => undefined)) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+  );
+  const { result } = await renderHook(() => useContactChange({ refreshProfileAfterContactChange: refresh }), {
+    wrapper,
+  });
+  return result;
+}
+const toasts = () => show.mock.calls.map(([options]) => [options.type, options.text1]);
+
+describe('contact change', () => {
+  it('sends the digits of a phone, keeps the attempt, verifies once and then refuses without a request', async () => {
+    const refresh = jest.fn(async () => undefined);
+    const result = await renderContactChange(
+      [
+        initiate('PHONE', '5551234567', { success: true, attemptId: 'a1' }),
+        verify('a1', '123456', { success: false, errorCode: 'invalid_code' }),
+        verify('a1', '654321', { success: true }),
+      ],
+      refresh,
+    );
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes.push(await result.current.sendPhoneChangeCode('(555) 123-4567'));
+      outcomes.push(await result.current.verifyPhoneChangeCode(' 123456 '));
+      outcomes.push(result.current.getAttemptId());
+      outcomes.push(await result.current.verifyPhoneChangeCode('654321'));
+      outcomes.push(await result.current.verifyPhoneChangeCode('654321'));
+    });
+    expect(outcomes).toEqual([true, false, 'a1', true, false]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([
+      ['error', 'We could not verify your phone number. Please try again.'],
+      ['success', 'Your account phone number has been updated successfully.'],
+      ['error', 'We could not verify your phone number. Please try again.'],
+    ]);
+  });
+
+  it('answers a short phone inline without a request, and a same-as-current e-mail inline', async () => {
+    const result = await renderContactChange([initiate('EMAIL', 'a@b.co', { errorCode: 'same_as_current' })]);
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes.push(await result.current.sendPhoneChangeCode('555123456'));
+      outcomes.push(await result.current.sendEmailChangeCode(' a@b.co '));
+    });
+    expect(outcomes).toEqual([
+      { success: false, inlineMessage: 'Phone number must contain exactly 10 digits' },
+      { success: false, inlineMessage: 'New email must be different from your current email.' },
+    ]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('shows an alert for a limit, a toast for a resend and empties the attempt after a failure', async () => {
+    const result = await renderContactChange([
+      initiate('EMAIL', 'a@b.co', { success: true, attemptId: 'a1' }),
+      initiate('EMAIL', 'a@b.co', { errorCode: 'daily_limit_exceeded' }),
+    ]);
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes.push(await result.current.sendEmailChangeCode('a@b.co', { isResend: true }));
+      outcomes.push(await result.current.sendEmailChangeCode('a@b.co'));
+    });
+    expect(outcomes).toEqual([true, false]);
+    expect(toasts()).toEqual([['success', 'A new verification code has been sent.']]);
+    expect(useAlertStore.getState().props).toMatchObject({
+      variant: 'informational',
+      message: expect.stringContaining('daily limit'),
+    });
+    expect(result.current.getAttemptId()).toBe('');
+  });
+
+  it('shows the generic error when the request fails', async () => {
+    const result = await renderContactChange([
+      {
+        request: {
+          query: INITIATE_CONTACT_CHANGE,
+          variables: { input: { contactType: 'EMAIL', newValue: 'a@b.co' } },
+        },
+        error: new Error('offline'),
+      },
+    ]);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.sendEmailChangeCode('a@b.co');
+    });
+    expect(outcome).toBe(false);
+    expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]);
+  });
+});

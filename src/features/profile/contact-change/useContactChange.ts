@@ -1,0 +1,139 @@
+import { useMutation } from '@apollo/client';
+import { useCallback, useRef } from 'react';
+
+import { InitiateContactChangeContactType } from '@/core/graphql/schemaEnums';
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
+
+import { useProfileCopy } from '../copy/useProfileCopy';
+import { INITIATE_CONTACT_CHANGE, VERIFY_CONTACT_CHANGE } from './contactChangeDocuments';
+import {
+  getInitiateContactChangeOutcome,
+  getVerifyContactChangeMessage,
+  type ContactType,
+} from './contactChangeMessages';
+
+/** What a send gives the sheet: sent, failed and already shown, or a text for under the field. */
+export type SendResult = boolean | { success: false; inlineMessage: string };
+export type SendOptions = { isResend?: boolean };
+
+const toast = (type: 'success' | 'error', text: string) =>
+  showToast({ type: ToastType[type], text1: text, ...ModalDefaultToastOptions });
+
+/**
+ * The verified change of the account's e-mail or phone: a code sent to the new value, then
+ * checked; the server changes the contact when it accepts the code.
+ */
+export function useContactChange({
+  refreshProfileAfterContactChange,
+}: { refreshProfileAfterContactChange?: () => Promise<unknown> | void } = {}) {
+  const { texts } = useProfileCopy();
+  const [initiate] = useMutation(INITIATE_CONTACT_CHANGE);
+  const [verify] = useMutation(VERIFY_CONTACT_CHANGE);
+  // One attempt for both sheets: the latest successful send of either type.
+  const attemptId = useRef('');
+
+  const sendCode = useCallback(
+    async (
+      contactType: ContactType,
+      value: string,
+      { isResend = false }: SendOptions = {},
+    ): Promise<SendResult> => {
+      let newValue = value.trim();
+      if (contactType === 'phone') {
+        newValue = value.replace(/\D/g, '');
+        if (newValue.length !== 10) return { success: false, inlineMessage: texts.phoneLengthInvalid };
+      }
+      try {
+        const { data } = await initiate({
+          variables: {
+            input: {
+              contactType:
+                contactType === 'email'
+                  ? InitiateContactChangeContactType.Email
+                  : InitiateContactChangeContactType.Phone,
+              newValue,
+            },
+          },
+        });
+        const answer = data?.initiateContactChange;
+        const outcome = getInitiateContactChangeOutcome({
+          success: answer?.success ?? false,
+          errorCode: answer?.errorCode,
+          contactType,
+          microtexts: texts,
+        });
+        if (outcome.success) {
+          attemptId.current = answer?.attemptId ?? '';
+          if (isResend) toast('success', texts.changeContactResendSuccess);
+          return true;
+        }
+        attemptId.current = '';
+        if (outcome.presentation === 'inline' && outcome.message) {
+          return { success: false, inlineMessage: outcome.message };
+        }
+        const message = outcome.message || texts.changeContactGenericError;
+        if (outcome.title) OVAlert.present({ variant: 'informational', title: outcome.title, message });
+        else toast('error', message);
+        return false;
+      } catch {
+        attemptId.current = '';
+        toast('error', texts.changeContactGenericError);
+        return false;
+      }
+    },
+    [initiate, texts],
+  );
+
+  const verifyCode = useCallback(
+    async (contactType: ContactType, code: string): Promise<boolean> => {
+      const failureText = getVerifyContactChangeMessage({ success: false, contactType, microtexts: texts });
+      if (!attemptId.current) {
+        toast('error', failureText);
+        return false;
+      }
+      try {
+        const { data } = await verify({
+          variables: { input: { attemptId: attemptId.current, code: code.trim() } },
+        });
+        const answer = data?.verifyContactChange;
+        if (!answer?.success) {
+          toast(
+            'error',
+            getVerifyContactChangeMessage({
+              success: false,
+              errorCode: answer?.errorCode,
+              contactType,
+              microtexts: texts,
+            }),
+          );
+          return false;
+        }
+        attemptId.current = '';
+        toast('success', getVerifyContactChangeMessage({ success: true, contactType, microtexts: texts }));
+        Promise.resolve(refreshProfileAfterContactChange?.()).catch((failure: unknown) => {
+          if (__DEV__) console.log('Failed to refresh profile after contact change:', failure);
+        });
+        return true;
+      } catch {
+        toast('error', failureText);
+        return false;
+      }
+    },
+    [verify, texts, refreshProfileAfterContactChange],
+  );
+
+  return {
+    sendEmailChangeCode: useCallback(
+      (value: string, options?: SendOptions) => sendCode('email', value, options),
+      [sendCode],
+    ),
+    sendPhoneChangeCode: useCallback(
+      (value: string, options?: SendOptions) => sendCode('phone', value, options),
+      [sendCode],
+    ),
+    verifyEmailChangeCode: useCallback((code: string) => verifyCode('email', code), [verifyCode]),
+    verifyPhoneChangeCode: useCallback((code: string) => verifyCode('phone', code), [verifyCode]),
+    getAttemptId: useCallback(() => attemptId.current, []),
+  };
+}
