@@ -14,7 +14,7 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 // Routes whose screens belong to features still being built; each is swapped for the
 // feature's own screen when it lands.
 export const SearchEngineResults = placeholderScreen('Search results');
-export const PropertyDetailsWrapper = placeholderScreen('Property details');
+export { PropertyDetailsWrapper } from '@/features/property-details';
 export const CreateReview = placeholderScreen('Write a review');
 export const ReviewList = placeholderScreen('Reviews');
 export const PropertyDetailsGallery = placeholderScreen('Photos');
