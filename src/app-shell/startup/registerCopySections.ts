@@ -1,5 +1,6 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
+import { registerDashboardsCopySections } from '@/features/dashboards';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerProfileCopySection } from '@/features/profile';
@@ -23,3 +24,4 @@ registerSearchCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
 registerTenantLeadsCopySections();
+registerDashboardsCopySections();
