@@ -1,5 +1,6 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
+import { registerDashboardsCopySections } from '@/features/dashboards';
 import { registerCalendarCopySections } from '@/features/calendar';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerMessagingCopySection } from '@/features/messaging';
@@ -25,3 +26,4 @@ registerSearchCopySections();
 registerSearchResultsCopySections();
 registerListingPhotosCopySections();
 registerTenantLeadsCopySections();
+registerDashboardsCopySections();

@@ -18,5 +18,5 @@ export const SETTINGS_SECTION_ID = 'NZYW2mZp0zVZomHFwUbbY';
 export const WEB_COMMON_SECTION_ID = 'EqmSM9wCZ7Uw9xfogoEmvn';
 export const SAVED_SEARCHES_SECTION_ID = 'N5N1aE6PwZPf1Qh6yYTWmE';
 export const LISTING_PHOTOS_SECTION_ID = 'BYOvfZ8UzDzV8fUkkibjL';
-export const PROPERTY_SELECTOR_SECTION_ID = 'ZPjN0MEQ7wjJJibaZUPgHV';
+export const PROPERTY_SELECTOR_SECTION_ID = 'QBp5vq91ESfvmcA6dEV3X';
 export const PROFILE_SECTION_ID = '0maiJPkymInJkarxnCga08';
