@@ -1,8 +1,11 @@
 // The chat kit's views load native modules and cannot run in Jest: every suite gets this stand-in
-// of the messaging feature's kit adapter. Providers pass children on; the list and conversation
-// views render their children and keep their props on the mock for tests to inspect.
+// of the messaging feature's kit adapter. Providers pass children on. The channel list draws the
+// parts it was given (through `WithComponents`) over a plain FlatList of the channels that a test
+// sets with `__setChannelListState`; `useChannelsContext` answers with that same state.
 jest.mock('@/features/messaging/kit/chatKit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
+  const { FlatList, Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+
   const passThrough = (name: string) => {
     const Component = jest.fn(({ children }: { children?: React.ReactNode }) =>
       React.createElement(React.Fragment, null, children),
@@ -10,15 +13,78 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     Object.defineProperty(Component, 'name', { value: name });
     return Component;
   };
+
+  type MockParts = Record<string, React.ComponentType<Record<string, unknown>> | undefined>;
+  const PartsContext = React.createContext<MockParts>({});
+  const initialState = () => ({
+    channels: [] as { id?: string }[],
+    loadingChannels: false,
+    error: undefined as Error | undefined,
+    refreshList: jest.fn(async () => undefined),
+    reloadList: jest.fn(async () => undefined),
+  });
+  let state = initialState();
+  const listeners = new Set<() => void>();
+  const setState = (next: Partial<ReturnType<typeof initialState>>) => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+  const useListState = () =>
+    React.useSyncExternalStore(
+      (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => state,
+    );
+
+  const WithComponents = ({ children, overrides }: { children?: React.ReactNode; overrides: MockParts }) =>
+    React.createElement(PartsContext.Provider, { value: overrides }, children);
+
+  const ChannelList = jest.fn((props: { onSelect?: (channel: unknown) => void }) => {
+    const parts = React.useContext(PartsContext);
+    const list = useListState();
+    const el = (name: string, extra: Record<string, unknown> = {}) => {
+      const Part = parts[name];
+      return Part ? React.createElement(Part, extra) : null;
+    };
+    if (list.error && list.channels.length === 0) return el('LoadingErrorIndicator', { listType: 'channel' });
+    return React.createElement(
+      View,
+      { testID: 'channel-list-view' },
+      list.error ? el('ChannelListHeaderErrorIndicator') : null,
+      React.createElement(FlatList as unknown as React.ComponentType<Record<string, unknown>>, {
+        data: list.channels,
+        keyExtractor: (channel: { id?: string }, index: number) => channel.id ?? String(index),
+        ListHeaderComponent: parts.ListHeaderComponent,
+        ListEmptyComponent: list.loadingChannels
+          ? el('ChannelListLoadingIndicator')
+          : el('EmptyStateIndicator', { listType: 'channel' }),
+        renderItem: ({ item }: { item: { id?: string; __unread?: number; __lastMessage?: unknown } }) =>
+          React.createElement(
+            Pressable,
+            { testID: `select-${item.id}`, onPress: () => props.onSelect?.(item) },
+            el('ChannelPreview', { channel: item, unread: item.__unread, lastMessage: item.__lastMessage }),
+          ),
+      }),
+    );
+  });
+
   return {
+    __setChannelListState: setState,
+    __getChannelListState: () => state,
+    __resetChannelListState: () => setState(initialState()),
     OverlayProvider: passThrough('OverlayProvider'),
     Chat: passThrough('Chat'),
     Channel: passThrough('Channel'),
-    ChannelList: passThrough('ChannelList'),
+    ChannelList,
+    ChannelPreviewView: jest.fn(() => null),
+    ChannelPreviewStatus: jest.fn(() => null),
     MessageList: passThrough('MessageList'),
     MessageComposer: passThrough('MessageComposer'),
     Thread: passThrough('Thread'),
-    useChannelsContext: jest.fn(() => ({ reloadList: jest.fn(), refreshList: jest.fn(), channels: [] })),
+    WithComponents,
+    useChannelsContext: jest.fn(() => useListState()),
     useChatContext: jest.fn(() => ({})),
     useMessageComposer: jest.fn(() => ({})),
     useMessageInputContext: jest.fn(() => ({})),

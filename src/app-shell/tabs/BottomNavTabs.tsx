@@ -5,6 +5,7 @@ import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { OV_URLS } from '@/core/rest';
 import { useUnreadLeads, useUnreadMessages, useUser, userRoleValidation } from '@/core/session';
+import { MessagingHeader } from '@/features/messaging';
 import { themeColors, useColorScheme } from '@/ui-kit';
 import {
   AddProperty,
@@ -136,6 +137,7 @@ export function BottomNavTabs() {
         const Icon = ICONS[route];
         const options: BottomTabNavigationOptions = {
           headerShown: showsHeader,
+          ...(route === 'Messages' ? { header: () => <MessagingHeader /> } : {}),
           ...(buttonHidden ? { tabBarItemStyle: HIDDEN_BUTTON } : {}),
           ...(labelAlias
             ? {

@@ -29,3 +29,21 @@ export {
   type OVImagePickerCustomizerProps,
 } from './image-editor/OVImagePickerCustomizer';
 export { saveToGallery } from './image-editor/saveToGallery';
+// The listing photos of the selected unit.
+export {
+  ListingPhotoStore,
+  useListingPhotoStore,
+  type ListingPhotoInput,
+  type PhotoItem,
+  type PhotoStatus,
+} from './stores/listingPhotoStore';
+export { usePhotoUpload } from './hooks/usePhotoUpload';
+export { BulkActionBar } from './components/BulkActionBar';
+export {
+  defaultListingPhotosMicrotexts,
+  generateListingPhotosMicrotexts,
+  listingPhotosKeys,
+  type ListingPhotosMicrotexts,
+} from './copy/listingPhotosCopy';
+// The listing editor's entry.
+export { ListingStatus } from './listing-status/ListingStatus';

@@ -34,6 +34,17 @@ export {
 } from './stores/blockedUsersStore';
 
 // Screens and views
+export { StreamMessagesList } from './channel-list/StreamMessagesList';
+export { MessagingHeader } from './channel-list/MessagingHeader';
+export { OVChannelPreview } from './channel-list/OVChannelPreview';
+export { ChannelPreviewCTA } from './channel-list/ChannelPreviewCTA';
+export { formatDate } from './channel-list/formatDate';
+export {
+  defaultChannelOptions,
+  defaultChannelSorting,
+  buildChannelFilters,
+} from './channel-list/channelQuery';
+export { useMessagingSearchStore, SEARCH_DEBOUNCE_DELAY_MS } from './stores/messagingSearchStore';
 export { BlockedUsers } from './blocked-users/BlockedUsers';
 export {
   HeaderErrorState,
@@ -51,6 +62,24 @@ export {
   Unarchive,
 } from './icons/messagingIcons';
 export { ErrorConversationNotFound, ErrorServiceDown } from './icons/messagingIllustrations';
+
+// Templates and signature
+export {
+  MAX_TEMPLATES,
+  TemplatesContext,
+  useStreamTemplates,
+  useTemplatesContext,
+} from './templates/useStreamTemplates';
+export type { StreamTemplates } from './templates/useStreamTemplates';
+export {
+  CREATE_TEMPLATE,
+  DELETE_TEMPLATE,
+  LIST_TEMPLATES,
+  SIGNATURE_SEPARATOR,
+  UPDATE_TEMPLATE,
+  UPSERT_SIGNATURE,
+} from './templates/templatesDocuments';
+export type { MessageTemplate } from './templates/templatesDocuments';
 
 // Copy and theme
 export {

@@ -82,3 +82,74 @@ export { FAVORITE_PROPERTIES } from './graphql/favorites';
 export type { FavoritePropertyRecord } from './graphql/favorites';
 export { clearFavoriteMarks } from './stores/favoriteMarksStore';
 export { splitListingId } from './utils/listingIds';
+export {
+  ADD_FAVORITE_PROPERTY,
+  FAVORITE_PROPERTIES_VARIABLES,
+  REMOVE_FAVORITE_PROPERTY,
+} from './graphql/favorites';
+export {
+  SEARCH_LISTING_COUNT_QUERY,
+  SEARCH_LISTING_QUERY,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+  UNIFIED_LISTING_SEARCH,
+  UNIFIED_LISTING_SEARCH_COUNT,
+} from './graphql/listingSearch';
+export type {
+  SearchListing,
+  SearchPageInfo,
+  SearchRequestLocation,
+  SearchRequestPageInfo,
+} from './graphql/listingSearch';
+export {
+  copyViewport,
+  createEmptySearchResultList,
+  decorateResults,
+  defaultPageInfo,
+  GENERATED_SEARCH_ID_MISSING,
+  getLocation,
+  LAT_ACCURATE,
+  LONG_ACCURATE,
+  SearchResultList,
+} from './utils/searchResults';
+export type { SearchResultItem } from './utils/searchResults';
+export { ImpressionEventType, sendSearchImpression } from './utils/impressions';
+export type { SearchOverrides, SerpListingSearchResult, SerpSearchArgs } from './hooks/serpSearchTypes';
+export { buildUnifiedSearchVariables, useUnifiedSearchListing } from './hooks/useUnifiedSearchListing';
+export { INVERT_AVAILABILITY_FILTER, useSearchListing } from './hooks/useSearchListing';
+export { useSerpListingSearch } from './hooks/useSerpListingSearch';
+export type { SerpSearch } from './hooks/useSerpListingSearch';
+export {
+  buildSearchCountVariables,
+  buildUnifiedListingSearchCountVariables,
+  useSearchCounter,
+} from './hooks/useSearchCounter';
+export type { SearchCountChanges } from './hooks/useSearchCounter';
+export { SerpList, buildSerpSections } from './components/serp/SerpList';
+export type { SerpListProps, SerpListSection } from './components/serp/SerpList';
+export { SortBy } from './components/serp/SortBy';
+export { ListFooter } from './components/serp/ListFooter';
+export { NoAvailablePropertiesComponent } from './components/serp/NoAvailablePropertiesComponent';
+export {
+  getContainerClass,
+  OPTIONS,
+  PROPERTY_LIST_AREA_COVERAGE_PERCENT_THRESHOLD,
+  PROPERTY_LIST_MINIMUM_VIEW_TIME,
+  sendSelectedPropertyToView,
+  toPropertyListItem,
+} from './components/serp/serpListItems';
+export {
+  buildPOIMarkerData,
+  buildPropertyMarkerData,
+  buildPropertyMarkers,
+  filterUniqueValues,
+  locationKey,
+  MAP_MAX_ZOOM_LEVEL,
+  MAP_MIN_ZOOM_LEVEL,
+  pageSlice,
+} from './utils/mapMarkers';
+export type { POIMarkerData, PropertyMarkerData } from './utils/mapMarkers';
+export { Marker, Popup, RingMarker } from './components/map/Marker';
+export type { MarkerProps } from './components/map/Marker';
+export { FloatingTabButton, SERP_TABS } from './components/map/FloatingTabButton';
+export type { SerpTab, SerpTabKey } from './components/map/FloatingTabButton';
+export { List, MapsWithPin } from './icons';

@@ -96,3 +96,52 @@ export { defaultHomePageMicrotexts, generateHomePageMicrotexts, HOME_PAGE_KEYS }
 export type { HomePageMicrotexts } from './copy/homePageCopy';
 export { registerHomeLinkHandlers } from './homeLinkHandlers';
 export type { HomeLinkHandler, HomeLinkHandlerHooks } from './homeLinkHandlers';
+export { SearchBar } from './components/SearchBar/SearchBar';
+export type { SearchBarProps } from './components/SearchBar/SearchBar';
+export { useSearchBar, buildSearchInputA11yLabel } from './components/SearchBar/useSearchBar';
+export {
+  backButtonA11y,
+  getThumbColor,
+  getTrackColor,
+  petsFilterA11y,
+  removeSearchButtonA11y,
+  saveSearchButtonA11y,
+} from './components/SearchBar/searchBarA11y';
+export { SearchBottomSheet } from './components/SearchBottomSheet/SearchBottomSheet';
+export type { SearchBottomSheetProps } from './components/SearchBottomSheet/SearchBottomSheet';
+export { useSearchBottomSheet } from './components/SearchBottomSheet/useSearchBottomSheet';
+export { LocationInput, locationInputA11y } from './components/LocationInput';
+export { SaveSearch, SaveSearchFilled } from './components/saveSearchIcons';
+export { useLocationSearch } from './hooks/useLocationSearch';
+export { useSearchPress } from './hooks/useSearchPress';
+export type { SearchCriteria } from './hooks/useSearchPress';
+export { Filters } from './filters/Filters';
+export type { FiltersProps } from './filters/Filters';
+export { useFilters } from './filters/useFilters';
+export type { SearchCountRequest, UseFiltersArgs } from './filters/useFilters';
+export { useFilterSheet } from './filters/useFilterSheet';
+export { AmenityOptions, BedsBaths, FilterSection, PropertyType } from './filters/FilterSections';
+export {
+  computeNewFilters,
+  computeOpenSections,
+  getAppliedFilterCountsBySection,
+  getParseFilters,
+  hydrateDraftFromApplied,
+  reversePropertyType,
+} from './filters/filterDraft';
+export {
+  areArraysEqual,
+  areObjectsEqual,
+  areObjectsEqualMemoized,
+  areRecordsEqual,
+  areSearchFiltersEqual,
+} from './filters/filterEquality';
+export {
+  EMPTY_SEARCH_FILTER,
+  FILTER_TYPE_TO_APPLIED_KEYS,
+  FiltersTestId,
+  SERP_ACCESSIBILITY_FILTERS,
+  SERP_AMENITY_FILTERS,
+} from './filters/filterConstants';
+export type { FilterSection as FilterSectionEntry, FilterSectionType } from './filters/filterConstants';
+export { SERP_FILTER_OPTIONS_QUERY } from './graphql/searchBarMetaData';

@@ -30,6 +30,7 @@ export {
   formatLeadBudget,
   formatLeadDate,
   formatLeadPets,
+  formatLeadTimestamp,
   formatLeadTravelDateRange,
   formatLeadTravelDates,
   formatLocation,

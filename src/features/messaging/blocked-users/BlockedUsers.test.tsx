@@ -77,7 +77,7 @@ describe('BlockedUsers', () => {
     addBlockedUser('u1');
     await draw();
     const confirmUnblock = async () => {
-      fireEvent.press(screen.getByTestId('unblock-u1'));
+      await fireEvent.press(screen.getByTestId('unblock-u1'));
       const alert = OVAlert.getState().props!;
       expect(alert).toMatchObject({
         title: 'Unblock this user?',

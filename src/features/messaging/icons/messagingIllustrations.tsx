@@ -68,3 +68,62 @@ export const ErrorConversationNotFound = illustration(
   'ErrorConversationNotFound',
 );
 export const ErrorServiceDown = illustration(ErrorServiceDownArt, 'ErrorServiceDown');
+
+/** Two empty speech bubbles: no conversations yet. */
+function EmptyMessagesListArt({ look, ...props }: ArtProps) {
+  return (
+    <Svg width={200} height={200} viewBox="0 0 200 200" fill="none" color={look.ink} {...definedProps(props)}>
+      <Circle cx={100} cy={100} r={76} fill={look.surface} />
+      <Rect
+        x={44}
+        y={60}
+        width={80}
+        height={50}
+        rx={12}
+        fill={look.paper}
+        stroke="currentColor"
+        strokeWidth={4}
+      />
+      <Rect
+        x={82}
+        y={98}
+        width={76}
+        height={46}
+        rx={12}
+        fill={look.paper}
+        stroke={look.accent}
+        strokeWidth={4}
+      />
+      <Path
+        d="M60 80h48M60 92h30M98 116h44M98 128h26"
+        stroke="currentColor"
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** A magnifying glass over a speech bubble: the search found nothing. */
+function EmptyMessagesSearchArt({ look, ...props }: ArtProps) {
+  return (
+    <Svg width={200} height={200} viewBox="0 0 200 200" fill="none" color={look.ink} {...definedProps(props)}>
+      <Circle cx={100} cy={100} r={76} fill={look.surface} />
+      <Rect
+        x={44}
+        y={62}
+        width={84}
+        height={54}
+        rx={12}
+        fill={look.paper}
+        stroke="currentColor"
+        strokeWidth={4}
+      />
+      <Circle cx={126} cy={118} r={22} fill={look.paper} stroke={look.accent} strokeWidth={5} />
+      <Path d="M142 134l18 18" stroke={look.accent} strokeWidth={6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export const EmptyMessagesList = illustration(EmptyMessagesListArt, 'EmptyMessagesList');
+export const EmptyMessagesSearch = illustration(EmptyMessagesSearchArt, 'EmptyMessagesSearch');

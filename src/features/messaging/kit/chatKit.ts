@@ -2,6 +2,8 @@
 export {
   Channel,
   ChannelList,
+  ChannelPreviewStatus,
+  ChannelPreviewView,
   Chat,
   MessageList,
   OverlayProvider,
@@ -11,5 +13,6 @@ export {
   useMessageInputContext,
   useMessageContext,
   Thread,
+  WithComponents,
 } from 'stream-chat-expo';
 export type { DeepPartial, Theme } from 'stream-chat-expo';

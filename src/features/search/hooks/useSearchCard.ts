@@ -5,15 +5,13 @@ import { AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { AmpliCTALocation } from '@/core/analytics/enums';
 import { useUser } from '@/core/session';
 
-import type { RecentSearchExtras } from '../components/LocationSearchBottomSheet/LocationSearchBottomSheet';
 import type { SearchEngineResultsParams } from '../navigation';
 import { addRecentSearch } from '../stores/recentSearchesStore';
 import { getSearchStore, SearchStore } from '../stores/searchStore';
-import type { SearchDestination } from '../types';
 import { getSearchSessionId } from '../utils/getDeviceId';
 import { getPlaceInfo } from '../utils/getPlaceInfo';
 import { isValidListingId } from '../utils/listingId';
-import { getValidMoveOutDate } from '../utils/searchFilters';
+import { useLocationSearch } from './useLocationSearch';
 
 const ENRICHED_FLAG = { enriched: AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch };
 export const HOME_ORIGIN = 'Home';
@@ -23,32 +21,9 @@ export function useSearchCard({ destinationError }: { destinationError: string }
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useUser();
   const { enriched } = useAmplitudeFlags(ENRICHED_FLAG);
-  const [error, setError] = useState<string | undefined>();
+  // The same destination handler as the where-and-when sheet: a stale place lookup is dropped.
+  const { handleDestination: onSelectDestination, error, setError } = useLocationSearch();
   const [isBusy, setIsBusy] = useState(false);
-
-  const onSelectDestination = useCallback(
-    async (destination: SearchDestination, extras?: RecentSearchExtras) => {
-      const needsLookup = !isValidListingId(destination.place) && !enriched;
-      const fetched = needsLookup ? await getPlaceInfo(destination.encodedLocation) : undefined;
-      const placeInfo = fetched ?? destination.placeInfo;
-      const picked: SearchDestination = { ...destination, placeInfo };
-      if (!placeInfo) delete picked.placeInfo;
-      SearchStore.setDestination(picked);
-      SearchStore.setValue(picked.place);
-
-      const moveIn = extras?.moveInDate ? new Date(extras.moveInDate) : undefined;
-      if (moveIn && !Number.isNaN(moveIn.getTime())) {
-        const now = new Date();
-        const effective = moveIn < now ? now : moveIn;
-        SearchStore.setMoveInDate(effective);
-        if (!getValidMoveOutDate(effective, getSearchStore().moveOutDate))
-          SearchStore.setMoveOutDate(undefined);
-      }
-      if (extras?.budget) SearchStore.setBudget(extras.budget);
-      setError(undefined);
-    },
-    [enriched],
-  );
 
   const onSearchPress = useCallback(async () => {
     const { destination } = getSearchStore();
@@ -91,7 +66,7 @@ export function useSearchCard({ destinationError }: { destinationError: string }
     } finally {
       setIsBusy(false);
     }
-  }, [destinationError, enriched, navigation, user?.userUUID]);
+  }, [destinationError, enriched, navigation, setError, user?.userUUID]);
 
   return { error, isBusy, onSelectDestination, onSearchPress };
 }

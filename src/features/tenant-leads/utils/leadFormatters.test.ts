@@ -6,6 +6,7 @@ import {
   formatLeadBudget,
   formatLeadDate,
   formatLeadPets,
+  formatLeadTimestamp,
   formatLeadTravelDateRange,
   formatLeadTravelDates,
   formatLocation,
@@ -87,6 +88,23 @@ describe('dates', () => {
     [null, '-'],
   ])('the tile date of %p', (value, expected) => {
     expect(formatLeadDate(value)).toBe(expected);
+  });
+
+  describe('the card time stamp', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2025-06-18T15:00:00') }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['today', '2025-06-18T09:05:00', '9:05 AM'],
+      ['yesterday', '2025-06-17T20:00:00', 'Yesterday'],
+      ['within the week', '2025-06-13T10:00:00', 'Friday'],
+      ['this year', '2025-03-02T10:00:00', 'March 2'],
+      ['another year', '2024-09-05T10:00:00', 'Sept. 05, 2024'],
+      ['not a date', 'not-a-date', ''],
+      ['nothing', null, ''],
+    ])('%s: %p reads %p', (_case, createdAt, expected) => {
+      expect(formatLeadTimestamp(createdAt)).toBe(expected);
+    });
   });
 
   it('puts the travel dates on two lines, or the fallback without both', () => {

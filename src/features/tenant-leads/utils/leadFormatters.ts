@@ -3,6 +3,7 @@ import { differenceInDays, isValid, parseISO } from 'date-fns';
 import { ScammerVerificationStatus } from '@/core/graphql/schemaEnums';
 import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
 import { formatPrice } from '@/core/utils/text';
+import { formatDate } from '@/features/messaging';
 
 import { defaultScammerVerificationMicrotexts, type TenantLeadsMicrotexts } from '../copy/tenantLeadsCopy';
 import type { HousingRequestLead, LeadAmenityPreferences } from '../types';
@@ -108,6 +109,12 @@ export function formatLeadTravelDateRange({
   const range = `${displayDate(start)} - ${displayDate(end)}`;
   if (!nights) return range;
   return `${range} (${nights} ${nights === 1 ? 'night' : 'nights'})`;
+}
+
+/** The card's time stamp, dated as the conversation lists date theirs; "" without a readable date. */
+export function formatLeadTimestamp(createdAt: Maybe<string>): string {
+  const date = parseDate(createdAt);
+  return date ? formatDate(date) : '';
 }
 
 const isAmount = (value: Maybe<number>): value is number =>

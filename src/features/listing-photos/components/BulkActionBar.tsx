@@ -1,0 +1,80 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { renderStringTemplate } from '@/core/utils/text';
+import { OVButton, useOVPreventRemove } from '@/ui-kit';
+
+import { useBulkActionBar } from '../hooks/useBulkActionBar';
+import { deselectAll, setIsSelecting } from '../stores/listingPhotoStore';
+
+const endSelection = () => {
+  deselectAll();
+  setIsSelecting(false);
+};
+
+// The hardware back press ends selection mode instead of leaving the screen.
+const swallowBack = () => {
+  endSelection();
+  return true;
+};
+
+/** Selection mode's bar: select or deselect all, and delete the selected photos. */
+export function BulkActionBar({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
+  const { listingPhotosMicrotexts: texts } = useSectionMicrotexts({
+    listingPhotosMicrotexts: LISTING_PHOTOS_SECTION_ID,
+  });
+  const { bottom } = useSafeAreaInsets();
+  const { selectedCount, handleSelectAll, handleDeselectAll, handleDeleteSelected } = useBulkActionBar();
+  useOVPreventRemove(swallowBack);
+  const nothingSelected = selectedCount === 0;
+
+  return (
+    <BottomSheet
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      bottomInset={bottom}
+      onClose={endSelection}
+      accessibilityViewIsModal
+    >
+      <BottomSheetView
+        testID="bulk-action-bar"
+        className="gap-3 px-4 pb-4"
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+      >
+        <View className="flex-row gap-3">
+          <OVButton
+            testID="bulk-action-select-all"
+            label={texts.bulkSelectAll}
+            onPress={handleSelectAll}
+            containerStyles="flex-1"
+          />
+          <OVButton
+            testID="bulk-action-deselect-all"
+            variant="secondary"
+            label={texts.bulkDeselectAll}
+            onPress={handleDeselectAll}
+            disabled={nothingSelected}
+            containerStyles="flex-1"
+          />
+        </View>
+        <OVButton
+          testID="bulk-action-delete"
+          variant="secondary"
+          size="full"
+          label={
+            nothingSelected
+              ? texts.bulkDelete
+              : renderStringTemplate(texts.bulkDeleteWithCount, { count: selectedCount })
+          }
+          onPress={handleDeleteSelected}
+          disabled={nothingSelected}
+          containerStyles="border-destructive"
+          textButtonStyles="text-destructive"
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,229 @@
+import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+export type PhotoStatus = 'pending' | 'uploading' | 'uploaded' | 'error' | 'rejected';
+export type RejectionReason = 'unsupported_format' | 'resolution_too_low' | 'file_too_large';
+
+/** One listing photo. */
+export type PhotoItem = {
+  id: string;
+  localUri: string | null;
+  remoteUri: string | null;
+  sourceUrl: string | null;
+  status: PhotoStatus;
+  rejectionReason: RejectionReason | null;
+  caption: string | null;
+  /** Display position; 0 marks the featured photo. Numbers may have gaps. */
+  order: number;
+  pendingOrderPosition: number | null;
+  isSelected: boolean;
+  errorMessage: string | null;
+  width: number | null;
+  height: number | null;
+  uploadProgress?: number;
+};
+
+/** One photo as the save of the list sends it. */
+export type ListingPhotoInput = { url: string; caption: string | null };
+
+export type ListingPhotoState = {
+  photos: PhotoItem[];
+  /** The unit whose photos the list holds; a save is only sent for this unit. */
+  unitKey: string | null;
+  isSelecting: boolean;
+  saveFailed: boolean;
+  /** Saves of the list now asked for or running; several may overlap across units. */
+  savingCount: number;
+  /** Of those, the saves that follow a deletion. */
+  deletingCount: number;
+};
+
+const initialState: ListingPhotoState = {
+  photos: [],
+  unitKey: null,
+  isSelecting: false,
+  saveFailed: false,
+  savingCount: 0,
+  deletingCount: 0,
+};
+
+/** The photos of the one unit being edited; lives for the program's run and survives logout. */
+const store = create<ListingPhotoState>()(() => initialState);
+
+type Selector<T> = (state: ListingPhotoState) => T;
+
+/** Reads part of the store and redraws on its change; several fields are compared one by one. */
+export function useListingPhotoStore<T>(selector: Selector<T>): T {
+  return store(useShallow(selector));
+}
+useListingPhotoStore.getState = store.getState;
+useListingPhotoStore.setState = store.setState;
+useListingPhotoStore.subscribe = store.subscribe;
+
+const byOrder = (photos: readonly PhotoItem[]) =>
+  photos
+    .map((photo, index) => ({ photo, index }))
+    .sort((a, b) => a.photo.order - b.photo.order || a.index - b.index)
+    .map(({ photo }) => photo);
+
+/** Photos in display order: ascending order, equal orders keeping their list positions. */
+export function sortByDisplayOrder(photos: readonly PhotoItem[]): PhotoItem[] {
+  return byOrder(photos);
+}
+
+/** The first photo in the list with order 0, if any. */
+export function featuredPhotoOf(photos: readonly PhotoItem[]): PhotoItem | undefined {
+  return photos.find((photo) => photo.order === 0);
+}
+
+const setPhotoList = (update: (photos: PhotoItem[]) => PhotoItem[]) =>
+  store.setState((state) => ({ photos: update(state.photos) }));
+
+const hasPhoto = (id: string) => store.getState().photos.some((photo) => photo.id === id);
+
+/** Replaces the list with one unit's photos. */
+export function setPhotos(photos: PhotoItem[], unitKey: string | null = store.getState().unitKey): void {
+  store.setState({ photos: [...photos], unitKey });
+}
+
+export function addPhotos(photos: PhotoItem[]): void {
+  setPhotoList((current) => [...current, ...photos]);
+}
+
+export function updatePhoto(id: string, patch: Partial<PhotoItem>): void {
+  if (!hasPhoto(id)) return;
+  setPhotoList((current) => current.map((photo) => (photo.id === id ? { ...photo, ...patch } : photo)));
+}
+
+export function removePhoto(id: string): void {
+  if (!hasPhoto(id)) return;
+  setPhotoList((current) => {
+    const removed = current.find((photo) => photo.id === id);
+    const rest = current.filter((photo) => photo.id !== id);
+    if (removed?.order !== 0 || rest.length === 0) return rest;
+    const smallest = Math.min(...rest.map((photo) => photo.order));
+    return rest.map((photo) => (photo.order === smallest ? { ...photo, order: 0 } : photo));
+  });
+}
+
+export function setFeaturedPhoto(id: string): void {
+  const chosen = store.getState().photos.find((photo) => photo.id === id);
+  if (!chosen || chosen.order === 0) return;
+  setPhotoList((current) => {
+    const sequence = [chosen, ...byOrder(current.filter((photo) => photo.id !== id))];
+    const orderOf = new Map(sequence.map((photo, position) => [photo.id, position]));
+    return current.map((photo) => ({ ...photo, order: orderOf.get(photo.id) ?? photo.order }));
+  });
+}
+
+export function tapPhotoForOrder(id: string): void {
+  const photo = store.getState().photos.find((item) => item.id === id);
+  if (!photo) return;
+  const taken = photo.pendingOrderPosition;
+  setPhotoList((current) => {
+    if (taken !== null) {
+      return current.map((item) => {
+        if (item.id === id) return { ...item, pendingOrderPosition: null };
+        if (item.pendingOrderPosition !== null && item.pendingOrderPosition > taken) {
+          return { ...item, pendingOrderPosition: item.pendingOrderPosition - 1 };
+        }
+        return item;
+      });
+    }
+    const highest = Math.max(0, ...current.map((item) => item.pendingOrderPosition ?? 0));
+    return current.map((item) => (item.id === id ? { ...item, pendingOrderPosition: highest + 1 } : item));
+  });
+}
+
+export function commitOrder(keepId: string | null): void {
+  setPhotoList((current) => {
+    const keep = keepId ? current.find((photo) => photo.id === keepId) : undefined;
+    const others = current.filter((photo) => photo.id !== keep?.id);
+    const numbered = others
+      .filter((photo) => photo.pendingOrderPosition !== null)
+      .sort((a, b) => (a.pendingOrderPosition ?? 0) - (b.pendingOrderPosition ?? 0));
+    const unnumbered = byOrder(others.filter((photo) => photo.pendingOrderPosition === null));
+    const sequence = [...(keep ? [keep] : []), ...numbered, ...unnumbered];
+    const orderOf = new Map(sequence.map((photo, position) => [photo.id, position]));
+    return current.map((photo) => ({
+      ...photo,
+      order: orderOf.get(photo.id) ?? photo.order,
+      pendingOrderPosition: null,
+    }));
+  });
+}
+
+export function clearPendingPositions(): void {
+  setPhotoList((current) => current.map((photo) => ({ ...photo, pendingOrderPosition: null })));
+}
+export const cancelOrder = clearPendingPositions;
+
+export function toggleSelection(id: string): void {
+  if (!hasPhoto(id)) return;
+  setPhotoList((current) =>
+    current.map((photo) => (photo.id === id ? { ...photo, isSelected: !photo.isSelected } : photo)),
+  );
+}
+export function selectAll(): void {
+  setPhotoList((current) => current.map((photo) => ({ ...photo, isSelected: true })));
+}
+export function deselectAll(): void {
+  setPhotoList((current) => current.map((photo) => ({ ...photo, isSelected: false })));
+}
+export function setIsSelecting(isSelecting: boolean): void {
+  store.setState({ isSelecting });
+}
+export function setSaveFailed(saveFailed: boolean): void {
+  store.setState({ saveFailed });
+}
+
+/** Counts a save in or out; a deletion's save also counts as deleting. */
+export function countSave(delta: 1 | -1, isDeletion: boolean): void {
+  store.setState((state) => ({
+    savingCount: Math.max(0, state.savingCount + delta),
+    deletingCount: isDeletion ? Math.max(0, state.deletingCount + delta) : state.deletingCount,
+  }));
+}
+
+export function resetListingPhotoStore(): void {
+  store.setState(initialState, true);
+}
+
+export function getListingPhotos(): PhotoItem[] {
+  return store.getState().photos;
+}
+
+/** The unit's stored photos in display order, featured first, as the save sends them. */
+export function getUploadedPhotosForSave(): ListingPhotoInput[] {
+  return byOrder(store.getState().photos)
+    .filter(
+      (photo): photo is PhotoItem & { remoteUri: string } =>
+        photo.status === 'uploaded' && photo.remoteUri !== null,
+    )
+    .map((photo) => ({
+      url: photo.sourceUrl ? photo.sourceUrl : photo.remoteUri,
+      caption: photo.caption ?? null,
+    }));
+}
+
+/** The store's operations under one name, as the feature's code calls them. */
+export const ListingPhotoStore = {
+  setPhotos,
+  addPhotos,
+  updatePhoto,
+  removePhoto,
+  setFeaturedPhoto,
+  tapPhotoForOrder,
+  commitOrder,
+  clearPendingPositions,
+  cancelOrder,
+  toggleSelection,
+  selectAll,
+  deselectAll,
+  setIsSelecting,
+  setSaveFailed,
+  resetListingPhotoStore,
+  resetStore: resetListingPhotoStore,
+  getListingPhotos,
+  getUploadedPhotosForSave,
+} as const;

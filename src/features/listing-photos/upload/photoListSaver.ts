@@ -1,0 +1,71 @@
+import {
+  countSave,
+  getUploadedPhotosForSave,
+  setSaveFailed,
+  useListingPhotoStore,
+  type ListingPhotoInput,
+} from '../stores/listingPhotoStore';
+
+/** Sends a unit's complete photo list; rejects when the server refuses it. */
+export type SendPhotoList = (unitExternalId: string, photos: ListingPhotoInput[]) => Promise<void>;
+
+/** "skipped": nothing was sent (no stored photo, or the store holds another unit's list). */
+export type SaveOutcome = 'saved' | 'failed' | 'skipped';
+
+type SaveRequest = { isDeletion?: boolean; allowEmpty?: boolean };
+type Lane = { tail: Promise<unknown>; queued: Promise<SaveOutcome> | null; allowEmpty: boolean };
+
+// One lane per unit: one save in flight, and at most one queued behind it. Everyone who asks while
+// a save runs shares the queued one, which reads the list only when it starts, so the server
+// always ends with the newest complete list and an older list can never land after a newer one.
+const lanes = new Map<string, Lane>();
+
+const isCurrentUnit = (unitExternalId: string) => useListingPhotoStore.getState().unitKey === unitExternalId;
+
+async function sendLatest(
+  unitExternalId: string,
+  allowEmpty: boolean,
+  send: SendPhotoList,
+): Promise<SaveOutcome> {
+  // Never put one unit's list under another unit's key.
+  if (!isCurrentUnit(unitExternalId)) return 'skipped';
+  const photos = getUploadedPhotosForSave();
+  if (photos.length === 0 && !allowEmpty) return 'skipped';
+  setSaveFailed(false);
+  try {
+    await send(unitExternalId, photos);
+    return 'saved';
+  } catch {
+    if (isCurrentUnit(unitExternalId)) setSaveFailed(true);
+    return 'failed';
+  }
+}
+
+/** Saves the unit's complete photo list, after any save of it already under way. */
+export function requestPhotoListSave(
+  unitExternalId: string,
+  send: SendPhotoList,
+  { isDeletion = false, allowEmpty = false }: SaveRequest = {},
+): Promise<SaveOutcome> {
+  countSave(1, isDeletion);
+  let lane = lanes.get(unitExternalId);
+  if (!lane) {
+    lane = { tail: Promise.resolve(), queued: null, allowEmpty: false };
+    lanes.set(unitExternalId, lane);
+  }
+  let save: Promise<SaveOutcome>;
+  if (lane.queued) {
+    lane.allowEmpty ||= allowEmpty;
+    save = lane.queued;
+  } else {
+    const current = lane;
+    current.allowEmpty = allowEmpty;
+    save = current.tail.then(() => {
+      current.queued = null;
+      return sendLatest(unitExternalId, current.allowEmpty, send);
+    });
+    current.queued = save;
+    current.tail = save;
+  }
+  return save.finally(() => countSave(-1, isDeletion));
+}

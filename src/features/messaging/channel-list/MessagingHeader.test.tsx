@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useMessagingSearchStore } from '../stores/messagingSearchStore';
+import { renderMessagingScreen } from '../testing/renderMessagingScreen';
+import { MessagingHeader } from './MessagingHeader';
+
+const term = () => useMessagingSearchStore.getState().searchTerm;
+
+beforeEach(() => {
+  useMessagingSearchStore.setState({ searchVisible: false, searchTerm: '' });
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MessagingHeader', () => {
+  it('sets the term 500 ms after the last keystroke, once for quick typing', async () => {
+    const setSearchTerm = jest.spyOn(useMessagingSearchStore.getState(), 'setSearchTerm');
+    await renderMessagingScreen(MessagingHeader);
+    await fireEvent.press(screen.getByTestId('searchButton'));
+    setSearchTerm.mockClear();
+    await fireEvent.changeText(screen.getByTestId('searchInput'), 'a');
+    await act(async () => jest.advanceTimersByTime(300));
+    await fireEvent.changeText(screen.getByTestId('searchInput'), 'ab');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(term()).toBe('');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(term()).toBe('ab');
+  });
+
+  it('closing empties the term at once; reopening applies the kept text without waiting', async () => {
+    await renderMessagingScreen(MessagingHeader);
+    await fireEvent.press(screen.getByTestId('searchButton'));
+    await fireEvent.changeText(screen.getByTestId('searchInput'), 'ana');
+    await act(async () => jest.advanceTimersByTime(500));
+    await fireEvent.press(screen.getByTestId('searchCloseButton'));
+    expect(term()).toBe('');
+    await fireEvent.press(screen.getByTestId('searchButton'));
+    expect(term()).toBe('ana');
+  });
+
+  it('the options sheet leads to the blocked users screen', async () => {
+    await renderMessagingScreen(MessagingHeader);
+    expect(screen.getByText('Messages')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('blocked-users-option'));
+    expect(await screen.findByText(/reached MainStack \{"screen":"BlockedUsers"\}/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+// Draws a messaging screen as a tab would: inside Apollo, the chat provider's context and a
+// navigator whose other routes record how they were reached.
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { renderWithProviders, type ProviderOptions } from '@test/render';
+
+import { StreamContext, type StreamContextValue } from '../client/StreamContext';
+import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
+
+registerMessagingCopySection();
+
+const Stack = createNativeStackNavigator();
+
+function Reached({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`reached ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export async function renderMessagingScreen(
+  Screen: ComponentType,
+  {
+    context = {},
+    mocks = [],
+    initialParams,
+    header,
+    ...providerOptions
+  }: {
+    context?: Partial<StreamContextValue>;
+    mocks?: MockedResponse[];
+    initialParams?: Record<string, unknown>;
+    header?: () => ReactNode;
+  } & ProviderOptions = {},
+) {
+  const value: StreamContextValue = {
+    channel: null,
+    setChannel: jest.fn(),
+    isScammer: false,
+    setIsScammer: jest.fn(),
+    ...context,
+  };
+  const view = await renderWithProviders(
+    <GestureHandlerRootView>
+      <MockedProvider mocks={mocks}>
+        <StreamContext.Provider value={value}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: !!header, header }}>
+              <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
+              <Stack.Screen name="MainStack" component={Reached} />
+              <Stack.Screen name="Tabs" component={Reached} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StreamContext.Provider>
+      </MockedProvider>
+    </GestureHandlerRootView>,
+    providerOptions,
+  );
+  return { ...value, view };
+}

@@ -1,0 +1,336 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { ampli, AmplitudeExperimentFlags, isAmplitudeFlagEnabled } from '@/core/analytics';
+import { SERP_RESULTS_PAGE_SIZE } from '@/core/config';
+import { logSentryError } from '@/core/errors';
+import { useUserStore } from '@/core/session';
+import {
+  getSearchStore,
+  parseFilters,
+  parseSort,
+  removeGPSuffixFromPlaceId,
+  SearchStore,
+  useSearchStore,
+  type SearchFilter,
+} from '@/features/search';
+
+import {
+  SEARCH_LISTING_QUERY,
+  type LegacySearchAnswer,
+  type LegacySearchVariables,
+} from '../graphql/listingSearch';
+import {
+  createEmptySearchResultList,
+  decorateResults,
+  defaultPageInfo,
+  GENERATED_SEARCH_ID_MISSING,
+  getLocation,
+  SearchResultList,
+  withPage,
+} from '../utils/searchResults';
+import { commonSubmittedSearchProperties } from '../utils/submittedSearch';
+import type { SearchOverrides, SerpListingSearchResult, SerpSearchArgs } from './serpSearchTypes';
+
+export const INVERT_AVAILABILITY_FILTER: SearchFilter = { key: 'invert-availability', value: 'true' };
+
+type Variables = Omit<LegacySearchVariables, 'location'> & { location?: LegacySearchVariables['location'] };
+
+type LegacyState = {
+  variables: Variables;
+  matched: SearchResultList;
+  flexibleData: SearchResultList;
+  flexibleLoading: boolean;
+  loadingNextPage: boolean;
+  currentPage: number;
+};
+type Patch = Partial<LegacyState> | ((state: LegacyState) => Partial<LegacyState>);
+
+function patchState(state: LegacyState, patch: Patch): LegacyState {
+  const changes = typeof patch === 'function' ? patch(state) : patch;
+  return Object.keys(changes).length === 0 ? state : { ...state, ...changes };
+}
+
+export type LegacySearchResult = SerpListingSearchResult<LegacySearchAnswer> & {
+  flexibleData: SearchResultList;
+  flexibleLoading: boolean;
+  refetchFlexibleListings: () => Promise<void>;
+};
+
+const serpSort = () =>
+  isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort)
+    ? parseSort(getSearchStore().sortBy)
+    : undefined;
+
+const isNetworkFailure = (failure: unknown) => {
+  const error = failure as { networkError?: unknown; message?: unknown } | null;
+  if (error?.networkError) return true;
+  return typeof error?.message === 'string' && error.message.toLowerCase().includes('network');
+};
+
+const decoratedFirstPage = (answer: LegacySearchAnswer | undefined, searchSessionId: string) =>
+  decorateResults({
+    listings: answer?.search?.results,
+    searchId: answer?.search?.context?.generatedSearchId,
+    searchSessionId,
+    page: 1,
+  });
+
+/**
+ * The box search: matched listings 36 a page, then, once they end, the listings free outside the
+ * traveller's dates (the flexible list).
+ */
+export function useSearchListing({
+  viewport,
+  placeId,
+  pageInfo,
+  moveInDate,
+  moveOutDate,
+  budget,
+  filters,
+  enabled = true,
+}: SerpSearchArgs & { enabled?: boolean }): LegacySearchResult {
+  const client = useApolloClient();
+  const searchSessionId = useSearchStore((s) => s.searchSessionId);
+  const loggedIn = useUserStore((s) => !!s.user?.isAuthenticated);
+  const [state, update] = useReducer(patchState, undefined, (): LegacyState => {
+    const initial: Variables = {
+      location: getLocation(viewport, placeId),
+      searchSessionId: getSearchStore().searchSessionId,
+      pageInfo: {
+        pageNumber: pageInfo?.pageNumber ?? defaultPageInfo.pageNumber,
+        pageSize: pageInfo?.pageSize ?? defaultPageInfo.pageSize,
+      },
+      filters: parseFilters({ moveInDate, moveOutDate, budget, filters }),
+      isFormat: true,
+      useResolvedImageUrls: true,
+    };
+    const sort = serpSort();
+    if (sort) initial.sort = sort;
+    return {
+      variables: initial,
+      matched: createEmptySearchResultList(),
+      flexibleData: createEmptySearchResultList(),
+      flexibleLoading: false,
+      loadingNextPage: false,
+      currentPage: pageInfo?.pageNumber ?? 1,
+    };
+  });
+  const { variables, matched, flexibleData, flexibleLoading, loadingNextPage, currentPage } = state;
+  // Answers of a search that has changed since stay out of the new one's lists.
+  const generation = useRef(0);
+  const lastFlexibleVariables = useRef<LegacySearchVariables | null>(null);
+
+  useEffect(() => {
+    if (searchSessionId) update((now) => ({ variables: { ...now.variables, searchSessionId } }));
+  }, [searchSessionId]);
+
+  useEffect(() => {
+    const location = getLocation(viewport, placeId);
+    if (!location) return;
+    update((now) => {
+      // A box with the same south-west latitude counts as unchanged.
+      if (now.variables.location?.viewport.min.latitude === location.viewport.min.latitude) return {};
+      return { variables: { ...now.variables, location, pageInfo: { ...defaultPageInfo } } };
+    });
+  }, [viewport, placeId]);
+
+  const skip = !enabled || !variables.searchSessionId || !variables.location;
+  const { data, loading, error, refetch } = useQuery(SEARCH_LISTING_QUERY, {
+    variables: variables as LegacySearchVariables,
+    skip,
+  });
+  const answer = data?.search;
+  const isEndOfResults = answer ? !answer.pageInfo?.hasNextPage : undefined;
+
+  useEffect(() => {
+    if (!answer?.results || currentPage !== 1 || loadingNextPage) return;
+    update({ matched: new SearchResultList(decoratedFirstPage(data, getSearchStore().searchSessionId)) });
+    const id = answer.context?.generatedSearchId;
+    if (id && id !== getSearchStore().serverSearchMetadata?.generatedSearchId) {
+      SearchStore.setServerSearchMetadata({ generatedSearchId: id });
+    }
+  }, [answer, currentPage, data, loadingNextPage]);
+
+  const fetchFlexible = useCallback(
+    async (flexibleVariables: LegacySearchVariables) => {
+      const asked = generation.current;
+      const { sort: _sort, ...withoutSort } = flexibleVariables;
+      lastFlexibleVariables.current = withoutSort;
+      update({ flexibleData: createEmptySearchResultList(), flexibleLoading: true });
+      try {
+        const result = await client.query({
+          query: SEARCH_LISTING_QUERY,
+          variables: withoutSort,
+          fetchPolicy: 'network-only',
+        });
+        if (result.errors?.length) throw result.errors[0];
+        if (asked !== generation.current) return;
+        update({
+          flexibleData: new SearchResultList(decoratedFirstPage(result.data, withoutSort.searchSessionId)),
+        });
+      } catch (failure) {
+        if (!isNetworkFailure(failure)) logSentryError('[SERP] Error fetching flexible listings:', failure);
+      } finally {
+        if (asked === generation.current) update({ flexibleLoading: false });
+      }
+    },
+    [client],
+  );
+
+  const refetchFlexibleListings = useCallback(async () => {
+    const last = lastFlexibleVariables.current;
+    if (!last) return;
+    const asked = generation.current;
+    try {
+      const result = await client.query({
+        query: SEARCH_LISTING_QUERY,
+        variables: last,
+        fetchPolicy: 'network-only',
+      });
+      if (result.errors?.length) throw result.errors[0];
+      if (asked !== generation.current) return;
+      update({ flexibleData: new SearchResultList(decoratedFirstPage(result.data, last.searchSessionId)) });
+    } catch (failure) {
+      logSentryError('[SERP] Error refetching flexible listings:', failure);
+    }
+  }, [client]);
+
+  const withInvertedAvailability = (from: Variables): LegacySearchVariables =>
+    ({ ...from, filters: [...(from.filters ?? []), INVERT_AVAILABILITY_FILTER] }) as LegacySearchVariables;
+
+  useEffect(() => {
+    if (!enabled || !isEndOfResults || !variables.location) return;
+    void fetchFlexible(withInvertedAvailability(variables));
+  }, [enabled, fetchFlexible, isEndOfResults, variables]);
+
+  useEffect(() => {
+    if (!enabled || loading) return;
+    const store = getSearchStore();
+    const info = store.destination.placeInfo;
+    const destination =
+      info?.pointOfInterest && info?.state
+        ? `${info.pointOfInterest}, ${info.state}`
+        : store.destination.place || '';
+    ampli.submittedSearch({
+      ...commonSubmittedSearchProperties({
+        budgetProvided: !!budget,
+        ctaLocation: store.ctaLocation,
+        moveInDate,
+        totalResults: answer?.pageInfo?.totalResults,
+        loggedIn,
+        originSource: store.originSource,
+        filters: variables.filters,
+        location: variables.location,
+        searchId:
+          answer?.context?.generatedSearchId ||
+          store.serverSearchMetadata?.generatedSearchId ||
+          GENERATED_SEARCH_ID_MISSING,
+        searchSessionId: store.searchSessionId,
+      }),
+      Destination: destination,
+      'Place Id':
+        placeId !== undefined ? placeId : removeGPSuffixFromPlaceId(store.destination.encodedLocation),
+      ...(info?.placeCategory ? { 'Place Category': info.placeCategory } : {}),
+      ...(info?.rawPlaceTypes?.length
+        ? { 'Primary Place Type': info.rawPlaceTypes[0], 'Raw Place Types': info.rawPlaceTypes }
+        : {}),
+    });
+    // Sent once per answer, per switch of the search on, and per end of loading.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, enabled, loading]);
+
+  const latest = useRef({ loadingNextPage, answer, variables, currentPage, matched, refetch });
+  useLayoutEffect(() => {
+    latest.current = { loadingNextPage, answer, variables, currentPage, matched, refetch };
+  });
+
+  const fetchNextPage = useCallback(async () => {
+    const now = latest.current;
+    if (now.loadingNextPage || !now.answer?.pageInfo?.hasNextPage) return;
+    const asked = generation.current;
+    update({ loadingNextPage: true });
+    const page = now.currentPage + 1;
+    const rankSize = now.answer.pageInfo?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
+    try {
+      const result = await now.refetch({
+        ...(now.variables as LegacySearchVariables),
+        pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE },
+      });
+      const results = result.data?.search?.results;
+      if (asked !== generation.current || !results) return;
+      const decorated = decorateResults({
+        listings: results,
+        searchId: result.data?.search?.context?.generatedSearchId,
+        searchSessionId: getSearchStore().searchSessionId,
+        page,
+        pageSize: rankSize,
+      });
+      update((latestState) => ({ matched: withPage(latestState.matched, decorated), currentPage: page }));
+      const id = result.data?.search?.context?.generatedSearchId;
+      if (id) SearchStore.setServerSearchMetadata({ generatedSearchId: id });
+    } catch (failure) {
+      logSentryError('[SERP] Error fetching next page:', failure);
+    } finally {
+      update({ loadingNextPage: false });
+    }
+  }, []);
+
+  const handleSearchChange = useCallback(
+    (change: SearchOverrides, runFlexibleNow?: boolean) => {
+      generation.current += 1;
+      const box = change.viewport ?? viewport;
+      const place = change.placeId ?? placeId;
+      update({
+        matched: createEmptySearchResultList(),
+        flexibleData: createEmptySearchResultList(),
+        flexibleLoading: false,
+        currentPage: 1,
+      });
+      const sortOption = 'sort' in change ? change.sort : getSearchStore().sortBy;
+      const sort = isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort)
+        ? parseSort(sortOption ?? undefined)
+        : undefined;
+      const current = latest.current.variables;
+      const baseFilters = change.filters ?? current.filters;
+      const next: Variables = {
+        ...current,
+        location: getLocation(box, place),
+        searchSessionId: getSearchStore().searchSessionId,
+        pageInfo: { ...defaultPageInfo },
+        filters: parseFilters({
+          moveInDate: change.moveInDate ?? moveInDate,
+          moveOutDate: change.moveOutDate ?? moveOutDate,
+          budget: change.budget ?? budget,
+          filters: baseFilters,
+        }),
+        isFormat: true,
+        useResolvedImageUrls: true,
+      };
+      if (sort) next.sort = sort;
+      else delete next.sort;
+      update({ variables: next });
+      if (runFlexibleNow && enabled && next.location) void fetchFlexible(withInvertedAvailability(next));
+    },
+    [budget, enabled, fetchFlexible, moveInDate, moveOutDate, placeId, viewport],
+  );
+
+  return {
+    loading,
+    error,
+    data,
+    refetch: () => refetch(),
+    searchResultItems: matched,
+    pagination: answer?.pageInfo,
+    handleSearchChange,
+    fetchNextPage,
+    loadingNextPage,
+    isEndOfResults,
+    totalResults: answer?.pageInfo?.totalResults ?? undefined,
+    currentPage,
+    sortVariantId: answer?.context?.sortVariantId ?? '',
+    flexibleData,
+    flexibleLoading,
+    refetchFlexibleListings,
+  };
+}

@@ -1,0 +1,335 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { logSentryError } from '@/core/errors';
+import { getSearchStore, PLACEHOLDER_GENERATED_SEARCH_ID, SearchStore } from '@/features/search';
+
+import {
+  SEARCH_LISTING_COUNT_QUERY,
+  SEARCH_LISTING_QUERY,
+  UNIFIED_LISTING_SEARCH,
+  UNIFIED_LISTING_SEARCH_COUNT,
+  type LegacySearchVariables,
+  type SearchListing,
+  type UnifiedSearchVariables,
+} from '../graphql/listingSearch';
+import { useSearchCounter } from './useSearchCounter';
+import { useSerpListingSearch } from './useSerpListingSearch';
+
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+
+const box = { min: { latitude: 30.1, longitude: -97.9 }, max: { latitude: 30.5, longitude: -97.5 } };
+const listing = (id: string): SearchListing => ({
+  isFavorite: false,
+  propertyType: 'Apartment',
+  propertyTypeClass: 'entire_unit',
+  approxLocation: { latitude: 30.2, longitude: -97.7 },
+  name: `Listing ${id}`,
+  listingId: id,
+  laundryType: null,
+  description: null,
+  availableOnDate: null,
+  photos: [],
+  rentAmount: { amount: '1500', currency: 'USD' },
+  totalSleeps: 2,
+  amenities: [],
+  encodedLocationName: 'us--tx--austin',
+  isAvailableNow: true,
+  isFullyAvailable: true,
+  minimumStayInDays: 30,
+  bestMatchedAvailabilityWindow: null,
+  futureAvailabilityWindow: null,
+  bedroomCount: 1,
+  bathroomCount: 1,
+  bathroomType: null,
+});
+const ids = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `${1000000 + from + i}_1`);
+const pageInfo = (hasNextPage: boolean, total = 50) => ({
+  pageSize: 36,
+  totalResults: total,
+  hasPreviousPage: false,
+  hasNextPage,
+  endPageNumber: 2,
+  currentPageSize: 36,
+  currentPageNumber: 1,
+});
+
+type UnifiedMatch = (variables: UnifiedSearchVariables) => boolean;
+function unifiedAnswer(
+  match: UnifiedMatch,
+  listingIds: string[],
+  extra: Record<string, unknown> = {},
+  delay = 0,
+): MockedResponse {
+  return {
+    request: { query: UNIFIED_LISTING_SEARCH },
+    variableMatcher: match as (variables: Record<string, unknown>) => boolean,
+    delay,
+    result: {
+      data: {
+        unifiedListingSearch: {
+          formattedPlaceName: 'Austin, TX',
+          generatedSearchId: 'search-1',
+          listingCount: null,
+          listings: listingIds.map(listing),
+          pageInfo: pageInfo(true),
+          suggestedViewport: box,
+          suggestedViewportCenter: { latitude: 30.3, longitude: -97.7 },
+          sortVariantId: 'variant-a',
+          ...extra,
+        },
+      },
+    },
+  };
+}
+const onPage =
+  (page: number, extra: UnifiedMatch = () => true): UnifiedMatch =>
+  (v) =>
+    v.pageRequest?.pageNumber === page && extra(v);
+
+async function mount(mocks: MockedResponse[], args = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks} addTypename={false}>
+      {children}
+    </MockedProvider>
+  );
+  return renderHook(() => useSerpListingSearch(args), { wrapper });
+}
+
+const listingIdsOf = (result: { current: ReturnType<typeof useSerpListingSearch> }) =>
+  result.current.searchResultItems.getItems().map((item) => item.listingId);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(ampli, 'submittedSearch').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  setAmplitudeFlags({ shopping_region_enriched_search: { key: 'on', value: 'on' } });
+  SearchStore.setSearchSessionId('session-1');
+  SearchStore.setServerSearchMetadata({ generatedSearchId: PLACEHOLDER_GENERATED_SEARCH_ID });
+  SearchStore.setHasUserChangedMapViewport(false);
+  SearchStore.setActiveViewport(undefined);
+  SearchStore.setSortBy(undefined);
+  SearchStore.setAppliedFilters([]);
+  SearchStore.setBudget(undefined);
+  SearchStore.setDestination({
+    place: 'Austin, TX',
+    encodedLocation: 'us--tx--austin--gp_abc',
+    placeId: 'place-1',
+    regionId: 'region-1',
+    regionType: 'city',
+    searchType: 'REGIONAL',
+  });
+});
+
+describe('the unified search', () => {
+  it('decorates the first page, records the search id and the suggested box, and reports the search', async () => {
+    const { result } = await mount([unifiedAnswer(onPage(1), ids(0, 3), { listingCount: 120 })]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(3));
+    expect(result.current.isUnifiedSearch).toBe(true);
+    expect(result.current.searchResultItems.getItems()[2]).toMatchObject({
+      listingId: ids(0, 3)[2],
+      searchId: 'search-1',
+      searchSessionId: 'session-1',
+      rank: 3,
+      position: 3,
+      page: 1,
+    });
+    expect(result.current.totalResults).toBe(120);
+    expect(result.current.sortVariantId).toBe('variant-a');
+    expect(getSearchStore().serverSearchMetadata.generatedSearchId).toBe('search-1');
+    expect(getSearchStore().activeViewport).toEqual(box);
+    expect(ampli.submittedSearch).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        Destination: 'Austin, TX',
+        'Listing Results Count': 120,
+        'Search Type': 'REGIONAL',
+        'Region Id': 'region-1',
+        'Region Type': 'city',
+        'Encoded Place Name': null,
+        'Search Id': 'search-1',
+        'Search Session Id': 'session-1',
+        'Origin Source': 'Home',
+      }),
+    );
+  });
+
+  it('pages to the end, dropping repeats, and refuses a page past the end', async () => {
+    const first = ids(0, 36);
+    const second = [first[0], ...ids(100, 10)];
+    const { result } = await mount([
+      unifiedAnswer(onPage(1), first),
+      unifiedAnswer(onPage(2), second, { pageInfo: pageInfo(false) }),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(46);
+    expect(result.current.currentPage).toBe(2);
+    expect(result.current.isEndOfResults).toBe(true);
+    const repeated = result.current.searchResultItems.getItemByListingId(first[0]);
+    expect(repeated).toMatchObject({ rank: 1, page: 1 });
+    expect(result.current.searchResultItems.getItemByListingId(second[1])).toMatchObject({
+      rank: 38,
+      position: 2,
+      page: 2,
+    });
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.currentPage).toBe(2);
+  });
+
+  it('keeps a later page of an older search out of the new search', async () => {
+    const { result } = await mount([
+      unifiedAnswer(
+        onPage(1, (v) => !v.sort),
+        ids(0, 36),
+      ),
+      unifiedAnswer(onPage(2), ids(500, 5), {}, 80),
+      unifiedAnswer(
+        onPage(1, (v) => !!v.sort),
+        ids(900, 2),
+        { generatedSearchId: 'search-2' },
+      ),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(async () => {
+      const paging = result.current.fetchNextPage();
+      // The search changes while the later page is on its way.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      result.current.handleSearchChange({ sort: { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } });
+      await paging;
+    });
+    await waitFor(() => expect(listingIdsOf(result)).toEqual(ids(900, 2)));
+    expect(result.current.currentPage).toBe(1);
+    expect(result.current.loadingNextPage).toBe(false);
+    expect(result.current.searchResultItems.getItems().every((item) => item.searchId === 'search-2')).toBe(
+      true,
+    );
+  });
+
+  it('runs nothing without a region and still reports the search with no results', async () => {
+    SearchStore.setDestination({ ...getSearchStore().destination, regionId: '' });
+    const { result } = await mount([]);
+    expect(result.current.loading).toBe(false);
+    expect(ampli.submittedSearch).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Listing Results Count': 0, 'Search Id': PLACEHOLDER_GENERATED_SEARCH_ID }),
+    );
+  });
+
+  it('sends the moved map box once the traveller moved the map and no longer takes suggested ones', async () => {
+    const moved = { min: { latitude: 1, longitude: 2 }, max: { latitude: 3, longitude: 4 } };
+    SearchStore.setHasUserChangedMapViewport(true);
+    SearchStore.setActiveViewport(moved);
+    const { result } = await mount([
+      unifiedAnswer(
+        onPage(1, (v) => v.viewport?.min.latitude === 1),
+        ids(0, 2),
+      ),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(2));
+    expect(getSearchStore().activeViewport).toEqual(moved);
+  });
+});
+
+describe('the legacy search', () => {
+  const legacyAnswer = (
+    match: (v: LegacySearchVariables) => boolean,
+    listingIds: string[],
+    hasNextPage: boolean,
+  ): MockedResponse => ({
+    request: { query: SEARCH_LISTING_QUERY },
+    variableMatcher: match as (variables: Record<string, unknown>) => boolean,
+    result: {
+      data: {
+        search: {
+          context: { sortVariantId: 'legacy-variant', generatedSearchId: 'legacy-1' },
+          pageInfo: pageInfo(hasNextPage, listingIds.length),
+          results: listingIds.map(listing),
+        },
+      },
+    },
+  });
+  const flexible = (v: LegacySearchVariables) => !!v.filters?.some((f) => f.key === 'invert-availability');
+
+  it('runs when the flag is off and fetches the flexible list without sort once the matches end', async () => {
+    setAmplitudeFlags({
+      shopping_region_enriched_search: { key: 'off', value: 'off' },
+      shopping_serp_sort: { key: 'on', value: 'on' },
+    });
+    SearchStore.setSortBy({ key: 'priceHighToLow', option: 'PRICE', order: 'DESC' });
+    const { result } = await mount(
+      [
+        legacyAnswer((v) => !flexible(v) && !!v.sort && v.location.placeId === 'place-1', ids(0, 3), false),
+        legacyAnswer((v) => flexible(v) && v.sort === undefined, ids(200, 2), false),
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.flexibleData.size).toBe(2));
+    expect(result.current.isUnifiedSearch).toBe(false);
+    expect(listingIdsOf(result)).toEqual(ids(0, 3));
+    expect(result.current.flexibleData.getItems().map((item) => [item.rank, item.page])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+
+  it('leaves the flexible list empty and reports nothing when the network is down', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    const { result } = await mount(
+      [
+        legacyAnswer((v) => !flexible(v), ids(0, 1), false),
+        {
+          request: { query: SEARCH_LISTING_QUERY },
+          variableMatcher: flexible as never,
+          error: new Error('Network request failed'),
+        },
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(1));
+    await waitFor(() => expect(result.current.flexibleLoading).toBe(false));
+    expect(result.current.flexibleData.size).toBe(0);
+    expect(logSentryError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the count', () => {
+  async function count(mocks: MockedResponse[]) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks} addTypename={false}>
+        {children}
+      </MockedProvider>
+    );
+    const { result } = await renderHook(() => useSearchCounter(), { wrapper });
+    await act(async () =>
+      result.current.handleSearchCountChange({ filters: [{ key: 'gym', value: 'true' }] }),
+    );
+    return result;
+  }
+  const anything = () => true;
+
+  it('asks the unified count with the flag on', async () => {
+    const result = await count([
+      {
+        request: { query: UNIFIED_LISTING_SEARCH_COUNT },
+        variableMatcher: anything,
+        result: { data: { unifiedListingSearch: { listingCount: 7 } } },
+      },
+    ]);
+    await waitFor(() => expect(result.current.totalResults).toBe(7));
+  });
+
+  it('asks the box count with the flag off, only once there is a box', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    SearchStore.setActiveViewport(box);
+    const result = await count([
+      {
+        request: { query: SEARCH_LISTING_COUNT_QUERY },
+        variableMatcher: ((v: { countOnly?: boolean; filters?: { key: string }[] }) =>
+          v.countOnly === true && !!v.filters?.some((f) => f.key === 'gym')) as never,
+        result: { data: { search: { pageInfo: { totalResults: 11 } } } },
+      },
+    ]);
+    await waitFor(() => expect(result.current.totalResults).toBe(11));
+  });
+});

@@ -1,0 +1,343 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { ampli } from '@/core/analytics';
+import { SERP_RESULTS_PAGE_SIZE } from '@/core/config';
+import { useUserStore } from '@/core/session';
+import {
+  getSearchStore,
+  parseFilters,
+  parseSort,
+  SearchStore,
+  useSearchStore,
+  type GeoViewport,
+  type SearchBudget,
+  type SearchDestination,
+  type SearchFilter,
+  type SearchSortOption,
+} from '@/features/search';
+
+import {
+  UNIFIED_LISTING_SEARCH,
+  type UnifiedSearchAnswer,
+  type UnifiedSearchVariables,
+} from '../graphql/listingSearch';
+import {
+  copyViewport,
+  createEmptySearchResultList,
+  decorateResults,
+  defaultPageInfo,
+  GENERATED_SEARCH_ID_MISSING,
+  SearchResultList,
+  withPage,
+} from '../utils/searchResults';
+import { commonSubmittedSearchProperties, removeGPSuffixFromPlaceId } from '../utils/submittedSearch';
+import type { SearchOverrides, SerpListingSearchResult, SerpSearchArgs } from './serpSearchTypes';
+
+type State = {
+  searchOverrides: SearchOverrides;
+  searchResultItems: SearchResultList;
+  loadingNextPage: boolean;
+  currentPage: number;
+};
+
+type Action =
+  | { type: 'search_changed'; overrides: SearchOverrides }
+  | { type: 'first_page_loaded'; list: SearchResultList }
+  | { type: 'next_page_requested' }
+  | { type: 'next_page_loaded'; list: SearchResultList; page: number }
+  | { type: 'next_page_finished' };
+
+export function unifiedSearchReducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'search_changed':
+      return {
+        ...state,
+        searchOverrides: { ...state.searchOverrides, ...action.overrides },
+        searchResultItems: createEmptySearchResultList(),
+        currentPage: 1,
+      };
+    case 'first_page_loaded':
+      return { ...state, searchResultItems: action.list };
+    case 'next_page_requested':
+      return { ...state, loadingNextPage: true };
+    case 'next_page_loaded':
+      return { ...state, searchResultItems: action.list, currentPage: action.page };
+    case 'next_page_finished':
+      return { ...state, loadingNextPage: false };
+    default:
+      return state;
+  }
+}
+
+export type UnifiedVariablesInput = {
+  props: SerpSearchArgs;
+  searchSessionId: string;
+  destination: SearchDestination;
+  sortBy?: SearchSortOption;
+  storeMoveInDate?: Date;
+  storeMoveOutDate?: Date;
+  storeBudget?: SearchBudget;
+  appliedFilters: SearchFilter[];
+  viewport?: GeoViewport;
+  pageNumber?: number;
+  pageSize?: number;
+};
+
+export function buildUnifiedSearchVariables({
+  props,
+  searchSessionId,
+  destination,
+  sortBy,
+  storeMoveInDate,
+  storeMoveOutDate,
+  storeBudget,
+  appliedFilters,
+  viewport,
+  pageNumber,
+  pageSize,
+}: UnifiedVariablesInput): UnifiedSearchVariables {
+  const pageInfo = props.pageInfo ?? defaultPageInfo;
+  const sort = 'sort' in props ? props.sort : sortBy;
+  const variables: UnifiedSearchVariables = {
+    filters: parseFilters({
+      moveInDate: props.moveInDate ?? storeMoveInDate,
+      moveOutDate: props.moveOutDate ?? storeMoveOutDate,
+      budget: props.budget ?? storeBudget,
+      filters: props.filters ?? appliedFilters,
+    }),
+    includeUnmatched: true,
+    pageRequest: {
+      pageNumber: pageNumber ?? pageInfo.pageNumber ?? 1,
+      pageSize: pageSize ?? pageInfo.pageSize ?? SERP_RESULTS_PAGE_SIZE,
+    },
+    placeId: destination.placeId,
+    regionId: destination.regionId,
+    searchType: destination.searchType,
+    searchSessionId,
+    useResolvedImageUrls: true,
+    isFormat: true,
+  };
+  const parsedSort = parseSort(sort ?? undefined);
+  if (parsedSort) variables.sort = parsedSort;
+  if (viewport) variables.viewport = copyViewport(viewport);
+  return variables;
+}
+
+const canRun = (variables: UnifiedSearchVariables) =>
+  !!variables.searchSessionId && !!variables.regionId && !!variables.searchType;
+
+/**
+ * The unified listing search, 36 listings a page: pages kept in one de-duplicated, decorated
+ * list, the server's map box handed to the store until the traveller moves the map, and
+ * "Submitted Search" after each answer.
+ */
+export function useUnifiedSearchListing({
+  enabled,
+  viewport,
+  placeId,
+  pageInfo,
+  moveInDate,
+  moveOutDate,
+  budget,
+  filters,
+  sort,
+}: SerpSearchArgs & { enabled: boolean }): SerpListingSearchResult<UnifiedSearchAnswer> {
+  const hasSort = sort !== undefined && sort !== null;
+  const pageNumber = pageInfo?.pageNumber;
+  const pageSizeArg = pageInfo?.pageSize;
+  const [state, dispatch] = useReducer(unifiedSearchReducer, undefined, () => ({
+    searchOverrides: {},
+    searchResultItems: createEmptySearchResultList(),
+    loadingNextPage: false,
+    currentPage: pageNumber ?? 1,
+  }));
+
+  const store = useSearchStore(
+    useShallow((s) => ({
+      searchSessionId: s.searchSessionId,
+      destination: s.destination,
+      sortBy: s.sortBy,
+      moveInDate: s.moveInDate,
+      moveOutDate: s.moveOutDate,
+      budget: s.budget,
+      appliedFilters: s.appliedFilters,
+      activeViewport: s.activeViewport,
+      hasUserChangedMapViewport: s.hasUserChangedMapViewport,
+    })),
+  );
+  const loggedIn = useUserStore((s) => !!s.user?.isAuthenticated);
+
+  const args = useMemo<SerpSearchArgs>(() => {
+    const reduced: SerpSearchArgs = { viewport, placeId, moveInDate, moveOutDate, budget, filters };
+    if (hasSort) reduced.sort = sort;
+    if (pageNumber !== undefined || pageSizeArg !== undefined) {
+      reduced.pageInfo = { pageNumber: pageNumber ?? 1, pageSize: pageSizeArg ?? SERP_RESULTS_PAGE_SIZE };
+    }
+    return reduced;
+  }, [viewport, placeId, moveInDate, moveOutDate, budget, filters, hasSort, sort, pageNumber, pageSizeArg]);
+  const effective = useMemo(() => ({ ...args, ...state.searchOverrides }), [args, state.searchOverrides]);
+  const boxToSend = store.hasUserChangedMapViewport ? store.activeViewport : undefined;
+
+  const variables = useMemo(
+    () =>
+      buildUnifiedSearchVariables({
+        props: effective,
+        searchSessionId: store.searchSessionId,
+        destination: store.destination,
+        sortBy: store.sortBy,
+        storeMoveInDate: store.moveInDate,
+        storeMoveOutDate: store.moveOutDate,
+        storeBudget: store.budget,
+        appliedFilters: store.appliedFilters,
+        viewport: boxToSend,
+      }),
+    [
+      effective,
+      store.searchSessionId,
+      store.destination,
+      store.sortBy,
+      store.moveInDate,
+      store.moveOutDate,
+      store.budget,
+      store.appliedFilters,
+      boxToSend,
+    ],
+  );
+  // The search an answer belongs to: a later page asked for one search is dropped once the
+  // search has changed.
+  const currentVariables = useRef(variables);
+  useLayoutEffect(() => {
+    currentVariables.current = variables;
+  }, [variables]);
+
+  const skip = !enabled || !canRun(variables);
+  const { data, loading, error, refetch } = useQuery(UNIFIED_LISTING_SEARCH, {
+    variables,
+    skip,
+    notifyOnNetworkStatusChange: false,
+  });
+  const answer = data?.unifiedListingSearch;
+  const pageSize = variables.pageRequest?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
+
+  useEffect(() => {
+    if (!answer?.listings || state.currentPage !== 1 || state.loadingNextPage) return;
+    const items = decorateResults({
+      listings: answer.listings,
+      searchId: answer.generatedSearchId,
+      searchSessionId: variables.searchSessionId,
+      page: 1,
+      pageSize,
+    });
+    dispatch({ type: 'first_page_loaded', list: new SearchResultList(items) });
+  }, [answer, state.currentPage, state.loadingNextPage, pageSize, variables.searchSessionId]);
+
+  useEffect(() => {
+    if (answer?.generatedSearchId) {
+      SearchStore.setServerSearchMetadata({ generatedSearchId: answer.generatedSearchId });
+    }
+  }, [answer?.generatedSearchId]);
+
+  const suggested = answer?.suggestedViewport;
+  const suggestedCenter = answer?.suggestedViewportCenter;
+  useEffect(() => {
+    if (!enabled || store.hasUserChangedMapViewport || !suggested) return;
+    SearchStore.setActiveViewport(copyViewport(suggested));
+    SearchStore.setActiveCenter(suggestedCenter ?? undefined);
+  }, [enabled, store.hasUserChangedMapViewport, suggested, suggestedCenter]);
+
+  const totalResults = answer?.listingCount ?? answer?.pageInfo?.totalResults ?? undefined;
+
+  useEffect(() => {
+    if (!enabled || loading) return;
+    const {
+      destination,
+      ctaLocation,
+      originSource,
+      searchSessionId,
+      serverSearchMetadata,
+      budget: storeBudget,
+    } = getSearchStore();
+    const regional = destination.searchType === 'REGIONAL';
+    ampli.submittedSearch({
+      ...commonSubmittedSearchProperties({
+        budgetProvided: !!(budget ?? storeBudget),
+        ctaLocation,
+        moveInDate: moveInDate ?? getSearchStore().moveInDate,
+        totalResults,
+        loggedIn,
+        originSource,
+        filters: variables.filters,
+        viewport: variables.viewport,
+        searchId:
+          answer?.generatedSearchId || serverSearchMetadata?.generatedSearchId || GENERATED_SEARCH_ID_MISSING,
+        searchSessionId,
+      }),
+      Destination: destination.place,
+      'Search Type': destination.searchType,
+      'Region Type': regional ? destination.regionType : null,
+      'Region Id': regional ? destination.regionId : null,
+      'Primary Place Type': null,
+      'Encoded Place Name':
+        destination.searchType === 'POI' ? removeGPSuffixFromPlaceId(destination.encodedLocation) : null,
+    });
+    // Sent once per answer, per switch of the search on, and per end of loading.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, enabled, loading]);
+
+  const latest = useRef({ state, answer, variables, refetch });
+  useEffect(() => {
+    latest.current = { state, answer, variables, refetch };
+  });
+
+  const fetchNextPage = useCallback(async () => {
+    const { state: now, answer: shown, variables: asked, refetch: rerun } = latest.current;
+    if (now.loadingNextPage || !shown?.pageInfo?.hasNextPage) return;
+    dispatch({ type: 'next_page_requested' });
+    const page = now.currentPage + 1;
+    const size = asked.pageRequest?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
+    try {
+      const result = await rerun({ ...asked, pageRequest: { pageNumber: page, pageSize: size } });
+      const listings = result.data?.unifiedListingSearch?.listings;
+      // An answer to a search that has changed since stays out of the new one's list.
+      if (currentVariables.current !== asked || !listings) return;
+      const decorated = decorateResults({
+        listings,
+        searchId: result.data?.unifiedListingSearch?.generatedSearchId,
+        searchSessionId: asked.searchSessionId,
+        page,
+        pageSize: size,
+      });
+      dispatch({
+        type: 'next_page_loaded',
+        list: withPage(latest.current.state.searchResultItems, decorated),
+        page,
+      });
+    } catch {
+      // The same page is asked for again on the next scroll to the end.
+    } finally {
+      dispatch({ type: 'next_page_finished' });
+    }
+  }, []);
+
+  const handleSearchChange = useCallback((overrides: SearchOverrides) => {
+    dispatch({ type: 'search_changed', overrides });
+  }, []);
+
+  return {
+    loading,
+    error,
+    data,
+    refetch: () => refetch(),
+    searchResultItems: state.searchResultItems,
+    pagination: answer?.pageInfo,
+    handleSearchChange,
+    fetchNextPage,
+    loadingNextPage: state.loadingNextPage,
+    isEndOfResults: answer ? !answer.pageInfo?.hasNextPage : undefined,
+    totalResults,
+    currentPage: state.currentPage,
+    sortVariantId: answer?.sortVariantId ?? '',
+  };
+}

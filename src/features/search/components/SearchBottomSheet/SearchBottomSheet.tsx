@@ -1,0 +1,170 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, type RefObject } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OVButton, OVModalFrame, OVRangeDatePicker } from '@/ui-kit';
+import { Close } from '@/ui-kit/icons';
+
+import { useDismissedOnce } from '../../hooks/useDismissedOnce';
+import type { SearchCriteria } from '../../hooks/useSearchPress';
+import { useSaveSearch } from '../../hooks/useSaveSearch';
+import BudgetSlider from '../BudgetSlider/BudgetSlider';
+import { LocationInput } from '../LocationInput';
+import { LocationSearchBottomSheet } from '../LocationSearchBottomSheet/LocationSearchBottomSheet';
+import { SaveSearch, SaveSearchFilled } from '../saveSearchIcons';
+import {
+  clearButtonA11y,
+  closeButtonA11y,
+  removeSearchButtonA11y,
+  saveSearchButtonA11y,
+  searchInputA11y,
+} from './searchSheetA11y';
+import { useSearchBottomSheet } from './useSearchBottomSheet';
+
+const RANGE_MODES: ('empty' | 'single' | 'both')[] = ['empty', 'single', 'both'];
+
+export type SearchBottomSheetProps = {
+  searchBottomSheetRef: RefObject<BottomSheetModal | null>;
+  onDismiss: () => void;
+  onSearch?: (criteria: SearchCriteria) => void;
+  origin?: string;
+};
+
+/** The full-height where, when and budget sheet of the results screen and the tenant dashboard. */
+export function SearchBottomSheet({
+  searchBottomSheetRef,
+  onDismiss,
+  onSearch,
+  origin = 'SERP',
+}: SearchBottomSheetProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const { datePickerRef, locationSearchRef, ...sheet } = useSearchBottomSheet({
+    onDismiss,
+    onSearch,
+    origin,
+  });
+  const save = useSaveSearch();
+  const { serpMicrotexts: serp } = sheet;
+  const isBusySaving = save.isSavingSearch || save.isDeletingSearch;
+  const sheetEvents = useDismissedOnce(onDismiss);
+
+  const Backdrop = useCallback(
+    () => (
+      <Pressable
+        testID="search-sheet-backdrop"
+        onPress={onDismiss}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        className="absolute inset-0 bg-black/80"
+      />
+    ),
+    [onDismiss],
+  );
+
+  return (
+    <>
+      <BottomSheetModal
+        ref={searchBottomSheetRef}
+        snapPoints={sheet.snapPoints}
+        topInset={top}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundComponent={null}
+        backdropComponent={Backdrop}
+        onChange={sheetEvents.onChange}
+        onDismiss={sheetEvents.onDismiss}
+        accessible={false}
+      >
+        <OVModalFrame
+          testID="search-bottom-sheet"
+          accessibilityViewIsModal
+          showHandle
+          headerStyle="inline"
+          centerTitle={false}
+          showHeaderSeparator
+          title={serp.searchTitle}
+          closeIconPosition="right"
+          accesibilityCloseLabel={closeButtonA11y.accessibilityLabel}
+          accesibilityCloseHint={closeButtonA11y.accessibilityHint}
+          onDismiss={onDismiss}
+          className="flex-1 rounded-t-3xl"
+          style={{ paddingBottom: bottom }}
+        >
+          <BottomSheetScrollView
+            contentContainerClassName="gap-4 px-4 py-4"
+            keyboardShouldPersistTaps="handled"
+          >
+            <LocationInput
+              label={serp.whereAreYouGoing}
+              value={sheet.destination.place}
+              placeholder={serp.autocompletePlaceholder}
+              error={sheet.error}
+              onPress={sheet.onLocationPress}
+            />
+            <OVRangeDatePicker
+              ref={datePickerRef}
+              allowedRangeModes={RANGE_MODES}
+              label={serp.when}
+              placeholder={serp.whenPlaceholder}
+              placeholderStart={serp.selectMoveIn}
+              placeholderEnd={serp.selectMoveOut}
+              headerText=""
+              showFullScreenBottomSheet
+              showBackButton
+              icon={Close}
+              valueStart={sheet.moveInDate}
+              valueEnd={sheet.moveOutDate}
+              onRangeChange={sheet.onWhenRangeChange}
+            />
+            <BudgetSlider
+              initialBudget={sheet.budget}
+              showDropdownIcon={false}
+              showBackButton
+              showPreview={!!onSearch}
+              onChange={sheet.onMonthlyBudgetChange}
+            />
+            <View className="gap-3 pt-2">
+              <OVButton
+                testID="search-sheet-search"
+                label={serp.searchTitle}
+                variant="primary"
+                disabled={sheet.isLoading}
+                animateOnDisabled
+                onPress={sheet.onSearchPress}
+                {...searchInputA11y}
+              />
+              <OVButton
+                testID="search-sheet-save"
+                label={save.isSearchSaved ? serp.removeSearch : serp.saveSearch}
+                leftIcon={save.isSearchSaved ? SaveSearchFilled : SaveSearch}
+                variant="secondary"
+                disabled={!save.isAvailable || sheet.disableSaveSearch || isBusySaving}
+                animateOnDisabled={isBusySaving}
+                onPress={save.isSearchSaved ? save.handleRemoveSearch : save.handleSaveSearch}
+                {...(save.isSearchSaved ? removeSearchButtonA11y : saveSearchButtonA11y)}
+              />
+              <OVButton
+                testID="search-sheet-clear"
+                label={serp.clear}
+                variant="tertiary"
+                textButtonStyles="no-underline"
+                disabled={sheet.disableClear}
+                onPress={sheet.onClearPress}
+                {...clearButtonA11y}
+              />
+            </View>
+          </BottomSheetScrollView>
+        </OVModalFrame>
+      </BottomSheetModal>
+      <LocationSearchBottomSheet
+        ref={locationSearchRef}
+        currentValue={sheet.destination.place}
+        onSelect={sheet.handleDestination}
+        placeholder={serp.autocompletePlaceholder}
+        originSource={origin}
+      />
+    </>
+  );
+}

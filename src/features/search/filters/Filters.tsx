@@ -1,0 +1,184 @@
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import {
+  Accordion,
+  AccordionContent,
+  AccordionItem,
+  AccordionTrigger,
+  ItemCounter,
+  OVCheckbox,
+  OVModalFrame,
+  OVText,
+  Separator,
+  useOVPreventRemove,
+} from '@/ui-kit';
+import { FilterIcon } from '@/ui-kit/icons';
+
+import { useDismissedOnce } from '../hooks/useDismissedOnce';
+import { FiltersTestId } from './filterConstants';
+import { FilterSection } from './FilterSections';
+import { ACTION_BUTTON_STYLES, filtersA11y } from './filtersA11y';
+import { useFilters, type UseFiltersArgs } from './useFilters';
+
+export type FiltersProps = UseFiltersArgs & { loadingCount?: boolean };
+
+/** The search bar's filter button with its applied count, and the full-height filter sheet. */
+export function Filters({ loadingCount = false, ...args }: FiltersProps) {
+  const filters = useFilters(args);
+  const {
+    bottomSheetModalRef,
+    top,
+    bottom,
+    snapPoints,
+    counter,
+    badgeCounter,
+    serpMicrotexts: serp,
+    isFilterSheetOpen,
+    onDismiss,
+  } = filters;
+
+  const onBack = useCallback(() => {
+    if (!isFilterSheetOpen) return false;
+    onDismiss();
+    return true;
+  }, [isFilterSheetOpen, onDismiss]);
+  useOVPreventRemove(onBack);
+  const sheetEvents = useDismissedOnce(onDismiss);
+
+  const Backdrop = useCallback(
+    () => (
+      <Pressable
+        testID="filters-backdrop"
+        onPress={onDismiss}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        className={
+          isFilterSheetOpen ? 'absolute inset-0 bg-black/80 dark:bg-grey-dark/80' : 'absolute inset-0'
+        }
+      />
+    ),
+    [isFilterSheetOpen, onDismiss],
+  );
+
+  return (
+    <>
+      <Pressable
+        testID={FiltersTestId.ICON_BUTTON}
+        {...filtersA11y.iconButton(badgeCounter)}
+        onPress={filters.onFilterPress}
+        className="min-w-11 items-center justify-center"
+      >
+        <FilterIcon className="size-6 text-blue dark:text-blue-darkmode" />
+        {badgeCounter > 0 ? (
+          <ItemCounter
+            testID={`filters-counter-${badgeCounter}`}
+            value={badgeCounter}
+            className="absolute -right-0 -top-1"
+          />
+        ) : null}
+      </Pressable>
+      <BottomSheetModal
+        ref={bottomSheetModalRef}
+        snapPoints={snapPoints}
+        topInset={top}
+        handleComponent={null}
+        backgroundComponent={null}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableDynamicSizing={false}
+        backdropComponent={Backdrop}
+        onChange={sheetEvents.onChange}
+        onDismiss={sheetEvents.onDismiss}
+      >
+        <OVModalFrame
+          testID={FiltersTestId.MODAL}
+          accessibilityViewIsModal
+          showHandle
+          headerStyle="inline"
+          centerTitle={false}
+          showHeaderSeparator
+          showActionsSeparator
+          actionsAlignment="vertical"
+          closeIconPosition="right"
+          accesibilityCloseLabel={filtersA11y.closeButton.label}
+          accesibilityCloseHint={filtersA11y.closeButton.hint}
+          onDismiss={onDismiss}
+          title={
+            <View className="flex-row items-center gap-2" {...filtersA11y.title(counter)}>
+              <OVText value={serp.title} className="text-xl font-semibold" />
+              {counter > 0 ? <ItemCounter testID={`filters-counter-${counter}`} value={counter} /> : null}
+            </View>
+          }
+          submitLabel={filters.showPropertiesLabel}
+          onSubmit={filters.onShowProperties}
+          submitProps={{ testID: 'filters-show-properties', ...ACTION_BUTTON_STYLES }}
+          accesibilitySubmitLabel={filtersA11y.showPropertiesButton.accessibilityLabel}
+          accesibilitySubmitHint={filtersA11y.showPropertiesButton.accessibilityHint}
+          accesibilityCancelLabel={filtersA11y.resetButton.accessibilityLabel}
+          accesibilityCancelHint={filtersA11y.resetButton.accessibilityHint}
+          cancelLabel={serp.reset}
+          onCancel={filters.handleReset}
+          cancelProps={{
+            testID: 'filters-reset',
+            disabled: counter === 0,
+            ...ACTION_BUTTON_STYLES,
+          }}
+          className="flex-1 rounded-t-3xl"
+        >
+          <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+            <View className="flex-row border-b border-grey-light py-4 dark:border-black-darkmode-600">
+              {filters.checkBoxOption.map((option) => (
+                <View key={option.id} className="flex-1">
+                  <OVCheckbox
+                    testID={option.id}
+                    label={option.displayLabel}
+                    capitalizeLabel={false}
+                    {...filtersA11y.option(option.displayLabel)}
+                    currentValue={option.value}
+                    onChangeAction={(checked) => filters.handleFilterChange(option.label, checked)}
+                  />
+                </View>
+              ))}
+            </View>
+            <Accordion type="multiple" value={filters.openSections} onValueChange={filters.setOpenSections}>
+              {filters.filterSections.map((section) => {
+                const count = filters.appliedFiltersCounts[section.type];
+                const isOpen = filters.openSections.includes(section.label);
+                return (
+                  <AccordionItem key={section.label} value={section.label}>
+                    <AccordionTrigger
+                      testID={`accordion-trigger-${section.label}`}
+                      {...filtersA11y.section(section.label, count, isOpen)}
+                    >
+                      <View className="flex-row items-center gap-2">
+                        <OVText value={section.label} className="text-lg font-semibold" />
+                        {count > 0 ? (
+                          <ItemCounter testID={`accordion-${section.type}-counter-${count}`} value={count} />
+                        ) : null}
+                      </View>
+                    </AccordionTrigger>
+                    <AccordionContent>
+                      <FilterSection
+                        type={section.type}
+                        onChange={filters.handleFilterChange}
+                        data={filters.data}
+                      />
+                    </AccordionContent>
+                  </AccordionItem>
+                );
+              })}
+            </Accordion>
+            <Separator className="opacity-0" />
+          </BottomSheetScrollView>
+          {filters.loading || loadingCount ? (
+            <View className="absolute inset-0 items-center justify-center">
+              <ActivityIndicator size="large" {...filtersA11y.loadingIndicator} />
+            </View>
+          ) : null}
+        </OVModalFrame>
+      </BottomSheetModal>
+    </>
+  );
+}
