@@ -13,7 +13,7 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 
 // Routes whose screens belong to features still being built; each is swapped for the
 // feature's own screen when it lands.
-export const SearchEngineResults = placeholderScreen('Search results');
+export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export const CreateReview = placeholderScreen('Write a review');
 export const ReviewList = placeholderScreen('Reviews');

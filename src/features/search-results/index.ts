@@ -153,3 +153,7 @@ export type { MarkerProps } from './components/map/Marker';
 export { FloatingTabButton, SERP_TABS } from './components/map/FloatingTabButton';
 export type { SerpTab, SerpTabKey } from './components/map/FloatingTabButton';
 export { List, MapsWithPin } from './icons';
+export { SerpMap } from './components/map/SerpMap';
+export type { SerpMapProps } from './components/map/SerpMap';
+export { useSearchEngineResults } from './hooks/useSearchEngineResults';
+export { SearchEngineResults } from './screens/SearchEngineResults';

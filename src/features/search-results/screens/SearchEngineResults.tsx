@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, View } from 'react-native';
+
+import { ALERTS_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { SearchBar, useSearchStore, type SearchEngineResultsParams } from '@/features/search';
+import { OVText, showToast, ToastType } from '@/ui-kit';
+import Toast from 'react-native-toast-message';
+
+import { FloatingTabButton, SERP_TABS, type SerpTabKey } from '../components/map/FloatingTabButton';
+import { SerpMap } from '../components/map/SerpMap';
+import { SerpList } from '../components/serp/SerpList';
+import { getContainerClass } from '../components/serp/serpListItems';
+import { SERP_PAGE_SIZE, useSearchEngineResults } from '../hooks/useSearchEngineResults';
+
+type ResultsRoute = RouteProp<
+  { SearchEngineResults: Partial<SearchEngineResultsParams> | undefined },
+  'SearchEngineResults'
+>;
+
+const NO_PARAMS: Partial<SearchEngineResultsParams> = {};
+
+/** Whether a failure never reached the server. */
+const isNetworkError = (error: unknown) => !!(error as { networkError?: unknown } | undefined)?.networkError;
+
+/** The results of the traveller's search, as a list and as a map, with the search bar above. */
+export function SearchEngineResults() {
+  const { params = NO_PARAMS } = useRoute<ResultsRoute>();
+  const navigation = useNavigation();
+  const { serp, alerts } = useSectionMicrotexts({ serp: SERP_SECTION_ID, alerts: ALERTS_SECTION_ID });
+  const screen = useSearchEngineResults(params);
+  const { search, activeTab, setActiveTab, propertyCardOpen, attachMap, screenPage, isMaxZoom } = screen;
+  const { setPropertyCardOpen, onRegionChangeComplete } = screen;
+  const isMapViewActive = activeTab === 'map_view';
+  const sheetOpen = useSearchStore((s) => s.currentOpenBottomSheet !== 'none');
+
+  const handleBack = useCallback(() => {
+    if (isMapViewActive) setActiveTab('list_view');
+    else navigation.goBack();
+  }, [isMapViewActive, navigation, setActiveTab]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        handleBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [handleBack]),
+  );
+
+  const { loading, pagination } = search;
+  const total = pagination?.totalResults ?? 0;
+  useEffect(() => {
+    if (isMapViewActive && !loading && !pagination?.totalResults) {
+      showToast({
+        type: ToastType.error,
+        position: 'bottom',
+        text1: serp.noResults,
+        text2: serp.noResultsDescription,
+      });
+    }
+  }, [isMapViewActive, loading, pagination?.totalResults, serp.noResults, serp.noResultsDescription]);
+
+  const { error, refetchListings } = search;
+  useEffect(() => {
+    if (!isMapViewActive || !isNetworkError(error)) return;
+    showToast({
+      type: ToastType.error,
+      position: 'top',
+      topOffset: 120,
+      autoHide: false,
+      text1: alerts.genericError,
+      text2: alerts.tryAgain,
+      onPress: () => {
+        void refetchListings();
+        Toast.hide();
+      },
+    });
+  }, [error, isMapViewActive, refetchListings, alerts.genericError, alerts.tryAgain]);
+
+  const countLine = loading
+    ? serp.loading
+    : isMapViewActive
+      ? `${Math.min(SERP_PAGE_SIZE, total)} of ${total}`
+      : `${total} results`;
+
+  const otherTabs = useMemo(() => SERP_TABS.filter((tab) => tab.key !== activeTab), [activeTab]);
+  const a11yHidden = sheetOpen ? ('no-hide-descendants' as const) : ('auto' as const);
+
+  return (
+    <View className="flex-1 bg-white dark:bg-black" testID="search-engine-results">
+      <View className="flex-1" importantForAccessibility={a11yHidden} accessibilityElementsHidden={sheetOpen}>
+        <SearchBar
+          onSearch={screen.onSearch}
+          handleBack={handleBack}
+          handleFiltersChange={screen.handleFiltersChange}
+          handleSearchCountChange={screen.handleSearchCountChange}
+          loadingCount={screen.loadingCount}
+          initialTotalResults={screen.initialTotalResults}
+          totalResults={screen.totalResults}
+        />
+        <View className="h-px bg-grey-light dark:bg-black-darkmode-600" />
+        <OVText testID="serp-count" value={countLine} className="py-2 text-center text-sm font-semibold" />
+        <View className="flex-1">
+          <View className={getContainerClass({ isActive: !isMapViewActive })} testID="serp-list-container">
+            <SerpList
+              error={search.error}
+              loading={loading}
+              itemList={search.searchResultItems}
+              refetchMatchedListings={search.refetchListings}
+              handleViewableItemsChanged={screen.handleViewableItemsChanged}
+              handleEndReached={screen.handleEndReached}
+              loadingNextPage={search.loadingNextPage}
+              isEndOfResults={search.isEndOfResults ?? false}
+              flexibleData={search.flexibleData}
+              flexibleLoading={search.flexibleLoading}
+              handleSortingChange={screen.handleSortingChange}
+            />
+          </View>
+          <View className={getContainerClass({ isActive: isMapViewActive })} testID="serp-map-container">
+            <SerpMap
+              ref={attachMap}
+              loading={loading}
+              itemList={search.searchResultItems}
+              currentPage={screenPage}
+              isMaxZoom={isMaxZoom}
+              sortVariantId={search.sortVariantId}
+              isMapViewActive={isMapViewActive}
+              flexibleData={search.flexibleData}
+              onPropertyCardChange={setPropertyCardOpen}
+              onRegionChangeComplete={onRegionChangeComplete}
+            />
+          </View>
+        </View>
+      </View>
+      {propertyCardOpen ? null : (
+        <View
+          className="absolute right-0 top-3/4 z-20"
+          importantForAccessibility={a11yHidden}
+          accessibilityElementsHidden={sheetOpen}
+        >
+          {otherTabs.map((tab) => (
+            <View key={tab.key} testID={`tab-${tab.key}`}>
+              <FloatingTabButton tab={tab} onPress={() => setActiveTab(tab.key as SerpTabKey)} />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
