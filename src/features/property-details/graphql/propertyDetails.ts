@@ -117,7 +117,8 @@ const LINKED_LISTING_FIELDS = `
   title
 `;
 
-export const GET_PROPERTY_DETAILS: TypedDocumentNode<GetPropertyDetailsAnswer, GetPropertyDetailsVariables> = gql`
+export const GET_PROPERTY_DETAILS: TypedDocumentNode<GetPropertyDetailsAnswer, GetPropertyDetailsVariables> =
+  gql`
   query GetPropertyDetails(
     $propertyId: String!
     $unitId: String!
@@ -177,11 +178,15 @@ export type GetOtherUnitsAnswer = {
   } | null;
 };
 
-export const GET_OTHER_UNITS_BY_LISTING_ID: TypedDocumentNode<GetOtherUnitsAnswer, { listingId: string }> = gql`
-  query getOtherUnitsByListingId($listingId: String!) {
-    getOtherUnitsByListingId(listingId: $listingId) {
-      availableListing
-      location { city state }
+export const GET_OTHER_UNITS_BY_LISTING_ID: TypedDocumentNode<GetOtherUnitsAnswer, { listingId: string }> =
+  gql`
+    query getOtherUnitsByListingId($listingId: String!) {
+      getOtherUnitsByListingId(listingId: $listingId) {
+        availableListing
+        location {
+          city
+          state
+        }
+      }
     }
-  }
-`;
+  `;

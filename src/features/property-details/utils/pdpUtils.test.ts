@@ -42,7 +42,10 @@ describe('generateMarkedDates', () => {
     ['marks nothing for a free period', [period('04/02/2025', '04/09/2025', false)], []],
     [
       'skips an unreadable period and keeps the rest',
-      [{ startDate: 'soon', endDate: '04/09/2025 00:00:00', isOccupied: true }, period('05/01/2025', '05/01/2025')],
+      [
+        { startDate: 'soon', endDate: '04/09/2025 00:00:00', isOccupied: true },
+        period('05/01/2025', '05/01/2025'),
+      ],
       ['05-01SE'],
     ],
   ])('%s', (_title, calendar, expected) => {
@@ -65,8 +68,20 @@ describe('mergeLinkedPropertiesWithFavorites', () => {
 
   it('settles each flag: per-user flag, then the favorites list, then the item', () => {
     const merged = mergeLinkedPropertiesWithFavorites(
-      [{ id: '1_1', isFavorite: true }, { id: '2_2' }, null, { id: '3_3', isFavorite: true }, { id: '4_4' }, {}],
-      [{ id: '1_1', isFavorite: false }, { isFavorite: true }, { id: '4_4', isFavorite: false }, { id: '4_4' }],
+      [
+        { id: '1_1', isFavorite: true },
+        { id: '2_2' },
+        null,
+        { id: '3_3', isFavorite: true },
+        { id: '4_4' },
+        {},
+      ],
+      [
+        { id: '1_1', isFavorite: false },
+        { isFavorite: true },
+        { id: '4_4', isFavorite: false },
+        { id: '4_4' },
+      ],
       favorites,
     );
     expect(merged.map((item) => [item.id, item.isFavorite])).toEqual([
