@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { amenityKeys } from '@/features/property-details';
+// eslint-disable-next-line no-restricted-imports -- a leaf table; the index brings the details page, which uses this feature
+import { amenityKeys } from '@/features/property-details/copy/pdpCopy';
 
 import { buildAmenities, type AmenityCatalogue } from '../utils/amenityCatalogue';
 

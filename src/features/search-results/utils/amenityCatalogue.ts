@@ -1,5 +1,6 @@
 import { logSentryError } from '@/core/errors';
-import { amenityKeys, gqlAmenityAliases, type AmenityId } from '@/features/property-details';
+// eslint-disable-next-line no-restricted-imports -- a leaf table; the index brings the details page, which uses this feature
+import { amenityKeys, gqlAmenityAliases, type AmenityId } from '@/features/property-details/copy/pdpCopy';
 import { amenityFilterKeys, amenityIcons, highlightedAmenities } from '@/features/search';
 import type { IconComponent } from '@/ui-kit/icons';
 

@@ -4,7 +4,8 @@ import { ampli } from '@/core/analytics';
 import { CTALocation } from '@/core/analytics/enums';
 import { getUser } from '@/core/session';
 import { sortPhotosByFeatured } from '@/core/utils/photos';
-import { GQL_PDP_CONSTANTS } from '@/features/property-details';
+// eslint-disable-next-line no-restricted-imports -- a leaf table; the index brings the details page, which uses this feature
+import { GQL_PDP_CONSTANTS } from '@/features/property-details/constants';
 import { getSearchStore, type SearchSortOption } from '@/features/search';
 
 import type { PropertyListItem } from '../../types';
