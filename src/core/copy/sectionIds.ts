@@ -2,8 +2,8 @@
 export const STREAM_SECTION_ID = '5jbeIE3prrY4A0G1QmmXAX';
 export const PDP_SECTION_ID = '4817302956';
 export const ALERTS_SECTION_ID = 'd0Kh8oOOL8dKLzdocJ2isA';
-export const CALENDAR_SECTION_ID = 'IhKtJ0RlgLKOmxgJTeKdN';
-export const CALENDAR_FOR_SECTION_ID = 'FRIBXuDL7DxtpYlSXpfKt';
+export const CALENDAR_SECTION_ID = '1DldcVPApAqz9Ku7wWBD6b';
+export const CALENDAR_FOR_SECTION_ID = '2EkzUilJEymVOwkfXO9uW1';
 export const COMMON_SECTION_ID = '4vUCsMehGAkWvj7FAc9QeW';
 export const DASHBOARD_SECTION_ID = 'vSwMFLZDe1f8rESQedUStP';
 export const SERP_SECTION_ID = 'sTy4Qwb8DwkNhFdnXsiVpz';
@@ -18,5 +18,5 @@ export const SETTINGS_SECTION_ID = 'NZYW2mZp0zVZomHFwUbbY';
 export const WEB_COMMON_SECTION_ID = 'EqmSM9wCZ7Uw9xfogoEmvn';
 export const SAVED_SEARCHES_SECTION_ID = 'N5N1aE6PwZPf1Qh6yYTWmE';
 export const LISTING_PHOTOS_SECTION_ID = 'BYOvfZ8UzDzV8fUkkibjL';
-export const PROPERTY_SELECTOR_SECTION_ID = 'ZPjN0MEQ7wjJJibaZUPgHV';
+export const PROPERTY_SELECTOR_SECTION_ID = 'QBp5vq91ESfvmcA6dEV3X';
 export const PROFILE_SECTION_ID = '0maiJPkymInJkarxnCga08';

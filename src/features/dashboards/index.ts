@@ -1,1 +1,55 @@
 export type { SelectedPmUnit } from './selectedPmUnit';
+
+// Listing selection.
+export { getUserProperties } from './selection/getUserProperties';
+export { USER_PROPERTIES } from './selection/userPropertiesQuery';
+export { usePropertySelection } from './selection/usePropertySelection';
+export type { PropertySelection } from './selection/usePropertySelection';
+export {
+  buildListingMap,
+  findSelectedOption,
+  generatePropertyDropdownOptions,
+  getDropdownDataForUnit,
+  getPropertyIconName,
+  hasMultipleSelectableOptions,
+  hasUnitNumber,
+  toListingId,
+} from './selection/propertyOptions';
+export type {
+  FetchPropertiesResult,
+  ListingMap,
+  PropertyDropdownChild,
+  PropertyDropdownOption,
+} from './selection/types';
+export { OVPropertySelector } from './selection/OVPropertySelector';
+export type { OVPropertySelectorProps } from './selection/OVPropertySelector';
+
+// The two-step picker (properties, then units). Its name stays apart from the picker sheet's.
+export { CalendarPropertySelector } from './two-step-picker/CalendarPropertySelector';
+export type { CalendarPropertySelectorProps } from './two-step-picker/CalendarPropertySelector';
+export {
+  getChildrenOptions,
+  getUnitTags,
+  initialPropertySelectorState,
+  propertySelectorReducer,
+} from './two-step-picker/twoStepPickerState';
+export { UnitListItem } from './two-step-picker/UnitListItem';
+
+// The listing picker sheet (search, filters, units).
+export { PropertySelector } from './picker-sheet/PropertySelector';
+export type { PropertySelectorProps } from './picker-sheet/PropertySelector';
+export {
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  mapPmPropertyToSelectorProperty,
+  mapPmUnitToSelectorUnit,
+} from './picker-sheet/mappers';
+export type { SelectorProperty, SelectorUnit, UnitsByPropertyId } from './picker-sheet/types';
+
+// Copy.
+export { registerDashboardsCopySections } from './copy/registerDashboardsCopySections';
+export {
+  defaultPropertySelectorMicrotexts,
+  generatePropertySelectorMicrotexts,
+  propertySelectorKeys,
+} from './copy/propertySelectorCopy';

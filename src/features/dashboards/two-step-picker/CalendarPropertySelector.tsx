@@ -1,0 +1,251 @@
+import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useMemo, useReducer } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { renderStringTemplate } from '@/core/utils/text';
+import { A11YBottomSheet, A11YCalendar } from '@/ui-kit/a11y/a11yTexts';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { ChevronLeft, Close } from '@/ui-kit/icons';
+import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+import { cn } from '@/ui-kit/tokens/cn';
+
+import { withCalendarPickerDefaults } from '../copy/calendarPickerTexts';
+import type { PropertyDropdownChild, PropertyDropdownOption } from '../selection/types';
+import { PickerBackdrop } from '../shared/PickerBackdrop';
+import { usePickerSheet } from '../shared/usePickerSheet';
+import {
+  getChildrenOptions,
+  initialPropertySelectorState,
+  propertySelectorReducer,
+  type FlattenedRow,
+} from './twoStepPickerState';
+import { UnitListItem } from './UnitListItem';
+
+export type CalendarPropertySelectorProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  options: PropertyDropdownOption[];
+  onPropertySelect: (value: string) => void;
+  selectedValue?: string;
+};
+
+const PropertyRow = memo(function PropertyRow({
+  row,
+  isSelected,
+  onPress,
+  showSeparator,
+}: {
+  row: FlattenedRow;
+  isSelected: boolean;
+  onPress: (row: FlattenedRow) => void;
+  showSeparator: boolean;
+}) {
+  const hasChildren = !!row.children?.length;
+  const Icon = row.iconLeft;
+  return (
+    <View>
+      <Pressable
+        testID={`propertyRow-${row.value}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${A11YCalendar.propertySelector.label}: ${row.label}`}
+        accessibilityState={hasChildren ? undefined : { selected: isSelected }}
+        onPress={() => onPress(row)}
+        className={cn(
+          'flex-row items-center gap-3 py-3',
+          row.depth > 0 ? 'pl-16 pr-2' : 'px-4',
+          !hasChildren && 'active:bg-grey-light dark:active:bg-black-200',
+          isSelected && 'bg-grey-bluelight dark:bg-blue-100',
+        )}
+      >
+        {Icon ? (
+          <View className="size-10 items-center justify-center">
+            <Icon className="size-6 text-black dark:text-white" />
+          </View>
+        ) : null}
+        <View className="flex-1">
+          <OVText
+            className={
+              row.depth > 0
+                ? 'text-sm text-grey-dark dark:text-grey-darkmode'
+                : 'text-lg font-semibold text-black dark:text-white'
+            }
+            value={row.label}
+          />
+          {row.subLabel ? (
+            <OVText className="text-sm text-grey-dark dark:text-grey-darkmode" value={row.subLabel} />
+          ) : null}
+        </View>
+      </Pressable>
+      {showSeparator ? (
+        <View testID="propertyRowSeparator" className="h-px bg-grey-light dark:bg-black-darkmode-200" />
+      ) : null}
+    </View>
+  );
+});
+
+/** The older listing picker: properties with their units indented, then a unit step for a multi-unit property. */
+export function CalendarPropertySelector({
+  isVisible,
+  onClose,
+  options,
+  onPropertySelect,
+  selectedValue,
+}: CalendarPropertySelectorProps) {
+  const { calendar } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
+  const texts = useMemo(() => withCalendarPickerDefaults(calendar), [calendar]);
+  const { top, bottom } = useSafeAreaInsets();
+  const [state, dispatch] = useReducer(propertySelectorReducer, initialPropertySelectorState);
+  const onReset = useCallback(() => dispatch({ type: 'reset' }), []);
+  const { sheetRef, isOpen, onChange, onDismiss, dismiss } = usePickerSheet({ isVisible, onClose, onReset });
+
+  const rows = useMemo(() => getChildrenOptions(options), [options]);
+  const inUnitStep = state.step === 'unit' && !!state.selectedParent;
+
+  const choose = useCallback(
+    (value: string) => {
+      onPropertySelect(value);
+      dismiss();
+    },
+    [onPropertySelect, dismiss],
+  );
+  const onRowPress = useCallback(
+    (row: FlattenedRow) => {
+      if (row.children?.length) dispatch({ type: 'select_parent', parent: row });
+      else choose(row.value);
+    },
+    [choose],
+  );
+  const onUnitPress = useCallback((item: PropertyDropdownChild) => choose(item.value), [choose]);
+
+  const onBack = useCallback(() => {
+    if (inUnitStep) {
+      dispatch({ type: 'go_back' });
+      return true;
+    }
+    if (isOpen) {
+      dismiss();
+      return true;
+    }
+    return false;
+  }, [inUnitStep, isOpen, dismiss]);
+  useOVPreventRemove(onBack);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: FlattenedRow; index: number }) => {
+      const hasChildren = !!item.children?.length;
+      const next = rows[index + 1];
+      // A rule after a single-unit property and after the last unit of a multi-unit property.
+      const showSeparator = item.depth === 0 ? !hasChildren : !next || next.depth === 0;
+      return (
+        <PropertyRow
+          row={item}
+          isSelected={!hasChildren && item.value === selectedValue}
+          onPress={onRowPress}
+          showSeparator={showSeparator}
+        />
+      );
+    },
+    [rows, selectedValue, onRowPress],
+  );
+
+  const units = state.selectedParent?.children ?? [];
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={top}
+      handleComponent={null}
+      backgroundComponent={null}
+      keyboardBlurBehavior="restore"
+      accessibilityViewIsModal
+      onChange={onChange}
+      onDismiss={onDismiss}
+      backdropComponent={PickerBackdrop}
+    >
+      <BottomSheetView testID="calendarPropertySelector" className="rounded-t-[10px] bg-white dark:bg-black">
+        {inUnitStep ? (
+          <View>
+            <View className="items-center pt-2">
+              <View className="h-1 w-10 rounded-full bg-grey" />
+            </View>
+            <View className="flex-row items-center border-b border-grey-light px-4 py-3 dark:border-black-darkmode-200">
+              <Pressable
+                testID="twoStepPickerBack"
+                accessibilityRole="button"
+                accessibilityLabel={A11YBottomSheet.back.label}
+                onPress={() => dispatch({ type: 'go_back' })}
+                className="size-11 items-center justify-center"
+              >
+                <ChevronLeft className="size-6 text-black dark:text-white" />
+              </Pressable>
+              <View className="flex-1 items-center">
+                <OVText
+                  className="text-lg font-semibold text-black dark:text-white"
+                  value={texts.calendarPropertyselectorStep2Title}
+                />
+                <OVText
+                  className="text-sm text-grey-dark dark:text-grey-darkmode"
+                  value={texts.calendarPropertyselectorStep2Subtitle}
+                />
+              </View>
+              <Pressable
+                testID="twoStepPickerClose"
+                accessibilityRole="button"
+                accessibilityLabel={A11YBottomSheet.close.label}
+                onPress={dismiss}
+                className="size-9 items-center justify-center rounded-full bg-grey/50"
+              >
+                <Close className="size-5 text-black/60" />
+              </Pressable>
+            </View>
+            <View className="bg-grey-light px-4 py-2 dark:bg-black-darkmode-200">
+              <OVText
+                className="text-sm text-grey-dark dark:text-grey-darkmode"
+                value={renderStringTemplate(texts.calendarPropertyselectorStep2UnitCount, {
+                  count: units.length,
+                })}
+              />
+            </View>
+            <BottomSheetFlatList
+              data={units}
+              keyExtractor={(unit: PropertyDropdownChild) => unit.value}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: 80 + bottom }}
+              renderItem={({ item }: { item: PropertyDropdownChild }) => (
+                <UnitListItem
+                  item={item}
+                  isSelected={item.value === selectedValue}
+                  onPress={onUnitPress}
+                  texts={texts}
+                />
+              )}
+            />
+          </View>
+        ) : (
+          <OVModalFrame
+            {...MSGBottomSheetFrameStyling}
+            title={texts.calendarPropertyselectorModalTitle}
+            showCloseIcon
+            onDismiss={dismiss}
+          >
+            <BottomSheetFlatList
+              data={rows}
+              keyExtractor={(row: FlattenedRow, index: number) =>
+                `${row.parentKey ?? ''}-${row.value}-${index}`
+              }
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: 80 + bottom }}
+              renderItem={renderRow}
+            />
+          </OVModalFrame>
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
