@@ -14,7 +14,7 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 // Routes whose screens belong to features still being built; each is swapped for the
 // feature's own screen when it lands.
 export const SearchEngineResults = placeholderScreen('Search results');
-export const PropertyDetailsWrapper = placeholderScreen('Property details');
+export { PropertyDetailsWrapper } from '@/features/property-details';
 export const CreateReview = placeholderScreen('Write a review');
 export const ReviewList = placeholderScreen('Reviews');
 export const PropertyDetailsGallery = placeholderScreen('Photos');
@@ -28,7 +28,7 @@ export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export const StreamConversation = placeholderScreen('Conversation');
 export const ListingPhotosScreen = placeholderScreen('Listing photos');
-export const ListingStatus = placeholderScreen('Listing status');
+export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
 export const Dashboard = placeholderScreen('Dashboard');

@@ -1,6 +1,7 @@
 import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account';
 import { registerDashboardsCopySections } from '@/features/dashboards';
+import { registerCalendarCopySections } from '@/features/calendar';
 import { registerListingPhotosCopySections } from '@/features/listing-photos';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerProfileCopySection } from '@/features/profile';
@@ -17,6 +18,7 @@ import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from 
 registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
 registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
 registerAccountCopySections();
+registerCalendarCopySections();
 registerMessagingCopySection();
 registerProfileCopySection();
 registerPropertyDetailsCopySections();

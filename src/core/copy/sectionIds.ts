@@ -2,8 +2,8 @@
 export const STREAM_SECTION_ID = '5jbeIE3prrY4A0G1QmmXAX';
 export const PDP_SECTION_ID = '4817302956';
 export const ALERTS_SECTION_ID = 'd0Kh8oOOL8dKLzdocJ2isA';
-export const CALENDAR_SECTION_ID = 'IhKtJ0RlgLKOmxgJTeKdN';
-export const CALENDAR_FOR_SECTION_ID = 'FRIBXuDL7DxtpYlSXpfKt';
+export const CALENDAR_SECTION_ID = '1DldcVPApAqz9Ku7wWBD6b';
+export const CALENDAR_FOR_SECTION_ID = '2EkzUilJEymVOwkfXO9uW1';
 export const COMMON_SECTION_ID = '4vUCsMehGAkWvj7FAc9QeW';
 export const DASHBOARD_SECTION_ID = 'vSwMFLZDe1f8rESQedUStP';
 export const SERP_SECTION_ID = 'sTy4Qwb8DwkNhFdnXsiVpz';

@@ -8,3 +8,59 @@ export {
   GET_PM_PROPERTIES,
 } from './graphql/fragments';
 export type { PmProperty, PmUnit } from './graphql/fragments';
+export {
+  DELETE_EVENT_MUTATION,
+  DELETE_OVERLAYS_QUERY,
+  FETCH_LISTING_DATA_QUERY,
+  GET_OR_CREATE_CALENDAR,
+  GET_OVERLAPPING_EVENTS_QUERY,
+  UPDATE_MIN_STAY_MUTATION,
+  UPDATE_UNIT_VISIBILITY_MUTATION,
+  UPSERT_EVENT_MUTATION,
+  UPSERT_OVERLAY_MUTATION,
+} from './graphql/operations';
+export {
+  deleteOverlay,
+  fetchListingData,
+  getICAType,
+  getOrCreateCalendar,
+  getOverlappingEvents,
+  migratePropertyCalendar,
+  updateMinimumStay,
+  updateUnitVisibility,
+  upsertOverlay,
+} from './services/calendarService';
+export type { OverlayWriteResult } from './services/calendarService';
+export type { CalendarEvent, CalendarOverlay, IcalKind, ListingData, UnitCalendar } from './types';
+export { calendarKeys, defaultCalendarMicrotexts, generateCalendarMicrotexts } from './copy/calendarCopy';
+export type { CalendarMicrotexts } from './copy/calendarCopy';
+export {
+  calendarForKeys,
+  defaultCalendarForMicrotexts,
+  generateCalendarForMicrotexts,
+} from './copy/calendarForCopy';
+export type { CalendarForMicrotexts } from './copy/calendarForCopy';
+export { registerCalendarCopySections } from './registerCalendarCopySections';
+export { defaultModalConfig } from './components/defaultModalConfig';
+export { CALENDAR_POLL_INTERVAL_MS, useCalendarData } from './hooks/useCalendarData';
+export type { CalendarRecordData } from './hooks/useCalendarData';
+export {
+  buildEventPropertyData,
+  calculateLastUpdatedDate,
+  convertEventToEditData,
+  fetchListingIdData,
+  findEventByUuid,
+  hasActiveBookings,
+  joinEventsByYear,
+  localDayOf,
+  prepareEventForDeletion,
+  utcDayOf,
+} from './utils/calendarData';
+export type {
+  CalendarEventDeletionData,
+  CalendarEventEditData,
+  CalendarPageState,
+  EventPropertyData,
+  EventsByYear,
+  UnitsByListingId,
+} from './utils/calendarData';

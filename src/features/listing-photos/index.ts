@@ -45,3 +45,5 @@ export {
   listingPhotosKeys,
   type ListingPhotosMicrotexts,
 } from './copy/listingPhotosCopy';
+// The listing editor's entry.
+export { ListingStatus } from './listing-status/ListingStatus';

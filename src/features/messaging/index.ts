@@ -63,6 +63,24 @@ export {
 } from './icons/messagingIcons';
 export { ErrorConversationNotFound, ErrorServiceDown } from './icons/messagingIllustrations';
 
+// Templates and signature
+export {
+  MAX_TEMPLATES,
+  TemplatesContext,
+  useStreamTemplates,
+  useTemplatesContext,
+} from './templates/useStreamTemplates';
+export type { StreamTemplates } from './templates/useStreamTemplates';
+export {
+  CREATE_TEMPLATE,
+  DELETE_TEMPLATE,
+  LIST_TEMPLATES,
+  SIGNATURE_SEPARATOR,
+  UPDATE_TEMPLATE,
+  UPSERT_SIGNATURE,
+} from './templates/templatesDocuments';
+export type { MessageTemplate } from './templates/templatesDocuments';
+
 // Copy and theme
 export {
   defaultChannelActionsMicrotexts,

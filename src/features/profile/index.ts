@@ -141,3 +141,16 @@ export {
 export { useContactChange } from './contact-change/useContactChange';
 export type { SendOptions, SendResult } from './contact-change/useContactChange';
 export { buildValueSchema, computeValueError } from './contact-change/valueSchema';
+
+// LinkedIn cards of My Profile
+export { LinkedInConnectDetails } from './linkedin/LinkedInConnectDetails';
+export { LinkedInHeader } from './linkedin/LinkedInHeader';
+export type { LinkedInHeaderProps } from './linkedin/LinkedInHeader';
+export { openProfileAddress } from './linkedin/openProfileAddress';
+
+// Profile and pet pictures
+export { PetImage } from './my-profile/PetImage';
+export type { PetImageProps } from './my-profile/PetImage';
+export { ProfileImage } from './my-profile/ProfileImage';
+export type { ProfileImageProps } from './my-profile/ProfileImage';
+export { usePreloadedImage } from './my-profile/usePreloadedImage';

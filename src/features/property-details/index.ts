@@ -35,3 +35,33 @@ export {
 } from './copy/pdpCopy';
 export type { AmenityId, PDPMicrotexts } from './copy/pdpCopy';
 export { registerPropertyDetailsCopySections } from './copy/registerPropertyDetailsCopySections';
+export { PropertyDetailsWrapper, PropertyDetailsWrapperMemo } from './screens/PropertyDetailsWrapper';
+export type { PropertyDetailsWrapperParams } from './screens/PropertyDetailsWrapper';
+export { PropertyDetailsMemo } from './screens/PropertyDetailsMemo';
+export { HeaderPDP } from './components/header/HeaderPDP';
+export { usePDPHeader } from './hooks/usePDPHeader';
+export { default as GalleryPDP, GalleryPDPSkeleton } from './components/GalleryPDP';
+export { default as PropertyFees, PropertyFee } from './components/PropertyFees';
+export { SingleBed } from './icons';
+export { useLinkedPropertiesWithFavorites } from './hooks/useLinkedPropertiesWithFavorites';
+export { mergeLinkedPropertiesWithFavorites } from './utils/linkedFavorites';
+export { generateMarkedDates } from './utils/generateMarkedDates';
+export type { MarkedDates } from './utils/generateMarkedDates';
+export type {
+  LinkedListing,
+  PropertyAvailabilityRecord,
+  PropertyDetailsRecord,
+  PropertyPhoto,
+} from './graphql/propertyDetails';
+export {
+  CodeVerificationSchema,
+  PhoneVerificationSchema,
+  phoneNumberRule,
+  phoneVerificationValidationMessages,
+} from './validation/phoneVerification';
+export {
+  defaultVerifyUserMicrotexts,
+  generateVerifyUserMicrotexts,
+  verifyUserKeys,
+} from './copy/verifyUserCopy';
+export type { VerifyUserMicrotexts } from './copy/verifyUserCopy';

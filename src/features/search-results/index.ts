@@ -124,3 +124,32 @@ export {
   useSearchCounter,
 } from './hooks/useSearchCounter';
 export type { SearchCountChanges } from './hooks/useSearchCounter';
+export { SerpList, buildSerpSections } from './components/serp/SerpList';
+export type { SerpListProps, SerpListSection } from './components/serp/SerpList';
+export { SortBy } from './components/serp/SortBy';
+export { ListFooter } from './components/serp/ListFooter';
+export { NoAvailablePropertiesComponent } from './components/serp/NoAvailablePropertiesComponent';
+export {
+  getContainerClass,
+  OPTIONS,
+  PROPERTY_LIST_AREA_COVERAGE_PERCENT_THRESHOLD,
+  PROPERTY_LIST_MINIMUM_VIEW_TIME,
+  sendSelectedPropertyToView,
+  toPropertyListItem,
+} from './components/serp/serpListItems';
+export {
+  buildPOIMarkerData,
+  buildPropertyMarkerData,
+  buildPropertyMarkers,
+  filterUniqueValues,
+  locationKey,
+  MAP_MAX_ZOOM_LEVEL,
+  MAP_MIN_ZOOM_LEVEL,
+  pageSlice,
+} from './utils/mapMarkers';
+export type { POIMarkerData, PropertyMarkerData } from './utils/mapMarkers';
+export { Marker, Popup, RingMarker } from './components/map/Marker';
+export type { MarkerProps } from './components/map/Marker';
+export { FloatingTabButton, SERP_TABS } from './components/map/FloatingTabButton';
+export type { SerpTab, SerpTabKey } from './components/map/FloatingTabButton';
+export { List, MapsWithPin } from './icons';

@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultModalConfig } from '@/features/calendar';
 import { A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
-import { ArrowLeft } from '@/ui-kit/icons';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 
 import { OVLoadingIndicator } from './OVLoadingIndicator';
-
-/** The left-arrow close control in the brand blue that every sign-in step shows. */
-export const loginStepFrameConfig = { closeIcon: ArrowLeft, closeIconClassName: 'text-blue' } as const;
 
 type LoginStepFrameProps = {
   title: string;
@@ -42,7 +39,7 @@ export function LoginStepFrame({
     >
       <OVLoadingIndicator loading={loading} />
       <OVModalFrame
-        {...loginStepFrameConfig}
+        {...defaultModalConfig}
         title={title}
         onDismiss={onDismiss}
         accesibilityCloseLabel={A11YLoginModule.back.label}

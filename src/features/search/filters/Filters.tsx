@@ -16,6 +16,7 @@ import {
 } from '@/ui-kit';
 import { FilterIcon } from '@/ui-kit/icons';
 
+import { useDismissedOnce } from '../hooks/useDismissedOnce';
 import { FiltersTestId } from './filterConstants';
 import { FilterSection } from './FilterSections';
 import { ACTION_BUTTON_STYLES, filtersA11y } from './filtersA11y';
@@ -44,6 +45,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
     return true;
   }, [isFilterSheetOpen, onDismiss]);
   useOVPreventRemove(onBack);
+  const sheetEvents = useDismissedOnce(onDismiss);
 
   const Backdrop = useCallback(
     () => (
@@ -87,7 +89,8 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
         enableContentPanningGesture={false}
         enableDynamicSizing={false}
         backdropComponent={Backdrop}
-        onDismiss={onDismiss}
+        onChange={sheetEvents.onChange}
+        onDismiss={sheetEvents.onDismiss}
       >
         <OVModalFrame
           testID={FiltersTestId.MODAL}

@@ -1,7 +1,7 @@
 // A stand-in for the bottom-sheet library in this feature's tests. Unlike the library's own mock,
 // a sheet shows its content only while presented, and closing reports the index -1 and the
 // dismiss event as the real sheet does, so "once per closing" logic can be exercised.
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -18,16 +18,26 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(
   ref,
 ) {
   const [isOpen, setIsOpen] = useState(false);
+  // As in the library, dismissing a sheet that is already closed reports the dismissal again
+  // (its early exit unmounts and calls onDismiss), so an onDismiss that dismisses must guard.
+  const openRef = useRef(false);
+  const close = () => {
+    if (!openRef.current) {
+      onDismiss?.();
+      return;
+    }
+    openRef.current = false;
+    setIsOpen(false);
+    onChange?.(-1);
+    onDismiss?.();
+  };
   useImperativeHandle(ref, () => ({
     present: () => {
+      openRef.current = true;
       setIsOpen(true);
       onChange?.(0);
     },
-    dismiss: () => {
-      setIsOpen(false);
-      onChange?.(-1);
-      onDismiss?.();
-    },
+    dismiss: close,
     snapToIndex: () => undefined,
     close: () => undefined,
   }));
@@ -35,14 +45,7 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(
   return (
     <View testID="bottom-sheet">
       {/* The backdrop press closes, as the sheets ask for. */}
-      <Pressable
-        testID="bottom-sheet-backdrop"
-        onPress={() => {
-          setIsOpen(false);
-          onChange?.(-1);
-          onDismiss?.();
-        }}
-      />
+      <Pressable testID="bottom-sheet-backdrop" onPress={close} />
       {children}
     </View>
   );

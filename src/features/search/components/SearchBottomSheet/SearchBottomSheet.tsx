@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OVButton, OVModalFrame, OVRangeDatePicker } from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
+import { useDismissedOnce } from '../../hooks/useDismissedOnce';
 import type { SearchCriteria } from '../../hooks/useSearchPress';
 import { useSaveSearch } from '../../hooks/useSaveSearch';
 import BudgetSlider from '../BudgetSlider/BudgetSlider';
@@ -46,6 +47,7 @@ export function SearchBottomSheet({
   const save = useSaveSearch();
   const { serpMicrotexts: serp } = sheet;
   const isBusySaving = save.isSavingSearch || save.isDeletingSearch;
+  const sheetEvents = useDismissedOnce(onDismiss);
 
   const Backdrop = useCallback(
     () => (
@@ -71,7 +73,8 @@ export function SearchBottomSheet({
         handleComponent={null}
         backgroundComponent={null}
         backdropComponent={Backdrop}
-        onDismiss={onDismiss}
+        onChange={sheetEvents.onChange}
+        onDismiss={sheetEvents.onDismiss}
         accessible={false}
       >
         <OVModalFrame

@@ -1,0 +1,14 @@
+import { CALENDAR_FOR_SECTION_ID, CALENDAR_SECTION_ID, registerMicrotextSection } from '@/core/copy';
+
+import { defaultCalendarMicrotexts, generateCalendarMicrotexts } from './copy/calendarCopy';
+import { defaultCalendarForMicrotexts, generateCalendarForMicrotexts } from './copy/calendarForCopy';
+
+/** Puts the "Calendar" and "Calendar For" defaults into the copy registry; call before the copy provider mounts. */
+export function registerCalendarCopySections(): void {
+  registerMicrotextSection(CALENDAR_SECTION_ID, defaultCalendarMicrotexts, generateCalendarMicrotexts);
+  registerMicrotextSection(
+    CALENDAR_FOR_SECTION_ID,
+    defaultCalendarForMicrotexts,
+    generateCalendarForMicrotexts,
+  );
+}

@@ -1,0 +1,171 @@
+import { memo, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import { LayoutAnimation, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ampli } from '@/core/analytics';
+import { AmplitudeScreenNames, type AmpliCTALocation, type OriginSource } from '@/core/analytics/enums';
+import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { usePropertyStore, useUserStore } from '@/core/session';
+import { useLinkedInVerified } from '@/features/profile';
+import { useSearchStore } from '@/features/search';
+import { OVTabs, type TabItem } from '@/ui-kit';
+
+import GalleryPDP from '../components/GalleryPDP';
+import { HEADER_PDP_HEIGHT, HeaderPDP } from '../components/header/HeaderPDP';
+import { Landlord } from '../components/LandlordTab';
+import { PropertyDetailsOverview } from '../components/overview/PropertyDetailsOverview';
+import { Amenities, PropertyDetailsAvailability } from '../components/sections';
+import type {
+  PropertyAvailabilityRecord,
+  PropertyDetailsRecord,
+  PropertyPhoto,
+} from '../graphql/propertyDetails';
+import { useLinkedPropertiesWithFavorites } from '../hooks/useLinkedPropertiesWithFavorites';
+import { useVisibility } from '../hooks/useVisibility';
+
+export type PropertyDetailsProps = {
+  details: PropertyDetailsRecord;
+  photos?: PropertyPhoto[];
+  availability?: PropertyAvailabilityRecord | null;
+  origin: string;
+  ctaLocation: string;
+  refetch: () => void;
+  /** The calls to action, when the page's action layer provides them. */
+  onReportProperty?: () => void;
+  onMessageLandlord?: () => void;
+};
+
+const EMPTY_PHOTOS: PropertyPhoto[] = [];
+
+/** Sends the page view once, when the LinkedIn lookup has settled. */
+function usePageEvents(origin: string, ctaLocation: string) {
+  const property = usePropertyStore((state) => state.property);
+  const isAuthenticated = useUserStore((state) => !!state.user?.isAuthenticated);
+  const availabilityMatch = useSearchStore((state) => state.availabilityMatch);
+  const { isLinkedInVerified, loading } = useLinkedInVerified();
+  const pageViewSent = useRef(false);
+
+  useEffect(() => {
+    ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.PROPERTY_DETAILS });
+  }, []);
+
+  useEffect(() => {
+    if (pageViewSent.current || loading) return;
+    pageViewSent.current = true;
+    ampli.viewedPropertyDetailPage({
+      'Logged In': isAuthenticated,
+      'Origin Source': origin as OriginSource,
+      'Listing Id': property.listingId,
+      'Property Id': property.propertyId,
+      'Availability Match': availabilityMatch === true,
+      'CTA Location': ctaLocation as AmpliCTALocation,
+      'Verified With LinkedIn': isLinkedInVerified,
+    });
+  }, [availabilityMatch, ctaLocation, isAuthenticated, isLinkedInVerified, loading, origin, property]);
+}
+
+function PropertyDetails({
+  details,
+  photos = EMPTY_PHOTOS,
+  availability,
+  origin,
+  ctaLocation,
+  refetch,
+  onReportProperty,
+  onMessageLandlord,
+}: PropertyDetailsProps) {
+  const { top } = useSafeAreaInsets();
+  const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
+  const galleryRef = useRef<ComponentRef<typeof View>>(null);
+  const headerHeight = Math.ceil(top + HEADER_PDP_HEIGHT);
+  const [isGalleryVisible, handleScroll] = useVisibility(
+    true,
+    scrollRef,
+    galleryRef,
+    headerHeight,
+    LayoutAnimation.Presets.easeInEaseOut,
+  );
+  const { similarRentalsWithFavorites, otherUnitsWithFavorites } = useLinkedPropertiesWithFavorites(details);
+  usePageEvents(origin, ctaLocation);
+
+  const host = details.landlord ?? null;
+  const tabs = useMemo(() => {
+    const items: TabItem[] = [
+      {
+        value: 'overview',
+        label: pdp.overview,
+        component: (
+          <PropertyDetailsOverview
+            propertyInfoDetails={details}
+            bedroomInfo={details.bedrooms}
+            bathroomInfo={details.bathrooms}
+            houseRules={details.houseRules}
+            host={host}
+            onReportProperty={onReportProperty}
+            lastUpdated={availability?.lastUpdated ?? ''}
+            similarRentals={similarRentalsWithFavorites}
+          />
+        ),
+      },
+      { value: 'amenities', label: pdp.amenities, component: <Amenities amenities={details.amenities} /> },
+      {
+        value: 'availability',
+        label: pdp.availability,
+        component: <PropertyDetailsAvailability propertyAvailability={availability} />,
+      },
+    ];
+    if (host)
+      items.push({
+        value: 'host',
+        label: pdp.host,
+        component: (
+          <Landlord
+            landlord={host}
+            onMessagingLandlord={onMessageLandlord}
+            otherUnits={otherUnitsWithFavorites}
+            refetch={refetch}
+          />
+        ),
+      });
+    return items;
+  }, [
+    availability,
+    details,
+    host,
+    onMessageLandlord,
+    onReportProperty,
+    otherUnitsWithFavorites,
+    pdp.amenities,
+    pdp.availability,
+    pdp.host,
+    pdp.overview,
+    refetch,
+    similarRentalsWithFavorites,
+  ]);
+
+  return (
+    <View className="flex-1 bg-white dark:bg-black-darkmode">
+      <ScrollView
+        ref={scrollRef}
+        testID="propertyDetails"
+        bounces={false}
+        overScrollMode="never"
+        stickyHeaderIndices={[0]}
+        stickyHeaderHiddenOnScroll={isGalleryVisible}
+        scrollEventThrottle={64}
+        onScroll={handleScroll}
+        contentContainerClassName="min-h-full"
+      >
+        <HeaderPDP title={pdp.title} isGalleryVisible={isGalleryVisible} isShareFavIconsVisible />
+        <View accessibilityRole="header" style={{ marginTop: -headerHeight }}>
+          <GalleryPDP ref={galleryRef} propertyPhotos={photos} />
+        </View>
+        <OVTabs data={tabs} defaultValue="overview" />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The listing's page; a redraw of the route with the same props leaves it alone. */
+export const PropertyDetailsMemo = memo(PropertyDetails);

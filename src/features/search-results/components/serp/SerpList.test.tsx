@@ -1,0 +1,188 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { SearchStore } from '@/features/search';
+import { renderWithProviders } from '@test/render';
+
+import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
+import type { SearchListing } from '../../graphql/listingSearch';
+import { decorateResults, SearchResultList } from '../../utils/searchResults';
+import { getContainerClass, toPropertyListItem } from './serpListItems';
+import { SerpList, type SerpListProps } from './SerpList';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 4000)),
+    measureFirstChildLayout: jest.fn(box(400, 4000)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const results = (ids: string[], extra: Partial<SearchListing> = {}) =>
+  new SearchResultList(
+    decorateResults({
+      listings: ids.map((listingId) => ({
+        listingId,
+        name: `Listing ${listingId}`,
+        rentAmount: { amount: '$1,200', currency: 'USD' },
+        photos: [
+          { url: 'https://img.example/b.jpg', isFeatured: false },
+          { url: 'https://img.example/a.jpg', isFeatured: true },
+        ],
+        encodedLocationName: 'us--tx--austin',
+        isFullyAvailable: true,
+        ...extra,
+      })),
+      searchId: 'search-1',
+      searchSessionId: 'session-1',
+      page: 1,
+    }),
+  );
+const empty = new SearchResultList();
+
+const base: SerpListProps = {
+  loading: false,
+  error: null,
+  itemList: empty,
+  flexibleData: empty,
+  isEndOfResults: false,
+  loadingNextPage: false,
+  flexibleLoading: false,
+  handleViewableItemsChanged: jest.fn(),
+  handleEndReached: jest.fn(),
+  refetchMatchedListings: jest.fn(),
+  handleSortingChange: jest.fn(),
+};
+
+const draw = (props: Partial<SerpListProps>) =>
+  renderWithProviders(
+    <MockedProvider mocks={[]} addTypename={false}>
+      <SerpList {...base} {...props} />
+    </MockedProvider>,
+  );
+const titles = () =>
+  screen
+    .queryAllByTestId('propertyTitle')
+    .map((title) => [title.props.children].flat().filter(Boolean).join(''));
+
+beforeAll(() => {
+  registerPropertyDetailsCopySections();
+  registerSearchResultsCopySections();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  setAmplitudeFlags({});
+  SearchStore.setSortBy(undefined);
+  jest
+    .spyOn(ampli, 'selectedPropertyToView')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+});
+
+describe('SerpList sections', () => {
+  it('shows the no-matches card with its button and no flexible heading when nothing was found', async () => {
+    await draw({ isEndOfResults: true });
+    const card = screen.getByTestId('noAvailableProperties');
+    expect(within(card).getByText('No matches at the moment')).toBeTruthy();
+    expect(within(card).getByText('Adjust Dates')).toBeTruthy();
+    expect(within(card).queryByText('Flexible dates? Check out rentals with future availability')).toBeNull();
+  });
+
+  it('puts the run-out card and the flexible heading between matched and flexible cards', async () => {
+    await draw({
+      isEndOfResults: true,
+      itemList: results(['1000001_1']),
+      flexibleData: results(['2000001_1']),
+    });
+    const card = screen.getByTestId('noAvailableProperties');
+    expect(within(card).getByText("We don't have any more available matches at the moment")).toBeTruthy();
+    expect(within(card).queryByText('Adjust Dates')).toBeNull();
+    expect(within(card).getByText('Flexible dates? Check out rentals with future availability')).toBeTruthy();
+    expect(titles()).toEqual(['Listing 1000001_1', 'Listing 2000001_1']);
+  });
+
+  it('keeps flexible cards hidden while more matched pages exist, and shows the skeleton while loading', async () => {
+    await draw({ itemList: results(['1000001_1']), flexibleData: results(['2000001_1']) });
+    expect(titles()).toEqual(['Listing 1000001_1']);
+    expect(screen.queryByTestId('noAvailableProperties')).toBeNull();
+    await draw({ loading: true, isEndOfResults: true, itemList: results(['1000001_1']) });
+    expect(screen.getByTestId('propertyListSkeleton')).toBeTruthy();
+    expect(screen.queryByTestId('noAvailableProperties')).toBeNull();
+  });
+
+  it('builds cards with featured photos first, the raw rent and the availability', async () => {
+    const list = results(['1000001_1']);
+    const card = toPropertyListItem(list.getItems()[0], { matched: list, flexible: empty });
+    expect(card.photos).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
+    expect(card).toMatchObject({
+      availability: 'availableNow',
+      availabilityMatch: true,
+      ctaLocation: 'serp-card',
+    });
+    await draw({ itemList: list });
+    expect(screen.getByTestId('availability').props.children).toContain('Available');
+    expect(screen.getByTestId('pricePerMonth').props.children).toContain('$1,200');
+    expect(screen.getByTestId('propertyLocation').props.children).toContain(' in Austin, TX');
+  });
+
+  it('reports the opening of a flexible-dates card with its decoration', async () => {
+    await draw({
+      isEndOfResults: true,
+      itemList: results(['1000001_1']),
+      flexibleData: results(['2000001_1', '2000002_1']),
+    });
+    await fireEvent.press(screen.getAllByTestId('propertyCard')[2]);
+    expect(ampli.selectedPropertyToView).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Listing Id': '2000002_1',
+        Rank: '2',
+        'Position on Page': '2',
+        Page: '1',
+        'CTA Location': 'serp-card',
+        'Origin Source': 'SERP',
+        'Availability Match': true,
+      }),
+    );
+  });
+
+  it('shows the error state with a retry of the matched search', async () => {
+    const refetchMatchedListings = jest.fn();
+    await draw({ error: { name: 'Error', message: 'boom' }, refetchMatchedListings });
+    await fireEvent.press(within(screen.getByTestId('propertyListErrorState')).getByText('Retry'));
+    expect(refetchMatchedListings).toHaveBeenCalled();
+  });
+});
+
+describe('SortBy', () => {
+  it('is drawn only with the sort experiment on', async () => {
+    await draw({});
+    expect(screen.queryByTestId('sortByButton')).toBeNull();
+  });
+
+  it('hands "Standard" over as no sort and a price option as itself, also when current', async () => {
+    setAmplitudeFlags({ shopping_serp_sort: { key: 'on', value: 'on' } });
+    const handleSortingChange = jest.fn();
+    SearchStore.setSortBy({ key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' });
+    await draw({ handleSortingChange });
+    expect(screen.getByTestId('sortByCurrent').props.children).toContain('Price (low to high)');
+    await fireEvent.press(screen.getByTestId('sortOption-default'));
+    await fireEvent.press(screen.getByTestId('sortOption-priceLowToHigh'));
+    expect(handleSortingChange.mock.calls).toEqual([
+      [undefined],
+      [{ key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' }],
+    ]);
+  });
+});
+
+it('stacks the two tabs with only the active one on top and touchable', () => {
+  expect(getContainerClass({ isActive: true })).toContain('z-10');
+  expect(getContainerClass({ isActive: false })).toContain('pointer-events-none');
+});

@@ -1,0 +1,166 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import '@/app-shell/startup/registerCopySections';
+import { renderWithProviders } from '@test/render';
+
+import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
+import { EMPTY_DESTINATION } from '../../types';
+import { SearchBar } from './SearchBar';
+import { buildSearchInputA11yLabel } from './useSearchBar';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function Api({ children }: { children: ReactNode }) {
+  const link = new ApolloLink(() => new Observable((observer) => observer.complete()));
+  return (
+    <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache() })}>
+      {children}
+    </ApolloProvider>
+  );
+}
+
+const onSearch = jest.fn();
+const renderBar = () =>
+  renderWithProviders(
+    <Api>
+      <SearchBar
+        onSearch={onSearch}
+        handleBack={jest.fn()}
+        handleFiltersChange={jest.fn()}
+        handleSearchCountChange={jest.fn()}
+        totalResults={0}
+        initialTotalResults={0}
+      />
+    </Api>,
+  );
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const AUSTIN = { ...EMPTY_DESTINATION, place: 'Austin, TX', placeInfo: { zoom: 9 } };
+
+beforeEach(() => {
+  resetSearchStoreForTests();
+  onSearch.mockReset();
+  SearchStore.setDestination(AUSTIN);
+  SearchStore.setAppliedDestination(AUSTIN);
+  SearchStore.setMoveInDate(undefined);
+});
+
+it.each([
+  [
+    'place, both dates joined by "to", and the budget',
+    'Austin, TX',
+    'Mar 03 - Mar 20',
+    true,
+    { min: 500, max: 900 },
+    'Austin, TX, Mar 03 to Mar 20, $500 to $900',
+  ],
+  ['a single move-in date unchanged', 'Austin, TX', 'Mar 03', false, undefined, 'Austin, TX, Mar 03'],
+  ['no dates', 'Austin, TX', '', false, { min: 0, max: 20000 }, 'Austin, TX, $0 to $20000'],
+])('reads %s for screen readers', (_case, place, dates, both, budget, expected) => {
+  expect(buildSearchInputA11yLabel(place, dates, both, budget)).toBe(expected);
+});
+
+it('shows the budget after a dot only when one is set', async () => {
+  await renderBar();
+  expect(screen.queryByTestId('search-bar-dot', { includeHiddenElements: true })).toBeNull();
+  await act(() => SearchStore.setBudget({ min: 500, max: 1500 }));
+  expect(screen.getByTestId('search-bar-dot', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.getByText('$500 - $1,500', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByTestId('search-bar-dates', { includeHiddenElements: true })).toBeNull();
+});
+
+it('toggles pets on the applied filters and searches each time', async () => {
+  SearchStore.setAppliedFilters([
+    { key: 'pets-allowed', value: 'false' },
+    { key: 'gym', value: 'true' },
+  ]);
+  await renderBar();
+  expect(screen.getByTestId('search-bar-pets').props.accessibilityValue).toEqual({ text: 'off' });
+  await press('search-bar-pets');
+  expect(getSearchStore().appliedFilters).toEqual([{ key: 'gym', value: 'true' }]);
+  await press('search-bar-pets');
+  expect(getSearchStore().appliedFilters).toEqual([
+    { key: 'gym', value: 'true' },
+    { key: 'pets-allowed', value: 'true' },
+  ]);
+  expect(screen.getByTestId('search-bar-pets').props.accessibilityValue).toEqual({ text: 'on' });
+  expect(onSearch).toHaveBeenCalledTimes(2);
+  expect(onSearch).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      destination: AUSTIN,
+      filters: [
+        { key: 'gym', value: 'true' },
+        { key: 'pets-allowed', value: 'true' },
+      ],
+    }),
+  );
+});
+
+it('searches with no beds and baths after clearing them, from the results screen', async () => {
+  SearchStore.setBedsBaths({ Beds: '2' });
+  await renderBar();
+  await press('beds-baths-filter-input');
+  await press('Beds-clear-btn');
+  await press('bedsBathsApply');
+  expect(onSearch).toHaveBeenCalledWith(expect.objectContaining({ bedsBaths: undefined }));
+  expect(getSearchStore()).toMatchObject({
+    ctaLocation: 'search',
+    originSource: 'SERP',
+    bedsBaths: undefined,
+  });
+});
+
+it('closing the where-and-when sheet without searching puts the applied criteria back', async () => {
+  await renderBar();
+  await press('search-bar-summary');
+  expect(getSearchStore().currentOpenBottomSheet).toBe('search');
+  await act(() => {
+    SearchStore.setDestination({ ...EMPTY_DESTINATION, place: 'Denver, CO' });
+    SearchStore.setBudget({ min: 100, max: 200 });
+  });
+  expect(screen.getAllByText('Denver, CO').length).toBeGreaterThan(0);
+  await press('modalFrameClose');
+  expect(getSearchStore()).toMatchObject({
+    destination: AUSTIN,
+    budget: undefined,
+    currentOpenBottomSheet: 'none',
+  });
+  expect(screen.getByText('Austin, TX')).toBeOnTheScreen();
+});
+
+describe('the where-and-when sheet', () => {
+  it('clears the edited criteria, then disables clear; with no place, save stays off and search asks for one', async () => {
+    SearchStore.setBudget({ min: 100, max: 200 });
+    await renderBar();
+    await press('search-bar-summary');
+    const clear = () => screen.getByTestId('search-sheet-clear');
+    expect(clear().props.accessibilityState?.disabled).toBe(false);
+    await press('search-sheet-clear');
+    expect(getSearchStore()).toMatchObject({
+      destination: EMPTY_DESTINATION,
+      budget: undefined,
+      moveInDate: undefined,
+    });
+    expect(clear().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('search-sheet-save').props.accessibilityState?.disabled).toBe(true);
+    await press('search-sheet-search');
+    expect(screen.getByTestId('location-input-error')).toHaveTextContent('Please select a destination');
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('a valid search hands the criteria to the results screen and closes the sheet', async () => {
+    await renderBar();
+    await press('search-bar-summary');
+    await press('search-sheet-search');
+    await act(async () => undefined);
+    expect(onSearch).toHaveBeenCalledWith(expect.objectContaining({ destination: AUSTIN }));
+    expect(getSearchStore().currentOpenBottomSheet).toBe('none');
+    expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
+  });
+});

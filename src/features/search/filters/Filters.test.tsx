@@ -1,0 +1,150 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import '@/app-shell/startup/registerCopySections';
+import { ampli } from '@/core/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
+import { Filters } from './Filters';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+
+const METADATA = {
+  getSearchBarMetaData: {
+    amenityOptions: [],
+    propertyTypes: ['room', 'entire_place', 'hotel'],
+    guestCounts: { adults: 1, children: 0, infants: 0, pets: 0 },
+    roomRequirements: { bedrooms: 1, beds: 1, bathrooms: 1 },
+  },
+};
+
+function Api({ children }: { children: ReactNode }) {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: METADATA });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+const handleFiltersChange = jest.fn();
+const handleSearchCountChange = jest.fn();
+const renderFilters = (initialTotalResults: number | null = 40, totalResults = 12) =>
+  renderWithProviders(
+    <Api>
+      <Filters
+        handleFiltersChange={handleFiltersChange}
+        handleSearchCountChange={handleSearchCountChange}
+        totalResults={totalResults}
+        initialTotalResults={initialTotalResults}
+      />
+    </Api>,
+  );
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const open = async () => {
+  await act(async () => undefined);
+  await press('filters-icon-button');
+};
+
+beforeEach(() => {
+  resetSearchStoreForTests();
+  handleFiltersChange.mockReset();
+  handleSearchCountChange.mockClear();
+  jest
+    .spyOn(ampli, 'amplitudeScreenViewed')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('announces the button with its applied count and shows no badge when nothing is applied', async () => {
+  await renderFilters();
+  expect(screen.getByTestId('filters-icon-button').props.accessibilityLabel).toBe('Filter, 0 selected');
+  expect(screen.queryByTestId(/^filters-counter-/)).toBeNull();
+});
+
+it('opens on a draft of the applied filters with the bar’s beds and baths winning', async () => {
+  SearchStore.setAppliedFilters([
+    { key: 'min-bedrooms', value: '3' },
+    { key: 'pets-allowed', value: 'true' },
+  ]);
+  SearchStore.setBedsBaths({ Bedrooms: '2', BedroomsExact: false });
+  await renderFilters();
+  expect(screen.getByTestId('filters-counter-2')).toBeOnTheScreen();
+  await open();
+  expect(getSearchStore()).toMatchObject({
+    isDraftMode: true,
+    currentOpenBottomSheet: 'filter',
+    draftFilters: { Bedrooms: '2', BedroomsExact: false, 'pets-allowed': true },
+  });
+  expect(screen.getByTestId('Bedrooms-btn-2')).toBeOnTheScreen();
+  expect(ampli.amplitudeScreenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Serp Filter' });
+});
+
+it('asks for a count on every change and applies the draft, committing before the search', async () => {
+  await renderFilters();
+  await open();
+  await press('utilitiesIncluded');
+  expect(handleSearchCountChange).toHaveBeenLastCalledWith(
+    expect.objectContaining({ filters: [{ key: 'utilities-included', value: 'true' }] }),
+  );
+  await press('accordion-trigger-Property type');
+  await press('property-type-Private room');
+  expect(screen.getByTestId('privateBathroom')).toBeOnTheScreen();
+  expect(screen.getByText('Show 12 properties')).toBeOnTheScreen();
+  handleFiltersChange.mockImplementation(() => {
+    expect(getSearchStore().appliedFilters).toEqual([
+      { key: 'utilities-included', value: 'true' },
+      { key: 'property-type-class', value: 'room' },
+    ]);
+  });
+  await press('filters-show-properties');
+  expect(handleFiltersChange).toHaveBeenCalledWith({
+    filters: [
+      { key: 'utilities-included', value: 'true' },
+      { key: 'property-type-class', value: 'room' },
+    ],
+  });
+  expect(getSearchStore()).toMatchObject({
+    isDraftMode: false,
+    currentOpenBottomSheet: 'none',
+    originSource: 'SERP',
+    ctaLocation: 'search',
+  });
+  expect(screen.getByTestId('filters-counter-2')).toBeOnTheScreen();
+});
+
+it('only closes when nothing changed and the total is known', async () => {
+  await renderFilters(40, 12);
+  await open();
+  expect(screen.getByText('Show 40 properties')).toBeOnTheScreen();
+  await press('filters-show-properties');
+  expect(handleFiltersChange).not.toHaveBeenCalled();
+  expect(getSearchStore()).toMatchObject({ draftFilters: undefined, currentOpenBottomSheet: 'none' });
+});
+
+it('always applies while no total is known, with the singular text for one result', async () => {
+  await renderFilters(null, 1);
+  await open();
+  expect(screen.getByText('Show 1 property')).toBeOnTheScreen();
+  await press('filters-show-properties');
+  expect(handleFiltersChange).toHaveBeenCalledWith({ filters: [] });
+  expect(getSearchStore().bedsBaths).toEqual({});
+});
+
+it('resets only a draft with a counted choice, and closing drops the draft', async () => {
+  await renderFilters();
+  await open();
+  expect(screen.getByTestId('filters-reset').props.accessibilityState?.disabled).toBe(true);
+  await press('petsAllowed');
+  await press('filters-reset');
+  expect(getSearchStore().draftFilters).toEqual({});
+  expect(handleSearchCountChange).toHaveBeenLastCalledWith(expect.objectContaining({ filters: [] }));
+  await press('petsAllowed');
+  await press('modalFrameClose');
+  expect(getSearchStore()).toMatchObject({ draftFilters: undefined, isDraftMode: false, appliedFilters: [] });
+});
