@@ -19,7 +19,7 @@ function Form({ title, onPress }: { title?: string; onPress?: () => void }) {
         title={title}
         onPress={onPress}
       />
-      <Pressable testID="submit" onPress={handleSubmit(() => undefined)}>
+      <Pressable testID="submit" onPress={() => void handleSubmit(() => undefined)()}>
         <Text>Submit</Text>
       </Pressable>
     </>

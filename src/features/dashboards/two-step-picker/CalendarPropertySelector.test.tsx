@@ -4,12 +4,16 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { registerCalendarCopySections } from '@/features/calendar';
+
 import { buildPropertyOptions } from '../selection/propertyOptions';
 import { property, unit } from '../testing/fixtures';
 import { CalendarPropertySelector } from './CalendarPropertySelector';
 import { getChildrenOptions, getUnitTags } from './twoStepPickerState';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+
+registerCalendarCopySections();
 
 const options = buildPropertyOptions([
   property({
