@@ -64,3 +64,5 @@ export type {
   EventsByYear,
   UnitsByListingId,
 } from './utils/calendarData';
+export { DeleteEventConfirmation } from './components/DeleteEventConfirmation';
+export type { DeleteEventConfirmationProps } from './components/DeleteEventConfirmation';
