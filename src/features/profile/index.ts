@@ -147,3 +147,10 @@ export { LinkedInConnectDetails } from './linkedin/LinkedInConnectDetails';
 export { LinkedInHeader } from './linkedin/LinkedInHeader';
 export type { LinkedInHeaderProps } from './linkedin/LinkedInHeader';
 export { openProfileAddress } from './linkedin/openProfileAddress';
+
+// Profile and pet pictures
+export { PetImage } from './my-profile/PetImage';
+export type { PetImageProps } from './my-profile/PetImage';
+export { ProfileImage } from './my-profile/ProfileImage';
+export type { ProfileImageProps } from './my-profile/ProfileImage';
+export { usePreloadedImage } from './my-profile/usePreloadedImage';

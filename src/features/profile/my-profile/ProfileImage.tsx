@@ -1,0 +1,89 @@
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { OVImagePicker, OVImagePickerCustomizer } from '@/features/listing-photos';
+import { A11YAvatarProfile } from '@/ui-kit/a11y/a11yTexts';
+import { Avatar } from '@/ui-kit/atoms/Avatar';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { Camera, Edit } from '@/ui-kit/icons';
+import { cn } from '@/ui-kit/tokens/cn';
+
+import { useProfileCopy } from '../copy/useProfileCopy';
+import type { ProfileData } from '../data/profileData';
+import { usePictureControl } from './usePictureControl';
+
+export type ProfileImageProps = {
+  profile?: Pick<ProfileData, 'firstName' | 'lastName'> | null;
+  uploadProfileImage: (fileUri: string) => Promise<boolean>;
+  handleDeleteProfileImage: () => Promise<boolean>;
+};
+
+function UploadPrompt() {
+  const { texts } = useProfileCopy();
+  return (
+    <View className="items-center">
+      <Camera width={24} height={24} className="text-primary" />
+      <OVText numberOfLines={1} className="text-[10px] text-primary">
+        {texts.uploadPhoto}
+      </OVText>
+    </View>
+  );
+}
+
+/** The own profile picture: set, replace or delete it through the picker and the editor. */
+export function ProfileImage({ profile, uploadProfileImage, handleDeleteProfileImage }: ProfileImageProps) {
+  const control = usePictureControl('profile', {
+    upload: uploadProfileImage,
+    remove: handleDeleteProfileImage,
+  });
+  const hasPicture = !!control.shownPicture;
+  const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
+  return (
+    <View
+      className={cn('h-24 w-24 items-center justify-center rounded-full', hasPicture && 'border border-grey')}
+    >
+      <Pressable
+        onPress={() => void control.onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={A11YAvatarProfile.avatar.label}
+        accessibilityHint={A11YAvatarProfile.avatar.hint}
+        className={cn(
+          'h-20 w-20 items-center justify-center overflow-hidden rounded-full',
+          !hasPicture && 'border border-dashed border-primary',
+        )}
+      >
+        {control.busy ? (
+          <ActivityIndicator size="large" testID="profileImageBusy" />
+        ) : hasPicture ? (
+          <Avatar name={name} imageSource={control.shownPicture} className="h-20 w-20" />
+        ) : (
+          <UploadPrompt />
+        )}
+      </Pressable>
+      {hasPicture ? (
+        <Pressable
+          onPress={() => void control.onPress()}
+          className="absolute -right-1 -top-1 h-7 w-7 items-center justify-center rounded-full bg-white shadow"
+          testID="profileImageEdit"
+        >
+          <Edit width={14} height={14} />
+        </Pressable>
+      ) : null}
+      <OVImagePicker
+        open={control.pickerOpen}
+        onClose={control.closePicker}
+        onImagePicked={(image) => void control.onSave(image)}
+      />
+      {control.editorImage ? (
+        <OVImagePickerCustomizer
+          cropShape="circle"
+          visible={control.editorVisible}
+          originalImage={control.editorImage}
+          onDismiss={control.hideEditor}
+          onChangeImage={(fromCamera) => void control.onChangeImage(fromCamera)}
+          onDelete={() => void control.onDelete()}
+          onSave={(image) => void control.onSave(image)}
+        />
+      ) : null}
+    </View>
+  );
+}
