@@ -72,3 +72,4 @@ export { OVERLAY_EVENT_TOAST, useOverlayEventToast } from './hooks/useOverlayEve
 export { CalendarBookingSummary, CalendarLegend, LEGEND_COLOURS } from './components/CalendarLegend';
 export { CalendarViewTabs, OVToggleTabs } from './components/CalendarViewTabs';
 export type { CalendarView, ToggleTabOption } from './components/CalendarViewTabs';
+export { CalendarEventCardSkeleton } from './components/CalendarEventCardSkeleton';
