@@ -23,10 +23,18 @@ module.exports = defineConfig([
     rules: {
       // Mutual calls between core modules must be late-bound, never circular imports.
       'import/no-cycle': 'error',
-      // A feature is reached only through its index.
+      // A feature is reached only through its index, except its pure data leaves (constants and
+      // copy tables): features that draw each other's components may share data without a cycle.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/features/*/*'], message: 'Import a feature through its index.' }] },
+        {
+          patterns: [
+            {
+              regex: '^@/features/[^/]+/(?!constants$|copy/)',
+              message: 'Import a feature through its index.',
+            },
+          ],
+        },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -101,6 +101,25 @@ describe('celebrations and the edited listing', () => {
     expect(progress.photos).toBe('complete');
     expect(Object.values(progress).filter((p) => p === 'empty')).toHaveLength(7);
   });
+
+  it('offers its operations on the store state, kept through a reset and left out of storage', async () => {
+    const celebration = useCelebrationStore.getState();
+    celebration.clearCelebrationStore();
+    useCelebrationStore.getState().markPropertyCelebrated('9');
+    expect(useCelebrationStore.getState().hasPropertyBeenCelebrated('9')).toBe(true);
+    useCelebrationStore.getState().clearCelebrationStore();
+    expect(useCelebrationStore.getState().celebratedPropertyIds).toEqual([]);
+    expect(typeof useCelebrationStore.getState().markPropertyCelebrated).toBe('function');
+
+    useEditListingStore.getState().resetEditListingStore();
+    useEditListingStore.getState().incrementListingStatusVersion();
+    expect(useEditListingStore.getState().listingStatusVersion).toBe(1);
+    useEditListingStore.getState().resetEditListingStore();
+    expect(useEditListingStore.getState().listingStatusVersion).toBe(0);
+    expect(typeof useEditListingStore.getState().setSelectedProperty).toBe('function');
+    const persisted = useEditListingStore.persist.getOptions().partialize?.(useEditListingStore.getState());
+    expect(Object.values(persisted ?? {}).some((value) => typeof value === 'function')).toBe(false);
+  });
 });
 
 describe('push-token store migration', () => {

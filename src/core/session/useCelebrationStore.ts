@@ -4,25 +4,40 @@ import { persist } from 'zustand/middleware';
 import { jsonSecureStorage } from '@/core/storage';
 
 type CelebrationState = { celebratedPropertyIds: string[] };
+type CelebrationActions = {
+  markPropertyCelebrated: (propertyId: string) => void;
+  hasPropertyBeenCelebrated: (propertyId: string) => boolean;
+  clearCelebrationStore: () => void;
+};
 const initialCelebrationState: CelebrationState = { celebratedPropertyIds: [] };
 
-export const useCelebrationStore = create<CelebrationState>()(
-  persist(() => initialCelebrationState, {
-    name: 'whats-next-celebration-storage',
-    storage: jsonSecureStorage,
-  }),
+export const useCelebrationStore = create<CelebrationState & CelebrationActions>()(
+  persist(
+    (set, get) => ({
+      ...initialCelebrationState,
+      markPropertyCelebrated: (propertyId) => {
+        const ids = get().celebratedPropertyIds;
+        if (!ids.includes(propertyId)) set({ celebratedPropertyIds: [...ids, propertyId] });
+      },
+      hasPropertyBeenCelebrated: (propertyId) => get().celebratedPropertyIds.includes(propertyId),
+      // Merges the initial data back in, so the store keeps its operations.
+      clearCelebrationStore: () => set(initialCelebrationState),
+    }),
+    {
+      name: 'whats-next-celebration-storage',
+      storage: jsonSecureStorage,
+      partialize: ({ celebratedPropertyIds }) => ({ celebratedPropertyIds }),
+    },
+  ),
 );
 
-export function markPropertyCelebrated(propertyId: string): void {
-  const ids = useCelebrationStore.getState().celebratedPropertyIds;
-  if (!ids.includes(propertyId))
-    useCelebrationStore.setState({ celebratedPropertyIds: [...ids, propertyId] });
-}
+export const markPropertyCelebrated = (propertyId: string): void =>
+  useCelebrationStore.getState().markPropertyCelebrated(propertyId);
 
-export const hasPropertyBeenCelebrated = (propertyId: string) =>
-  useCelebrationStore.getState().celebratedPropertyIds.includes(propertyId);
+export const hasPropertyBeenCelebrated = (propertyId: string): boolean =>
+  useCelebrationStore.getState().hasPropertyBeenCelebrated(propertyId);
 
-export const clearCelebrationStore = () => useCelebrationStore.setState(initialCelebrationState, true);
+export const clearCelebrationStore = (): void => useCelebrationStore.getState().clearCelebrationStore();
 
 export const CelebrationStore = {
   markPropertyCelebrated,

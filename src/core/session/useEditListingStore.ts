@@ -57,29 +57,71 @@ const initialEditListingState: EditListingState = {
   listingStatusVersion: 0,
 };
 
-export const useEditListingStore = create<EditListingState>()(
-  persist(() => initialEditListingState, { name: 'edit-listing-storage', storage: jsonSecureStorage }),
+type EditListingActions = {
+  setSelectedProperty: (listing: SelectedListingInput) => void;
+  setSectionProgress: (section: EditListingSection, progress: SectionProgress) => void;
+  incrementListingStatusVersion: () => void;
+  resetEditListingStore: () => void;
+  getSelectedPropertyId: () => string | null;
+  getSelectedUnitExternalId: () => string | null;
+};
+
+export const useEditListingStore = create<EditListingState & EditListingActions>()(
+  persist(
+    (set, get) => ({
+      ...initialEditListingState,
+      setSelectedProperty: (listing) =>
+        set({
+          selectedPropertyId: listing.propertyId,
+          selectedUnitId: listing.unitId,
+          selectedUnitExternalId: listing.unitExternalId,
+          selectedUnitNumber: listing.unitNumber,
+          isMultiUnit: listing.isMultiUnit,
+          pmPropertyType: listing.pmPropertyType,
+        }),
+      setSectionProgress: (section, progress) =>
+        set((s) => ({ sectionProgress: { ...s.sectionProgress, [section]: progress } })),
+      incrementListingStatusVersion: () => set((s) => ({ listingStatusVersion: s.listingStatusVersion + 1 })),
+      // Merges the initial data back in, so the store keeps its operations.
+      resetEditListingStore: () => set(initialEditListingState),
+      getSelectedPropertyId: () => get().selectedPropertyId,
+      getSelectedUnitExternalId: () => get().selectedUnitExternalId,
+    }),
+    {
+      name: 'edit-listing-storage',
+      storage: jsonSecureStorage,
+      partialize: ({
+        selectedPropertyId,
+        selectedUnitId,
+        selectedUnitExternalId,
+        selectedUnitNumber,
+        isMultiUnit,
+        pmPropertyType,
+        sectionProgress,
+        listingStatusVersion,
+      }) => ({
+        selectedPropertyId,
+        selectedUnitId,
+        selectedUnitExternalId,
+        selectedUnitNumber,
+        isMultiUnit,
+        pmPropertyType,
+        sectionProgress,
+        listingStatusVersion,
+      }),
+    },
+  ),
 );
 
+const editListing = () => useEditListingStore.getState();
 export const setSelectedProperty = (listing: SelectedListingInput) =>
-  useEditListingStore.setState({
-    selectedPropertyId: listing.propertyId,
-    selectedUnitId: listing.unitId,
-    selectedUnitExternalId: listing.unitExternalId,
-    selectedUnitNumber: listing.unitNumber,
-    isMultiUnit: listing.isMultiUnit,
-    pmPropertyType: listing.pmPropertyType,
-  });
-
+  editListing().setSelectedProperty(listing);
 export const setSectionProgress = (section: EditListingSection, progress: SectionProgress) =>
-  useEditListingStore.setState((s) => ({ sectionProgress: { ...s.sectionProgress, [section]: progress } }));
-
-export const incrementListingStatusVersion = () =>
-  useEditListingStore.setState((s) => ({ listingStatusVersion: s.listingStatusVersion + 1 }));
-
-export const resetEditListingStore = () => useEditListingStore.setState(initialEditListingState, true);
-export const getSelectedPropertyId = () => useEditListingStore.getState().selectedPropertyId;
-export const getSelectedUnitExternalId = () => useEditListingStore.getState().selectedUnitExternalId;
+  editListing().setSectionProgress(section, progress);
+export const incrementListingStatusVersion = () => editListing().incrementListingStatusVersion();
+export const resetEditListingStore = () => editListing().resetEditListingStore();
+export const getSelectedPropertyId = () => editListing().getSelectedPropertyId();
+export const getSelectedUnitExternalId = () => editListing().getSelectedUnitExternalId();
 
 export const EditListingStore = {
   setSelectedProperty,

@@ -64,3 +64,12 @@ export type {
   EventsByYear,
   UnitsByListingId,
 } from './utils/calendarData';
+export { DeleteEventConfirmation } from './components/DeleteEventConfirmation';
+export type { DeleteEventConfirmationProps } from './components/DeleteEventConfirmation';
+export { useSwipeableCard } from './hooks/useSwipeableCard';
+export type { SwipeHandle } from './hooks/useSwipeableCard';
+export { OVERLAY_EVENT_TOAST, useOverlayEventToast } from './hooks/useOverlayEventToast';
+export { CalendarBookingSummary, CalendarLegend, LEGEND_COLOURS } from './components/CalendarLegend';
+export { CalendarViewTabs, OVToggleTabs } from './components/CalendarViewTabs';
+export type { CalendarView, ToggleTabOption } from './components/CalendarViewTabs';
+export { CalendarEventCardSkeleton } from './components/CalendarEventCardSkeleton';

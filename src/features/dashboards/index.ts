@@ -47,6 +47,8 @@ export {
 export type { SelectorProperty, SelectorUnit, UnitsByPropertyId } from './picker-sheet/types';
 
 // Copy.
+export { defaultDashboardMicrotexts, generateDashboardMicrotexts } from './copy/dashboardCopy';
+export type { DashboardMicrotexts } from './copy/dashboardCopy';
 export { registerDashboardsCopySections } from './copy/registerDashboardsCopySections';
 export {
   defaultPropertySelectorMicrotexts,

@@ -13,7 +13,6 @@ import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { cn } from '@/ui-kit/tokens/cn';
 
-import { withCalendarPickerDefaults } from '../copy/calendarPickerTexts';
 import type { PropertyDropdownChild, PropertyDropdownOption } from '../selection/types';
 import { PickerBackdrop } from '../shared/PickerBackdrop';
 import { usePickerSheet } from '../shared/usePickerSheet';
@@ -95,8 +94,7 @@ export function CalendarPropertySelector({
   onPropertySelect,
   selectedValue,
 }: CalendarPropertySelectorProps) {
-  const { calendar } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
-  const texts = useMemo(() => withCalendarPickerDefaults(calendar), [calendar]);
+  const { calendar: texts } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
   const { top, bottom } = useSafeAreaInsets();
   const [state, dispatch] = useReducer(propertySelectorReducer, initialPropertySelectorState);
   const onReset = useCallback(() => dispatch({ type: 'reset' }), []);

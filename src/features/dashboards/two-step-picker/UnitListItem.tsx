@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import type { CalendarMicrotexts } from '@/features/calendar';
 import { OVLabel, type OVLabelColor } from '@/ui-kit/atoms/OVLabel';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { cn } from '@/ui-kit/tokens/cn';
 
-import type { CalendarPickerTexts } from '../copy/calendarPickerTexts';
 import type { PropertyDropdownChild } from '../selection/types';
 import { getUnitTags, type UnitTag } from './twoStepPickerState';
 
-const TAG_LOOK: Record<UnitTag, { color: OVLabelColor; text: keyof CalendarPickerTexts }> = {
+const TAG_LOOK: Record<UnitTag, { color: OVLabelColor; text: keyof CalendarMicrotexts }> = {
   available: { color: 'green', text: 'calendarPropertyselectorUnitTagAvailable' },
   blocked: { color: 'yellow', text: 'calendarPropertyselectorUnitTagBlocked' },
   hidden: { color: 'grey', text: 'calendarPropertyselectorUnitTagHidden' },
@@ -19,7 +19,7 @@ type UnitListItemProps = {
   item: PropertyDropdownChild;
   isSelected: boolean;
   onPress: (item: PropertyDropdownChild) => void;
-  texts: CalendarPickerTexts;
+  texts: CalendarMicrotexts;
 };
 
 /** A unit of step 2: photo, name, listing id and tags. */

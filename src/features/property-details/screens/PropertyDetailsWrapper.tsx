@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -167,17 +167,13 @@ export function PropertyDetailsWrapper({
   const { isConnected } = useNetworkConnectivityContext();
   const setProperty = usePropertyStore((state) => state.setProperty);
   const { isInvalidFormat } = useListingValidation({ listingId, requiresUserValidation: false });
-  const { propertyPart, unitPart } = splitRouteListingId(listingId);
-  const hasUnit = unitPart !== '';
-  const [notFound, setNotFound] = useState(false);
-  const [ready, setReady] = useState(false);
+  const hasUnit = splitRouteListingId(listingId).unitPart !== '';
 
   const [loadDetails, details] = useLazyQuery(GET_PROPERTY_DETAILS);
   const [loadOtherUnits, otherUnits] = useLazyQuery(GET_OTHER_UNITS_BY_LISTING_ID);
 
   const onDeepLinkResolved = useCallback(
     (value: string) => {
-      setNotFound(false);
       if (!isConnected) return false;
       if (value.trim() === TEST_LISTING_ID) {
         void loadDetails({ variables: detailsVariables(TEST_LISTING_ID, TEST_LISTING_ID) });
@@ -204,25 +200,31 @@ export function PropertyDetailsWrapper({
   useEffect(() => {
     if (!isConnected || hasUnit || otherUnitsLoading || !otherUnitsAnswer) return;
     const available = otherUnitsAnswer.getOtherUnitsByListingId?.availableListing;
-    if (available) {
-      const propertyId = available.split('_')[0];
-      void loadDetails({ variables: detailsVariables(propertyId, available) });
-    } else setNotFound(true);
+    if (available) void loadDetails({ variables: detailsVariables(available.split('_')[0], available) });
   }, [hasUnit, isConnected, loadDetails, otherUnitsAnswer, otherUnitsLoading]);
+  const noAvailableUnit =
+    !hasUnit &&
+    !otherUnitsLoading &&
+    !!otherUnitsAnswer &&
+    !otherUnitsAnswer.getOtherUnitsByListingId?.availableListing;
 
+  // An answer about another listing counts only when that listing has availability or a photo
+  // (a bare id resolves to one of its units).
   const answer = details.data;
+  const acceptedId = answer?.propertyDetails?.details?.id ?? '';
+  const isForeignEmptyAnswer =
+    !!acceptedId &&
+    acceptedId !== listingId &&
+    !answer?.propertyAvailability &&
+    !(answer?.propertyPhotos?.length ?? 0);
+  const accepted = !!acceptedId && !isForeignEmptyAnswer;
+  // The page reads the store in its first effects, so it draws once the store holds the listing.
+  const storedListingId = usePropertyStore((state) => state.property.listingId);
+  const ready = accepted && storedListingId === acceptedId;
+  const notFound = noAvailableUnit || isForeignEmptyAnswer;
   useEffect(() => {
-    setReady(false);
-    const acceptedId = answer?.propertyDetails?.details?.id;
-    if (!acceptedId) return;
-    const hasPhotos = (answer.propertyPhotos?.length ?? 0) > 0;
-    if (acceptedId !== listingId && !answer.propertyAvailability && !hasPhotos) {
-      setNotFound(true);
-      return;
-    }
-    setProperty(acceptedId, origin);
-    setReady(true);
-  }, [answer, listingId, origin, setProperty]);
+    if (accepted) setProperty(acceptedId, origin);
+  }, [acceptedId, origin, accepted, setProperty]);
 
   useEffect(() => {
     if (origin === 'Messages' || origin === 'Deep Link') SearchStore.setAvailabilityMatch(null);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { amenityKeys } from '@/features/property-details';
+import { amenityKeys } from '@/features/property-details/copy/pdpCopy';
 
 import { buildAmenities, type AmenityCatalogue } from '../utils/amenityCatalogue';
 

@@ -1,5 +1,5 @@
 import { logSentryError } from '@/core/errors';
-import { amenityKeys, gqlAmenityAliases, type AmenityId } from '@/features/property-details';
+import { amenityKeys, gqlAmenityAliases, type AmenityId } from '@/features/property-details/copy/pdpCopy';
 import { amenityFilterKeys, amenityIcons, highlightedAmenities } from '@/features/search';
 import type { IconComponent } from '@/ui-kit/icons';
 

@@ -4,7 +4,7 @@ import { ampli } from '@/core/analytics';
 import { CTALocation } from '@/core/analytics/enums';
 import { getUser } from '@/core/session';
 import { sortPhotosByFeatured } from '@/core/utils/photos';
-import { GQL_PDP_CONSTANTS } from '@/features/property-details';
+import { GQL_PDP_CONSTANTS } from '@/features/property-details/constants';
 import { getSearchStore, type SearchSortOption } from '@/features/search';
 
 import type { PropertyListItem } from '../../types';

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
+import { OVText, useColorScheme } from '@/ui-kit';
+
+// Light and dark colours of the today mark and of the own and synced bars of the month grid.
+export const LEGEND_COLOURS = {
+  currentDate: { light: '#034991', dark: '#ffffff' },
+  ownBookings: { light: '#f0f6fe', dark: '#88B2F5' },
+  otherBookings: { light: 'rgba(95, 47, 139, 0.08)', dark: '#CE8DFF' },
+} as const;
+
+export const CalendarLegend = memo(function CalendarLegend() {
+  const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
+  const { isDarkColorScheme } = useColorScheme();
+  const rows = [
+    ['currentDate', texts.calendarLegendCurrentDate],
+    ['ownBookings', texts.calendarLegendOvBookings],
+    ['otherBookings', texts.calendarLegendOtherBookings],
+  ] as const;
+  return (
+    <View className="my-3 gap-3">
+      {rows.map(([kind, label]) => (
+        <View key={kind} className="flex-row items-center gap-2">
+          <View
+            testID={`calendar-legend-dot-${kind}`}
+            className="h-3 w-3 rounded-full"
+            style={{ backgroundColor: LEGEND_COLOURS[kind][isDarkColorScheme ? 'dark' : 'light'] }}
+          />
+          <OVText className="text-base text-gray-500">{label}</OVText>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export const CalendarBookingSummary = memo(function CalendarBookingSummary({
+  visible,
+  lastUpdatedDate,
+}: {
+  visible: boolean;
+  lastUpdatedDate: Date | null;
+}) {
+  const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
+  if (!visible) return null;
+  const date = lastUpdatedDate ? formatDisplayDate(lastUpdatedDate, DateFormat.MONTH_DAY_YEAR) : '';
+  return (
+    <OVText testID="calendar-booking-summary" className="mt-4 text-center text-xs text-gray-500">
+      {`${texts.calendarLastUpdated}: ${date}`}
+    </OVText>
+  );
+});
