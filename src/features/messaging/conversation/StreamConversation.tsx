@@ -12,6 +12,7 @@ import { useStreamContext } from '../client/StreamContext';
 import { Channel, MessageComposer, MessageList, WithComponents } from '../kit/chatKit';
 import { getStreamClient } from '../kit/streamClient';
 import { TemplatesContext, useStreamTemplates } from '../templates/useStreamTemplates';
+import { DraftHandler } from './DraftHandler';
 import { createMessageActions } from './messageActions';
 
 const Hidden = () => null;
@@ -81,6 +82,7 @@ export function StreamConversation() {
       <KeyboardAvoidingView behavior="padding" className="flex-1 bg-white dark:bg-black">
         <WithComponents overrides={CONVERSATION_PARTS}>
           <Channel channel={channel} enableSwipeToReply={false} messageActions={messageActions}>
+            <DraftHandler />
             <ConversationHeader name={other?.name ?? ''} picture={other?.image as string | undefined} />
             <MessageList />
             <MessageComposer />
