@@ -26,7 +26,7 @@ export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
-export const StreamConversation = placeholderScreen('Conversation');
+export { StreamConversation } from '@/features/messaging';
 export const ListingPhotosScreen = placeholderScreen('Listing photos');
 export { ListingStatus } from '@/features/listing-photos';
 

@@ -46,6 +46,8 @@ export {
 } from './channel-list/channelQuery';
 export { useMessagingSearchStore, SEARCH_DEBOUNCE_DELAY_MS } from './stores/messagingSearchStore';
 export { BlockedUsers } from './blocked-users/BlockedUsers';
+export { StreamConversation, StreamConversationSkeleton } from './conversation/StreamConversation';
+export { createMessageActions } from './conversation/messageActions';
 export {
   HeaderErrorState,
   MSGDeepLinkErrorState,

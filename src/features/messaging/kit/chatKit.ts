@@ -5,6 +5,7 @@ export {
   ChannelPreviewStatus,
   ChannelPreviewView,
   Chat,
+  MessageComposer,
   MessageList,
   OverlayProvider,
   useChannelsContext,
@@ -15,4 +16,4 @@ export {
   Thread,
   WithComponents,
 } from 'stream-chat-expo';
-export type { DeepPartial, Theme } from 'stream-chat-expo';
+export type { DeepPartial, MessageActionsParams, MessageActionType, Theme } from 'stream-chat-expo';

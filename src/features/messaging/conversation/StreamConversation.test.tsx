@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { ampli } from '@/core/analytics';
+
+import * as kit from '../kit/chatKit';
+import type { Channel } from '../kit/streamClient';
+import {
+  createFakeChannel,
+  createFakeStreamClient,
+  type FakeStreamClient,
+} from '../testing/fakeStreamClient';
+import { renderMessagingScreen } from '../testing/renderMessagingScreen';
+import { LIST_TEMPLATES } from '../templates/templatesDocuments';
+import { StreamConversation } from './StreamConversation';
+
+let mockClient: FakeStreamClient;
+jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
+
+const conversation = () => {
+  const channel = createFakeChannel({ id: 'c1', memberIds: ['me', 'landlord'] });
+  Object.assign(channel.state.members.landlord.user, { name: 'Ana Landlord' });
+  return channel as unknown as Channel;
+};
+
+const templatesAnswer = {
+  request: { query: LIST_TEMPLATES },
+  result: {
+    data: { listTemplates: { __typename: 'TemplateList', signature: '', userName: 'me', templates: [] } },
+  },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+const open = (channel: Channel | null) =>
+  renderMessagingScreen(StreamConversation, { context: { channel }, mocks: [templatesAnswer] });
+
+let screenViewed: jest.SpyInstance;
+beforeEach(() => {
+  screenViewed = jest.spyOn(ampli, 'amplitudeScreenViewed').mockImplementation(() => undefined as never);
+  mockClient = createFakeStreamClient('me');
+  jest.mocked(kit.Channel).mockClear();
+});
+
+describe('StreamConversation', () => {
+  it.each([
+    ['no channel', () => null, 'me'],
+    ['no connected chat user', conversation, undefined],
+  ])('shows only the skeleton with %s, and still counts the screen view', async (_case, channel, userId) => {
+    mockClient = createFakeStreamClient(userId);
+    await open(channel());
+    expect(screen.getByTestId('conversation-skeleton')).toBeTruthy();
+    expect(kit.Channel).not.toHaveBeenCalled();
+    expect(screenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Message Details' });
+    // The templates query starts with the screen, skeleton or not; let its answer land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
+  it("hands the channel to the kit's view, without swipe-to-reply, under the other member's name", async () => {
+    const channel = conversation();
+    await open(channel);
+    expect(await screen.findByText('Ana Landlord')).toBeTruthy();
+    expect(screen.queryByTestId('conversation-skeleton')).toBeNull();
+    const props = jest.mocked(kit.Channel).mock.calls.at(-1)![0] as unknown as Record<string, unknown>;
+    expect(props).toMatchObject({ channel, enableSwipeToReply: false });
+    expect(typeof props.messageActions).toBe('function');
+  });
+});

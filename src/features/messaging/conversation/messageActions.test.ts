@@ -1,0 +1,101 @@
+import Toast from 'react-native-toast-message';
+
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
+
+import { defaultStreamMicrotexts } from '../copy/streamCopy';
+import type { MessageActionsParams, MessageActionType } from '../kit/chatKit';
+import { createFakeStreamClient, type FakeStreamClient } from '../testing/fakeStreamClient';
+import { createMessageActions } from './messageActions';
+
+let mockClient: FakeStreamClient & { flagMessage: jest.Mock };
+jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+
+const kitItem = (actionType: string): MessageActionType => ({
+  actionType,
+  title: `kit ${actionType}`,
+  action: jest.fn(),
+  type: 'standard',
+});
+
+function open(message: { id: string; pinned?: boolean; user?: { id: string } }, isMyMessage: boolean) {
+  const dismissOverlay = jest.fn();
+  const params = {
+    message,
+    isMyMessage,
+    dismissOverlay,
+    pinMessage: kitItem('pinMessage'),
+    unpinMessage: kitItem('unpinMessage'),
+    markUnread: kitItem('markUnread'),
+    flagMessage: kitItem('flagMessage'),
+    copyMessage: kitItem('copyMessage'),
+    deleteMessage: kitItem('deleteMessage'),
+  } as unknown as MessageActionsParams;
+  return { items: createMessageActions(defaultStreamMicrotexts)(params), dismissOverlay };
+}
+
+const item = (items: MessageActionType[], title: string) => items.find((entry) => entry.title === title)!;
+const shownToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
+
+beforeEach(() => {
+  mockClient = Object.assign(createFakeStreamClient('me'), { flagMessage: jest.fn(async () => ({})) });
+  jest.mocked(Toast.show).mockClear();
+});
+
+describe('createMessageActions', () => {
+  it.each([
+    ['own, unpinned', { id: 'm', user: { id: 'me' } }, true, ['kit pinMessage']],
+    ['own, pinned', { id: 'm', pinned: true, user: { id: 'me' } }, true, ['kit unpinMessage']],
+    [
+      "other side's",
+      { id: 'm', user: { id: 'other' } },
+      false,
+      ['kit pinMessage', 'kit markUnread', 'Report Spam', 'Block User'],
+    ],
+  ])('offers only the allowed items, in order, for an %s message', (_case, message, mine, titles) => {
+    expect(open(message, mine).items.map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it('reports spam after confirmation, flagging the message and showing a success toast', async () => {
+    const { items, dismissOverlay } = open({ id: 'm1', user: { id: 'other' } }, false);
+    item(items, 'Report Spam').action();
+    expect(dismissOverlay).toHaveBeenCalled();
+    const alert = OVAlert.getState().props!;
+    expect(alert).toMatchObject({
+      variant: 'confirmation',
+      title: 'Report this message?',
+      primaryLabel: 'Report',
+    });
+    expect(mockClient.flagMessage).not.toHaveBeenCalled();
+    await alert.onPrimaryAction!();
+    expect(mockClient.flagMessage).toHaveBeenCalledWith('m1');
+    expect(shownToast()).toMatchObject({ type: 'success', text1: 'Report sent' });
+  });
+
+  it('shows the fixed error toast when flagging fails', async () => {
+    mockClient.flagMessage.mockRejectedValueOnce(new Error('down'));
+    item(open({ id: 'm1', user: { id: 'other' } }, false).items, 'Report Spam').action();
+    await OVAlert.getState().props!.onPrimaryAction!();
+    expect(shownToast()).toMatchObject({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Something went wrong. Please try again.',
+    });
+  });
+
+  it('blocks the sender after confirmation; a message without a sender asks nothing', async () => {
+    OVAlert.dismiss();
+    const { items, dismissOverlay } = open({ id: 'm1', user: { id: 'other' } }, false);
+    item(items, 'Block User').action();
+    expect(dismissOverlay).toHaveBeenCalled();
+    await OVAlert.getState().props!.onPrimaryAction!();
+    expect(mockClient.blockUser).toHaveBeenCalledWith('other');
+
+    const before = OVAlert.getState().alertId;
+    item(open({ id: 'm2' }, false).items, 'Block User').action();
+    expect(OVAlert.getState().alertId).toBe(before);
+  });
+});
