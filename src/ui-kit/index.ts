@@ -97,6 +97,8 @@ export { OVLabel, containerClasses, textClasses } from './atoms/OVLabel';
 export type { OVLabelColor, OVLabelProps, OVLabelVariant } from './atoms/OVLabel';
 export { Card, CardContent, CardDescription, CardFooter, CardHeader, CardTitle } from './molecules/Card';
 export { Callout } from './molecules/Callout';
+export { SwipeableView } from './molecules/SwipeableView/SwipeableView';
+export type { SwipeableViewHandle, SwipeableViewProps } from './molecules/SwipeableView/SwipeableView';
 export type { CalloutProps } from './molecules/Callout';
 export { OVProgressBar } from './atoms/OVProgressBar';
 export type { OVProgressBarProps } from './atoms/OVProgressBar';

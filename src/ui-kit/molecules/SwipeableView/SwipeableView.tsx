@@ -11,6 +11,8 @@ export type SwipeableViewProps = {
   overshootLeft?: boolean;
   overshootRight?: boolean;
   onSwipeableOpen?: (direction: 'left' | 'right') => void;
+  /** Called when a drag that opens the row starts. */
+  onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
     overshootLeft,
     overshootRight,
     onSwipeableOpen,
+    onSwipeableOpenStartDrag,
     testID,
   },
   ref,
@@ -41,6 +44,11 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
       renderRightActions={renderRightActions ? () => renderRightActions() : undefined}
       onSwipeableOpen={
         onSwipeableOpen ? (direction) => onSwipeableOpen(direction === 'left' ? 'left' : 'right') : undefined
+      }
+      onSwipeableOpenStartDrag={
+        onSwipeableOpenStartDrag
+          ? (direction) => onSwipeableOpenStartDrag(direction === 'left' ? 'left' : 'right')
+          : undefined
       }
     >
       {children}

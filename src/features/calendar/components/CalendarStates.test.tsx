@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OV_URLS } from '@/core/rest';
+
+import { renderWithProviders } from '../../../../test/render';
+import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { addPropertyLabel, CalendarErrorState, EmptyCalendarState } from './CalendarStates';
+
+const mockHandleLinkNavigation = jest.fn();
+jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+  useHandleLinkNavigation: () => ({ handleLinkNavigation: mockHandleLinkNavigation }),
+}));
+
+registerCalendarCopySections();
+
+describe('calendar states', () => {
+  it('shows the generic error and retries from its button', async () => {
+    const retry = jest.fn();
+    await renderWithProviders(
+      <CalendarErrorState apolloError={{ name: 'ApolloError', message: 'down' }} retry={retry} />,
+    );
+    expect(screen.getByTestId('calendarErrorState')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the listing page outside the app from the empty state', async () => {
+    await renderWithProviders(<EmptyCalendarState />);
+    expect(screen.getByText('You have no properties yet.')).toBeTruthy();
+    expect(screen.getByText('Add a property to start using calendar.')).toBeTruthy();
+    fireEvent.press(screen.getByText('+Add a Property'));
+    expect(mockHandleLinkNavigation).toHaveBeenCalledWith({
+      url: OV_URLS.LIST_YOUR_PROPERTY,
+      useWebView: false,
+    });
+  });
+
+  it.each(['Add a Property', '+ Add a Property', '+Add a Property'])(
+    'labels the button "+Add a Property" from %p',
+    (copy) => {
+      expect(addPropertyLabel(copy)).toBe('+Add a Property');
+    },
+  );
+});
