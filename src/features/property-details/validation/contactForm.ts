@@ -7,7 +7,7 @@ export const messageLandlordValidationMessages = {
   lastNameRequired: 'Please enter your last name',
   emailRequired: 'Please provide your email',
   emailInvalid: 'Invalid email',
-  messageRequired: 'Please enter a message',
+  messageRequired: 'Please write a message',
 } as const;
 
 const messages = messageLandlordValidationMessages;
