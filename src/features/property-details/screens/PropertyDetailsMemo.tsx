@@ -13,6 +13,7 @@ import { OVTabs, type TabItem } from '@/ui-kit';
 import GalleryPDP from '../components/GalleryPDP';
 import { HEADER_PDP_HEIGHT, HeaderPDP } from '../components/header/HeaderPDP';
 import { Landlord } from '../components/LandlordTab';
+import { usePDPSheetHost } from '../components/PDPSheetHost';
 import { PropertyDetailsOverview } from '../components/overview/PropertyDetailsOverview';
 import { Amenities, PropertyDetailsAvailability } from '../components/sections';
 import type {
@@ -71,9 +72,11 @@ function PropertyDetails({
   origin,
   ctaLocation,
   refetch,
-  onReportProperty,
+  onReportProperty: reportPropertyOverride,
   onMessageLandlord,
 }: PropertyDetailsProps) {
+  const sheets = usePDPSheetHost();
+  const onReportProperty = reportPropertyOverride ?? sheets.onReportProperty;
   const { top } = useSafeAreaInsets();
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -163,6 +166,7 @@ function PropertyDetails({
         </View>
         <OVTabs data={tabs} defaultValue="overview" />
       </ScrollView>
+      {sheets.host}
     </View>
   );
 }
