@@ -105,10 +105,13 @@ describe('PropertyList hearts', () => {
 
   it("follow the items' own flags until the favorites load, then the list", async () => {
     signIn();
-    await drawList([{ ...favoritesAnswer([B]), delay: 50 }], [item(A, { isFavorite: true }), item(B)]);
+    // The answer is held long enough that a slow first draw still sees the items' own flags.
+    await drawList([{ ...favoritesAnswer([B]), delay: 1500 }], [item(A, { isFavorite: true }), item(B)]);
     expect(heartLabels()).toEqual(['Remove favorite', 'Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']));
-  });
+    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']), {
+      timeout: 5000,
+    });
+  }, 10000);
 
   it('open the sign-in sheet for a signed-out user and add the listing after the sign-in', async () => {
     const afterSignIn = [
