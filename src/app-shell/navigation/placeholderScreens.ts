@@ -17,7 +17,7 @@ export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export const CreateReview = placeholderScreen('Write a review');
 export const ReviewList = placeholderScreen('Reviews');
-export const PropertyDetailsGallery = placeholderScreen('Photos');
+export { PropertyDetailsGallery } from '@/features/property-details';
 export const SendBookingRequest = placeholderScreen('Booking request');
 export const FavoriteProperties = placeholderScreen('Favorites');
 export const SavedSearches = placeholderScreen('Saved searches');
