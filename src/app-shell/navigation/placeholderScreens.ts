@@ -20,7 +20,7 @@ export const ReviewList = placeholderScreen('Reviews');
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
 export { FavoriteProperties } from '@/features/search-results';
-export const SavedSearches = placeholderScreen('Saved searches');
+export { SavedSearches } from '@/features/search';
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
