@@ -55,3 +55,24 @@ export {
   generatePropertySelectorMicrotexts,
   propertySelectorKeys,
 } from './copy/propertySelectorCopy';
+
+// Dashboard data: the metrics query, the status behind the badges, the dashboard link.
+export { GET_DASHBOARD_METRICS } from './graphql/dashboardMetrics';
+export type {
+  DashboardAlert,
+  DashboardMetricsResult,
+  DashboardProperty,
+  DashboardUnit,
+  ListingPerformance,
+  WhatsNextPanelData,
+} from './graphql/dashboardMetrics';
+export { GetDashBoardStatus } from './graphql/dashboardStatus';
+export type { DashBoardStatus } from './graphql/dashboardStatus';
+export {
+  processDeepLinkParam,
+  resolvePropertyParam,
+  useDashboard,
+  useDashboardDeepLinks,
+  useDashboardStatus,
+} from './hooks';
+export * from './utils';
