@@ -19,7 +19,7 @@ export const CreateReview = placeholderScreen('Write a review');
 export const ReviewList = placeholderScreen('Reviews');
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
-export const FavoriteProperties = placeholderScreen('Favorites');
+export { FavoriteProperties } from '@/features/search-results';
 export const SavedSearches = placeholderScreen('Saved searches');
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
