@@ -1,5 +1,6 @@
 // The chat kit's views, reached only through this module so that tests mock one place.
 export {
+  AutoCompleteInput,
   Channel,
   ChannelList,
   ChannelPreviewStatus,
@@ -8,9 +9,11 @@ export {
   MessageComposer,
   MessageList,
   OverlayProvider,
+  SendButton,
   useChannelsContext,
   useChatContext,
   useMessageComposer,
+  useMessageComposerHasSendableData,
   useMessageInputContext,
   useMessageContext,
   Thread,
