@@ -93,10 +93,18 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
       }),
     ),
     MessageComposer: passThrough('MessageComposer'),
+    MessageContent: jest.fn(() => React.createElement(View, { testID: 'kit-message-content' })),
     Thread: passThrough('Thread'),
     WithComponents,
     useChannelsContext: jest.fn(() => useListState()),
     useChatContext: jest.fn(() => ({})),
+    useChannelContext: jest.fn(() => ({})),
+    // The kit's translator names the key and the time it was given.
+    useTranslationContext: jest.fn(() => ({
+      t: (key: string, options?: { timestamp?: unknown }) =>
+        `${key} ${String(options?.timestamp ?? '')}`.trim(),
+      tDateTimeParser: (date: unknown) => String(date),
+    })),
     useMessageComposer: jest.fn(() => ({})),
     useMessageComposerHasSendableData: jest.fn(() => false),
     useMessageInputContext: jest.fn(() => ({})),
