@@ -76,3 +76,30 @@ export {
   useDashboardStatus,
 } from './hooks';
 export * from './utils';
+
+// What's next: the client's panel states, the panel model, press targets and views.
+export { LIVE_PANEL_STATES, WhatsNextPanelState } from './whats-next/whatsNextPanelState';
+export {
+  resolveWhatsNextAlertCtaAction,
+  resolveWhatsNextIcon,
+  resolveWhatsNextPanelCtaAction,
+} from './whats-next';
+export type { WhatsNextCtaAction, WhatsNextPanelCta, WhatsNextPanelModel } from './whats-next';
+export { buildWhatsNextPanelModel, useWhatsNextPanelState } from './whats-next/useWhatsNextPanelState';
+export type { UseWhatsNextPanelStateInput } from './whats-next/useWhatsNextPanelState';
+export {
+  buildWhatsNextCarouselItems,
+  iconTextVariants,
+  iconWrapperVariants,
+  useRenderWhatsNextCarouselSlot,
+  WhatsNextCarouselSlot,
+  WhatsNextFallbackCard,
+  WhatsNextPanel,
+} from './whats-next/components';
+export type {
+  WhatsNextCarouselItem,
+  WhatsNextFallbackCardProps,
+  WhatsNextPanelProps,
+} from './whats-next/components';
+export { WhatsNextAlertCard } from './whats-next/alert-card';
+export type { WhatsNextAlertCardProps } from './whats-next/alert-card';
