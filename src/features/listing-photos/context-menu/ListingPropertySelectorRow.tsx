@@ -36,7 +36,8 @@ export function ListingPropertySelectorRow({ selectedOption, loading, onPress, d
       testID={testID}
       accessibilityRole={A11Y_BUTTON_ROLE}
       accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       className="flex-row items-center gap-3 rounded-lg border border-grey-light p-3 dark:border-black-darkmode-300"
     >
       <View className="flex-1">
