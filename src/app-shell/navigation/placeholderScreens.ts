@@ -27,7 +27,7 @@ export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export { StreamConversation } from '@/features/messaging';
-export const ListingPhotosScreen = placeholderScreen('Listing photos');
+export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs

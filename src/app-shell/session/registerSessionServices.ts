@@ -11,7 +11,14 @@ import {
   clearUserStatsStore,
   requireUserAuthentication,
 } from '@/features/account';
-import { clearImageCache } from '@/features/listing-photos';
+import {
+  CalendarPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
@@ -42,6 +49,14 @@ registerSessionServices({
   fetchUserUUID,
   createUserSession: (user) => createUserSession(user),
   initializeFirebase: (user) => initializeFirebase(user),
+});
+
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
 });
 
 registerDeviceSettings({
