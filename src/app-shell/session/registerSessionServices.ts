@@ -10,10 +10,13 @@ import {
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
+  useAppFeedbackContext,
 } from '@/features/account';
+import { CalendarPropertySelector, OVPropertySelector, usePropertySelection } from '@/features/dashboards';
 import { clearImageCache } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
@@ -65,3 +68,10 @@ setForcedLogoutAlertPresenter({
 
 registerProfileSignInGate(requireUserAuthentication);
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerReviewServices({
+  requireUserAuthentication,
+  useAppFeedbackContext,
+  usePropertySelection,
+  OVPropertySelector,
+  CalendarPropertySelector,
+});
