@@ -31,7 +31,7 @@ export const ListingPhotosScreen = placeholderScreen('Listing photos');
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
 export { StreamMessagesList } from '@/features/messaging';
