@@ -31,7 +31,7 @@ export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
 export { StreamMessagesList } from '@/features/messaging';
