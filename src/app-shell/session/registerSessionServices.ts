@@ -10,9 +10,11 @@ import {
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
+  useAppFeedbackContext,
 } from '@/features/account';
 import {
   CalendarPropertySelector,
+  OVPropertySelector,
   PropertySelector,
   buildSelectorUnitsByPropertyId,
   mapPmPropertiesToSelectorProperties,
@@ -21,6 +23,7 @@ import {
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
@@ -80,3 +83,10 @@ setForcedLogoutAlertPresenter({
 
 registerProfileSignInGate(requireUserAuthentication);
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerReviewServices({
+  requireUserAuthentication,
+  useAppFeedbackContext,
+  usePropertySelection,
+  OVPropertySelector,
+  CalendarPropertySelector,
+});
