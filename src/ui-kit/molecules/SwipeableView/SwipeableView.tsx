@@ -13,6 +13,10 @@ export type SwipeableViewProps = {
   onSwipeableOpen?: (direction: 'left' | 'right') => void;
   /** Called when a drag that opens the row starts. */
   onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
+  /** Called when the row is about to open. */
+  onSwipeableWillOpen?: (direction: 'left' | 'right') => void;
+  /** Called when the row is about to close. */
+  onSwipeableWillClose?: (direction: 'left' | 'right') => void;
   testID?: string;
 };
 
@@ -29,6 +33,8 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
     overshootRight,
     onSwipeableOpen,
     onSwipeableOpenStartDrag,
+    onSwipeableWillOpen,
+    onSwipeableWillClose,
     testID,
   },
   ref,
@@ -48,6 +54,16 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
       onSwipeableOpenStartDrag={
         onSwipeableOpenStartDrag
           ? (direction) => onSwipeableOpenStartDrag(direction === 'left' ? 'left' : 'right')
+          : undefined
+      }
+      onSwipeableWillOpen={
+        onSwipeableWillOpen
+          ? (direction) => onSwipeableWillOpen(direction === 'left' ? 'left' : 'right')
+          : undefined
+      }
+      onSwipeableWillClose={
+        onSwipeableWillClose
+          ? (direction) => onSwipeableWillClose(direction === 'left' ? 'left' : 'right')
           : undefined
       }
     >
