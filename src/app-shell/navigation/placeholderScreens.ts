@@ -15,11 +15,11 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 // feature's own screen when it lands.
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
-export const CreateReview = placeholderScreen('Write a review');
+export { CreateReview } from '@/features/reviews';
 export const ReviewList = placeholderScreen('Reviews');
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
-export const FavoriteProperties = placeholderScreen('Favorites');
+export { FavoriteProperties } from '@/features/search-results';
 export const SavedSearches = placeholderScreen('Saved searches');
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
@@ -27,7 +27,7 @@ export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export { StreamConversation } from '@/features/messaging';
-export const ListingPhotosScreen = placeholderScreen('Listing photos');
+export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs

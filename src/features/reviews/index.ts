@@ -25,3 +25,19 @@ export { ReviewReply } from './components/ReviewReply';
 export type { ReviewReplyProps } from './components/ReviewReply';
 export { formatReviewDate, parseReviewDate } from './utils/reviewDates';
 export { truncateRating } from './utils/reviewRows';
+
+// Bound by the app shell at start-up
+export { registerReviewServices } from './reviewServices';
+export type { ReviewPromptRequest, ReviewServices, ReviewSignInRequest } from './reviewServices';
+
+// Writing a review
+export { CreateReview } from './screens/CreateReview';
+export type { CreateReviewParams } from './screens/CreateReview';
+export { useCreateReview } from './hooks/useCreateReview';
+export { createReviewSchema, createReviewValidationMessages } from './schemas/createReviewSchema';
+export {
+  CREATE_PROPERTY_REVIEW,
+  CREATE_USER_REVIEW,
+  INVITE_TO_REVIEW,
+  REPLY_TO_REVIEW,
+} from './graphql/reviewMutations';

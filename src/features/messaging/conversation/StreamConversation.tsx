@@ -14,10 +14,11 @@ import { getStreamClient } from '../kit/streamClient';
 import { TemplatesContext, useStreamTemplates } from '../templates/useStreamTemplates';
 import { DraftHandler } from './DraftHandler';
 import { createMessageActions } from './messageActions';
+import { OVStreamInput } from './OVStreamInput';
 
 const Hidden = () => null;
-// No attachments can be added from a conversation.
-const CONVERSATION_PARTS = { AttachButton: Hidden };
+// No attachments can be added from a conversation; the input body is the app's own.
+const CONVERSATION_PARTS = { AttachButton: Hidden, Input: OVStreamInput };
 const SKELETON_ROWS = [0, 1, 2, 3];
 
 /** The conversation's placeholder while the channel or the chat user is not there yet. */

@@ -6,9 +6,17 @@ import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+
 import { reportPropertySchema } from '../validation/contactForm';
 import { REPORT_PROPERTY } from './reportPropertyDocument';
 import { ReportPropertyModal } from './ReportPropertyModal';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const storedUser = {
   TokenString: 'jwt',
@@ -44,6 +52,8 @@ async function draw(mocks: MockedResponse[]) {
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+
+beforeAll(() => registerPropertyDetailsCopySections());
 
 beforeEach(() => {
   jest.clearAllMocks();
