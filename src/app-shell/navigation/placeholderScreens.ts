@@ -33,6 +33,6 @@ export { ListingStatus } from '@/features/listing-photos';
 // Tabs
 export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
-export const TenantLeads = placeholderScreen('Leads');
+export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');
