@@ -16,7 +16,7 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
-export const ReviewList = placeholderScreen('Reviews');
+export { ReviewList } from '@/features/reviews';
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
 export { FavoriteProperties } from '@/features/search-results';
