@@ -16,11 +16,11 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
-export const ReviewList = placeholderScreen('Reviews');
+export { ReviewList } from '@/features/reviews';
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
 export { FavoriteProperties } from '@/features/search-results';
-export const SavedSearches = placeholderScreen('Saved searches');
+export { SavedSearches } from '@/features/search';
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
@@ -31,8 +31,8 @@ export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
-export const TenantLeads = placeholderScreen('Leads');
+export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');

@@ -41,3 +41,15 @@ export {
   INVITE_TO_REVIEW,
   REPLY_TO_REVIEW,
 } from './graphql/reviewMutations';
+
+// The property reviews screen and replying to a review
+export { ReviewList, roundAverage } from './screens/ReviewList';
+export type { ReviewListParams } from './screens/ReviewList';
+export { ReplyToReviewModal } from './components/ReplyToReviewModal';
+export type { ReplyToReviewModalProps } from './components/ReplyToReviewModal';
+export { ReplyToReviewSheet, useReplyToReviewSheet } from './components/ReplyToReviewSheet';
+export {
+  default as replyToReviewSchema,
+  replyToReviewValidationMessages,
+} from './schemas/replyToReviewSchema';
+export { ReviewAboutUserSkeleton, ReviewsSkeleton } from './components/ReviewSkeletons';
