@@ -19,20 +19,20 @@ export { CreateReview } from '@/features/reviews';
 export { ReviewList } from '@/features/reviews';
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
-export const FavoriteProperties = placeholderScreen('Favorites');
-export const SavedSearches = placeholderScreen('Saved searches');
+export { FavoriteProperties } from '@/features/search-results';
+export { SavedSearches } from '@/features/search';
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export { StreamConversation } from '@/features/messaging';
-export const ListingPhotosScreen = placeholderScreen('Listing photos');
+export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
-export const TenantLeads = placeholderScreen('Leads');
+export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';
 export const Calendar = placeholderScreen('Calendar');

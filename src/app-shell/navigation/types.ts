@@ -57,7 +57,7 @@ export type MainStackParamList = {
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;
   Storybook: undefined;
   ExpiredShortUrl: { shortcode?: string } | undefined;
-  ListingPhotosScreen: undefined;
+  ListingPhotosScreen: { step?: string | null } | undefined;
   ListingEditorStack: undefined;
 };
 

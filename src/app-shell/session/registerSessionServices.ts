@@ -12,8 +12,15 @@ import {
   requireUserAuthentication,
   useAppFeedbackContext,
 } from '@/features/account';
-import { CalendarPropertySelector, OVPropertySelector, usePropertySelection } from '@/features/dashboards';
-import { clearImageCache } from '@/features/listing-photos';
+import {
+  CalendarPropertySelector,
+  OVPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
 import { registerReviewServices } from '@/features/reviews';
@@ -45,6 +52,14 @@ registerSessionServices({
   fetchUserUUID,
   createUserSession: (user) => createUserSession(user),
   initializeFirebase: (user) => initializeFirebase(user),
+});
+
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
 });
 
 registerDeviceSettings({

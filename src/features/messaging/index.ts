@@ -82,6 +82,20 @@ export {
   UPSERT_SIGNATURE,
 } from './templates/templatesDocuments';
 export type { MessageTemplate } from './templates/templatesDocuments';
+export { TemplateSelector } from './templates/TemplateSelector';
+export type { TemplateSelectorProps } from './templates/TemplateSelector';
+export { TemplateManager } from './templates/TemplateManager';
+export type {
+  OnTemplateSelection,
+  TemplateManagerHandle,
+  TemplateManagerProps,
+} from './templates/TemplateManager';
+export { MessageTemplateCard, TemplateCardCTA } from './templates/MessageTemplateCard';
+export { MessageTemplatesSkeleton } from './templates/MessageTemplatesSkeleton';
+export { TemplateManagerEmptyState } from './templates/TemplateManagerEmptyState';
+export { TemplateEdition, templateFormSchema } from './templates/TemplateEdition';
+export type { TemplateEditionMode } from './templates/TemplateEdition';
+export { SignatureEdition } from './templates/SignatureEdition';
 
 // Copy and theme
 export {

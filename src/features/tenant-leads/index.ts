@@ -84,3 +84,16 @@ export {
 } from './copy/tenantLeadsCopy';
 export type { TenantLeadsMicrotexts } from './copy/tenantLeadsCopy';
 export { registerTenantLeadsCopySections } from './copy/registerTenantLeadsCopySections';
+
+// Screens, views and the hooks behind them
+export { TenantLeads } from './screens/TenantLeads';
+export * from './components';
+export { useBookingInquiriesMovedBanner } from './hooks/useBookingInquiriesMovedBanner';
+export { useDeleteHousingRequestLeads } from './hooks/useDeleteHousingRequestLeads';
+export { useTenantLeadConversationModeration } from './hooks/useTenantLeadConversationModeration';
+export { useTenantLeadsStreamConnection } from './hooks/useTenantLeadsStreamConnection';
+export {
+  BOOKING_INQUIRIES_MOVED_BANNER_DISMISSED,
+  DISMISS_BOOKING_INQUIRY_MOVED_BANNER_MUTATION,
+} from './graphql/bookingInquiriesBanner';
+export { default as DELETE_HOUSING_REQUEST_LEADS } from './graphql/deleteHousingRequestLeads';

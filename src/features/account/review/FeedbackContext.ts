@@ -1,6 +1,4 @@
-import { createContext, useContext } from 'react';
-
-import type { PromptRequest } from './promptConditions';
+export { FeedbackContext, useAppFeedbackContext, type FeedbackContextValue } from '@/core/feedback';
 
 export const FollowUpVariants = {
   GREAT: 'positive',
@@ -8,19 +6,3 @@ export const FollowUpVariants = {
   NONE: 'none',
 } as const;
 export type FollowUpVariant = (typeof FollowUpVariants)[keyof typeof FollowUpVariants];
-
-export type FeedbackContextValue = {
-  /** Asks whether a finished task may open the review question; it may not, silently. */
-  checkPromptConditions: (request: PromptRequest) => void;
-  isSensitiveTask: boolean;
-  setSensitiveTask: (on: boolean) => void;
-};
-
-// Outside the manager every request is simply dropped.
-export const FeedbackContext = createContext<FeedbackContextValue>({
-  checkPromptConditions: () => {},
-  isSensitiveTask: false,
-  setSensitiveTask: () => {},
-});
-
-export const useAppFeedbackContext = () => useContext(FeedbackContext);
