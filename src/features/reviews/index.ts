@@ -53,3 +53,18 @@ export {
   replyToReviewValidationMessages,
 } from './schemas/replyToReviewSchema';
 export { ReviewAboutUserSkeleton, ReviewsSkeleton } from './components/ReviewSkeletons';
+
+// Reviews about a user and inviting people to review
+export { ReviewAboutUser } from './components/ReviewAboutUser';
+export type { ReviewAboutUserProps } from './components/ReviewAboutUser';
+export { ReviewInfo } from './components/ReviewInfo';
+export { ReviewRequest } from './components/ReviewRequest';
+export { useReviewRequest } from './hooks/useReviewRequest';
+export {
+  createReviewRequestSchema,
+  findDuplicateEmailIndexes,
+  MAX_EMAIL_FIELDS,
+} from './schemas/createReviewRequestSchema';
+export type { ReviewRequestForm } from './schemas/createReviewRequestSchema';
+export { normalizeInviteResult } from './utils/inviteResult';
+export type { InviteToReviewResult } from './utils/inviteResult';
