@@ -21,7 +21,7 @@ export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
 export { FavoriteProperties } from '@/features/search-results';
 export { SavedSearches } from '@/features/search';
-export const DashboardTenant = placeholderScreen('Tenant dashboard');
+export { DashboardTenant } from '@/features/dashboards';
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
