@@ -25,7 +25,7 @@ export { DashboardTenant } from '@/features/dashboards';
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
-export const TenantLeadsDetails = placeholderScreen('Lead details');
+export { TenantLeadsDetails } from '@/features/tenant-leads';
 export { StreamConversation } from '@/features/messaging';
 export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
