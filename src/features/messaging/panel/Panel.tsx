@@ -9,6 +9,7 @@ import OVTabs from '@/ui-kit/organisms/OVTabs/OVTabs';
 import { useChannelDetailsContext } from '../details/useChannelDetails';
 import { InquiryInfoPanel } from './InquiryInfoPanel';
 import { useChatPanelContext, type PanelTab } from './useChatPanel';
+import { UserInfoPanel } from './UserInfoPanel';
 import { UserInfoPanelContext, useUserInfo } from './useUserInfo';
 
 /** The side panel's content: the tab bar in the sheet's frame, and the selected tab's view. */
@@ -21,7 +22,7 @@ export function Panel() {
 
   const tabs = useMemo(() => {
     const items: { value: PanelTab; label: string; component: ReactNode }[] = [
-      { value: 'user', label: stream.sidepanelTabRecipientLabel, component: null },
+      { value: 'user', label: stream.sidepanelTabRecipientLabel, component: <UserInfoPanel /> },
       { value: 'property', label: stream.sidepanelTabPropertyLabel, component: null },
     ];
     if (currentUserIsConversationPM)
