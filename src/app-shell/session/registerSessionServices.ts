@@ -10,10 +10,20 @@ import {
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
+  useAppFeedbackContext,
 } from '@/features/account';
-import { clearImageCache } from '@/features/listing-photos';
+import {
+  CalendarPropertySelector,
+  OVPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
 import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
@@ -44,6 +54,14 @@ registerSessionServices({
   initializeFirebase: (user) => initializeFirebase(user),
 });
 
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
 registerDeviceSettings({
   setPushNotifications: OVSettings.setPushNotifications,
   isFirstAppLaunch: OVSettings.isFirstAppLaunch,
@@ -65,3 +83,10 @@ setForcedLogoutAlertPresenter({
 
 registerProfileSignInGate(requireUserAuthentication);
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerReviewServices({
+  requireUserAuthentication,
+  useAppFeedbackContext,
+  usePropertySelection,
+  OVPropertySelector,
+  CalendarPropertySelector,
+});
