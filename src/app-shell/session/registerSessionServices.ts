@@ -10,10 +10,31 @@ import {
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
+  useAppFeedbackContext,
 } from '@/features/account';
-import { clearImageCache } from '@/features/listing-photos';
-import { clearBlockedUsersStore } from '@/features/messaging';
-import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import {
+  CalendarPropertySelector,
+  OVPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
+import { clearBlockedUsersStore, registerUserInfoPanelParts } from '@/features/messaging';
+import {
+  Badge,
+  getLinkedInDetailsDataFieldsShown,
+  getUserInfoHeaderAvatarSource,
+  getUserInfoHeaderDisplayName,
+  getVerifiedContactMethods,
+  LinkedInBadge,
+  profileHomeLinkHandlers,
+  registerProfileSignInGate,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+} from '@/features/profile';
+import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
@@ -44,6 +65,14 @@ registerSessionServices({
   initializeFirebase: (user) => initializeFirebase(user),
 });
 
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
 registerDeviceSettings({
   setPushNotifications: OVSettings.setPushNotifications,
   isFirstAppLaunch: OVSettings.isFirstAppLaunch,
@@ -65,3 +94,20 @@ setForcedLogoutAlertPresenter({
 
 registerProfileSignInGate(requireUserAuthentication);
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerUserInfoPanelParts({
+  Badge,
+  LinkedInBadge,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+  getUserInfoHeaderDisplayName,
+  getUserInfoHeaderAvatarSource,
+  getLinkedInDetailsDataFieldsShown,
+  getVerifiedContactMethods,
+});
+registerReviewServices({
+  requireUserAuthentication,
+  useAppFeedbackContext,
+  usePropertySelection,
+  OVPropertySelector,
+  CalendarPropertySelector,
+});

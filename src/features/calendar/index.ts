@@ -73,3 +73,18 @@ export { CalendarBookingSummary, CalendarLegend, LEGEND_COLOURS } from './compon
 export { CalendarViewTabs, OVToggleTabs } from './components/CalendarViewTabs';
 export type { CalendarView, ToggleTabOption } from './components/CalendarViewTabs';
 export { CalendarEventCardSkeleton } from './components/CalendarEventCardSkeleton';
+export { CalendarEventCard } from './components/CalendarEventCard';
+export type { CalendarEventCardHandle, CalendarEventCardProps } from './components/CalendarEventCard';
+export { addPropertyLabel, CalendarErrorState, EmptyCalendarState } from './components/CalendarStates';
+export { CALENDAR_GRID_CONSTANTS, DAY_NAMES, getDateOnly, tryParseWithFormat } from './grid/gridLayout';
+export type { CalendarGridEventBar } from './grid/gridLayout';
+export { useCalendarGridEvents } from './grid/useCalendarGridEvents';
+export { CalendarDayCell } from './grid/CalendarDayCell';
+export { CalendarGridView } from './grid/CalendarGridView';
+export type { CalendarGridViewProps } from './grid/CalendarGridView';
+export { CalendarGridViewSkeleton } from './grid/CalendarGridViewSkeleton';
+export { CalendarEventList, CLOSE_ALL_CARDS_KEY } from './list/CalendarEventList';
+export type { CalendarEventListProps } from './list/CalendarEventList';
+export { EmptyCalendarPrompt } from './list/EmptyCalendarPrompt';
+export { CalendarEventListSkeleton } from './list/CalendarEventListSkeleton';
+export type { CalendarListItem } from './list/listRows';

@@ -1,26 +1,2 @@
-import { createContext, useContext } from 'react';
-
-import type { PromptRequest } from './promptConditions';
-
-export const FollowUpVariants = {
-  GREAT: 'positive',
-  COULD_BE_BETTER: 'negative',
-  NONE: 'none',
-} as const;
-export type FollowUpVariant = (typeof FollowUpVariants)[keyof typeof FollowUpVariants];
-
-export type FeedbackContextValue = {
-  /** Asks whether a finished task may open the review question; it may not, silently. */
-  checkPromptConditions: (request: PromptRequest) => void;
-  isSensitiveTask: boolean;
-  setSensitiveTask: (on: boolean) => void;
-};
-
-// Outside the manager every request is simply dropped.
-export const FeedbackContext = createContext<FeedbackContextValue>({
-  checkPromptConditions: () => {},
-  isSensitiveTask: false,
-  setSensitiveTask: () => {},
-});
-
-export const useAppFeedbackContext = () => useContext(FeedbackContext);
+export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from '@/core/feedback';
+export type { FeedbackContextValue, FollowUpVariant } from '@/core/feedback';

@@ -1,9 +1,9 @@
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
+import type { PromptRequest } from '@/core/feedback';
 
 import type { UserStatsState } from './userStatsStore';
 
-/** What a finished task hands to the review prompt. */
-export type PromptRequest = { ctaLocation?: string; originSource?: string };
+export type { PromptRequest };
 
 export const PROMPT_CTA_LOCATIONS: readonly string[] = [
   AmpliCTALocation.HR,

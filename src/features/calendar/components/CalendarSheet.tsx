@@ -1,0 +1,116 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  MSGBottomSheetFrameStyling,
+  OVModalFrame,
+  useBottomSheetTabBarA11y,
+  useOVPreventRemove,
+} from '@/ui-kit';
+
+export type CalendarSheetProps = {
+  isVisible: boolean;
+  /** Called once per opening, when the sheet has closed while the caller still shows it. */
+  onClose: () => void;
+  title: string;
+  children: ReactNode;
+  testID?: string;
+  /** One snap point at the full height below the safe area, instead of the content's height. */
+  fullHeight?: boolean;
+};
+
+const FULL_HEIGHT = ['100%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.8}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The calendar's bottom sheets: content-sized, below the safe area, closed by pan, backdrop, icon or back. */
+export type CalendarSheetHandle = { dismiss: () => void };
+
+export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>(function CalendarSheet(
+  { isVisible, onClose, title, children, testID, fullHeight = false },
+  ref,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { top } = useSafeAreaInsets();
+  const isOpen = useRef(false);
+  const closeHandled = useRef(false);
+  const visible = useRef(isVisible);
+  const { onIndexChange, release } = useBottomSheetTabBarA11y(
+    useCallback((index: number) => {
+      if (index >= 0) isOpen.current = true;
+    }, []),
+  );
+
+  useEffect(() => {
+    visible.current = isVisible;
+    if (isVisible) {
+      closeHandled.current = false;
+      sheet.current?.present();
+    } else {
+      sheet.current?.dismiss();
+    }
+  }, [isVisible]);
+
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
+  const handleDismiss = useCallback(() => {
+    release();
+    isOpen.current = false;
+    if (closeHandled.current) return;
+    closeHandled.current = true;
+    if (visible.current) onClose();
+  }, [onClose, release]);
+
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!isOpen.current) return false;
+      dismiss();
+      return true;
+    }, [dismiss]),
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing={!fullHeight}
+      snapPoints={fullHeight ? FULL_HEIGHT : undefined}
+      enableOverDrag={!fullHeight}
+      enablePanDownToClose
+      topInset={top}
+      handleComponent={null}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      backdropComponent={Backdrop}
+      onChange={onIndexChange}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView testID={testID} style={fullHeight ? { flex: 1 } : undefined}>
+        <OVModalFrame
+          {...MSGBottomSheetFrameStyling}
+          title={title}
+          showHeaderSeparator={false}
+          dismissOnTouchOutside={false}
+          onDismiss={dismiss}
+        >
+          {children}
+        </OVModalFrame>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
