@@ -21,7 +21,12 @@ import {
   usePropertySelection,
 } from '@/features/dashboards';
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
-import { clearBlockedUsersStore, registerUserInfoPanelParts } from '@/features/messaging';
+import {
+  clearBlockedUsersStore,
+  registerPropertyInfoPanelParts,
+  registerUserInfoPanelParts,
+} from '@/features/messaging';
+import { GalleryPDP, PropertyFees, SingleBed } from '@/features/property-details';
 import {
   Badge,
   getLinkedInDetailsDataFieldsShown,
@@ -34,8 +39,8 @@ import {
   shouldShowUserInfoLinkedInBadge,
   shouldShowUserInfoLinkedInDetails,
 } from '@/features/profile';
-import { registerReviewServices } from '@/features/reviews';
-import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import { RatingStars, registerReviewServices } from '@/features/reviews';
+import { Bathroom, clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -104,6 +109,7 @@ registerUserInfoPanelParts({
   getLinkedInDetailsDataFieldsShown,
   getVerifiedContactMethods,
 });
+registerPropertyInfoPanelParts({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed });
 registerReviewServices({
   requireUserAuthentication,
   useAppFeedbackContext,
