@@ -16,12 +16,12 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
-export const ReviewList = placeholderScreen('Reviews');
+export { ReviewList } from '@/features/reviews';
 export const PropertyDetailsGallery = placeholderScreen('Photos');
 export const SendBookingRequest = placeholderScreen('Booking request');
 export { FavoriteProperties } from '@/features/search-results';
-export const SavedSearches = placeholderScreen('Saved searches');
-export const DashboardTenant = placeholderScreen('Tenant dashboard');
+export { SavedSearches } from '@/features/search';
+export { DashboardTenant } from '@/features/dashboards';
 export { BlockedUsers } from '@/features/messaging';
 export const MyProfile = placeholderScreen('Profile');
 export const PublicProfile = placeholderScreen('Public profile');
@@ -31,7 +31,7 @@ export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
 export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';

@@ -21,8 +21,19 @@ import {
   usePropertySelection,
 } from '@/features/dashboards';
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
-import { clearBlockedUsersStore } from '@/features/messaging';
-import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import { clearBlockedUsersStore, registerUserInfoPanelParts } from '@/features/messaging';
+import {
+  Badge,
+  getLinkedInDetailsDataFieldsShown,
+  getUserInfoHeaderAvatarSource,
+  getUserInfoHeaderDisplayName,
+  getVerifiedContactMethods,
+  LinkedInBadge,
+  profileHomeLinkHandlers,
+  registerProfileSignInGate,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+} from '@/features/profile';
 import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import { OVAlert } from '@/ui-kit';
@@ -83,6 +94,16 @@ setForcedLogoutAlertPresenter({
 
 registerProfileSignInGate(requireUserAuthentication);
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerUserInfoPanelParts({
+  Badge,
+  LinkedInBadge,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+  getUserInfoHeaderDisplayName,
+  getUserInfoHeaderAvatarSource,
+  getLinkedInDetailsDataFieldsShown,
+  getVerifiedContactMethods,
+});
 registerReviewServices({
   requireUserAuthentication,
   useAppFeedbackContext,

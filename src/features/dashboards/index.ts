@@ -103,3 +103,10 @@ export type {
 } from './whats-next/components';
 export { WhatsNextAlertCard } from './whats-next/alert-card';
 export type { WhatsNextAlertCardProps } from './whats-next/alert-card';
+
+// The landlord dashboard and its cards.
+export { Dashboard } from './landlord/Dashboard';
+export * from './cards';
+
+// The traveller dashboard.
+export { DashboardTenant } from './tenant';

@@ -174,7 +174,8 @@ export async function updateUnitVisibility({
 
 /** The feed kind a URL names; "airbnb" wins over "vrbo" when it names both. */
 export function getICAType(url: string): IcalKind | undefined {
-  const lower = url.toLocaleLowerCase();
+  // Not the device locale: a Turkish one lower-cases "I" to a dotless i and misses "AIRBNB".
+  const lower = url.toLowerCase();
   if (lower.includes('airbnb')) return 'AIRBNB';
   if (lower.includes('vrbo')) return 'VRBO';
   return undefined;

@@ -1,4 +1,4 @@
-import { Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Platform, Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { Flag } from '@/features/messaging';
@@ -10,6 +10,8 @@ import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graph
 import { ctaHeaderLabels, getStyle } from './ctaLabels';
 
 const A11Y = A11Y_BOTTOMSHEET_PDP;
+// Android keeps the sheet's content out of its accessibility tree; other platforms read the labels.
+const ANDROID_HIDDEN = Platform.OS === 'android' ? 'no-hide-descendants' : 'auto';
 
 type Actions = {
   onSendBookingRequest?: () => void;
@@ -46,7 +48,7 @@ export function CallToAction({
   return (
     <View
       testID="callToAction"
-      importantForAccessibility="no-hide-descendants"
+      importantForAccessibility={ANDROID_HIDDEN}
       onLayout={reportHeight(onExpandedLayoutLoad)}
     >
       <CTAHeader

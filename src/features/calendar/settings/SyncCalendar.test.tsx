@@ -1,0 +1,171 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ampli } from '@/core/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import type { CalendarOverlay } from '../types';
+import { SyncCalendar } from './SyncCalendar';
+
+jest.mock('@/ui-kit/organisms/toasts', () => ({
+  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
+  showToast: jest.fn(),
+}));
+jest.mock('../services/calendarService', () => ({
+  ...jest.requireActual<object>('../services/calendarService'),
+  upsertOverlay: jest.fn(),
+  deleteOverlay: jest.fn(),
+}));
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
+const services = jest.requireMock<{ upsertOverlay: jest.Mock; deleteOverlay: jest.Mock }>(
+  '../services/calendarService',
+);
+
+// The real row lets its actions take presses only once dragged open, which a test cannot do.
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SwipeableView: forwardRef(function MockRow(
+      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ close: () => {} }));
+      return (
+        <View>
+          {props.children}
+          {props.renderRightActions?.()}
+        </View>
+      );
+    }),
+  };
+});
+
+registerCalendarCopySections();
+
+const feed = (kind: 'AIRBNB' | 'VRBO', extra: Partial<CalendarOverlay> = {}): CalendarOverlay => ({
+  __typename: 'CalendarOverlay',
+  createdAt: null,
+  externalId: 'ext-1',
+  externalSystem: null,
+  isBlocking: true,
+  overlayExternalId: kind,
+  overlaySource: `https://www.${kind.toLowerCase()}.com/calendar.ics`,
+  overlayType: null,
+  updatedAt: '2025-03-01T12:00:00Z',
+  ...extra,
+});
+const unit = { id: '123_1', title: 'Maple House', description: '123_1 - 1 Main St', image: null };
+
+async function renderSection(feeds: CalendarOverlay[]) {
+  const refreshData = jest.fn(async () => {});
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <SyncCalendar
+        syncedCalendars={feeds}
+        externalId="ext-1"
+        propertyInfo={unit}
+        refreshData={refreshData}
+        listingId="123_1"
+      />
+    </GestureHandlerRootView>,
+  );
+  return refreshData;
+}
+const toasts = () => showToast.mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SyncCalendar', () => {
+  it.each([
+    [
+      'no feed: the prompt and Add',
+      [],
+      true,
+      'Do you have an external Airbnb or Vrbo calendar you would like to link?',
+    ],
+    ['one feed: Add above the list', [feed('AIRBNB')], true, 'Linked calendars:'],
+    ['two feeds: no Add', [feed('AIRBNB'), feed('VRBO', { updatedAt: null })], false, 'Linked calendars:'],
+  ])('%s', async (_case, feeds, hasAdd, text) => {
+    await renderSection(feeds);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('sync-calendar-add')).toBe(hasAdd);
+  });
+
+  it('shows a feed as its provider, address and last change; without a change, two lines', async () => {
+    await renderSection([feed('AIRBNB'), feed('VRBO', { updatedAt: null })]);
+    expect(screen.getByText('Airbnb')).toBeOnTheScreen();
+    expect(screen.getByText('https://www.airbnb.com/calendar.ics')).toBeOnTheScreen();
+    expect(screen.getByText('March 01, 2025')).toBeOnTheScreen();
+    expect(screen.getByTestId('sync-calendar-item-VRBO').children).toHaveLength(2);
+  });
+
+  it('links a trimmed address, refreshes, closes, then toasts and reports 700 ms later', async () => {
+    services.upsertOverlay.mockResolvedValue({ ok: true, value: feed('VRBO') });
+    const track = jest.spyOn(ampli, 'modifiedSyncdCalendar').mockImplementation(() => ({}) as never);
+    const refreshData = await renderSection([]);
+    await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+    expect(screen.getByText('Calendar Import')).toBeOnTheScreen();
+    await fireEvent.changeText(
+      screen.getByTestId('calendar-import-url'),
+      '  https://www.vrbo.com/icalendar/a.ics  ',
+    );
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    await waitFor(() => expect(screen.queryByText('Calendar Import')).toBeNull());
+    expect(services.upsertOverlay).toHaveBeenCalledWith({
+      icalUrl: 'https://www.vrbo.com/icalendar/a.ics',
+      externalId: 'ext-1',
+    });
+    expect(refreshData).toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(700);
+    expect(toasts()).toEqual([['success', 'Calendar added successfully.', undefined]]);
+    expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Modify Type': 'Add' });
+  });
+
+  it('sends nothing for an address that is not a feed, and keeps the sheet open when linking fails', async () => {
+    services.upsertOverlay.mockResolvedValue({ ok: false, error: null });
+    await renderSection([]);
+    await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+    await fireEvent.changeText(screen.getByTestId('calendar-import-url'), 'ftp://airbnb.com/a.ics');
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    expect(await screen.findByText('Invalid URL')).toBeOnTheScreen();
+    expect(services.upsertOverlay).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('calendar-import-url'), 'https://airbnb.com/a.ics');
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Error adding calendar. Please try again later.', undefined]]),
+    );
+    expect(screen.getByText('Calendar Import')).toBeOnTheScreen();
+  });
+
+  it('disconnects a feed after confirmation, and keeps the confirmation with the failure message', async () => {
+    services.deleteOverlay.mockResolvedValueOnce({ ok: false, error: { message: 'Server busy' } });
+    services.deleteOverlay.mockResolvedValueOnce({ ok: true, value: true });
+    const refreshData = await renderSection([feed('AIRBNB')]);
+    await fireEvent.press(screen.getByTestId('calendar-event-card-delete-button'));
+    expect(
+      screen.getByText(/AIRBNB \(https:\/\/www.airbnb.com\/calendar.ics\) for 123_1 - 1 Main St/),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['error', 'Error deleting synced calendar. Please try again later.', 'Server busy'],
+      ]),
+    );
+    expect(screen.getByText('Confirm')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
+    expect(services.deleteOverlay).toHaveBeenLastCalledWith({
+      externalId: 'ext-1',
+      icalUrl: 'https://www.airbnb.com/calendar.ics',
+      icalName: 'AIRBNB',
+    });
+    expect(refreshData).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
+import {
+  A11Y_BUTTON_ROLE,
+  OVText,
+  SwipeableView,
+  themeColors,
+  type SwipeableViewHandle,
+  type SwipeableViewProps,
+} from '@/ui-kit';
+import { Edit, Trash } from '@/ui-kit/icons';
+
+import type { SwipeHandle } from '../hooks/useSwipeableCard';
+import type { CalendarOverlay } from '../types';
+import { feedTitle } from './feedUrl';
+
+type RowProps = Omit<SwipeableViewProps, 'children' | 'renderRightActions' | 'renderLeftActions'>;
+
+export type SyncCalendarItemProps = RowProps & {
+  item: CalendarOverlay;
+  setSwipeableRef: (handle: SwipeHandle | null) => void;
+  onEdit: (item: CalendarOverlay) => void;
+  onDelete: (item: CalendarOverlay) => void;
+};
+
+/** One linked feed: its provider, address and last change, with Edit and Delete behind a swipe. */
+export function SyncCalendarItem({
+  item,
+  setSwipeableRef,
+  onEdit,
+  onDelete,
+  ...rowProps
+}: SyncCalendarItemProps) {
+  const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
+  const row = useRef<SwipeableViewHandle | null>(null);
+  const updated = item.updatedAt ? new Date(item.updatedAt) : null;
+  const pressAfterClose = (handler: (feed: CalendarOverlay) => void) => () => {
+    row.current?.close();
+    handler(item);
+  };
+  const actions = () => (
+    <View className="h-full flex-row gap-1 pl-1" style={{ width: 140 }}>
+      {(
+        [
+          [
+            'calendar-event-card-edit-button',
+            texts.calendarEventCardButtonEdit,
+            Edit,
+            themeColors.primary,
+            onEdit,
+          ],
+          [
+            'calendar-event-card-delete-button',
+            texts.calendarDrawerButtonDeleteLabel,
+            Trash,
+            themeColors.pink.DEFAULT,
+            onDelete,
+          ],
+        ] as const
+      ).map(([testID, label, Icon, colour, handler]) => (
+        <Pressable
+          key={testID}
+          testID={testID}
+          accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={label}
+          onPress={pressAfterClose(handler)}
+          className="flex-1 items-center justify-center gap-1 rounded-lg"
+          style={{ backgroundColor: colour }}
+        >
+          <Icon width={20} height={20} color="#ffffff" />
+          <OVText className="text-xs font-semibold text-white">{label}</OVText>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return (
+    <SwipeableView
+      ref={(handle) => {
+        row.current = handle;
+        setSwipeableRef(handle ? { close: () => handle.close() } : null);
+      }}
+      overshootRight={false}
+      renderRightActions={actions}
+      {...rowProps}
+    >
+      <View
+        testID={`sync-calendar-item-${item.overlayExternalId}`}
+        className="gap-1 rounded-lg bg-white p-4 dark:bg-black-darkmode-300"
+      >
+        <OVText numberOfLines={1} ellipsizeMode="tail" className="text-base font-semibold">
+          {feedTitle(item.overlayExternalId)}
+        </OVText>
+        <OVText numberOfLines={1} ellipsizeMode="tail" className="text-sm text-gray-600">
+          {item.overlaySource}
+        </OVText>
+        {updated && !Number.isNaN(updated.getTime()) ? (
+          <OVText className="text-xs text-gray-500">
+            {formatDisplayDate(updated, DateFormat.MONTH_DAY_YEAR)}
+          </OVText>
+        ) : null}
+      </View>
+    </SwipeableView>
+  );
+}
