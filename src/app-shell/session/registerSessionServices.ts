@@ -22,9 +22,19 @@ import {
 } from '@/features/dashboards';
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
 import { clearBlockedUsersStore } from '@/features/messaging';
-import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
+import {
+  profileHomeLinkHandlers,
+  registerProfileSignInGate,
+  registerPublicProfileListings,
+} from '@/features/profile';
 import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import {
+  createLocationLabel,
+  formatEncodedLocationName,
+  PropertyList,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+} from '@/features/search-results';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -82,6 +92,12 @@ setForcedLogoutAlertPresenter({
 });
 
 registerProfileSignInGate(requireUserAuthentication);
+registerPublicProfileListings({
+  PropertyList,
+  listingsQuery: SEARCH_LISTING_QUERY_BY_USERNAME,
+  formatEncodedLocationName,
+  createLocationLabel,
+});
 registerHomeLinkHandlers(profileHomeLinkHandlers);
 registerReviewServices({
   requireUserAuthentication,
