@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text, TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { getModal, clearModal } from '@/app-shell/modals/modalStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
@@ -39,6 +40,18 @@ jest.mock('@/features/reviews', () => {
   const { Text: RNText } = require('react-native');
   return { ReviewInfo: () => <RNText>Reviews about me</RNText> };
 });
+// The LinkedIn card's actions are its own; here only whether one is running matters.
+let mockLinkedInBusy = false;
+jest.mock('../linkedin/useLinkedIn', () => ({
+  ...jest.requireActual('../linkedin/useLinkedIn'),
+  useLinkedIn: () => ({
+    loading: mockLinkedInBusy,
+    startLinkedInConnect: jest.fn(),
+    verifyLinkedIn: jest.fn(),
+    disconnectLinkedIn: jest.fn(),
+    manualRefreshLinkedIn: jest.fn(),
+  }),
+}));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
 
 const viewedProfile = jest
@@ -120,9 +133,19 @@ function createClient(answer: Answer) {
   );
   return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
 }
-const profileAnswer = (patch: Partial<ProfileData> = {}) => ({
+const linkedIn = {
+  __typename: 'LinkedInProfile',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  headline: 'Landlord at Acme',
+  pictureUrl: null,
+  profileUrl: 'https://www.linkedin.com/in/ann',
+  isVerified: true,
+  verifications: [],
+};
+const profileAnswer = (patch: Partial<ProfileData> = {}, linkedInProfile: typeof linkedIn | null = null) => ({
   getProfileData: { __typename: 'ProfileResponse', profileData: record(patch) },
-  getLinkedInProfile: { __typename: 'LinkedInProfileResponse', profile: null },
+  getLinkedInProfile: { __typename: 'LinkedInProfileResponse', profile: linkedInProfile },
 });
 
 const Stack = createNativeStackNavigator();
@@ -159,6 +182,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockLinkedInBusy = false;
   setAmplitudeFlags(undefined);
   clearModal();
   useBottomSheetTabBarA11yStore.setState({ openSheetsCount: 0 });
@@ -234,6 +258,23 @@ describe('My Profile', () => {
     expect(screen.getByTestId('verify-Email')).toBeTruthy();
   });
 
+  it('focuses the first invalid registered input on Save and sends nothing', async () => {
+    const api = await renderScreen(() => profileAnswer());
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), ''));
+    await press(screen.getByTestId('profile-save'));
+
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { placeholder?: string } }).props.placeholder).toBe(
+      'First name',
+    );
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check and try again' }));
+    expect(api.requests).not.toContain('UpdateProfileData');
+    focus.mockRestore();
+    show.mockRestore();
+  });
+
   it('makes the contacts read-only with Change links while verified contact change is on', async () => {
     setAmplitudeFlags({ verified_contact_change: { key: 'on', value: 'on' } });
     await renderScreen(() => profileAnswer());
@@ -274,6 +315,16 @@ describe('My Profile', () => {
     expect(openSheets()).toBe(0);
     expect(await backPress()).toBe(false);
     expect(screen.getByText('My Profile')).toBeTruthy();
+  });
+
+  it('locks the content but not the header while a LinkedIn action runs', async () => {
+    mockLinkedInBusy = true;
+    await renderScreen(() => profileAnswer({}, linkedIn));
+    expect(screen.getByTestId('my-profile-busy')).toBeTruthy();
+    expect(screen.getByTestId('my-profile-scroll')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('my-public-profile')).toBeDisabled();
+    await press(screen.getByLabelText('More options'));
+    expect(useBottomSheetTabBarA11yStore.getState().openSheetsCount).toBe(1);
   });
 
   it('shows the error view and reports the failure only when Retry is pressed', async () => {
