@@ -21,11 +21,19 @@ import {
   usePropertySelection,
 } from '@/features/dashboards';
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
-import { clearBlockedUsersStore } from '@/features/messaging';
+import { clearBlockedUsersStore, registerUserInfoPanelParts } from '@/features/messaging';
 import {
+  Badge,
+  getLinkedInDetailsDataFieldsShown,
+  getUserInfoHeaderAvatarSource,
+  getUserInfoHeaderDisplayName,
+  getVerifiedContactMethods,
+  LinkedInBadge,
   profileHomeLinkHandlers,
   registerProfileSignInGate,
   registerPublicProfileListings,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
 } from '@/features/profile';
 import { registerReviewServices } from '@/features/reviews';
 import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
@@ -99,6 +107,16 @@ registerPublicProfileListings({
   createLocationLabel,
 });
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerUserInfoPanelParts({
+  Badge,
+  LinkedInBadge,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+  getUserInfoHeaderDisplayName,
+  getUserInfoHeaderAvatarSource,
+  getLinkedInDetailsDataFieldsShown,
+  getVerifiedContactMethods,
+});
 registerReviewServices({
   requireUserAuthentication,
   useAppFeedbackContext,
