@@ -36,11 +36,18 @@ import {
   LinkedInBadge,
   profileHomeLinkHandlers,
   registerProfileSignInGate,
+  registerPublicProfileListings,
   shouldShowUserInfoLinkedInBadge,
   shouldShowUserInfoLinkedInDetails,
 } from '@/features/profile';
 import { RatingStars, registerReviewServices } from '@/features/reviews';
 import { Bathroom, clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import {
+  createLocationLabel,
+  formatEncodedLocationName,
+  PropertyList,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+} from '@/features/search-results';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -98,6 +105,12 @@ setForcedLogoutAlertPresenter({
 });
 
 registerProfileSignInGate(requireUserAuthentication);
+registerPublicProfileListings({
+  PropertyList,
+  listingsQuery: SEARCH_LISTING_QUERY_BY_USERNAME,
+  formatEncodedLocationName,
+  createLocationLabel,
+});
 registerHomeLinkHandlers(profileHomeLinkHandlers);
 registerUserInfoPanelParts({
   Badge,
