@@ -91,8 +91,8 @@ export function heldServer() {
   return { client, pending };
 }
 
-type Reply =
-  Record<string, unknown> | Error | ((variables: Record<string, unknown>) => Record<string, unknown> | Error);
+type Answer = Record<string, unknown> | Error;
+type Reply = Answer | ((variables: Record<string, unknown>) => Answer | Promise<Answer>);
 
 /**
  * A client over a server that answers each operation by name from `replies` at once (an Error
