@@ -139,6 +139,27 @@ describe('TenantLeads tabs', () => {
   });
 });
 
+describe('refreshing', () => {
+  it('with leads loaded, a pull to refresh keeps the list and shows the spinner until the answer', async () => {
+    const srv = server();
+    await open(srv);
+    const answer = srv.replies.ListHousingRequestLeads as (v: Record<string, unknown>) => unknown;
+    let release: () => void = () => undefined;
+    srv.replies.ListHousingRequestLeads = ((variables: Record<string, unknown>) =>
+      new Promise((resolve) => {
+        release = () => resolve(answer(variables) as never);
+      })) as never;
+    const refreshing = () => screen.getByTestId('tl-list-matched').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(false);
+    await act(async () => screen.getByTestId('tl-list-matched').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('Maria')).toBeTruthy();
+    expect(screen.queryByTestId('tl-list-skeleton')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+});
+
 describe('opening a lead', () => {
   it('an unread Matched lead: selected, details opened, badge and counter down at once', async () => {
     const srv = server();
