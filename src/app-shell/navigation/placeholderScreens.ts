@@ -23,7 +23,7 @@ export { FavoriteProperties } from '@/features/search-results';
 export { SavedSearches } from '@/features/search';
 export const DashboardTenant = placeholderScreen('Tenant dashboard');
 export { BlockedUsers } from '@/features/messaging';
-export const MyProfile = placeholderScreen('Profile');
+export { MyProfile } from '@/features/profile';
 export const PublicProfile = placeholderScreen('Public profile');
 export const TenantLeadsDetails = placeholderScreen('Lead details');
 export { StreamConversation } from '@/features/messaging';

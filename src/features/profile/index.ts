@@ -154,3 +154,18 @@ export type { PetImageProps } from './my-profile/PetImage';
 export { ProfileImage } from './my-profile/ProfileImage';
 export type { ProfileImageProps } from './my-profile/ProfileImage';
 export { usePreloadedImage } from './my-profile/usePreloadedImage';
+
+// The My Profile screen, its sections and the suspended-account card
+export { MyProfile } from './my-profile/MyProfile';
+export { MyProfileSkeleton } from './my-profile/MyProfileSkeleton';
+export { ProfileHeader } from './my-profile/ProfileHeader';
+export type { ProfileHeaderProps } from './my-profile/ProfileHeader';
+export { SuspendedAccount } from './my-profile/SuspendedAccount';
+export type { SuspendedAccountProps } from './my-profile/SuspendedAccount';
+export { useViewedProfile } from './my-profile/useViewedProfile';
+export { PersonalInfo } from './my-profile/personal-info/PersonalInfo';
+export { GeneralInformation } from './my-profile/personal-info/GeneralInformation';
+export { AboutMe, Location, Pets, WorkExperience } from './my-profile/personal-info/ProfileSections';
+export { VerifyTextComponent } from './my-profile/personal-info/VerifyTextComponent';
+export type { VerifyTextComponentProps } from './my-profile/personal-info/VerifyTextComponent';
+export { defaultStates, statesOptions } from './my-profile/personal-info/defaultStates';
