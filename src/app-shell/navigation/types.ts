@@ -52,7 +52,7 @@ export type MainStackParamList = {
         landlord?: boolean;
       }
     | undefined;
-  TenantLeadsDetails: { leadUuid: string };
+  TenantLeadsDetails: { leadUuid?: string } | undefined;
   StreamConversation: undefined;
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;
   Storybook: undefined;

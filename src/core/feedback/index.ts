@@ -1,21 +1,4 @@
-import { createContext, useContext } from 'react';
-
-/** What a finished task hands to the review prompt. */
-export type PromptRequest = { ctaLocation?: string; originSource?: string };
-
-export type FeedbackContextValue = {
-  /** Asks whether a finished task may open the review question; it may not, silently. */
-  checkPromptConditions: (request: PromptRequest) => void;
-  isSensitiveTask: boolean;
-  setSensitiveTask: (on: boolean) => void;
-};
-
-// Here rather than in the account feature, so that any feature can ask without importing it.
-// Outside the manager every request is simply dropped.
-export const FeedbackContext = createContext<FeedbackContextValue>({
-  checkPromptConditions: () => {},
-  isSensitiveTask: false,
-  setSensitiveTask: () => {},
-});
-
-export const useAppFeedbackContext = () => useContext(FeedbackContext);
+// The review prompt's context lives here so that any feature can ask it without importing the
+// account feature; the account feature's feedback manager provides it.
+export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from './FeedbackContext';
+export type { FeedbackContextValue, FollowUpVariant, PromptRequest } from './FeedbackContext';

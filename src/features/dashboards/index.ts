@@ -107,3 +107,6 @@ export type { WhatsNextAlertCardProps } from './whats-next/alert-card';
 // The landlord dashboard and its cards.
 export { Dashboard } from './landlord/Dashboard';
 export * from './cards';
+
+// The traveller dashboard.
+export { DashboardTenant } from './tenant';

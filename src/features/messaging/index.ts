@@ -60,8 +60,10 @@ export {
   EnvelopeClosed,
   EnvelopeOpen,
   Flag,
+  OnlinePayment,
   ShieldWithTick,
   Unarchive,
+  Unverified,
 } from './icons/messagingIcons';
 export { ErrorConversationNotFound, ErrorServiceDown } from './icons/messagingIllustrations';
 
@@ -96,6 +98,12 @@ export { TemplateManagerEmptyState } from './templates/TemplateManagerEmptyState
 export { TemplateEdition, templateFormSchema } from './templates/TemplateEdition';
 export type { TemplateEditionMode } from './templates/TemplateEdition';
 export { SignatureEdition } from './templates/SignatureEdition';
+
+// Conversation side panel
+export { Panel } from './panel/Panel';
+export { UserInfoPanel } from './panel/UserInfoPanel';
+export { registerPropertyInfoPanelParts, registerUserInfoPanelParts } from './panel/userInfoParts';
+export type { PropertyInfoPanelParts, UserInfoPanelParts } from './panel/userInfoParts';
 
 // Copy and theme
 export {

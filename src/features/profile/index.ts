@@ -155,17 +155,30 @@ export { ProfileImage } from './my-profile/ProfileImage';
 export type { ProfileImageProps } from './my-profile/ProfileImage';
 export { usePreloadedImage } from './my-profile/usePreloadedImage';
 
-// The My Profile screen, its sections and the suspended-account card
+// The profile screens
 export { MyProfile } from './my-profile/MyProfile';
 export { MyProfileSkeleton } from './my-profile/MyProfileSkeleton';
 export { ProfileHeader } from './my-profile/ProfileHeader';
 export type { ProfileHeaderProps } from './my-profile/ProfileHeader';
-export { SuspendedAccount } from './my-profile/SuspendedAccount';
-export type { SuspendedAccountProps } from './my-profile/SuspendedAccount';
 export { useViewedProfile } from './my-profile/useViewedProfile';
-export { PersonalInfo } from './my-profile/personal-info/PersonalInfo';
-export { GeneralInformation } from './my-profile/personal-info/GeneralInformation';
-export { AboutMe, Location, Pets, WorkExperience } from './my-profile/personal-info/ProfileSections';
-export { VerifyTextComponent } from './my-profile/personal-info/VerifyTextComponent';
-export type { VerifyTextComponentProps } from './my-profile/personal-info/VerifyTextComponent';
-export { defaultStates, statesOptions } from './my-profile/personal-info/defaultStates';
+export { SuspendedAccount } from './components/SuspendedAccount';
+export type { SuspendedAccountProps } from './components/SuspendedAccount';
+export { PersonalInfo } from './personal-info/PersonalInfo';
+export { VerifyTextComponent } from './personal-info/VerifyTextComponent';
+export type { VerifyTextComponentProps } from './personal-info/VerifyTextComponent';
+export { defaultStates, statesOptions } from './personal-info/states';
+export { PublicProfile } from './public-profile/PublicProfile';
+export type { PublicProfileParams } from './public-profile/PublicProfile';
+export { usePublicProfile } from './public-profile/usePublicProfile';
+export { GET_PROFILE_DATA_BY_PROFILE_NAME } from './public-profile/publicProfileDocuments';
+export type { PublicProfileData } from './public-profile/publicProfileDocuments';
+export { HeaderUserInfo } from './public-profile/HeaderUserInfo';
+export { GeneralInfo, PetInfo, WorkExperienceInfo } from './public-profile/InfoSections';
+export { UserListing } from './public-profile/UserListing';
+export {
+  GeneralInfoSkeleton,
+  HeaderUserInfoSkeleton,
+  PublicProfileSkeleton,
+} from './public-profile/PublicProfileSkeleton';
+export { registerPublicProfileListings } from './public-profile/listingsSlot';
+export type { PublicProfileListingServices } from './public-profile/listingsSlot';

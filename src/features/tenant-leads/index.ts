@@ -97,3 +97,18 @@ export {
   DISMISS_BOOKING_INQUIRY_MOVED_BANNER_MUTATION,
 } from './graphql/bookingInquiriesBanner';
 export { default as DELETE_HOUSING_REQUEST_LEADS } from './graphql/deleteHousingRequestLeads';
+export { TenantLeadsDetails } from './screens/TenantLeadsDetails';
+export { ReplyToTraveler } from './components/ReplyToTraveler';
+export { SetupStripeCallout } from './components/SetupStripeCallout';
+export { useAcceptHousingRequestLead } from './hooks/useAcceptHousingRequestLead';
+export type { AcceptLeadResult } from './hooks/useAcceptHousingRequestLead';
+export { INFO_NOT_PROVIDED, useRevealContactInfo } from './hooks/useRevealContactInfo';
+export { processTenantLeadDeepLink, useTenantLeadDeepLink } from './hooks/useTenantLeadDeepLink';
+export { useUpdateHousingRequestLeadNote } from './hooks/useUpdateHousingRequestLeadNote';
+export { ACCEPT_HOUSING_REQUEST_LEAD } from './graphql/acceptHousingRequestLead';
+export { default as UPDATE_HOUSING_REQUEST_LEAD_NOTE } from './graphql/updateHousingRequestLeadNote';
+export {
+  mapAcceptLeadResultToToast,
+  ReplyToTravelerSchema,
+  replyToTravelerValidationMessages,
+} from './utils/replyToTraveler';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { defaultModalConfig } from '@/features/calendar';
+import { defaultModalConfig } from '@/features/calendar/constants';
 import { A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 

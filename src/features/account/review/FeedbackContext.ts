@@ -1,8 +1,2 @@
-export { FeedbackContext, useAppFeedbackContext, type FeedbackContextValue } from '@/core/feedback';
-
-export const FollowUpVariants = {
-  GREAT: 'positive',
-  COULD_BE_BETTER: 'negative',
-  NONE: 'none',
-} as const;
-export type FollowUpVariant = (typeof FollowUpVariants)[keyof typeof FollowUpVariants];
+export { FeedbackContext, FollowUpVariants, useAppFeedbackContext } from '@/core/feedback';
+export type { FeedbackContextValue, FollowUpVariant } from '@/core/feedback';

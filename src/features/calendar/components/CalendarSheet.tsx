@@ -21,7 +21,11 @@ export type CalendarSheetProps = {
   title: string;
   children: ReactNode;
   testID?: string;
+  /** One snap point at the full height below the safe area, instead of the content's height. */
+  fullHeight?: boolean;
 };
+
+const FULL_HEIGHT = ['100%'];
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -39,7 +43,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export type CalendarSheetHandle = { dismiss: () => void };
 
 export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>(function CalendarSheet(
-  { isVisible, onClose, title, children, testID },
+  { isVisible, onClose, title, children, testID, fullHeight = false },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -84,7 +88,9 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      enableDynamicSizing={!fullHeight}
+      snapPoints={fullHeight ? FULL_HEIGHT : undefined}
+      enableOverDrag={!fullHeight}
       enablePanDownToClose
       topInset={top}
       handleComponent={null}
@@ -94,7 +100,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
       onChange={onIndexChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView testID={testID}>
+      <BottomSheetView testID={testID} style={fullHeight ? { flex: 1 } : undefined}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
           title={title}

@@ -13,3 +13,5 @@ export { DashboardSkeleton } from './DashboardSkeleton';
 export { PropertiesEmptyState } from './PropertiesEmptyState';
 export { UnhideListingModal } from '../unhide/UnhideListingModal';
 export type { UnhideListingModalProps } from '../unhide/UnhideListingModal';
+export { UnhidePhoneModal } from '../unhide/UnhidePhoneModal';
+export type { UnhidePhoneModalProps } from '../unhide/UnhidePhoneModal';

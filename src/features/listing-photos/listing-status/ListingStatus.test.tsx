@@ -1,6 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
 import type { PmProperty, PmUnit } from '@/features/calendar';
@@ -10,6 +11,7 @@ import {
   buildSelectorUnitsByPropertyId,
   getUserProperties,
   mapPmPropertiesToSelectorProperties,
+  registerDashboardsCopySections,
   usePropertySelection,
 } from '@/features/dashboards';
 import { renderWithProviders } from '@test/render';
@@ -18,6 +20,7 @@ import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { ListingStatus } from './ListingStatus';
 import { GET_LISTING_STATUS, type ListingStatusAnswer } from './listingStatusQuery';
 
+registerDashboardsCopySections();
 registerListingPropertySelection({
   usePropertySelection,
   CalendarPropertySelector,
@@ -93,6 +96,7 @@ async function renderScreen(properties: PmProperty[], mocks: MockedResponse[]) {
 }
 
 beforeEach(() => {
+  useAmplitudeStore.setState({ flags: {} });
   PropertySelectionStore.clearStore();
   EditListingStore.clearStore();
 });
@@ -138,6 +142,20 @@ describe('ListingStatus', () => {
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
     expect(screen.getAllByText('Complete')).toHaveLength(2);
     expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  it('opens the newer listing picker when its flag is on', async () => {
+    useAmplitudeStore.setState({ flags: { mobile_app_property_dropdown: { key: 'on', value: 'on' } } });
+    await renderScreen(
+      [
+        pmProperty('P7', [pmUnit('2', 'ext-72', 'Garden flat')]),
+        pmProperty('P8', [pmUnit('1', 'ext-81', 'Loft')]),
+      ],
+      [statusAnswer('P7', '2', 50, allKinds)],
+    );
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    expect(screen.getByText('2 properties found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('propertyRow-P8_1')).toBeNull();
   });
 
   it('gives a single unit a title that opens nothing', async () => {

@@ -35,3 +35,9 @@ export function isExternalLink(
   const host = parsed.hostname.toLowerCase();
   return !trustedDomains.some((domain) => host === domain || host.endsWith(`.${domain}`));
 }
+
+/** Whether a text is an http or https address (another user's profile link, say). */
+export function isWebLink(url: string): boolean {
+  const parsed = parse(url.trim());
+  return !!parsed && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
+}

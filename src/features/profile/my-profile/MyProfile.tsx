@@ -5,39 +5,34 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openModal } from '@/app-shell/modals/modalStore';
 import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { openModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
-import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { useUserStore } from '@/core/session';
+import { useUser } from '@/core/session';
 import { ReviewInfo } from '@/features/reviews';
-import {
-  A11Y_BUTTON_ROLE,
-  A11Y_HEADER_MORE_BUTTON_LABEL,
-  ErrorInternalServer,
-  ErrorState,
-  OVButton,
-  OVHeader,
-  OVTabs,
-  ScreenQueryResult,
-  useBottomSheetTabBarA11y,
-  useOVPreventRemove,
-} from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11Y_HEADER_MORE_BUTTON_LABEL } from '@/ui-kit/a11y/a11yTexts';
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { Refresh, ThreeVerticalDots, Trash } from '@/ui-kit/icons';
+import { OVHeader } from '@/ui-kit/molecules/OVHeader';
+import ErrorState from '@/ui-kit/organisms/ErrorState';
+import OVTabs from '@/ui-kit/organisms/OVTabs/OVTabs';
+import ScreenQueryResult from '@/ui-kit/organisms/ScreenQueryResult';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
 import { ProfileTab } from '../data/constants';
 import { useMyProfileV1 } from '../data/useMyProfileV1';
 import { useMyProfileReviewTabDeepLink } from '../links/useMyProfileReviewTabDeepLink';
+import { PersonalInfo } from '../personal-info/PersonalInfo';
 import { MyProfileSkeleton } from './MyProfileSkeleton';
-import { PersonalInfo } from './personal-info/PersonalInfo';
 import { ProfileHeader } from './ProfileHeader';
 import { useViewedProfile } from './useViewedProfile';
 
@@ -49,170 +44,190 @@ function OptionsBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       opacity={0.8}
       pressBehavior="close"
+      accessibilityLabel="Profile options backdrop"
     />
   );
 }
 
-/** The signed-in user's own profile: header, LinkedIn card, Personal Info and Reviews tabs. */
+/** The signed-in user's own profile: header card, LinkedIn card, the form and the reviews. */
 export function MyProfile() {
-  const user = useUserStore((state) => state.user);
+  const user = useUser();
   const myProfile = useMyProfileV1(user);
-  const { texts } = useProfileCopy();
-  const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
+  const { texts, alerts } = useProfileCopy();
   const { bottom } = useSafeAreaInsets();
   const { activeTab, setActiveTab, tabsDefaultValue } = useMyProfileReviewTabDeepLink();
-  const [linkedInBusy, setLinkedInBusy] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const closeHandled = useRef(true);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  useViewedProfile({ myProfilev1: myProfile });
+  const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
+  const { data, loading, apolloError, refetch, fetchProfileData } = myProfile;
 
   useEffect(() => {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.PROFILE });
   }, []);
+  useViewedProfile({ myProfilev1: myProfile });
 
-  // Every focus reloads the profile; the controller's own first load runs on mount.
-  const fetchRef = useRef(myProfile.fetchProfileData);
+  // Every focus shows what the server holds now; unsaved edits give way to it.
+  const fetchRef = useRef(fetchProfileData);
   useEffect(() => {
-    fetchRef.current = myProfile.fetchProfileData;
-  }, [myProfile.fetchProfileData]);
+    fetchRef.current = fetchProfileData;
+  });
   useFocusEffect(
     useCallback(() => {
       void fetchRef.current();
     }, []),
   );
 
-  const closeOnce = useCallback(() => {
+  // The options sheet: open while its index is 0 or more; its closing is handled once.
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const closeHandled = useRef(false);
+  const handleClose = useCallback(() => {
     if (closeHandled.current) return;
     closeHandled.current = true;
-    setSheetOpen(false);
+    setIsSheetOpen(false);
   }, []);
   const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
     if (index >= 0) {
       closeHandled.current = false;
-      setSheetOpen(true);
+      setIsSheetOpen(true);
     } else {
-      closeOnce();
+      handleClose();
     }
   });
-  const onSheetDismiss = useCallback(() => {
-    closeOnce();
+  const onDismiss = useCallback(() => {
+    handleClose();
     release();
-  }, [closeOnce, release]);
+  }, [handleClose, release]);
   const dismissSheet = useCallback(() => sheetRef.current?.dismiss(), []);
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!sheetOpen) return false;
-      sheetRef.current?.dismiss();
-      return true;
-    }, [sheetOpen]),
+  const onBackPress = useCallback(() => {
+    if (!isSheetOpen) return false;
+    dismissSheet();
+    return true;
+  }, [dismissSheet, isSheetOpen]);
+  useOVPreventRemove(onBackPress);
+
+  const openOptions = () => {
+    Keyboard.dismiss();
+    sheetRef.current?.present();
+  };
+
+  const userUUID = user?.userUUID;
+  const ErrorView = useMemo(
+    () =>
+      function MyProfileError() {
+        const retry = () => {
+          if (apolloError) {
+            logSentryError('Error in MyProfile', apolloError, {
+              where: 'MyProfile',
+              userUUID,
+              now: Date.now(),
+            });
+          }
+          void Promise.resolve()
+            .then(() => refetch())
+            .catch(() => undefined);
+        };
+        return (
+          <ErrorState
+            title={alerts.genericError}
+            message={alerts.tryAgain}
+            actionLabel={alerts.retry}
+            actionIcon={Refresh}
+            onAction={retry}
+          />
+        );
+      },
+    [alerts, apolloError, refetch, userUUID],
   );
 
-  const { apolloError, refetch } = myProfile;
-  const retry = useCallback(() => {
-    if (apolloError)
-      logSentryError('Error in MyProfile', apolloError, {
-        where: 'MyProfile',
-        userUUID: user?.userUUID,
-        now: Date.now(),
-      });
-    void refetch().catch(() => undefined);
-  }, [apolloError, refetch, user?.userUUID]);
+  const tabs = [
+    {
+      value: ProfileTab.PERSONAL_INFO,
+      label: texts.profileTabPersonalInfo,
+      component: <PersonalInfo myProfile={myProfile} />,
+    },
+    { value: ProfileTab.REVIEWS, label: texts.profileTabReviews, component: <ReviewInfo /> },
+  ];
 
   return (
-    <View className="flex-1 bg-white dark:bg-black">
+    <View className="flex-1 bg-white dark:bg-black" testID="my-profile">
       <OVHeader
         title={texts.title}
         showBackButton={false}
         leftComponent={
           <Pressable
-            testID="profileMoreOptions"
+            testID="my-profile-more"
             accessibilityRole={A11Y_BUTTON_ROLE}
             accessibilityLabel={A11Y_HEADER_MORE_BUTTON_LABEL}
-            className="h-10 w-10 items-center justify-center"
-            onPress={() => {
-              Keyboard.dismiss();
-              sheetRef.current?.present();
-            }}
+            onPress={openOptions}
+            className="h-10 w-10 items-center justify-center rounded-sm border border-grey"
           >
-            <ThreeVerticalDots width={24} height={24} className="text-black dark:text-white" />
+            <ThreeVerticalDots width={20} height={20} className="text-black dark:text-white" />
           </Pressable>
         }
         rightComponent={<AppHamburgerMenu />}
       />
       <View className="flex-1">
         <ScreenQueryResult
-          error={myProfile.apolloError}
-          loading={myProfile.loading && !myProfile.data}
-          data={myProfile.data}
+          error={apolloError}
+          errorComponent={ErrorView}
+          loading={loading && !data}
+          data={data}
           loadingComponent={MyProfileSkeleton}
-          onRetry={() => myProfile.refetch()}
-          errorComponent={() => (
-            <ErrorState
-              icon={ErrorInternalServer}
-              title={alerts.genericError}
-              message={alerts.tryAgain}
-              actions={[{ label: alerts.retry, leftIcon: Refresh, size: 'full', onPress: retry }]}
-            />
-          )}
+          onRetry={refetch}
         >
           <KeyboardAwareScrollView
+            testID="my-profile-scroll"
+            keyboardShouldPersistTaps="handled"
             bottomOffset={50}
             extraKeyboardSpace={100}
-            keyboardShouldPersistTaps="handled"
             fadingEdgeLength={80}
-            scrollEnabled={!linkedInBusy}
-            pointerEvents={linkedInBusy ? 'none' : 'auto'}
+            contentContainerStyle={{ paddingBottom: 20 }}
+            pointerEvents={isLinkedInBusy ? 'none' : 'auto'}
           >
-            <Pressable accessible={false} onPress={Keyboard.dismiss} className="pb-5">
-              <ProfileHeader
-                myProfile={myProfile}
-                uploadProfileImage={myProfile.uploadProfileImage}
-                handleDeleteProfileImage={myProfile.handleDeleteProfileImage}
-                onLinkedInActionLoadingChange={setLinkedInBusy}
-              />
-              <OVTabs
-                key={tabsDefaultValue}
-                defaultValue={tabsDefaultValue}
-                onValueChange={(value) => setActiveTab(value as ProfileTab)}
-                data={[
-                  {
-                    value: ProfileTab.PERSONAL_INFO,
-                    label: texts.profileTabPersonalInfo,
-                    component: <PersonalInfo myProfile={myProfile} />,
-                  },
-                  { value: ProfileTab.REVIEWS, label: texts.profileTabReviews, component: <ReviewInfo /> },
-                ]}
-              />
-            </Pressable>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>
+                <ProfileHeader
+                  myProfile={myProfile}
+                  uploadProfileImage={myProfile.uploadProfileImage}
+                  handleDeleteProfileImage={myProfile.handleDeleteProfileImage}
+                  onLinkedInActionLoadingChange={setIsLinkedInBusy}
+                />
+                <OVTabs
+                  key={tabsDefaultValue}
+                  data={tabs}
+                  defaultValue={tabsDefaultValue}
+                  onValueChange={(value) => setActiveTab(value as ProfileTab)}
+                  tabsClassName="h-auto pt-4"
+                />
+              </View>
+            </TouchableWithoutFeedback>
           </KeyboardAwareScrollView>
           {activeTab === ProfileTab.PERSONAL_INFO ? <KeyboardToolbar /> : null}
-          {linkedInBusy ? (
-            <View testID="linkedInBusyOverlay" className="absolute inset-0">
-              <MyProfileSkeleton />
-            </View>
-          ) : null}
         </ScreenQueryResult>
+        {isLinkedInBusy ? (
+          <View className="absolute inset-0" testID="my-profile-busy" pointerEvents="auto">
+            <MyProfileSkeleton />
+          </View>
+        ) : null}
       </View>
       <BottomSheetModal
         ref={sheetRef}
-        handleComponent={null}
         backdropComponent={OptionsBackdrop}
         accessible={false}
         onChange={onIndexChange}
-        onDismiss={onSheetDismiss}
+        onDismiss={onDismiss}
       >
-        <BottomSheetView style={{ paddingBottom: bottom }}>
-          <View className="gap-3 p-4">
+        <BottomSheetView style={{ paddingBottom: bottom + 16 }}>
+          <View className="gap-3 px-4 pt-2">
             <OVButton
+              testID="delete-account"
               variant="tertiary"
               size="full"
-              leftIcon={Trash}
               label={texts.deleteAccountLabel}
+              leftIcon={Trash}
               onPress={() => openModal({ modal: 'DeleteAccountModal' })}
             />
             <OVButton
-              variant="primary"
+              testID="delete-account-cancel"
               size="full"
               label={texts.deleteAccountCancel}
               onPress={dismissSheet}

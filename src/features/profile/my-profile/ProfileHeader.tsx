@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUser, userRoleValidation } from '@/core/session';
-import { Card, OVButton, OVLabel, OVProgressBar, OVText } from '@/ui-kit';
+import { userRoleValidation, useUser } from '@/core/session';
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { OVLabel } from '@/ui-kit/atoms/OVLabel';
+import { OVProgressBar } from '@/ui-kit/atoms/OVProgressBar';
+import { OVText } from '@/ui-kit/atoms/OVText';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
 import type { MyProfileController } from '../data/useMyProfileV1';
@@ -18,7 +21,7 @@ export type ProfileHeaderProps = {
   onLinkedInActionLoadingChange?: (busy: boolean) => void;
 };
 
-/** The own profile's card: picture, completion, name, role, the public-profile link, LinkedIn. */
+/** The picture, completion, name, role and public-profile link, with the LinkedIn card below. */
 export function ProfileHeader({
   myProfile,
   uploadProfileImage,
@@ -28,47 +31,61 @@ export function ProfileHeader({
   const { texts } = useProfileCopy();
   const navigation = useNavigation();
   const user = useUser();
-  const [linkedInBusy, setLinkedInBusy] = useState(false);
+  const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
+  const onLinkedInBusy = useCallback(
+    (busy: boolean) => {
+      setIsLinkedInBusy(busy);
+      onLinkedInActionLoadingChange?.(busy);
+    },
+    [onLinkedInActionLoadingChange],
+  );
+
   const { data, linkedInProfile } = myProfile;
   if (!data || !user) return null;
 
-  const roles = userRoleValidation(user);
+  const progress = data.progress ?? 0;
   const fullName = [data.firstName, data.lastName].filter(Boolean).join(' ');
-  const onLinkedInBusy = (busy: boolean) => {
-    setLinkedInBusy(busy);
-    onLinkedInActionLoadingChange?.(busy);
-  };
+  const isLandlord = userRoleValidation(user).landlord;
   const openPublicProfile = () => {
-    if (user.UserName)
-      navigation.navigate('MainStack', { screen: 'PublicProfile', params: { username: user.UserName } });
+    if (!user.UserName) return;
+    navigation.navigate(
+      ...(['PublicProfile', { username: user.UserName }] as unknown as Parameters<
+        typeof navigation.navigate
+      >),
+    );
   };
 
   return (
-    <View className="items-center gap-4 pt-12">
-      <Card className="w-[95%] items-center gap-3 p-4 pt-14">
-        <View className="absolute -top-12">
+    <View className="items-center gap-4 pt-12" testID="profile-header">
+      <View className="w-[95%] items-center">
+        <View className="z-10 -mb-12">
           <ProfileImage
             profile={data}
             uploadProfileImage={uploadProfileImage}
             handleDeleteProfileImage={handleDeleteProfileImage}
           />
         </View>
-        <OVProgressBar title={texts.profileComplete} progress={data.progress ?? 0} className="w-full" />
-        <OVText value={fullName} className="text-xl font-bold" />
-        <OVLabel
-          color="blue"
-          variant="dim"
-          text={roles.landlord ? texts.landlordProfile : texts.tenantProfile}
-        />
-        <OVButton
-          variant="secondary"
-          size="full"
-          label={texts.myPublicProfile}
-          disabled={linkedInBusy}
-          animateOnDisabled
-          onPress={openPublicProfile}
-        />
-      </Card>
+        <View className="w-full gap-3 rounded-lg border border-grey bg-white p-4 pt-16 dark:bg-black">
+          <OVProgressBar title={texts.profileComplete} progress={progress} />
+          <OVText value={fullName} className="text-center text-xl font-bold" />
+          <View className="items-center">
+            <OVLabel
+              color="blue"
+              variant="dim"
+              text={isLandlord ? texts.landlordProfile : texts.tenantProfile}
+            />
+          </View>
+          <OVButton
+            testID="my-public-profile"
+            variant="secondary"
+            size="full"
+            label={texts.myPublicProfile}
+            disabled={isLinkedInBusy}
+            animateOnDisabled={isLinkedInBusy}
+            onPress={openPublicProfile}
+          />
+        </View>
+      </View>
       <View className="w-[95%]">
         {linkedInProfile ? (
           <LinkedInHeader

@@ -6,42 +6,34 @@ import { OriginSource } from '@/core/analytics/enums';
 
 import type { MyProfileController } from '../data/useMyProfileV1';
 
-/** "Viewed Profile" for the own profile: once each time the screen gains focus with its data loaded. */
-export function useViewedProfile({
-  myProfilev1,
-}: {
-  myProfilev1: Pick<MyProfileController, 'data' | 'linkedInProfile'>;
-}) {
+/** "Viewed Profile" for the own profile: once per focus with the profile loaded. */
+export function useViewedProfile({ myProfilev1 }: { myProfilev1: MyProfileController }) {
   const navigation = useNavigation();
-  const params = useRoute().params as { originSource?: string } | undefined;
-  const sent = useRef(false);
-  const focused = useRef(false);
-  const originSource = params?.originSource;
-  const { data } = myProfilev1;
-  const linkedInVerified = !!myProfilev1.linkedInProfile?.isVerified;
-
-  const send = useCallback(() => {
-    if (!focused.current || sent.current || !data) return;
-    sent.current = true;
-    ampli.viewedProfile({
-      '[Amplitude] Page Domain': '',
-      'Is Own Profile': true,
-      'LinkedIn Verified': linkedInVerified,
-      'Origin Source': (originSource as OriginSource | undefined) ?? OriginSource.PROFILE,
-    });
-    // Later views of this screen come from the profile itself.
-    if (originSource) navigation.setParams({ originSource: undefined } as never);
-  }, [data, linkedInVerified, originSource, navigation]);
+  const originSource = (useRoute().params as { originSource?: string } | undefined)?.originSource;
+  const isSent = useRef(false);
+  const latest = useRef({ originSource, isLinkedInVerified: !!myProfilev1.linkedInProfile?.isVerified });
+  useEffect(() => {
+    latest.current = { originSource, isLinkedInVerified: !!myProfilev1.linkedInProfile?.isVerified };
+  });
+  const isLoaded = !!myProfilev1.data;
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
-      send();
+      if (!isSent.current && isLoaded) {
+        isSent.current = true;
+        const origin = latest.current.originSource;
+        ampli.viewedProfile({
+          '[Amplitude] Page Domain': '',
+          'Is Own Profile': true,
+          'LinkedIn Verified': latest.current.isLinkedInVerified,
+          'Origin Source': (origin as OriginSource | undefined) ?? OriginSource.PROFILE,
+        });
+        // Later views of this screen come from the profile itself.
+        if (origin) navigation.setParams({ originSource: undefined } as never);
+      }
       return () => {
-        focused.current = false;
-        sent.current = false;
+        isSent.current = false;
       };
-    }, [send]),
+    }, [isLoaded, navigation]),
   );
-  useEffect(send, [send]);
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -103,6 +103,12 @@ function PropertyDetails({
   const onReportProperty = reportPropertyOverride ?? sheets.onReportProperty;
   const onMessageLandlord = messageLandlordOverride ?? sheets.onMessagingLandlord;
   const onCallLandlord = sheets.onRevealingPhoneNumber;
+  // The landlord tab keeps its first action; this one always runs the latest.
+  const latestMessageAction = useRef(onMessageLandlord);
+  useEffect(() => {
+    latestMessageAction.current = onMessageLandlord;
+  }, [onMessageLandlord]);
+  const onTabMessage = useCallback(() => latestMessageAction.current(), []);
   const [collapsedHeight, setCollapsedHeight] = useState(CTA_COLLAPSED_MIN_HEIGHT);
   const fabItems = useMemo<FABMenuItem[]>(
     () => [
@@ -148,7 +154,7 @@ function PropertyDetails({
         component: (
           <Landlord
             landlord={host}
-            onMessagingLandlord={onMessageLandlord}
+            onMessagingLandlord={onTabMessage}
             otherUnits={otherUnitsWithFavorites}
             refetch={refetch}
           />
@@ -159,7 +165,7 @@ function PropertyDetails({
     availability,
     details,
     host,
-    onMessageLandlord,
+    onTabMessage,
     onReportProperty,
     otherUnitsWithFavorites,
     pdp.amenities,

@@ -1,7 +1,7 @@
 import { NetworkStatus, type ApolloError } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppState, RefreshControl, View } from 'react-native';
 
 import { STREAM_SECTION_ID, TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -11,6 +11,7 @@ import ScreenQueryResult from '@/ui-kit/organisms/ScreenQueryResult';
 
 import type { LeadsTab } from '../constants';
 import { useDeleteHousingRequestLeads } from '../hooks/useDeleteHousingRequestLeads';
+import { useEndOfListPaging } from '../hooks/useEndOfListPaging';
 import {
   useMarkHousingRequestLeadsRead,
   useMarkHousingRequestLeadsUnread,
@@ -59,7 +60,6 @@ export function TenantLeadsList({
   const { reportUser, blockUser } = useTenantLeadConversationModeration();
   // The Unmatched tab never counts toward the Leads badge.
   const shouldUpdateUnreadLeadsCount = matchType === 'matched';
-  const reachedEnd = useRef(false);
 
   const onMarkAsRead = useCallback(
     (uuid: string) => void markAsRead([uuid], { shouldUpdateUnreadLeadsCount }).catch(ignore),
@@ -161,17 +161,18 @@ export function TenantLeadsList({
     ],
   );
 
-  const onEndReached = useCallback(() => {
-    // One further page per scroll momentum, however often the end is reached.
-    if (reachedEnd.current || !hasMoreResults || loading) return;
-    reachedEnd.current = true;
-    void fetchMore().catch(ignore);
-  }, [fetchMore, hasMoreResults, loading]);
-  const onMomentumScrollBegin = useCallback(() => {
-    reachedEnd.current = false;
-  }, []);
+  const { onEndReached, onMomentumScrollBegin } = useEndOfListPaging({ hasMoreResults, loading, fetchMore });
   const onScrollBeginDrag = useCallback(() => closeCurrentItem(), [closeCurrentItem]);
   const onRefresh = useCallback(() => void refetch().catch(ignore), [refetch]);
+
+  // One component for the list's life (per refetch), so a redraw does not remount the error view.
+  const ErrorView = useMemo(
+    () =>
+      function LeadsListError() {
+        return <TenantLeadsListErrorState refetch={refetch} />;
+      },
+    [refetch],
+  );
 
   const hasLeads = data.length > 0;
   return (
@@ -181,7 +182,7 @@ export function TenantLeadsList({
       data={data}
       empty={!loading && !error && !hasLeads}
       loadingComponent={TenantLeadsListSkeleton}
-      errorComponent={() => <TenantLeadsListErrorState refetch={refetch} />}
+      errorComponent={ErrorView}
       emptyComponent={TenantLeadsListEmptyState}
     >
       <FlashList

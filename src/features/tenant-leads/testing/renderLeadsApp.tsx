@@ -1,5 +1,5 @@
-// Draws the Leads tab and the lead details as the app shell hosts them: a "Tabs" stack and a
-// "MainStack" stack whose other routes record how they were reached, over a scripted server.
+// Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
+// "Tabs" and the full screens, whose other routes record how they were reached.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -27,7 +27,10 @@ export async function renderLeadsApp(
     initialRoute = 'Tabs',
     detailsParams,
     ...providerOptions
-  }: { initialRoute?: 'Tabs' | 'MainStack'; detailsParams?: Record<string, unknown> } & ProviderOptions = {},
+  }: {
+    initialRoute?: 'Tabs' | 'TenantLeadsDetails';
+    detailsParams?: Record<string, unknown>;
+  } & ProviderOptions = {},
 ) {
   const navigation = createNavigationContainerRef();
   const setChannel = jest.fn();
@@ -39,7 +42,8 @@ export async function renderLeadsApp(
     </TabsStack.Navigator>
   );
   const MainStack = () => (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Tabs" component={Tabs} />
       <Main.Screen
         name="TenantLeadsDetails"
         component={screens.TenantLeadsDetails}
@@ -55,8 +59,7 @@ export async function renderLeadsApp(
       <ApolloProvider client={client}>
         <StreamContext.Provider value={stream}>
           <NavigationContainer ref={navigation}>
-            <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Tabs" component={Tabs} />
+            <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainStack" component={MainStack} />
             </Root.Navigator>
           </NavigationContainer>

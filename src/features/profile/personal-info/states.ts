@@ -1,6 +1,6 @@
-import type { OVSelectItem } from '@/ui-kit';
+import type { OVSelectItem } from '@/ui-kit/molecules/OVSelect/OVSelect';
 
-/** The state select's names: the 50 states, the District of Columbia and five territories. */
+/** The states and territories a profile may name, by full name. */
 export const defaultStates = [
   'Alabama',
   'Alaska',
@@ -60,4 +60,4 @@ export const defaultStates = [
   'Wyoming',
 ] as const;
 
-export const statesOptions: OVSelectItem[] = defaultStates.map((name) => ({ value: name, label: name }));
+export const statesOptions: OVSelectItem[] = defaultStates.map((name) => ({ label: name, value: name }));

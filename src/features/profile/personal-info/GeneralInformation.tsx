@@ -1,33 +1,36 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
-import { useUser, userRoleValidation } from '@/core/session';
-import { CallingCodeSelector, OVText, OVTextInput } from '@/ui-kit';
+import { userRoleValidation, useUser } from '@/core/session';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import CallingCodeSelector from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelector';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
-import { ChangeContactSheet, type ChangeContactSheetHandle } from '../../contact-change/ChangeContactSheet';
-import { useContactChange } from '../../contact-change/useContactChange';
-import { useProfileCopy } from '../../copy/useProfileCopy';
-import type { MyProfileController } from '../../data/useMyProfileV1';
-import { registerInput } from './registerInput';
+import { ChangeContactSheet, type ChangeContactSheetHandle } from '../contact-change/ChangeContactSheet';
+import { useContactChange } from '../contact-change/useContactChange';
+import { useProfileCopy } from '../copy/useProfileCopy';
+import type { MyProfileController } from '../data/useMyProfileV1';
+import { registerInput, type InputRegistry, type ProfileFormControl } from './sectionTypes';
 import { VerifyTextComponent } from './VerifyTextComponent';
+
+const FLAGS = { verifiedContactChange: AmplitudeExperimentFlags.verifiedContactChange };
+const DISPLAY_NAME_MAX = 30;
 
 export type GeneralInformationProps = Pick<
   MyProfileController,
   | 'data'
-  | 'control'
   | 'watch'
   | 'emailPhoneVerification'
   | 'emailPhoneVerificationIsPressed'
   | 'verifyEmail'
   | 'verifyPhone'
   | 'refreshProfileAfterContactChange'
-  | 'inputRefs'
   | 'emailResendTimer'
   | 'phoneResendTimer'
->;
+> & { control: ProfileFormControl; inputRefs: InputRegistry };
 
-/** Names, display name, company for a landlord only, and the verified e-mail and phone rows. */
+/** Names, e-mail and phone, with the contacts' verification controls and change sheets. */
 export function GeneralInformation({
   data,
   control,
@@ -44,109 +47,105 @@ export function GeneralInformation({
   const { texts } = useProfileCopy();
   const user = useUser();
   const roles = userRoleValidation(user);
-  const { verifiedContactChange } = useAmplitudeFlags({
-    verifiedContactChange: AmplitudeExperimentFlags.verifiedContactChange,
-  });
+  const { verifiedContactChange } = useAmplitudeFlags(FLAGS);
   const contactChange = useContactChange({ refreshProfileAfterContactChange });
   const emailSheet = useRef<ChangeContactSheetHandle>(null);
   const phoneSheet = useRef<ChangeContactSheetHandle>(null);
-  const register = registerInput(inputRefs);
 
   const loadedEmail = data?.email ?? '';
   const loadedPhone = data?.phone ?? '';
-  const email = watch('email');
-  const phone = watch('phone');
-  const emailVisible = loadedEmail !== '' && loadedEmail === email;
-  const phoneVisible = loadedPhone !== '' && loadedPhone === phone;
-  const openEmailSheet = () => {
+  const isEmailVisible = !!loadedEmail && watch('email') === loadedEmail;
+  const isPhoneVisible = !!loadedPhone && watch('phone') === loadedPhone;
+  const contactsRequired = !verifiedContactChange;
+  const star = contactsRequired ? ' *' : '';
+
+  const openEmailSheet = useCallback(() => {
     Keyboard.dismiss();
     emailSheet.current?.present();
-  };
-  const openPhoneSheet = () => {
+  }, []);
+  const openPhoneSheet = useCallback(() => {
     Keyboard.dismiss();
     phoneSheet.current?.present();
-  };
-  const contactStar = verifiedContactChange ? '' : ' *';
+  }, []);
+  const changeLabel = verifiedContactChange ? texts.change : undefined;
 
   return (
-    <View className="gap-4">
-      <OVText value={texts.generalInfo} className="text-lg font-bold" />
+    <View className="gap-3" testID="profile-general-section">
+      <OVText value={texts.generalInfo} accessibilityRole="header" className="text-xl font-bold" />
       <OVTextInput
         control={control}
         name="firstName"
-        required
-        allowAccents
         label={texts.firstName}
         placeholder={texts.firstName}
-        ref={register('firstName')}
+        required
+        allowAccents
+        ref={registerInput(inputRefs, 'firstName')}
       />
       <OVTextInput
         control={control}
         name="lastName"
-        required
-        allowAccents
         label={texts.lastName}
         placeholder={texts.lastName}
-        ref={register('lastName')}
+        required
+        allowAccents
+        ref={registerInput(inputRefs, 'lastName')}
       />
       <OVTextInput
         control={control}
         name="displayName"
-        required
-        allowAccents
-        maxLength={30}
         label={texts.displayName}
         placeholder={texts.displayName}
-        ref={register('displayName')}
+        required
+        allowAccents
+        maxLength={DISPLAY_NAME_MAX}
+        ref={registerInput(inputRefs, 'displayName')}
       />
       {roles.landlord && !roles.tenant ? (
         <OVTextInput
           control={control}
           name="company"
-          allowAccents
           label={texts.company}
           placeholder={texts.company}
+          allowAccents
         />
       ) : null}
-      <View className="gap-2">
+      <View className="gap-1">
         <VerifyTextComponent
           label={texts.email}
           toolTipLabel={texts.emailToolTip}
           ctaText={emailPhoneVerificationIsPressed.isEmailPressed ? texts.resend : texts.verifyPP}
           isVerified={emailPhoneVerification.isEmailVerified}
           isVerifiedLabel={texts.verified}
-          isVisible={emailVisible}
+          isVisible={isEmailVisible}
           remainingSeconds={emailResendTimer?.remainingSeconds ?? 0}
           isResendDisabled={emailResendTimer?.isDisabled}
           onVerify={() => void verifyEmail()}
           onChange={verifiedContactChange ? openEmailSheet : undefined}
-          changeLabel={verifiedContactChange ? texts.change : undefined}
+          changeLabel={changeLabel}
         />
         <OVTextInput
           control={control}
           name="email"
-          testID="profileEmail"
+          placeholder={`Email${star}`}
           allowAccents
           editable={!verifiedContactChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          placeholder={`${texts.email}${contactStar}`}
-          ref={register('email')}
+          className={verifiedContactChange ? 'opacity-50' : undefined}
+          ref={registerInput(inputRefs, 'email')}
         />
       </View>
-      <View className="gap-2">
+      <View className="gap-1">
         <VerifyTextComponent
           label={texts.phoneNumber}
           toolTipLabel={texts.phoneToolTip}
           ctaText={emailPhoneVerificationIsPressed.isPhonePressed ? texts.resend : texts.verifyPP}
           isVerified={emailPhoneVerification.isPhoneVerified}
           isVerifiedLabel={texts.verified}
-          isVisible={phoneVisible}
+          isVisible={isPhoneVisible}
           remainingSeconds={phoneResendTimer?.remainingSeconds ?? 0}
           isResendDisabled={phoneResendTimer?.isDisabled}
           onVerify={() => void verifyPhone()}
           onChange={verifiedContactChange ? openPhoneSheet : undefined}
-          changeLabel={verifiedContactChange ? texts.change : undefined}
+          changeLabel={changeLabel}
         />
         <View className="flex-row items-start">
           <CallingCodeSelector disabled borderRight />
@@ -154,13 +153,14 @@ export function GeneralInformation({
             <OVTextInput
               control={control}
               name="phone"
-              testID="profilePhone"
-              editable={!verifiedContactChange}
+              placeholder={`Phone number${star}`}
               keyboardType="numeric"
               autoComplete="tel"
+              textContentType="telephoneNumber"
               phoneNumberFormat
-              placeholder={`${texts.phoneNumber}${contactStar}`}
-              ref={register('phone')}
+              editable={!verifiedContactChange}
+              className={verifiedContactChange ? 'opacity-50' : undefined}
+              ref={registerInput(inputRefs, 'phone')}
             />
           </View>
         </View>

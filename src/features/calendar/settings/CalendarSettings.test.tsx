@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ampli } from '@/core/analytics';
+import { renderWithProviders } from '@test/render';
+
+import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
+import { CalendarSettings, monthsOfDays, type CalendarSettingsProps } from './CalendarSettings';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
+);
+jest.mock('@/ui-kit/organisms/toasts', () => ({
+  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
+  showToast: jest.fn(),
+}));
+jest.mock('../services/calendarService', () => ({
+  ...jest.requireActual<object>('../services/calendarService'),
+  updateUnitVisibility: jest.fn(),
+  updateMinimumStay: jest.fn(),
+}));
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
+const services = jest.requireMock<{ updateUnitVisibility: jest.Mock; updateMinimumStay: jest.Mock }>(
+  '../services/calendarService',
+);
+
+registerCalendarCopySections();
+
+const unit = { id: '123_1', title: 'Maple House', description: '123_1 - 1 Main St', image: null };
+const pageState = { selectedListingId: '123_1', selectedExternalId: 'ext-1', syncedCalendars: [] };
+
+async function renderSettings(props: Partial<CalendarSettingsProps> = {}) {
+  const handlers = { onClose: jest.fn(), onSettingsChange: jest.fn(), refreshData: jest.fn(async () => {}) };
+  const view = await renderWithProviders(
+    <GestureHandlerRootView>
+      <CalendarSettings
+        isVisible
+        eventPropertyData={unit}
+        externalId="ext-1"
+        currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
+        currentPageState={pageState}
+        numberOfProperties={1}
+        {...handlers}
+        {...props}
+      />
+    </GestureHandlerRootView>,
+  );
+  await act(async () => jest.runOnlyPendingTimers());
+  return { ...handlers, view };
+}
+const switchOf = (name: string) => screen.getByTestId(`calendar-settings-${name}`);
+const selectedStay = () =>
+  screen.getAllByRole('radio').find((radio) => radio.props.accessibilityState?.checked)?.props[
+    'aria-labelledby'
+  ];
+const toasts = () => showToast.mock.calls.map(([toast]) => [toast.type, toast.text1]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ advanceTimers: true });
+  useCalendarSettingsStore.getState().clearStore();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [30, '1'],
+  [45, '2'],
+  [120, '4'],
+  [180, '6'],
+  [365, '12'],
+])('reads %i days as %s months', (days, months) => {
+  expect(monthsOfDays(days)).toBe(months);
+});
+
+describe('CalendarSettings', () => {
+  it('asks for the unit record on opening and shows its minimum stay; the title counts the properties', async () => {
+    const { onSettingsChange } = await renderSettings({ numberOfProperties: 2 });
+    expect(onSettingsChange).toHaveBeenCalledWith({ refreshCalendarData: true });
+    expect(screen.getByText('Calendar settings for')).toBeOnTheScreen();
+    expect(selectedStay()).toBe('2');
+  });
+
+  it('hides the listing only with a reason, then keeps the switch on against an older record', async () => {
+    services.updateUnitVisibility.mockResolvedValue(true);
+    const track = jest.spyOn(ampli, 'setHideMyListing').mockImplementation(() => ({}) as never);
+    const { view, refreshData, onSettingsChange, onClose } = await renderSettings();
+    await fireEvent(switchOf('hidden'), 'valueChange', true);
+    expect(switchOf('hidden')).toHaveProp('value', false);
+    expect(services.updateUnitVisibility).not.toHaveBeenCalled();
+    expect(screen.getByTestId('hide-listing-confirm')).toBeDisabled();
+    await fireEvent.press(screen.getByText('I have a tenant'));
+    await fireEvent.press(screen.getByTestId('hide-listing-confirm'));
+    await waitFor(() => expect(switchOf('hidden')).toHaveProp('value', true));
+    expect(services.updateUnitVisibility).toHaveBeenCalledWith({
+      externalId: 'ext-1',
+      visible: false,
+      hideReason: 'tenant',
+    });
+    expect(refreshData).toHaveBeenCalled();
+    expect(screen.queryByTestId('hide-listing-confirm')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(toasts()).toEqual([['success', 'Listing has been hidden']]);
+    expect(track).toHaveBeenCalledWith({ 'Logged In': true, 'Listing Id': '123_1', 'Hidden Value': true });
+
+    await view.rerender(
+      <GestureHandlerRootView>
+        <CalendarSettings
+          isVisible
+          eventPropertyData={unit}
+          externalId="ext-1"
+          currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
+          currentPageState={pageState}
+          numberOfProperties={1}
+          refreshData={refreshData}
+          onSettingsChange={onSettingsChange}
+          onClose={onClose}
+        />
+      </GestureHandlerRootView>,
+    );
+    expect(switchOf('hidden')).toHaveProp('value', true);
+  });
+
+  it('puts the hidden switch back on when showing the listing fails', async () => {
+    services.updateUnitVisibility.mockResolvedValue(false);
+    await renderSettings({ currentCalendarData: { isHidden: true, minimumStayInDays: 30 } });
+    expect(switchOf('hidden')).toHaveProp('value', true);
+    await fireEvent(switchOf('hidden'), 'valueChange', false);
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to update listing visibility']]));
+    expect(services.updateUnitVisibility).toHaveBeenCalledWith({ externalId: 'ext-1', visible: true });
+    expect(switchOf('hidden')).toHaveProp('value', true);
+    expect(useCalendarSettingsStore.getState().getUnitSettings('ext-1').hideMyListing).toBe(true);
+  });
+
+  it('saves a minimum stay in months and reports it in days; a failed save goes back to the stay before', async () => {
+    services.updateMinimumStay.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const track = jest.spyOn(ampli, 'setMinimumStay').mockImplementation(() => ({}) as never);
+    await renderSettings();
+    await fireEvent.press(screen.getByText('12 Months'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Minimum stay updated to 12 months']]));
+    expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 12 });
+    expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Number of Days': 360 });
+    expect(selectedStay()).toBe('12');
+
+    await fireEvent.press(screen.getByText('1 Month'));
+    await waitFor(() => expect(toasts().at(-1)).toEqual(['error', 'Failed to update minimum stay']));
+    expect(selectedStay()).toBe('12');
+  });
+
+  it('stores the display choices for the unit on close and hands them to the screen', async () => {
+    const { onSettingsChange, onClose } = await renderSettings();
+    await fireEvent(switchOf('displayPastEvents'), 'valueChange', true);
+    expect(onSettingsChange).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    expect(onSettingsChange).toHaveBeenLastCalledWith({ displayPastEvents: true, showOnlyOVBookings: false });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(useCalendarSettingsStore.getState().getUnitSettings('ext-1')).toEqual({
+      displayPastEvents: true,
+      showOnlyOVBookings: false,
+      hideMyListing: false,
+    });
+  });
+
+  it('without a unit keeps the hidden switch still and sends no stay', async () => {
+    await renderSettings({ externalId: null });
+    await fireEvent(switchOf('hidden'), 'valueChange', true);
+    await fireEvent.press(screen.getByText('6 Months'));
+    expect(screen.queryByTestId('hide-listing-confirm')).toBeNull();
+    expect(services.updateMinimumStay).not.toHaveBeenCalled();
+  });
+});
