@@ -210,6 +210,7 @@ export function VXRegistrationContent({
             maxLength={27}
           />
           <OVSelect
+            testID="vx-state"
             control={control}
             name="state"
             label="State"
