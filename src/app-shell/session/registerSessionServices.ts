@@ -37,6 +37,7 @@ import {
   profileHomeLinkHandlers,
   registerProfileSignInGate,
   registerPublicProfileListings,
+  SuspendedAccount,
   shouldShowUserInfoLinkedInBadge,
   shouldShowUserInfoLinkedInDetails,
 } from '@/features/profile';
@@ -121,6 +122,7 @@ registerUserInfoPanelParts({
   getUserInfoHeaderAvatarSource,
   getLinkedInDetailsDataFieldsShown,
   getVerifiedContactMethods,
+  SuspendedAccount,
 });
 registerPropertyInfoPanelParts({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed });
 registerReviewServices({

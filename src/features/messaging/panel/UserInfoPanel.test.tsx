@@ -116,6 +116,24 @@ describe('UserInfoPanel states', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('puts the suspended card above the header; its help link closes the panel before opening the help centre', async () => {
+    await renderPanel({ info: { recipientInfo: recipient({ isAccountSuspended: true }) } });
+    const panel = screen.getByTestId('userInfoPanel');
+    const order = panel.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(order.indexOf('suspended-account')).toBeLessThan(order.indexOf('userInfoHeader'));
+    await fireEvent.press(screen.getByText('contact us'));
+    expect(dismissPanel).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalled();
+    expect(dismissPanel.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigation.navigate.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('shows no suspended card for an account in good standing', async () => {
+    await renderPanel();
+    expect(screen.queryByTestId('suspended-account')).toBeNull();
+  });
+
   it('draws no header box for a profile without name, picture, place or about text', async () => {
     await renderPanel({ info: { recipientInfo: { username: 'x' } } });
     expect(screen.queryByTestId('userInfoHeader')).toBeNull();

@@ -332,11 +332,15 @@ export function UserInfoErrorState() {
 export function UserInfoPanel() {
   const { userInfoLoading, userInfoError, recipientInfo } = useUserInfoPanelContext();
   const parts = getUserInfoPanelParts();
+  const { dismissPanel } = useChatPanelContext();
   if (userInfoError && !recipientInfo) return <UserInfoErrorState />;
   if (userInfoLoading && !recipientInfo) return <UserInfoSkeleton />;
   if (!recipientInfo || !parts) return null;
   return (
     <View testID="userInfoPanel" className="w-full gap-4 p-4">
+      {recipientInfo.isAccountSuspended ? (
+        <parts.SuspendedAccount onHelpCenterNavigation={dismissPanel} />
+      ) : null}
       <UserInfoHeader parts={parts} />
       <UserVerifications parts={parts} />
       <UserInformation parts={parts} />

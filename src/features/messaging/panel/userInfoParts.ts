@@ -44,6 +44,7 @@ export type UserInfoPanelParts = {
   }) => string;
   getLinkedInDetailsDataFieldsShown: (record: LinkedInRecord | null | undefined) => string[];
   getVerifiedContactMethods: (list?: readonly unknown[] | null) => readonly string[];
+  SuspendedAccount: ComponentType<{ className?: string; onHelpCenterNavigation?: () => void }>;
 };
 
 /** What the Property tab draws with the property-details and reviews features' parts. */
