@@ -18,7 +18,7 @@ export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
 export { ReviewList } from '@/features/reviews';
 export { PropertyDetailsGallery } from '@/features/property-details';
-export const SendBookingRequest = placeholderScreen('Booking request');
+export { SendBookingRequest } from '@/features/property-details';
 export { FavoriteProperties } from '@/features/search-results';
 export { SavedSearches } from '@/features/search';
 export { DashboardTenant } from '@/features/dashboards';
