@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PublicProfileParams } from '@/features/profile';
+
 /** Params of the tabs; links, notifications and other screens give them. */
 export type TabsParamList = {
   Dashboard: { p?: string } | undefined;
@@ -42,16 +44,7 @@ export type MainStackParamList = {
   BlockedUsers: undefined;
   MyProfile: ProfileParams | undefined;
   OVWebView: { url: string; title?: string };
-  PublicProfile:
-    | {
-        username?: string;
-        id?: string;
-        showModal?: boolean;
-        originSource?: string;
-        ctaLocation?: string;
-        landlord?: boolean;
-      }
-    | undefined;
+  PublicProfile: PublicProfileParams | undefined;
   TenantLeadsDetails: { leadUuid?: string } | undefined;
   StreamConversation: undefined;
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;
