@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PublicProfileParams } from '@/features/profile';
+import type { ReviewListParams } from '@/features/reviews';
 
 /** Params of the tabs; links, notifications and other screens give them. */
 export type TabsParamList = {
@@ -34,7 +35,7 @@ export type MainStackParamList = {
   SearchEngineResults: FeatureParams;
   PropertyDetailsWrapper: { listingId: string; origin?: string; ctaLocation?: string };
   CreateReview: { username?: string; isTraveler?: boolean; isFirstReview?: boolean } | undefined;
-  ReviewList: { host?: string } | undefined;
+  ReviewList: ReviewListParams;
   PropertyDetailsGallery: FeatureParams;
   SendBookingRequest: FeatureParams;
   FavoriteProperties: undefined;
