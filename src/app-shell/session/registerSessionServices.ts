@@ -21,7 +21,12 @@ import {
   usePropertySelection,
 } from '@/features/dashboards';
 import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
-import { clearBlockedUsersStore, registerUserInfoPanelParts } from '@/features/messaging';
+import {
+  clearBlockedUsersStore,
+  registerPropertyInfoPanelParts,
+  registerUserInfoPanelParts,
+} from '@/features/messaging';
+import { GalleryPDP, PropertyFees, SingleBed } from '@/features/property-details';
 import {
   Badge,
   getLinkedInDetailsDataFieldsShown,
@@ -31,11 +36,18 @@ import {
   LinkedInBadge,
   profileHomeLinkHandlers,
   registerProfileSignInGate,
+  registerPublicProfileListings,
   shouldShowUserInfoLinkedInBadge,
   shouldShowUserInfoLinkedInDetails,
 } from '@/features/profile';
-import { registerReviewServices } from '@/features/reviews';
-import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import { RatingStars, registerReviewServices } from '@/features/reviews';
+import { Bathroom, clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import {
+  createLocationLabel,
+  formatEncodedLocationName,
+  PropertyList,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+} from '@/features/search-results';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -93,6 +105,12 @@ setForcedLogoutAlertPresenter({
 });
 
 registerProfileSignInGate(requireUserAuthentication);
+registerPublicProfileListings({
+  PropertyList,
+  listingsQuery: SEARCH_LISTING_QUERY_BY_USERNAME,
+  formatEncodedLocationName,
+  createLocationLabel,
+});
 registerHomeLinkHandlers(profileHomeLinkHandlers);
 registerUserInfoPanelParts({
   Badge,
@@ -104,6 +122,7 @@ registerUserInfoPanelParts({
   getLinkedInDetailsDataFieldsShown,
   getVerifiedContactMethods,
 });
+registerPropertyInfoPanelParts({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed });
 registerReviewServices({
   requireUserAuthentication,
   useAppFeedbackContext,

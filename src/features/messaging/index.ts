@@ -102,8 +102,8 @@ export { SignatureEdition } from './templates/SignatureEdition';
 // Conversation side panel
 export { Panel } from './panel/Panel';
 export { UserInfoPanel } from './panel/UserInfoPanel';
-export { registerUserInfoPanelParts } from './panel/userInfoParts';
-export type { UserInfoPanelParts } from './panel/userInfoParts';
+export { registerPropertyInfoPanelParts, registerUserInfoPanelParts } from './panel/userInfoParts';
+export type { PropertyInfoPanelParts, UserInfoPanelParts } from './panel/userInfoParts';
 
 // Copy and theme
 export {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { App } from '@/app-shell/App';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { PropertySelectionStore, useUserStore, type SessionUser } from '@/core/session';
+import { OV_BASE_URL } from '@/core/config';
 import { jsonSecureStorage } from '@/core/storage';
 
 import { richText } from '../testing/alerts';
@@ -98,6 +99,8 @@ const panel = {
   secondaryCta: null,
 };
 
+let firstListingAlerts: unknown[] = [hiddenAlert];
+let panelRecord: Record<string, unknown> = panel;
 let metricsAsked: { propertyId: string; unitNumber: string }[] = [];
 let visibilityAsked: unknown[] = [];
 
@@ -112,8 +115,8 @@ function answer(operationName: string, variables: Record<string, unknown>) {
         data: {
           getPmProperties: properties,
           getListingPerformance: performance(first ? 5 : 9),
-          getDashboardAlerts: first ? [hiddenAlert] : [],
-          getWhatsNextPanel: panel,
+          getDashboardAlerts: first ? firstListingAlerts : [],
+          getWhatsNextPanel: panelRecord,
         },
       };
     }
@@ -141,6 +144,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   metricsAsked = [];
   visibilityAsked = [];
+  firstListingAlerts = [hiddenAlert];
+  panelRecord = panel;
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as {
       operationName?: string;
@@ -215,5 +220,43 @@ describe('landlord dashboard in the app', () => {
     expect(screen.getByTestId('whats-next-fallback-title')).toHaveTextContent('Add your photos');
     expect(screen.getByTestId('whats-next-card-title')).toHaveTextContent('Your listing is hidden');
     expect(screen.queryByTestId('dashboard-alert-card')).toBeNull();
+  });
+
+  it('hides a closed notification at once with the dismiss event; a banner press sends no event', async () => {
+    firstListingAlerts = [
+      { ...hiddenAlert, id: 'missingPhotos', type: null, title: richText('Add photos') },
+      { ...hiddenAlert, id: 'promo', type: 'BANNER', iconName: null, title: richText('Promo') },
+    ];
+    const cta = jest.spyOn(ampli, 'completedDashboardAlertCta');
+    await startApp();
+    await fireEvent.press(screen.getByTestId('dashboard-alert-card-close-button'));
+    expect(screen.queryByText('Add photos')).toBeNull();
+    expect(cta).toHaveBeenCalledTimes(1);
+    expect(cta).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'CTA Action Type': 'Dismissed',
+        'CTA Type': 'Notification',
+        'Listing Id': '111111_1',
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('dashboard-alert-card-cta'));
+    expect(cta).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the VAS event for the panel's primary button when vas is among its source ids", async () => {
+    panelRecord = { ...panel, sourceAlertIds: ['vas'] };
+    const cta = jest.spyOn(ampli, 'completedDashboardAlertCta');
+    await startApp({ mobile_ll_dashboard_whats_next: { key: 'on', value: 'on' } });
+    await fireEvent.press(screen.getByTestId('whats-next-panel-primary-cta'));
+    expect(cta).toHaveBeenCalledWith(
+      expect.objectContaining({ 'CTA Type': 'VAS', 'VAS Products Displayed': true }),
+    );
+  });
+
+  it('opens from a dashboard link from cold on the listing it names, not the first', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${OV_BASE_URL}/members/pm-dashboard?p=222222_1`);
+    await startApp();
+    await waitFor(() => expect(metricsAsked).toContainEqual({ propertyId: '222222', unitNumber: '1' }));
+    expect(metricsAsked).not.toContainEqual({ propertyId: '111111', unitNumber: '1' });
   });
 });

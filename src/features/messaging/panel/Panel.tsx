@@ -8,6 +8,8 @@ import OVTabs from '@/ui-kit/organisms/OVTabs/OVTabs';
 
 import { useChannelDetailsContext } from '../details/useChannelDetails';
 import { InquiryInfoPanel } from './InquiryInfoPanel';
+import { PropertyInfoPanel } from './PropertyInfoPanel';
+import { PropertyInfoPanelContext, usePropertyInfo } from './usePropertyInfo';
 import { useChatPanelContext, type PanelTab } from './useChatPanel';
 import { UserInfoPanel } from './UserInfoPanel';
 import { UserInfoPanelContext, useUserInfo } from './useUserInfo';
@@ -19,11 +21,12 @@ export function Panel() {
   const { initialTab, setActiveTab, dismissPanel } = useChatPanelContext();
   // The queries belong to the panel, not to a tab: a tab switch never fetches again.
   const userInfo = useUserInfo();
+  const propertyInfo = usePropertyInfo();
 
   const tabs = useMemo(() => {
     const items: { value: PanelTab; label: string; component: ReactNode }[] = [
       { value: 'user', label: stream.sidepanelTabRecipientLabel, component: <UserInfoPanel /> },
-      { value: 'property', label: stream.sidepanelTabPropertyLabel, component: null },
+      { value: 'property', label: stream.sidepanelTabPropertyLabel, component: <PropertyInfoPanel /> },
     ];
     if (currentUserIsConversationPM)
       items.push({
@@ -36,23 +39,25 @@ export function Panel() {
 
   return (
     <UserInfoPanelContext.Provider value={userInfo}>
-      <OVModalFrame
-        {...MSGBottomSheetFrameStyling}
-        testID="conversationPanel"
-        className="dark:bg-black"
-        centerTitle={false}
-        title={stream.sidepanelDrawerTitle}
-        titleClassName="text-lg px-4"
-        onDismiss={dismissPanel}
-      >
-        <View className="w-full">
-          <OVTabs
-            data={tabs}
-            defaultValue={initialTab}
-            onValueChange={(value: string) => setActiveTab(value as PanelTab)}
-          />
-        </View>
-      </OVModalFrame>
+      <PropertyInfoPanelContext.Provider value={propertyInfo}>
+        <OVModalFrame
+          {...MSGBottomSheetFrameStyling}
+          testID="conversationPanel"
+          className="dark:bg-black"
+          centerTitle={false}
+          title={stream.sidepanelDrawerTitle}
+          titleClassName="text-lg px-4"
+          onDismiss={dismissPanel}
+        >
+          <View className="w-full">
+            <OVTabs
+              data={tabs}
+              defaultValue={initialTab}
+              onValueChange={(value: string) => setActiveTab(value as PanelTab)}
+            />
+          </View>
+        </OVModalFrame>
+      </PropertyInfoPanelContext.Provider>
     </UserInfoPanelContext.Provider>
   );
 }

@@ -46,8 +46,26 @@ export type UserInfoPanelParts = {
   getVerifiedContactMethods: (list?: readonly unknown[] | null) => readonly string[];
 };
 
-// Bound by the app shell at start-up: the profile feature reaches messaging through the account
-// feature, so a direct import from here would close a cycle.
+/** What the Property tab draws with the property-details and reviews features' parts. */
+export type PropertyInfoPanelParts = {
+  GalleryPDP: ComponentType<{
+    propertyPhotos?: { caption?: string | null; id: string; imageUrl?: string | null }[];
+    counterStyle?: 'text' | 'dots';
+    onPicturePress?: () => void;
+    className?: string;
+  }>;
+  PropertyFees: ComponentType<{
+    title?: string;
+    fees?: { amount?: string | null; type?: string | null }[] | null;
+    titleClassName?: string;
+  }>;
+  RatingStars: ComponentType<{ initialRating?: number }>;
+  Bathroom: IconComponent;
+  SingleBed: IconComponent;
+};
+
+// Bound by the app shell at start-up: the profile, property-details and reviews features reach
+// messaging (directly or through the account feature), so a direct import would close a cycle.
 let parts: UserInfoPanelParts | null = null;
 
 export function registerUserInfoPanelParts(bound: UserInfoPanelParts): void {
@@ -55,3 +73,11 @@ export function registerUserInfoPanelParts(bound: UserInfoPanelParts): void {
 }
 
 export const getUserInfoPanelParts = (): UserInfoPanelParts | null => parts;
+
+let propertyParts: PropertyInfoPanelParts | null = null;
+
+export function registerPropertyInfoPanelParts(bound: PropertyInfoPanelParts): void {
+  propertyParts = bound;
+}
+
+export const getPropertyInfoPanelParts = (): PropertyInfoPanelParts | null => propertyParts;

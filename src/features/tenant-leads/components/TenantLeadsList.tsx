@@ -1,7 +1,7 @@
 import { NetworkStatus, type ApolloError } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { AppState, RefreshControl, View } from 'react-native';
 
 import { STREAM_SECTION_ID, TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -165,6 +165,15 @@ export function TenantLeadsList({
   const onScrollBeginDrag = useCallback(() => closeCurrentItem(), [closeCurrentItem]);
   const onRefresh = useCallback(() => void refetch().catch(ignore), [refetch]);
 
+  // One component for the list's life (per refetch), so a redraw does not remount the error view.
+  const ErrorView = useMemo(
+    () =>
+      function LeadsListError() {
+        return <TenantLeadsListErrorState refetch={refetch} />;
+      },
+    [refetch],
+  );
+
   const hasLeads = data.length > 0;
   return (
     <ScreenQueryResult
@@ -173,7 +182,7 @@ export function TenantLeadsList({
       data={data}
       empty={!loading && !error && !hasLeads}
       loadingComponent={TenantLeadsListSkeleton}
-      errorComponent={() => <TenantLeadsListErrorState refetch={refetch} />}
+      errorComponent={ErrorView}
       emptyComponent={TenantLeadsListEmptyState}
     >
       <FlashList

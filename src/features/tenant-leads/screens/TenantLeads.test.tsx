@@ -15,6 +15,12 @@ import { lead, leadsPage, scriptedServer } from '../testing/leadFixtures';
 import { renderLeadsApp } from '../testing/renderLeadsApp';
 import { TenantLeads } from './TenantLeads';
 
+const mockChat = {
+  userID: 'pm-1',
+  flagUser: jest.fn(async () => ({})),
+  blockUser: jest.fn(async () => ({})),
+};
+jest.mock('../chat/leadChatClient', () => ({ getLeadChatClient: () => mockChat }));
 jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
   jest.requireActual('../testing/renderLeadsApp').mockSwipeableView(),
 );
@@ -133,6 +139,27 @@ describe('TenantLeads tabs', () => {
   });
 });
 
+describe('refreshing', () => {
+  it('with leads loaded, a pull to refresh keeps the list and shows the spinner until the answer', async () => {
+    const srv = server();
+    await open(srv);
+    const answer = srv.replies.ListHousingRequestLeads as (v: Record<string, unknown>) => unknown;
+    let release: () => void = () => undefined;
+    srv.replies.ListHousingRequestLeads = ((variables: Record<string, unknown>) =>
+      new Promise((resolve) => {
+        release = () => resolve(answer(variables) as never);
+      })) as never;
+    const refreshing = () => screen.getByTestId('tl-list-matched').props.refreshControl.props.refreshing;
+    expect(refreshing()).toBe(false);
+    await act(async () => screen.getByTestId('tl-list-matched').props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText('Maria')).toBeTruthy();
+    expect(screen.queryByTestId('tl-list-skeleton')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(refreshing()).toBe(false));
+  });
+});
+
 describe('opening a lead', () => {
   it('an unread Matched lead: selected, details opened, badge and counter down at once', async () => {
     const srv = server();
@@ -215,7 +242,7 @@ describe('card actions from the list', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Successfully deleted 1 lead' }));
   });
 
-  it('report and block are offered only with a conversation and confirm before acting', async () => {
+  it('report and block are offered only with a conversation and act once confirmed', async () => {
     const srv = server({
       matched: leadsPage([
         lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' }),
@@ -226,8 +253,22 @@ describe('card actions from the list', () => {
     expect(within(screen.getByTestId('tl-card-m2')).queryByTestId('tl-card-more-actions')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByText('Report'));
     expect(OVAlert.getState().props).toMatchObject({ title: 'Report this user?', variant: 'confirmation' });
+    expect(mockChat.flagUser).not.toHaveBeenCalled();
+    await act(async () => {
+      await OVAlert.getState().props?.onPrimaryAction?.();
+    });
+    await waitFor(() =>
+      expect(mockChat.flagUser).toHaveBeenCalledWith('t-Maria', {
+        reason: 'reported_by_user',
+        user_id: 'pm-1',
+      }),
+    );
     await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByText('Block User'));
     expect(OVAlert.getState().props).toMatchObject({ title: 'Block this user?', variant: 'destructive' });
+    await act(async () => {
+      await OVAlert.getState().props?.onPrimaryAction?.();
+    });
+    await waitFor(() => expect(mockChat.blockUser).toHaveBeenCalledWith('t-Maria'));
   });
 
   it('the left tile marks read in the Matched tab and unread in the Unmatched tab without moving the badge', async () => {

@@ -91,13 +91,13 @@ export function heldServer() {
   return { client, pending };
 }
 
-type Reply =
-  Record<string, unknown> | Error | ((variables: Record<string, unknown>) => Record<string, unknown> | Error);
+type Answer = Record<string, unknown> | Error;
+type Reply = Answer | ((variables: Record<string, unknown>) => Answer | Promise<Answer>);
 
 /**
  * A client over a server that answers each operation by name from `replies` at once (an Error
- * fails it as a network error, `{ errors }` answers with GraphQL errors); `requests` records what
- * was sent.
+ * fails it as a network error, `{ errors }` answers with GraphQL errors, a function may return a
+ * promise that holds the answer); `requests` records what was sent.
  */
 export function scriptedServer(replies: Record<string, Reply> = {}) {
   const requests: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -106,14 +106,19 @@ export function scriptedServer(replies: Record<string, Reply> = {}) {
       new Observable<FetchResult>((observer) => {
         requests.push({ operationName: operation.operationName, variables: operation.variables });
         const reply = replies[operation.operationName];
+        const send = (answer: Answer | undefined) => {
+          if (!answer) observer.error(new Error(`no reply for ${operation.operationName}`));
+          else if (answer instanceof Error) observer.error(answer);
+          else {
+            // `{ errors: [...] }` is sent as it is: an answer that carries GraphQL errors.
+            observer.next('errors' in answer ? (answer as FetchResult) : { data: answer });
+            observer.complete();
+          }
+        };
         const answer = typeof reply === 'function' ? reply(operation.variables) : reply;
-        if (!answer) observer.error(new Error(`no reply for ${operation.operationName}`));
-        else if (answer instanceof Error) observer.error(answer);
-        else {
-          // `{ errors: [...] }` is sent as it is: an answer that carries GraphQL errors.
-          observer.next('errors' in answer ? (answer as FetchResult) : { data: answer });
-          observer.complete();
-        }
+        // A promise holds the answer until the test settles it.
+        if (answer instanceof Promise) void answer.then(send, send);
+        else send(answer);
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
