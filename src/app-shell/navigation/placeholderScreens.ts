@@ -35,4 +35,4 @@ export const Dashboard = placeholderScreen('Dashboard');
 export { Home } from '@/features/search';
 export const TenantLeads = placeholderScreen('Leads');
 export { StreamMessagesList } from '@/features/messaging';
-export const Calendar = placeholderScreen('Calendar');
+export { Calendar } from '@/features/calendar';
