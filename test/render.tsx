@@ -20,7 +20,12 @@ function withDownloadedCopy(overrides: ProviderOptions['microtexts']): Microtext
   const sections = { ...microtextSections } as Record<string, MicrotextSections[keyof MicrotextSections]>;
   for (const [id, texts] of Object.entries(overrides ?? {})) {
     const section = sections[id];
-    sections[id] = { ...section, microtexts: { ...section.microtexts, ...texts }, source: 'remote' };
+    // Each section's texts are its own table; the overrides are checked by their callers' ids.
+    sections[id] = {
+      ...section,
+      microtexts: { ...section.microtexts, ...texts },
+      source: 'remote',
+    } as typeof section;
   }
   return sections as MicrotextSections;
 }

@@ -4,7 +4,8 @@
 // sets with `__setChannelListState`; `useChannelsContext` answers with that same state.
 jest.mock('@/features/messaging/kit/chatKit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { FlatList, Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { FlatList, Pressable, TextInput, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
 
   const passThrough = (name: string) => {
     const Component = jest.fn(({ children }: { children?: React.ReactNode }) =>
@@ -81,12 +82,31 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     ChannelPreviewView: jest.fn(() => null),
     ChannelPreviewStatus: jest.fn(() => null),
     MessageList: passThrough('MessageList'),
+    // The kit's field and send button, as plain controls that keep the props they were given.
+    AutoCompleteInput: jest.fn((props: Record<string, unknown>) => React.createElement(TextInput, props)),
+    SendButton: jest.fn((props: { disabled?: boolean; sendMessage?: () => unknown }) =>
+      React.createElement(Pressable, {
+        testID: 'send-button',
+        disabled: props.disabled,
+        accessibilityState: { disabled: !!props.disabled },
+        onPress: () => (props.disabled ? undefined : props.sendMessage?.()),
+      }),
+    ),
     MessageComposer: passThrough('MessageComposer'),
+    MessageContent: jest.fn(() => React.createElement(View, { testID: 'kit-message-content' })),
     Thread: passThrough('Thread'),
     WithComponents,
     useChannelsContext: jest.fn(() => useListState()),
     useChatContext: jest.fn(() => ({})),
+    useChannelContext: jest.fn(() => ({})),
+    // The kit's translator names the key and the time it was given.
+    useTranslationContext: jest.fn(() => ({
+      t: (key: string, options?: { timestamp?: unknown }) =>
+        `${key} ${String(options?.timestamp ?? '')}`.trim(),
+      tDateTimeParser: (date: unknown) => String(date),
+    })),
     useMessageComposer: jest.fn(() => ({})),
+    useMessageComposerHasSendableData: jest.fn(() => false),
     useMessageInputContext: jest.fn(() => ({})),
     useMessageContext: jest.fn(() => ({})),
   };

@@ -1,7 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
-import { GetDashBoardStatus } from './dashboardStatus';
+import { GetDashBoardStatus } from '@/features/dashboards';
 import { apolloClientManager, ovApolloClient } from '@/core/graphql';
 
 import {

@@ -46,7 +46,7 @@ describe('navigation tree', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Search');
     await act(async () => useUserStore.setState({ user: landlord }));
     expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
-    expect(screen.getAllByText('Dashboard').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
   });
 
   it('keeps one property page per listing id', async () => {

@@ -15,24 +15,24 @@ export { OVWebView } from '@/app-shell/web/OVWebView';
 // feature's own screen when it lands.
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
-export const CreateReview = placeholderScreen('Write a review');
-export const ReviewList = placeholderScreen('Reviews');
-export const PropertyDetailsGallery = placeholderScreen('Photos');
+export { CreateReview } from '@/features/reviews';
+export { ReviewList } from '@/features/reviews';
+export { PropertyDetailsGallery } from '@/features/property-details';
 export const SendBookingRequest = placeholderScreen('Booking request');
-export const FavoriteProperties = placeholderScreen('Favorites');
-export const SavedSearches = placeholderScreen('Saved searches');
-export const DashboardTenant = placeholderScreen('Tenant dashboard');
+export { FavoriteProperties } from '@/features/search-results';
+export { SavedSearches } from '@/features/search';
+export { DashboardTenant } from '@/features/dashboards';
 export { BlockedUsers } from '@/features/messaging';
-export const MyProfile = placeholderScreen('Profile');
-export const PublicProfile = placeholderScreen('Public profile');
-export const TenantLeadsDetails = placeholderScreen('Lead details');
+export { MyProfile } from '@/features/profile';
+export { PublicProfile } from '@/features/profile';
+export { TenantLeadsDetails } from '@/features/tenant-leads';
 export { StreamConversation } from '@/features/messaging';
-export const ListingPhotosScreen = placeholderScreen('Listing photos');
+export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
 
 // Tabs
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
-export const TenantLeads = placeholderScreen('Leads');
+export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';
 export { Calendar } from '@/features/calendar';

@@ -52,12 +52,12 @@ export type MainStackParamList = {
         landlord?: boolean;
       }
     | undefined;
-  TenantLeadsDetails: { leadUuid: string };
+  TenantLeadsDetails: { leadUuid?: string } | undefined;
   StreamConversation: undefined;
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;
   Storybook: undefined;
   ExpiredShortUrl: { shortcode?: string } | undefined;
-  ListingPhotosScreen: undefined;
+  ListingPhotosScreen: { step?: string | null } | undefined;
   ListingEditorStack: undefined;
 };
 

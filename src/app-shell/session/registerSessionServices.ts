@@ -10,11 +10,44 @@ import {
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
+  useAppFeedbackContext,
 } from '@/features/account';
-import { clearImageCache } from '@/features/listing-photos';
-import { clearBlockedUsersStore } from '@/features/messaging';
-import { profileHomeLinkHandlers, registerProfileSignInGate } from '@/features/profile';
-import { clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import {
+  CalendarPropertySelector,
+  OVPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { clearImageCache, registerListingPropertySelection } from '@/features/listing-photos';
+import {
+  clearBlockedUsersStore,
+  registerPropertyInfoPanelParts,
+  registerUserInfoPanelParts,
+} from '@/features/messaging';
+import { GalleryPDP, PropertyFees, SingleBed } from '@/features/property-details';
+import {
+  Badge,
+  getLinkedInDetailsDataFieldsShown,
+  getUserInfoHeaderAvatarSource,
+  getUserInfoHeaderDisplayName,
+  getVerifiedContactMethods,
+  LinkedInBadge,
+  profileHomeLinkHandlers,
+  registerProfileSignInGate,
+  registerPublicProfileListings,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+} from '@/features/profile';
+import { RatingStars, registerReviewServices } from '@/features/reviews';
+import { Bathroom, clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
+import {
+  createLocationLabel,
+  formatEncodedLocationName,
+  PropertyList,
+  SEARCH_LISTING_QUERY_BY_USERNAME,
+} from '@/features/search-results';
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
@@ -44,6 +77,14 @@ registerSessionServices({
   initializeFirebase: (user) => initializeFirebase(user),
 });
 
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
 registerDeviceSettings({
   setPushNotifications: OVSettings.setPushNotifications,
   isFirstAppLaunch: OVSettings.isFirstAppLaunch,
@@ -64,4 +105,28 @@ setForcedLogoutAlertPresenter({
 });
 
 registerProfileSignInGate(requireUserAuthentication);
+registerPublicProfileListings({
+  PropertyList,
+  listingsQuery: SEARCH_LISTING_QUERY_BY_USERNAME,
+  formatEncodedLocationName,
+  createLocationLabel,
+});
 registerHomeLinkHandlers(profileHomeLinkHandlers);
+registerUserInfoPanelParts({
+  Badge,
+  LinkedInBadge,
+  shouldShowUserInfoLinkedInBadge,
+  shouldShowUserInfoLinkedInDetails,
+  getUserInfoHeaderDisplayName,
+  getUserInfoHeaderAvatarSource,
+  getLinkedInDetailsDataFieldsShown,
+  getVerifiedContactMethods,
+});
+registerPropertyInfoPanelParts({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed });
+registerReviewServices({
+  requireUserAuthentication,
+  useAppFeedbackContext,
+  usePropertySelection,
+  OVPropertySelector,
+  CalendarPropertySelector,
+});

@@ -5,6 +5,7 @@ import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { OV_URLS } from '@/core/rest';
 import { useUnreadLeads, useUnreadMessages, useUser, userRoleValidation } from '@/core/session';
+import { useDashboardStatus } from '@/features/dashboards';
 import { MessagingHeader } from '@/features/messaging';
 import { themeColors, useColorScheme } from '@/ui-kit';
 import {
@@ -38,7 +39,7 @@ import { buildTabAccessibilityLabel } from './tabA11y';
 import { ProfileTabIcon, TabIcon, TabLabel } from './TabAppearance';
 import { TabBarWrapper } from './TabBarWrapper';
 import { visibleTabs, type TabCount } from './tabTable';
-import { useDashboardStatus } from './useDashboardStatus';
+
 import { useForegroundBadgeRefetch } from './useForegroundBadgeRefetch';
 import { useNavigationBadgesStore } from './useNavigationBadgesStore';
 import { useResetSheetCountOnStackChange } from './useResetSheetCountOnStackChange';

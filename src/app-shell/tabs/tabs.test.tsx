@@ -19,7 +19,7 @@ import { TestProviders } from '@test/render';
 
 import '../startup/registerCopySections';
 
-import { GetDashBoardStatus } from '../links/dashboardStatus';
+import { GetDashBoardStatus } from '@/features/dashboards';
 import { getModal, clearModal } from '../modals/modalStore';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import type { DrawerParamList } from '../navigation/types';

@@ -55,3 +55,58 @@ export {
   generatePropertySelectorMicrotexts,
   propertySelectorKeys,
 } from './copy/propertySelectorCopy';
+
+// Dashboard data: the metrics query, the status behind the badges, the dashboard link.
+export { GET_DASHBOARD_METRICS } from './graphql/dashboardMetrics';
+export type {
+  DashboardAlert,
+  DashboardMetricsResult,
+  DashboardProperty,
+  DashboardUnit,
+  ListingPerformance,
+  WhatsNextPanelData,
+} from './graphql/dashboardMetrics';
+export { GetDashBoardStatus } from './graphql/dashboardStatus';
+export type { DashBoardStatus } from './graphql/dashboardStatus';
+export {
+  processDeepLinkParam,
+  resolvePropertyParam,
+  useDashboard,
+  useDashboardDeepLinks,
+  useDashboardStatus,
+} from './hooks';
+export * from './utils';
+
+// What's next: the client's panel states, the panel model, press targets and views.
+export { LIVE_PANEL_STATES, WhatsNextPanelState } from './whats-next/whatsNextPanelState';
+export {
+  resolveWhatsNextAlertCtaAction,
+  resolveWhatsNextIcon,
+  resolveWhatsNextPanelCtaAction,
+} from './whats-next';
+export type { WhatsNextCtaAction, WhatsNextPanelCta, WhatsNextPanelModel } from './whats-next';
+export { buildWhatsNextPanelModel, useWhatsNextPanelState } from './whats-next/useWhatsNextPanelState';
+export type { UseWhatsNextPanelStateInput } from './whats-next/useWhatsNextPanelState';
+export {
+  buildWhatsNextCarouselItems,
+  iconTextVariants,
+  iconWrapperVariants,
+  useRenderWhatsNextCarouselSlot,
+  WhatsNextCarouselSlot,
+  WhatsNextFallbackCard,
+  WhatsNextPanel,
+} from './whats-next/components';
+export type {
+  WhatsNextCarouselItem,
+  WhatsNextFallbackCardProps,
+  WhatsNextPanelProps,
+} from './whats-next/components';
+export { WhatsNextAlertCard } from './whats-next/alert-card';
+export type { WhatsNextAlertCardProps } from './whats-next/alert-card';
+
+// The landlord dashboard and its cards.
+export { Dashboard } from './landlord/Dashboard';
+export * from './cards';
+
+// The traveller dashboard.
+export { DashboardTenant } from './tenant';

@@ -45,5 +45,10 @@ export {
   listingPhotosKeys,
   type ListingPhotosMicrotexts,
 } from './copy/listingPhotosCopy';
-// The listing editor's entry.
+// The listing editor's entry and the photos screen.
 export { ListingStatus } from './listing-status/ListingStatus';
+export { ListingPhotos, ListingPhotosScreen } from './screens/ListingPhotosScreen';
+export {
+  registerListingPropertySelection,
+  type ListingPropertySelectionServices,
+} from './propertySelectionSlot';

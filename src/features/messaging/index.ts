@@ -60,8 +60,10 @@ export {
   EnvelopeClosed,
   EnvelopeOpen,
   Flag,
+  OnlinePayment,
   ShieldWithTick,
   Unarchive,
+  Unverified,
 } from './icons/messagingIcons';
 export { ErrorConversationNotFound, ErrorServiceDown } from './icons/messagingIllustrations';
 
@@ -82,6 +84,26 @@ export {
   UPSERT_SIGNATURE,
 } from './templates/templatesDocuments';
 export type { MessageTemplate } from './templates/templatesDocuments';
+export { TemplateSelector } from './templates/TemplateSelector';
+export type { TemplateSelectorProps } from './templates/TemplateSelector';
+export { TemplateManager } from './templates/TemplateManager';
+export type {
+  OnTemplateSelection,
+  TemplateManagerHandle,
+  TemplateManagerProps,
+} from './templates/TemplateManager';
+export { MessageTemplateCard, TemplateCardCTA } from './templates/MessageTemplateCard';
+export { MessageTemplatesSkeleton } from './templates/MessageTemplatesSkeleton';
+export { TemplateManagerEmptyState } from './templates/TemplateManagerEmptyState';
+export { TemplateEdition, templateFormSchema } from './templates/TemplateEdition';
+export type { TemplateEditionMode } from './templates/TemplateEdition';
+export { SignatureEdition } from './templates/SignatureEdition';
+
+// Conversation side panel
+export { Panel } from './panel/Panel';
+export { UserInfoPanel } from './panel/UserInfoPanel';
+export { registerPropertyInfoPanelParts, registerUserInfoPanelParts } from './panel/userInfoParts';
+export type { PropertyInfoPanelParts, UserInfoPanelParts } from './panel/userInfoParts';
 
 // Copy and theme
 export {

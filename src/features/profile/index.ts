@@ -154,3 +154,31 @@ export type { PetImageProps } from './my-profile/PetImage';
 export { ProfileImage } from './my-profile/ProfileImage';
 export type { ProfileImageProps } from './my-profile/ProfileImage';
 export { usePreloadedImage } from './my-profile/usePreloadedImage';
+
+// The profile screens
+export { MyProfile } from './my-profile/MyProfile';
+export { MyProfileSkeleton } from './my-profile/MyProfileSkeleton';
+export { ProfileHeader } from './my-profile/ProfileHeader';
+export type { ProfileHeaderProps } from './my-profile/ProfileHeader';
+export { useViewedProfile } from './my-profile/useViewedProfile';
+export { SuspendedAccount } from './components/SuspendedAccount';
+export type { SuspendedAccountProps } from './components/SuspendedAccount';
+export { PersonalInfo } from './personal-info/PersonalInfo';
+export { VerifyTextComponent } from './personal-info/VerifyTextComponent';
+export type { VerifyTextComponentProps } from './personal-info/VerifyTextComponent';
+export { defaultStates, statesOptions } from './personal-info/states';
+export { PublicProfile } from './public-profile/PublicProfile';
+export type { PublicProfileParams } from './public-profile/PublicProfile';
+export { usePublicProfile } from './public-profile/usePublicProfile';
+export { GET_PROFILE_DATA_BY_PROFILE_NAME } from './public-profile/publicProfileDocuments';
+export type { PublicProfileData } from './public-profile/publicProfileDocuments';
+export { HeaderUserInfo } from './public-profile/HeaderUserInfo';
+export { GeneralInfo, PetInfo, WorkExperienceInfo } from './public-profile/InfoSections';
+export { UserListing } from './public-profile/UserListing';
+export {
+  GeneralInfoSkeleton,
+  HeaderUserInfoSkeleton,
+  PublicProfileSkeleton,
+} from './public-profile/PublicProfileSkeleton';
+export { registerPublicProfileListings } from './public-profile/listingsSlot';
+export type { PublicProfileListingServices } from './public-profile/listingsSlot';

@@ -65,3 +65,5 @@ export {
   verifyUserKeys,
 } from './copy/verifyUserCopy';
 export type { VerifyUserMicrotexts } from './copy/verifyUserCopy';
+export { PropertyDetailsGallery } from './gallery/PropertyDetailsGallery';
+export type { PropertyDetailsGalleryParams } from './gallery/PropertyDetailsGallery';

@@ -157,3 +157,12 @@ export { SerpMap } from './components/map/SerpMap';
 export type { SerpMapProps } from './components/map/SerpMap';
 export { useSearchEngineResults } from './hooks/useSearchEngineResults';
 export { SearchEngineResults } from './screens/SearchEngineResults';
+export { FavoriteProperties } from './favorites/FavoriteProperties';
+export {
+  ALL_LOCATIONS_OPTION,
+  buildLocationOptions,
+  filterFavoritePropertiesByLocation,
+  mapFavoriteProperties,
+  sortFavoriteProperties,
+} from './favorites/favoritesFilters';
+export type { FavoriteCardItem, FavoriteLocationOption } from './favorites/favoritesFilters';

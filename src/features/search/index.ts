@@ -145,3 +145,33 @@ export {
 } from './filters/filterConstants';
 export type { FilterSection as FilterSectionEntry, FilterSectionType } from './filters/filterConstants';
 export { SERP_FILTER_OPTIONS_QUERY } from './graphql/searchBarMetaData';
+export { useSaveSearch } from './hooks/useSaveSearch';
+export { SavedSearches } from './saved-searches/SavedSearches';
+export {
+  DELETE_SAVED_SEARCH,
+  GET_SAVED_SEARCHES,
+  SAVE_SEARCH_STRUCTURED,
+} from './saved-searches/savedSearchesGraphql';
+export type { SavedSearchRecord, SaveSearchStructuredInput } from './saved-searches/savedSearchesGraphql';
+export {
+  buildStructuredInput,
+  isSearchInputEqual,
+  RN_MAPS_ZOOM_CORRECTION,
+} from './saved-searches/structuredInput';
+export {
+  buildSavedSearchFilters,
+  FILTER_KEY_TO_MICROTEXT,
+  formatAdditionalFilters,
+  formatBedsAndBaths,
+  formatBudget,
+  getAdditionalFilterParts,
+  MAX_VISIBLE_FILTERS,
+  parseBudget,
+  PROPERTY_TYPE_MICROTEXT_PROPS,
+} from './saved-searches/savedSearchFormat';
+export {
+  defaultSavedSearchesMicrotexts,
+  generateSavedSearchesMicrotexts,
+  SAVED_SEARCHES_KEYS,
+} from './copy/savedSearchesCopy';
+export type { SavedSearchesMicrotexts } from './copy/savedSearchesCopy';

@@ -84,3 +84,31 @@ export {
 } from './copy/tenantLeadsCopy';
 export type { TenantLeadsMicrotexts } from './copy/tenantLeadsCopy';
 export { registerTenantLeadsCopySections } from './copy/registerTenantLeadsCopySections';
+
+// Screens, views and the hooks behind them
+export { TenantLeads } from './screens/TenantLeads';
+export * from './components';
+export { useBookingInquiriesMovedBanner } from './hooks/useBookingInquiriesMovedBanner';
+export { useDeleteHousingRequestLeads } from './hooks/useDeleteHousingRequestLeads';
+export { useTenantLeadConversationModeration } from './hooks/useTenantLeadConversationModeration';
+export { useTenantLeadsStreamConnection } from './hooks/useTenantLeadsStreamConnection';
+export {
+  BOOKING_INQUIRIES_MOVED_BANNER_DISMISSED,
+  DISMISS_BOOKING_INQUIRY_MOVED_BANNER_MUTATION,
+} from './graphql/bookingInquiriesBanner';
+export { default as DELETE_HOUSING_REQUEST_LEADS } from './graphql/deleteHousingRequestLeads';
+export { TenantLeadsDetails } from './screens/TenantLeadsDetails';
+export { ReplyToTraveler } from './components/ReplyToTraveler';
+export { SetupStripeCallout } from './components/SetupStripeCallout';
+export { useAcceptHousingRequestLead } from './hooks/useAcceptHousingRequestLead';
+export type { AcceptLeadResult } from './hooks/useAcceptHousingRequestLead';
+export { INFO_NOT_PROVIDED, useRevealContactInfo } from './hooks/useRevealContactInfo';
+export { processTenantLeadDeepLink, useTenantLeadDeepLink } from './hooks/useTenantLeadDeepLink';
+export { useUpdateHousingRequestLeadNote } from './hooks/useUpdateHousingRequestLeadNote';
+export { ACCEPT_HOUSING_REQUEST_LEAD } from './graphql/acceptHousingRequestLead';
+export { default as UPDATE_HOUSING_REQUEST_LEAD_NOTE } from './graphql/updateHousingRequestLeadNote';
+export {
+  mapAcceptLeadResultToToast,
+  ReplyToTravelerSchema,
+  replyToTravelerValidationMessages,
+} from './utils/replyToTraveler';

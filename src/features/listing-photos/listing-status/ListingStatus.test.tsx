@@ -1,91 +1,177 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useEditListingStore } from '@/core/session/useEditListingStore';
+import { useAmplitudeStore } from '@/core/analytics';
+import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
-import type { SelectedPmUnit } from '@/features/dashboards';
+import type { PmProperty, PmUnit } from '@/features/calendar';
+import {
+  CalendarPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  getUserProperties,
+  mapPmPropertiesToSelectorProperties,
+  registerDashboardsCopySections,
+  usePropertySelection,
+} from '@/features/dashboards';
 import { renderWithProviders } from '@test/render';
 
+import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { ListingStatus } from './ListingStatus';
 import { GET_LISTING_STATUS, type ListingStatusAnswer } from './listingStatusQuery';
 
+registerDashboardsCopySections();
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 jest.mock('@/app-shell/navigation/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
+jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
-const unit = {
-  listingId: 'P7_2',
-  externalId: 'ext-72',
-  unitNumber: '2',
-  unitName: 'Garden flat',
-  type: 'APARTMENT',
-} as SelectedPmUnit;
+const pmUnit = (unitNumber: string, externalId: string | null, unitName: string): PmUnit =>
+  ({
+    isDeactivated: false,
+    isHidden: false,
+    status: 'AVAILABLE',
+    type: 'APARTMENT',
+    externalId,
+    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
+    unitName,
+    unitNumber,
+    photo: null,
+  }) as unknown as PmUnit;
+const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
+  ({
+    isTemporary: false,
+    propertyId,
+    propertyName: `Home ${propertyId}`,
+    status: 'ACTIVE',
+    type: 'House',
+    units,
+  }) as PmProperty;
 
-function statusAnswer(completionPercentage: number | null): MockedResponse {
+function statusAnswer(
+  propertyId: string,
+  unitNumber: string,
+  completionPercentage: number | null,
+  items: ListingStatusAnswer['items'],
+): MockedResponse {
   const answer: ListingStatusAnswer = {
     propertyLink: null,
     verificationStatus: null,
     progress: { completionPercentage, isPaid: false, incompleteFields: [], inProgressFields: [] },
-    items: [
-      { name: 'Location', status: 'COMPLETED' },
-      { name: 'Photos', status: 'IN_PROGRESS' },
-      { name: 'Pricing', status: 'NOT_STARTED' },
-      { name: 'Rules', status: 'SOMETHING_NEW' },
-    ],
+    items,
   };
   return {
-    request: { query: GET_LISTING_STATUS, variables: { propertyId: 'P7', unitNumber: '2' } },
+    request: { query: GET_LISTING_STATUS, variables: { propertyId, unitNumber } },
     result: { data: { getListingStatus: { __typename: 'ListingStatus', ...answer } } },
   };
 }
+const allKinds: ListingStatusAnswer['items'] = [
+  { name: 'Location', status: 'COMPLETED' },
+  { name: 'Photos', status: 'IN_PROGRESS' },
+  { name: 'Pricing', status: 'NOT_STARTED' },
+  { name: 'Rules', status: 'SOMETHING_NEW' },
+];
 
-async function renderScreen(mocks: MockedResponse[]) {
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function renderScreen(properties: PmProperty[], mocks: MockedResponse[]) {
+  jest.mocked(getUserProperties).mockResolvedValue(properties);
   await renderWithProviders(
     <MockedProvider mocks={mocks} addTypename={false}>
       <ListingStatus />
     </MockedProvider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await flush();
+  await flush();
 }
 
 beforeEach(() => {
-  PropertySelectionStore.setPropertySelected(unit);
+  useAmplitudeStore.setState({ flags: {} });
+  PropertySelectionStore.clearStore();
+  EditListingStore.clearStore();
 });
-afterEach(() => PropertySelectionStore.clearStore());
 
 describe('ListingStatus', () => {
-  it('copies the chosen unit into the edit-listing store and lists its sections with their statuses', async () => {
-    await renderScreen([statusAnswer(99.9)]);
+  it("selects the first listing, lists its sections, and shows another unit's status once picked", async () => {
+    await renderScreen(
+      [
+        pmProperty('P7', [pmUnit('2', 'ext-72', 'Garden flat')]),
+        pmProperty('P8', [pmUnit('1', null, 'Loft')]),
+      ],
+      [
+        statusAnswer('P7', '2', 99.9, allKinds),
+        statusAnswer('P8', '1', 100, [{ name: 'Location', status: 'COMPLETED' }]),
+      ],
+    );
     expect(useEditListingStore.getState()).toMatchObject({
       selectedPropertyId: 'P7',
       selectedUnitId: 'ext-72',
       selectedUnitExternalId: 'ext-72',
       selectedUnitNumber: '2',
+      isMultiUnit: true,
       pmPropertyType: 'APARTMENT',
     });
     expect(await screen.findByText('Listing status')).toBeOnTheScreen();
-    expect(screen.getByText('Garden flat')).toBeOnTheScreen();
     for (const text of ['Complete', 'In progress', 'Not started', 'Unknown']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // 99.9 is not complete: no badge (the only "Complete" is the row's), and the footer says Next.
     expect(screen.getAllByText('Complete')).toHaveLength(1);
     expect(screen.getByText('Next')).toBeOnTheScreen();
-    expect(screen.queryByText('Copy Link')).toBeNull();
-  });
 
-  it('shows the badge and the listing buttons at exactly 100', async () => {
-    await renderScreen([statusAnswer(100)]);
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    await fireEvent.press(screen.getByTestId('propertyRow-P8_1'));
+    await flush();
+    expect(useEditListingStore.getState()).toMatchObject({
+      selectedPropertyId: 'P8',
+      selectedUnitId: '',
+      selectedUnitExternalId: '',
+      selectedUnitNumber: '1',
+    });
     expect(await screen.findByText('Visit My Listing')).toBeOnTheScreen();
     expect(screen.getByText('Copy Link')).toBeOnTheScreen();
     expect(screen.getAllByText('Complete')).toHaveLength(2);
     expect(screen.queryByText('Next')).toBeNull();
   });
 
-  it('asks nothing and shows an empty body without a chosen unit', async () => {
-    PropertySelectionStore.clearStore();
-    useEditListingStore.setState({ selectedPropertyId: null, selectedUnitNumber: null });
-    await renderScreen([]);
+  it('opens the newer listing picker when its flag is on', async () => {
+    useAmplitudeStore.setState({ flags: { mobile_app_property_dropdown: { key: 'on', value: 'on' } } });
+    await renderScreen(
+      [
+        pmProperty('P7', [pmUnit('2', 'ext-72', 'Garden flat')]),
+        pmProperty('P8', [pmUnit('1', 'ext-81', 'Loft')]),
+      ],
+      [statusAnswer('P7', '2', 50, allKinds)],
+    );
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    expect(screen.getByText('2 properties found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('propertyRow-P8_1')).toBeNull();
+  });
+
+  it('gives a single unit a title that opens nothing', async () => {
+    await renderScreen(
+      [pmProperty('P7', [pmUnit('2', 'ext-72', 'Garden flat')])],
+      [statusAnswer('P7', '2', 50, allKinds)],
+    );
+    expect(useEditListingStore.getState()).toMatchObject({ selectedPropertyId: 'P7', isMultiUnit: false });
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    expect(screen.queryByTestId('propertyRow-P7_2')).toBeNull();
+  });
+
+  it('asks nothing and shows an empty body for a landlord without units', async () => {
+    await renderScreen([pmProperty('P9', [])], []);
+    expect(useEditListingStore.getState().selectedPropertyId).toBeFalsy();
+    expect(screen.queryByTestId('titleComponent')).toBeNull();
     expect(screen.queryByText('Listing status')).toBeNull();
   });
 });

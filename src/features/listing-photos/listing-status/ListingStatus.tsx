@@ -4,6 +4,7 @@ import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
 import { OVButton, OVHeader, OVLabel, OVText, ScreenQueryResult, TitleComponent } from '@/ui-kit';
 import { ArrowDownFilled } from '@/ui-kit/icons';
 
+import { listingPropertySelection } from '../propertySelectionSlot';
 import { ListingSectionRow } from './ListingSectionRow';
 import { useListingStatus } from './useListingStatus';
 
@@ -12,11 +13,19 @@ const doNothing = () => undefined;
 
 /** How complete the chosen unit's listing is, section by section. */
 export function ListingStatus() {
+  const { PropertySelector, CalendarPropertySelector } = listingPropertySelection();
   const {
     bottom,
     selectedOption,
     hasMultipleSelectableOptions,
+    isPropertySelectorVisible,
     setIsPropertySelectorVisible,
+    propertyOptions,
+    propertiesLoading,
+    selectorProperties,
+    selectorUnitsByPropertyId,
+    mobileAppPropertyDropdown,
+    handlePropertySelect,
     listingStatus,
     listingStatusLoading,
     listingStatusError,
@@ -70,6 +79,27 @@ export function ListingStatus() {
           )}
         </View>
       </ScreenQueryResult>
+      {propertyOptions ? (
+        mobileAppPropertyDropdown ? (
+          <PropertySelector
+            isVisible={isPropertySelectorVisible}
+            onClose={() => setIsPropertySelectorVisible(false)}
+            onSelectListing={handlePropertySelect}
+            properties={selectorProperties}
+            unitsByPropertyId={selectorUnitsByPropertyId}
+            selectedListingId={selectedOption?.value}
+            isLoading={propertiesLoading}
+          />
+        ) : (
+          <CalendarPropertySelector
+            isVisible={isPropertySelectorVisible}
+            onClose={() => setIsPropertySelectorVisible(false)}
+            options={propertyOptions}
+            onPropertySelect={handlePropertySelect}
+            selectedValue={selectedOption?.value}
+          />
+        )
+      ) : null}
     </View>
   );
 }

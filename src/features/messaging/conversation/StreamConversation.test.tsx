@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 
+import { watchAndHydrateMessages } from '../details/conversationMessages';
 import * as kit from '../kit/chatKit';
 import type { Channel } from '../kit/streamClient';
 import {
@@ -15,6 +18,35 @@ import { StreamConversation } from './StreamConversation';
 
 let mockClient: FakeStreamClient;
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
+jest.mock('../details/conversationMessages', () => ({
+  watchAndHydrateMessages: jest.fn(async () => undefined),
+}));
+
+// The sheets' own reports (index changes) are sent by hand as the real sheet sends them.
+const mockSheets: Record<string, unknown>[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class WatchedModal extends sheets.BottomSheetModal {
+    render() {
+      if (!mockSheets.includes(this.props)) mockSheets.push(this.props);
+      return super.render();
+    }
+  }
+  return { ...sheets, BottomSheetModal: WatchedModal };
+});
+const panelSheet = () =>
+  mockSheets.filter((props) => JSON.stringify(props.snapPoints) === '["100%"]').at(-1) as {
+    onChange: (index: number) => void;
+  };
+
+let backHandlers: (() => boolean)[] = [];
+async function pressBack() {
+  let taken = false;
+  await act(async () => {
+    taken = [...backHandlers].reverse().some((handler) => handler());
+  });
+  return taken;
+}
 
 const conversation = () => {
   const channel = createFakeChannel({ id: 'c1', memberIds: ['me', 'landlord'] });
@@ -37,6 +69,17 @@ beforeEach(() => {
   screenViewed = jest.spyOn(ampli, 'amplitudeScreenViewed').mockImplementation(() => undefined as never);
   mockClient = createFakeStreamClient('me');
   jest.mocked(kit.Channel).mockClear();
+  jest.mocked(watchAndHydrateMessages).mockClear();
+  mockSheets.length = 0;
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter((current) => current !== handler);
+      },
+    };
+  });
 });
 
 describe('StreamConversation', () => {
@@ -49,6 +92,7 @@ describe('StreamConversation', () => {
     expect(screen.getByTestId('conversation-skeleton')).toBeTruthy();
     expect(kit.Channel).not.toHaveBeenCalled();
     expect(screenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Message Details' });
+    expect(jest.mocked(watchAndHydrateMessages).mock.calls.length).toBe(userId ? 0 : 1);
     // The templates query starts with the screen, skeleton or not; let its answer land.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
@@ -61,5 +105,21 @@ describe('StreamConversation', () => {
     const props = jest.mocked(kit.Channel).mock.calls.at(-1)![0] as unknown as Record<string, unknown>;
     expect(props).toMatchObject({ channel, enableSwipeToReply: false });
     expect(typeof props.messageActions).toBe('function');
+    expect(typeof props.onPressMessage).toBe('function');
+    expect(props.myMessageTheme).toBeDefined();
+    expect(watchAndHydrateMessages).toHaveBeenCalledWith(channel);
+  });
+
+  it('opens the side panel from the header, and back closes it before it leaves the screen', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    await open(conversation());
+    await fireEvent.press(await screen.findByText('Ana Landlord'));
+    expect(present).toHaveBeenCalledTimes(1);
+    await act(async () => panelSheet().onChange(0));
+    expect(await pressBack()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => panelSheet().onChange(-1));
+    expect(await pressBack()).toBe(false);
   });
 });

@@ -1,30 +1,64 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { Avatar, OVHeader, OVText, Skeleton } from '@/ui-kit';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { Skeleton } from '@/ui-kit/organisms/Skeleton';
+import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
-import { getOtherUser } from '../actions/channelActions';
 import { useStreamContext } from '../client/StreamContext';
+import { watchAndHydrateMessages } from '../details/conversationMessages';
+import { ChannelDetailsContext, useChannelDetails, type ChannelDetails } from '../details/useChannelDetails';
 import { Channel, MessageComposer, MessageList, WithComponents } from '../kit/chatKit';
 import { getStreamClient } from '../kit/streamClient';
+import { Panel } from '../panel/Panel';
+import { ChatPanelContext, useChatPanel, type ChatPanel } from '../panel/useChatPanel';
 import { TemplatesContext, useStreamTemplates } from '../templates/useStreamTemplates';
+import { generateSenderMessageTheme } from '../theme/streamTheme';
+import {
+  ConversationHeader,
+  ConversationPropertyHeader,
+  ConversationPropertyHeaderSkeleton,
+  HeaderConversationErrorState,
+} from './ConversationHeader';
 import { DraftHandler } from './DraftHandler';
 import { createMessageActions } from './messageActions';
+import { OVMessageContent, OVStreamAvatar, OVSystemMessage } from './messageParts';
+import { OVStreamInput } from './OVStreamInput';
+import { useExternalLinkInterstitial } from './useExternalLinkInterstitial';
 
 const Hidden = () => null;
-// No attachments can be added from a conversation.
-const CONVERSATION_PARTS = { AttachButton: Hidden };
+
+function ConversationKeyboardView({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" className="flex-1 bg-white dark:bg-black">
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+// No attachments can be added from a conversation; the rest are the app's own parts.
+const CONVERSATION_PARTS = {
+  AttachButton: Hidden,
+  Input: OVStreamInput,
+  MessageAuthor: OVStreamAvatar,
+  MessageContent: OVMessageContent,
+  MessageSystem: OVSystemMessage,
+  NetworkDownIndicator: HeaderConversationErrorState,
+  KeyboardCompatibleView: ConversationKeyboardView,
+};
 const SKELETON_ROWS = [0, 1, 2, 3];
 
 /** The conversation's placeholder while the channel or the chat user is not there yet. */
 export function StreamConversationSkeleton() {
   return (
-    <View testID="conversation-skeleton" className="flex-1 bg-white dark:bg-neutral-950">
+    <View testID="conversation-skeleton" className="flex-1 bg-white dark:bg-black-darkmode-100">
       <View className="h-16" />
+      <ConversationPropertyHeaderSkeleton />
       {SKELETON_ROWS.map((row) => {
         const own = row % 2 === 0;
         return (
@@ -32,7 +66,7 @@ export function StreamConversationSkeleton() {
             <Skeleton className="h-4 w-32 self-center rounded" />
             <View className={own ? 'flex-row-reverse gap-2' : 'flex-row gap-2'}>
               <Skeleton className="h-11 w-11 rounded-full" />
-              <View className={`w-4/5 gap-2 rounded-xl p-3 ${own ? 'bg-blue-50' : 'bg-neutral-100'}`}>
+              <View className={`w-4/5 gap-2 rounded-xl p-3 ${own ? 'bg-blue-light' : 'bg-grey-bluelight'}`}>
                 <Skeleton className="h-12 rounded" />
                 <Skeleton className="h-3 w-10 self-end rounded" />
               </View>
@@ -44,51 +78,125 @@ export function StreamConversationSkeleton() {
   );
 }
 
-function ConversationHeader({ name, picture }: { name: string; picture?: string }) {
-  const navigation = useNavigation();
+function PanelBackdrop({
+  style,
+  visible,
+  onPress,
+}: BottomSheetBackdropProps & { visible: boolean; onPress: () => void }) {
+  const { isDarkColorScheme } = useColorScheme();
+  if (!visible) return null;
   return (
-    <OVHeader
-      onBack={() => navigation.goBack()}
-      className="bg-white dark:bg-black"
-      titleComponent={
-        <View className="flex-1 flex-row items-center gap-3 px-2">
-          <Avatar name={name} imageSource={picture} className="h-10 w-10" />
-          <OVText className="text-base font-semibold leading-6 text-black dark:text-neutral-200">
-            {name}
-          </OVText>
-        </View>
-      }
+    <Pressable
+      testID="conversationPanelBackdrop"
+      accessible={false}
+      onPress={onPress}
+      style={[
+        style as StyleProp<ViewStyle>,
+        { backgroundColor: isDarkColorScheme ? '#5a575bCC' : '#000000CC' },
+      ]}
     />
+  );
+}
+
+/** The side panel's sheet; its content is drawn by the sheet host, so the contexts are given again. */
+function ConversationPanelSheet({ panel, details }: { panel: ChatPanel; details: ChannelDetails }) {
+  const { top } = useSafeAreaInsets();
+  const { isDarkColorScheme } = useColorScheme();
+  const { panelRef, panelVisible, dismissPanel, onSheetChange, handleSheetDismiss } = panel;
+  return (
+    <BottomSheetModal
+      ref={panelRef}
+      snapPoints={['100%']}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      topInset={top}
+      handleComponent={null}
+      backgroundStyle={{
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        backgroundColor: isDarkColorScheme ? '#000000' : '#ffffff',
+      }}
+      onChange={onSheetChange}
+      onDismiss={handleSheetDismiss}
+      backdropComponent={(props) => (
+        <PanelBackdrop {...props} visible={panelVisible} onPress={dismissPanel} />
+      )}
+    >
+      <ChannelDetailsContext.Provider value={details}>
+        <ChatPanelContext.Provider value={panel}>
+          <BottomSheetScrollView bounces={false}>
+            <Panel />
+          </BottomSheetScrollView>
+        </ChatPanelContext.Provider>
+      </ChannelDetailsContext.Provider>
+    </BottomSheetModal>
   );
 }
 
 /** One chat channel, read and answered; the channel is put into the chat context by whoever opens it. */
 export function StreamConversation() {
   const { channel } = useStreamContext();
+  const details = useChannelDetails(channel);
+  const panel = useChatPanel();
   const templates = useStreamTemplates();
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  const client = getStreamClient();
+  const { onPressMessage } = useExternalLinkInterstitial({ client });
+  const { colorScheme } = useColorScheme();
+  const myMessageTheme = useMemo(() => generateSenderMessageTheme(colorScheme), [colorScheme]);
   const messageActions = useMemo(() => createMessageActions(stream), [stream]);
-  const userId = getStreamClient().userID;
+  const userId = client.userID;
 
   useEffect(() => {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.MESSAGE_DETAILS });
   }, []);
 
+  useEffect(() => {
+    if (channel) void watchAndHydrateMessages(channel);
+  }, [channel]);
+
+  const { panelVisible, dismissPanel } = panel;
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!panelVisible) return false;
+      dismissPanel();
+      return true;
+    }, [panelVisible, dismissPanel]),
+  );
+
   if (!channel || !userId) return <StreamConversationSkeleton />;
 
-  const other = getOtherUser(channel, userId);
+  const { conversationDetails, listingId, bookingStartDate, bookingEndDate, detailsLoading, detailsError } =
+    details;
   return (
     <TemplatesContext.Provider value={templates}>
-      <KeyboardAvoidingView behavior="padding" className="flex-1 bg-white dark:bg-black">
-        <WithComponents overrides={CONVERSATION_PARTS}>
-          <Channel channel={channel} enableSwipeToReply={false} messageActions={messageActions}>
-            <DraftHandler />
-            <ConversationHeader name={other?.name ?? ''} picture={other?.image as string | undefined} />
-            <MessageList />
-            <MessageComposer />
-          </Channel>
-        </WithComponents>
-      </KeyboardAvoidingView>
+      <ChannelDetailsContext.Provider value={details}>
+        <ChatPanelContext.Provider value={panel}>
+          <WithComponents overrides={CONVERSATION_PARTS}>
+            <Channel
+              channel={channel}
+              enableSwipeToReply={false}
+              messageActions={messageActions}
+              onPressMessage={onPressMessage}
+              myMessageTheme={myMessageTheme}
+            >
+              <DraftHandler />
+              <ConversationHeader />
+              <ConversationPropertyHeader
+                {...conversationDetails}
+                listingId={listingId}
+                bookingStartDate={bookingStartDate}
+                bookingEndDate={bookingEndDate}
+                loading={detailsLoading}
+                error={detailsError}
+              />
+              <MessageList />
+              <MessageComposer />
+            </Channel>
+          </WithComponents>
+          <ConversationPanelSheet panel={panel} details={details} />
+        </ChatPanelContext.Provider>
+      </ChannelDetailsContext.Provider>
     </TemplatesContext.Provider>
   );
 }

@@ -1,5 +1,7 @@
 import ArchiveGlyph from 'lucide-react-native/icons/archive';
 import ArchiveRestoreGlyph from 'lucide-react-native/icons/archive-restore';
+import CircleXGlyph from 'lucide-react-native/icons/circle-x';
+import CreditCardGlyph from 'lucide-react-native/icons/credit-card';
 import FlagGlyph from 'lucide-react-native/icons/flag';
 import MailGlyph from 'lucide-react-native/icons/mail';
 import MailOpenGlyph from 'lucide-react-native/icons/mail-open';
@@ -40,3 +42,8 @@ export const Flag = asset(fromGlyph(FlagGlyph, 'Flag'), 'Flag');
 export const Archive = asset(fromGlyph(ArchiveGlyph, 'Archive'), 'Archive');
 export const Unarchive = asset(fromGlyph(ArchiveRestoreGlyph, 'Unarchive'), 'Unarchive');
 export const ShieldWithTick = asset(fromGlyph(ShieldCheckGlyph, 'ShieldWithTick'), 'ShieldWithTick');
+
+/** The mark of a contact method or an ID that is not verified. */
+export const Unverified = asset(fromGlyph(CircleXGlyph, 'Unverified'), 'Unverified');
+/** A landlord who takes rent online. */
+export const OnlinePayment = asset(fromGlyph(CreditCardGlyph, 'OnlinePayment'), 'OnlinePayment');

@@ -8,8 +8,16 @@ import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+
 import { PDPModals } from '../constants';
 import { usePDPSheetHost } from './PDPSheetHost';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -47,6 +55,8 @@ async function draw() {
     </MockedProvider>,
   );
 }
+
+beforeAll(() => registerPropertyDetailsCopySections());
 
 beforeEach(() => {
   jest.clearAllMocks();

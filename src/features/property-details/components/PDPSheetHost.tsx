@@ -4,90 +4,400 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ampli } from '@/core/analytics';
+import { IS_DEV } from '@/core/config';
+import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts, VERIFY_USER_SECTION_ID } from '@/core/copy';
+import { logSentryError } from '@/core/errors';
 import { getPropertyStore, getUser } from '@/core/session';
 import { requireUserAuthentication } from '@/features/account';
-import { ModalDefaultToastOptions, ToastType, useSafeToast } from '@/ui-kit';
+import { useLinkedInVerified } from '@/features/profile';
+import { getSearchStore } from '@/features/search';
+import {
+  CTADefaultToastOptions,
+  ModalDefaultToastOptions,
+  PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME,
+  showToast,
+  ToastType,
+  useColorScheme,
+  useSafeToast,
+} from '@/ui-kit';
 
-import { PDPModals } from '../constants';
+import { isVerifyUserAnswer, PDP_SHEET_MODALS, PDPModals } from '../constants';
+import type { Landlord, LinkedListing, PropertyAvailabilityRecord } from '../graphql/propertyDetails';
+import { SendMessageModal } from '../message/SendMessageModal';
+import { usePDPSendMessage } from '../message/usePDPSendMessage';
+import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData';
+import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
+import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
 
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+export const PHONE_UNAVAILABLE_AFTER_VERIFICATION = 'PDP: landlord phone unavailable after verification';
 
-/** The page's one sheet. A request while another sheet is shown is dropped, so a half-filled form is never replaced. */
-export function usePDPSheetHost() {
+const MESSAGE_FRAME = { className: PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME };
+
+export type PDPCallsToActionContext = {
+  landlord?: Landlord | null;
+  availability?: PropertyAvailabilityRecord | null;
+  minimumStayDays?: number | null;
+  similarRentals?: LinkedListing[];
+};
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.8}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * The page's one sheet. A request while another sheet is shown is dropped, so a half-typed form is
+ * never replaced; a sheet that must follow the shown one is queued and opens once it has closed.
+ */
+function useSheetQueue() {
   const sheet = useRef<BottomSheetModal>(null);
   const [shown, setShown] = useState<PDPModals>(PDPModals.NONE);
   const shownRef = useRef<PDPModals>(PDPModals.NONE);
-  const insets = useSafeAreaInsets();
-  const { showSafeToast } = useSafeToast();
+  const queued = useRef<PDPModals | null>(null);
 
-  const open = useCallback((name: PDPModals) => {
+  const request = useCallback((name: PDPModals) => {
     if (shownRef.current !== PDPModals.NONE) return;
     shownRef.current = name;
     setShown(name);
   }, []);
 
   useEffect(() => {
-    if (shown !== PDPModals.NONE) sheet.current?.present();
+    if (PDP_SHEET_MODALS.includes(shown)) sheet.current?.present();
   }, [shown]);
 
   const close = useCallback(() => sheet.current?.dismiss(), []);
+  const queue = useCallback((name: PDPModals | null) => {
+    queued.current = name;
+  }, []);
   const onDismissed = useCallback(() => {
-    shownRef.current = PDPModals.NONE;
-    setShown(PDPModals.NONE);
+    const next = queued.current ?? PDPModals.NONE;
+    queued.current = null;
+    shownRef.current = next;
+    setShown(next);
   }, []);
 
-  const onReportProperty = useCallback(() => {
-    const user = getUser();
+  return { sheet, shown, request, close, queue, onDismissed };
+}
+
+/** The page's calls to action, each behind the sign-in gate with its events, and the sheet they open. */
+export function usePDPSheetHost({
+  landlord,
+  availability,
+  minimumStayDays,
+  similarRentals,
+}: PDPCallsToActionContext = {}) {
+  const { sheet, shown, request, close, queue, onDismissed } = useSheetQueue();
+  const insets = useSafeAreaInsets();
+  const { isDarkColorScheme: dark } = useColorScheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showSafeToast } = useSafeToast();
+  const { alerts, pdp, verify } = useSectionMicrotexts({
+    alerts: ALERTS_SECTION_ID,
+    pdp: PDP_SECTION_ID,
+    verify: VERIFY_USER_SECTION_ID,
+  });
+  const { isLinkedInVerified } = useLinkedInVerified();
+  const sendMessage = usePDPSendMessage();
+  const [displayNumber, setDisplayNumber] = useState('');
+  const phoneVerifiedHere = useRef(false);
+
+  // Read at each press: the ids, the sign-in and the searched stay may have changed since the draw.
+  const eventBase = useCallback(() => {
     const property = getPropertyStore();
+    return {
+      user: getUser(),
+      property,
+      availabilityMatch: getSearchStore().availabilityMatch === true,
+    };
+  }, []);
+
+  const gate = useCallback(
+    (callToAction: string, action: () => void) => {
+      const { user, property } = eventBase();
+      requireUserAuthentication({
+        user,
+        callToAction,
+        callback: action,
+        showToast: true,
+        originSource: 'PDP',
+        propertyIdentifier: { propertyId: property.propertyId, unitId: property.unitId },
+        onAuthRequiredCallback: () =>
+          ampli.viewedPdpCtaLogin({
+            'Demand Type': callToAction,
+            'CTA Location': 'PDP',
+            'Property Id': property.propertyId,
+            'Listing Id': property.listingId,
+            'Logged In': false,
+            'Verified With LinkedIn': isLinkedInVerified,
+          }),
+      });
+    },
+    [eventBase, isLinkedInVerified],
+  );
+
+  const sendDisplayedPhoneNumber = useCallback(() => {
+    const { user, property, availabilityMatch } = eventBase();
+    ampli.displayedPhoneNumber({
+      'Property Id': property.propertyId,
+      'Listing Id': property.listingId,
+      'Logged In': Boolean(user?.isAuthenticated),
+      'Availability Match': availabilityMatch,
+      'CTA Location': 'PDP',
+      'Verified With LinkedIn': isLinkedInVerified,
+    });
+  }, [eventBase, isLinkedInVerified]);
+
+  const showGenericError = useCallback(
+    () =>
+      showToast({
+        type: ToastType.error,
+        text1: alerts.error,
+        text2: alerts.genericError,
+        ...CTADefaultToastOptions,
+      }),
+    [alerts.error, alerts.genericError],
+  );
+
+  const onMessagingLandlord = useCallback(() => {
+    const { user, property, availabilityMatch } = eventBase();
+    ampli.triedToSlideIntoDm({
+      'Message Type': 'PDP - Send Landlord a Message',
+      'User Type': 'Tenant',
+      'Request Type': 'DM',
+      'CTA Location': 'PDP',
+      'Property Id': property.propertyId,
+      'Listing Id': property.listingId,
+      'Logged In': Boolean(user?.isAuthenticated),
+      'Availability Match': availabilityMatch,
+      'Verified With LinkedIn': isLinkedInVerified,
+    });
+    gate('pdp.sendLandlordAMessage', () => request(PDPModals.MESSAGE_LANDLORD));
+  }, [eventBase, gate, isLinkedInVerified, request]);
+
+  const onReportProperty = useCallback(() => {
+    const { user, property } = eventBase();
     ampli.reportedPropertyToOv({
       'Property Id': property.propertyId,
       'Listing Id': property.listingId,
       'Logged In': Boolean(user?.isAuthenticated),
       'CTA Location': 'PDP',
+      'Verified With LinkedIn': isLinkedInVerified,
     });
-    requireUserAuthentication({
-      user,
-      originSource: 'PDP',
-      callToAction: 'pdp.reportAProperty',
-      propertyIdentifier: { propertyId: property.propertyId, unitId: property.unitId },
-      callback: () => open(PDPModals.REPORT_PROPERTY),
+    gate('pdp.reportAProperty', () => request(PDPModals.REPORT_PROPERTY));
+  }, [eventBase, gate, isLinkedInVerified, request]);
+
+  const onSendBookingRequest = useCallback(() => {
+    const { user, property, availabilityMatch } = eventBase();
+    ampli.sentBookingRequest({
+      'CTA Location': 'PDP',
+      'Property Id': property.propertyId,
+      'Listing Id': property.listingId,
+      'Logged In': Boolean(user?.isAuthenticated),
+      'Availability Match': availabilityMatch,
+      'Verified With LinkedIn': isLinkedInVerified,
     });
-  }, [open]);
+    gate('pdp.sendBookingRequest', () =>
+      navigation.navigate('MainStack', {
+        screen: 'SendBookingRequest',
+        params: { propertyAvailability: availability, minimumStayDays, similarRentals },
+      }),
+    );
+  }, [availability, eventBase, gate, isLinkedInVerified, minimumStayDays, navigation, similarRentals]);
+
+  const onRevealingPhoneNumber = useCallback(() => {
+    gate('pdp.callTheLandlord', () => {
+      if (landlord?.displayPhone !== true) {
+        showToast({ type: ToastType.info, text2: pdp.callLandlordTooltip, ...CTADefaultToastOptions });
+        return;
+      }
+      void (async () => {
+        const answer = await getAuthenticatedPropertyData(
+          getPropertyStore().listingId,
+          phoneVerifiedHere.current,
+        );
+        if (isVerifyUserAnswer(answer)) {
+          request(PDPModals.VERIFY_PHONE_NUMBER);
+          return;
+        }
+        if (typeof answer !== 'string' || !answer.trim()) {
+          showGenericError();
+          return;
+        }
+        setDisplayNumber(answer);
+        sendDisplayedPhoneNumber();
+        request(PDPModals.REVEAL_PHONE_NUMBER);
+      })();
+    });
+    const { user, property, availabilityMatch } = eventBase();
+    ampli.clickedToRevealPhoneNumber({
+      'CTA Location': 'PDP',
+      'Logged In': Boolean(user?.isAuthenticated),
+      // The lookup has not answered yet; the record's own marker says whether it will ask to verify.
+      'Needs Verification': isVerifyUserAnswer(landlord?.phone),
+      'Phone Number Enabled': landlord?.displayPhone === true,
+      'Listing Id': property.listingId,
+      'Property Id': property.propertyId,
+      'Availability Match': availabilityMatch,
+      'Verified With LinkedIn': isLinkedInVerified,
+    });
+  }, [
+    eventBase,
+    gate,
+    isLinkedInVerified,
+    landlord,
+    pdp.callLandlordTooltip,
+    request,
+    sendDisplayedPhoneNumber,
+    showGenericError,
+  ]);
+
+  const onVerifyPhone = useCallback(() => {
+    gate('pdp.callTheLandlord', () => {
+      if (IS_DEV) request(PDPModals.VERIFY_PHONE_NUMBER);
+    });
+  }, [gate, request]);
+
+  const onVerificationSuccess = useCallback(async () => {
+    const { listingId } = getPropertyStore();
+    const answer = await getAuthenticatedPropertyData(listingId, true);
+    if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {
+      logSentryError(PHONE_UNAVAILABLE_AFTER_VERIFICATION, undefined, {
+        listingId,
+        responsePreview: typeof answer === 'string' ? answer : String(answer),
+      });
+      showGenericError();
+      queue(null);
+      close();
+      return;
+    }
+    setDisplayNumber(answer);
+    sendDisplayedPhoneNumber();
+    phoneVerifiedHere.current = true;
+    showToast({
+      type: ToastType.success,
+      text1: alerts.success,
+      text2: verify.verifyPhoneSuccessMessage,
+      ...CTADefaultToastOptions,
+    });
+    queue(PDPModals.REVEAL_PHONE_NUMBER);
+    close();
+  }, [
+    alerts.success,
+    close,
+    queue,
+    sendDisplayedPhoneNumber,
+    showGenericError,
+    verify.verifyPhoneSuccessMessage,
+  ]);
+
+  const onPerformCall = useCallback(() => {
+    const { user, property, availabilityMatch } = eventBase();
+    ampli.clickedToRevealPhoneNumber({
+      'CTA Location': 'PDP',
+      'Logged In': Boolean(user?.isAuthenticated),
+      'Phone Number Enabled': landlord?.displayPhone === true,
+      'Property Id': property.propertyId,
+      'Listing Id': property.listingId,
+      'Needs Verification': landlord?.phone === 'Verify',
+      'Availability Match': availabilityMatch,
+      'Verified With LinkedIn': isLinkedInVerified,
+    });
+    // The number the sheet shows: the record's `phone` may hold "Verify" in place of one.
+    Linking.openURL(`tel:${displayNumber.replace(/\D/g, '')}`).catch((error: unknown) =>
+      logSentryError('PDP: could not open the phone dialer', error),
+    );
+  }, [displayNumber, eventBase, isLinkedInVerified, landlord]);
 
   const onReportSuccessful = useCallback(
     () =>
       showSafeToast({
         type: ToastType.success,
-        text1: 'Success',
-        text2: 'Your report has been submitted successfully',
+        text1: alerts.success,
+        text2: pdp.reportPropertySuccess,
         ...ModalDefaultToastOptions,
       }),
-    [showSafeToast],
+    [alerts.success, pdp.reportPropertySuccess, showSafeToast],
   );
+
+  const content = (() => {
+    switch (shown) {
+      case PDPModals.MESSAGE_LANDLORD:
+        return (
+          <SendMessageModal
+            bottomSheet
+            additionalFrameProps={MESSAGE_FRAME}
+            onDismiss={close}
+            {...sendMessage}
+          />
+        );
+      case PDPModals.REPORT_PROPERTY:
+        return <ReportPropertyModal onDismiss={close} onReportSuccessful={onReportSuccessful} />;
+      case PDPModals.VERIFY_PHONE_NUMBER:
+        return <PhoneVerificationModal onDismiss={close} onVerificationSuccess={onVerificationSuccess} />;
+      case PDPModals.REVEAL_PHONE_NUMBER:
+        return (
+          <RevealPhoneNumberModal
+            landlord={landlord}
+            displayNumber={displayNumber}
+            onDismiss={close}
+            onPerformCall={onPerformCall}
+          />
+        );
+      default:
+        return null;
+    }
+  })();
 
   const host = (
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
+      handleComponent={null}
       topInset={insets.top}
-      backdropComponent={Backdrop}
+      accessible={false}
+      keyboardBlurBehavior="restore"
+      backdropComponent={dark ? DarkBackdrop : Backdrop}
       onDismiss={onDismissed}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-        {shown === PDPModals.REPORT_PROPERTY ? (
-          <ReportPropertyModal onDismiss={close} onReportSuccessful={onReportSuccessful} />
-        ) : null}
-      </BottomSheetView>
+      <BottomSheetView style={{ paddingBottom: insets.bottom }}>{content}</BottomSheetView>
     </BottomSheetModal>
   );
 
-  return { host, onReportProperty, openSheet: open };
+  return {
+    host,
+    openSheet: request,
+    onMessagingLandlord,
+    onReportProperty,
+    onSendBookingRequest,
+    onRevealingPhoneNumber,
+    onVerifyPhone,
+  };
+}
+
+function DarkBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.8}
+      pressBehavior="close"
+      style={[props.style, { backgroundColor: '#1c1c1e' }]}
+    />
+  );
 }

@@ -3,12 +3,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
-import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { getUser, setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { UPDATE_PROFILE } from '@/features/profile';
 import { renderWithProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 
 import { reportPropertySchema } from '../validation/contactForm';
 import { REPORT_PROPERTY } from './reportPropertyDocument';
 import { ReportPropertyModal } from './ReportPropertyModal';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const storedUser = {
   TokenString: 'jwt',
@@ -44,6 +53,8 @@ async function draw(mocks: MockedResponse[]) {
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+
+beforeAll(() => registerPropertyDetailsCopySections());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -127,5 +138,40 @@ describe('ReportPropertyModal', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onReportSuccessful).not.toHaveBeenCalled();
     expect(ampli.submittedReportAProperty).not.toHaveBeenCalled();
+  });
+
+  it('saves a typed phone to the profile beside the report', async () => {
+    setUser({ ...storedUser, Phone: '', DisplayName: 'ana' });
+    const profileUpdate: MockedResponse = {
+      request: {
+        query: UPDATE_PROFILE,
+        variables: {
+          updateProfileDataArgs: {
+            firstName: 'Ana',
+            lastName: 'Lima',
+            email: 'ana@example.com',
+            phone: '5551234567',
+            displayName: 'ana',
+          },
+        },
+      },
+      result: { data: { updateProfileData: { updatedFields: [], status: true, message: '' } } },
+    };
+    const report: MockedResponse = {
+      request: {
+        query: REPORT_PROPERTY,
+        variables: { request: { ...expectedRequest, phone: '5551234567' } },
+      },
+      result: { data: { reportProperty: true } },
+    };
+    const { onReportSuccessful } = await draw([profileUpdate, report]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone Number *'), '5551234567');
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Enter a description...'),
+      expectedRequest.description,
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(onReportSuccessful).toHaveBeenCalled());
+    expect(getUser()?.Phone).toBe('5551234567');
   });
 });

@@ -1,59 +1,44 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ampli } from '@/core/analytics';
+import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getPropertyStore, getUser } from '@/core/session';
-import { showFailureToast, showSubmittingToast, showValidationErrorToast } from '@/ui-kit';
+import { showFailureToast, showSubmittingToast } from '@/ui-kit';
 
-import { reportPropertySchema } from '../validation/contactForm';
+import type { ContactValues } from '../contact/contactValues';
 import type { ReportPropertyValues } from '../validation/contactForm';
 import { buildReportPropertyRequest, REPORT_PROPERTY } from './reportPropertyDocument';
 import type { ReportPropertyData, ReportPropertyRequest } from './reportPropertyDocument';
-
-export type ReportFieldErrors = Partial<Record<keyof ReportPropertyValues, string>>;
 
 type Args = {
   onDismiss: () => void;
   onReportSuccessful?: () => void;
   /** Saves contact values the profile lacks; runs beside the report and reports its own failures. */
-  updateContactInfo?: (values: ReportPropertyValues) => Promise<void>;
+  updateContactInfo?: (values: ContactValues) => Promise<void>;
 };
 
-function fieldErrorsOf(values: unknown): ReportFieldErrors | null {
-  const result = reportPropertySchema.safeParse(values);
-  if (result.success) return null;
-  const errors: ReportFieldErrors = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as keyof ReportPropertyValues;
-    errors[field] ??= issue.message;
-  }
-  return errors;
-}
-
+/** Sends a validated report; a second submit while one runs is ignored. */
 export function useReportProperty({ onDismiss, onReportSuccessful, updateContactInfo }: Args) {
   const [reportProperty] = useMutation<ReportPropertyData, { request: ReportPropertyRequest }>(
     REPORT_PROPERTY,
   );
+  const { alerts, pdp } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID, pdp: PDP_SECTION_ID });
   const [submitting, setSubmitting] = useState(false);
-  const [errors, setErrors] = useState<ReportFieldErrors>({});
+  const inFlight = useRef(false);
 
   const submit = useCallback(
     async (values: ReportPropertyValues) => {
-      if (submitting) return;
-      const broken = fieldErrorsOf(values);
-      setErrors(broken ?? {});
-      if (broken) {
-        showValidationErrorToast(broken);
-        return;
-      }
-      const parsed = reportPropertySchema.parse(values);
+      if (inFlight.current) return;
+      inFlight.current = true;
       const property = getPropertyStore();
       setSubmitting(true);
-      showSubmittingToast('Submitting your report...');
+      showSubmittingToast(pdp.reportPropertySubmitting);
       const [, report] = await Promise.allSettled([
-        updateContactInfo?.(parsed) ?? Promise.resolve(),
-        reportProperty({ variables: { request: buildReportPropertyRequest(parsed, property) } }),
+        updateContactInfo?.(values) ?? Promise.resolve(),
+        reportProperty({ variables: { request: buildReportPropertyRequest(values, property) } }),
       ]);
+      inFlight.current = false;
       setSubmitting(false);
       if (report.status === 'fulfilled' && report.value.data?.reportProperty === true) {
         ampli.submittedReportAProperty({
@@ -70,10 +55,10 @@ export function useReportProperty({ onDismiss, onReportSuccessful, updateContact
         report.status === 'rejected'
           ? (report.reason as Error | undefined)?.message
           : report.value.errors?.[0]?.message;
-      showFailureToast('Error', message || 'Something went wrong');
+      showFailureToast(alerts.error, message || alerts.genericError);
     },
-    [onDismiss, onReportSuccessful, reportProperty, submitting, updateContactInfo],
+    [alerts, onDismiss, onReportSuccessful, pdp.reportPropertySubmitting, reportProperty, updateContactInfo],
   );
 
-  return { submit, submitting, errors };
+  return { submit, submitting };
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ComponentRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,13 +8,16 @@ import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { usePropertyStore, useUserStore } from '@/core/session';
 import { useLinkedInVerified } from '@/features/profile';
 import { useSearchStore } from '@/features/search';
-import { OVTabs, type TabItem } from '@/ui-kit';
+import { FloatingActionButton, OVTabs, type FABMenuItem, type TabItem } from '@/ui-kit';
+import { Chat, Phone } from '@/ui-kit/icons';
 
 import GalleryPDP from '../components/GalleryPDP';
 import { HEADER_PDP_HEIGHT, HeaderPDP } from '../components/header/HeaderPDP';
 import { Landlord } from '../components/LandlordTab';
 import { usePDPSheetHost } from '../components/PDPSheetHost';
 import { PropertyDetailsOverview } from '../components/overview/PropertyDetailsOverview';
+import { CTA_COLLAPSED_MIN_HEIGHT, fabMenuItemsIds } from '../constants';
+import { CTABottomSheet } from '../cta/CTABottomSheet';
 import { Amenities, PropertyDetailsAvailability } from '../components/sections';
 import type {
   PropertyAvailabilityRecord,
@@ -73,10 +76,8 @@ function PropertyDetails({
   ctaLocation,
   refetch,
   onReportProperty: reportPropertyOverride,
-  onMessageLandlord,
+  onMessageLandlord: messageLandlordOverride,
 }: PropertyDetailsProps) {
-  const sheets = usePDPSheetHost();
-  const onReportProperty = reportPropertyOverride ?? sheets.onReportProperty;
   const { top } = useSafeAreaInsets();
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -93,6 +94,34 @@ function PropertyDetails({
   usePageEvents(origin, ctaLocation);
 
   const host = details.landlord ?? null;
+  const sheets = usePDPSheetHost({
+    landlord: host,
+    availability,
+    minimumStayDays: details.details?.minimumStayDays ?? null,
+    similarRentals: similarRentalsWithFavorites,
+  });
+  const onReportProperty = reportPropertyOverride ?? sheets.onReportProperty;
+  const onMessageLandlord = messageLandlordOverride ?? sheets.onMessagingLandlord;
+  const onCallLandlord = sheets.onRevealingPhoneNumber;
+  // The landlord tab keeps its first action; this one always runs the latest.
+  const latestMessageAction = useRef(onMessageLandlord);
+  useEffect(() => {
+    latestMessageAction.current = onMessageLandlord;
+  }, [onMessageLandlord]);
+  const onTabMessage = useCallback(() => latestMessageAction.current(), []);
+  const [collapsedHeight, setCollapsedHeight] = useState(CTA_COLLAPSED_MIN_HEIGHT);
+  const fabItems = useMemo<FABMenuItem[]>(
+    () => [
+      { id: fabMenuItemsIds.call, label: pdp.callLandlordButton, icon: Phone, onPress: onCallLandlord },
+      {
+        id: fabMenuItemsIds.message,
+        label: pdp.messageLandlordButton,
+        icon: Chat,
+        onPress: onMessageLandlord,
+      },
+    ],
+    [onCallLandlord, onMessageLandlord, pdp.callLandlordButton, pdp.messageLandlordButton],
+  );
   const tabs = useMemo(() => {
     const items: TabItem[] = [
       {
@@ -125,7 +154,7 @@ function PropertyDetails({
         component: (
           <Landlord
             landlord={host}
-            onMessagingLandlord={onMessageLandlord}
+            onMessagingLandlord={onTabMessage}
             otherUnits={otherUnitsWithFavorites}
             refetch={refetch}
           />
@@ -136,7 +165,7 @@ function PropertyDetails({
     availability,
     details,
     host,
-    onMessageLandlord,
+    onTabMessage,
     onReportProperty,
     otherUnitsWithFavorites,
     pdp.amenities,
@@ -165,7 +194,19 @@ function PropertyDetails({
           <GalleryPDP ref={galleryRef} propertyPhotos={photos} />
         </View>
         <OVTabs data={tabs} defaultValue="overview" />
+        <View style={{ height: collapsedHeight }} />
       </ScrollView>
+      <FloatingActionButton items={fabItems} bottomAnchor={collapsedHeight} />
+      <CTABottomSheet
+        propertyDetails={details}
+        propertyAvailability={availability}
+        onCollapsedHeight={setCollapsedHeight}
+        onSendBookingRequest={sheets.onSendBookingRequest}
+        onCallLandlord={onCallLandlord}
+        onMessageLandlord={onMessageLandlord}
+        onReportProperty={onReportProperty}
+        onVerifyPhone={sheets.onVerifyPhone}
+      />
       {sheets.host}
     </View>
   );

@@ -33,6 +33,9 @@ jest.mock('@/features/profile', () => ({
   useLinkedInVerified: () => ({ isLinkedInVerified: undefined, loading: false }),
 }));
 
+// The booking sheet is the library's default export, which the plain mock leaves as an object.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
 

@@ -30,3 +30,5 @@ export const reportPropertySchema = messageLandlordSchema.extend({
 });
 
 export type ReportPropertyValues = z.infer<typeof reportPropertySchema>;
+
+export type MessageLandlordValues = z.infer<typeof messageLandlordSchema>;

@@ -1,10 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
-import { getSearchStore } from '@/features/search';
+import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
-import { createEmptySearchResultList } from '../utils/searchResults';
-import { useSearchEngineResults } from './useSearchEngineResults';
+import { createEmptySearchResultList, decorateResults, SearchResultList } from '../utils/searchResults';
+import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
+
+const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
+  resetSearchStoreForTests: () => void;
+};
 
 const handleSearchChange = jest.fn();
 const fetchNextPage = jest.fn(() => Promise.resolve());
@@ -16,7 +20,7 @@ jest.mock('./useSearchCounter', () => ({
   useSearchCounter: () => ({ loading: false, totalResults: undefined, handleSearchCountChange: jest.fn() }),
 }));
 
-const mockSearch = {
+const mockSearch: Record<string, unknown> = {
   loading: false,
   searchResultItems: createEmptySearchResultList(),
   flexibleData: createEmptySearchResultList(),
@@ -45,7 +49,165 @@ async function openMap() {
   return hook;
 }
 
-beforeEach(() => jest.clearAllMocks());
+const AUSTIN: SearchDestination = {
+  place: 'Austin, TX',
+  encodedLocation: 'us--tx--austin--gp_x1',
+  placeId: 'gp-1',
+  regionId: 'r-1',
+  regionType: 'CITY',
+  searchType: 'REGIONAL',
+  placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, zoom: 11 },
+};
+const BOSTON: SearchDestination = {
+  place: 'Boston, MA',
+  encodedLocation: 'us--ma--boston',
+  placeId: 'gp-2',
+  regionId: 'r-2',
+  regionType: 'CITY',
+  searchType: 'REGIONAL',
+  placeInfo: { center: { latitude: 42.36, longitude: -71.06 }, zoom: 11 },
+};
+const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
+const PRICE_SORT = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+const searchOf = (ids: string[], page = 1) =>
+  new SearchResultList(
+    decorateResults({
+      listings: ids.map((listingId) => ({ listingId }) as never),
+      searchId: 's',
+      searchSessionId: 'session',
+      page,
+      pageSize: 36,
+    }),
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .spyOn(ampli, 'amplitudeScreenViewed')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  jest.spyOn(ampli, 'searchImpression').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  resetSearchStoreForTests();
+  mockSearch.searchResultItems = createEmptySearchResultList();
+  mockSearch.currentPage = 1;
+  mockSearch.pagination = { hasNextPage: true, totalResults: 120 };
+});
+
+describe('opening the screen', () => {
+  it('makes the Home search both the edited and the applied one, the bedrooms its only filter', () => {
+    applyOpeningSearch({
+      destination: AUSTIN,
+      dateInPickedDate: day('2027-01-10'),
+      dateOutPickedDate: day('2027-03-10'),
+      budget: { min: 500, max: 2000 },
+      bedsBaths: { Bedrooms: '2' },
+    });
+    const store = getSearchStore();
+    expect(store).toMatchObject({
+      destination: AUSTIN,
+      appliedDestination: AUSTIN,
+      initialDestination: AUSTIN,
+      budget: { min: 500, max: 2000 },
+      appliedBudget: { min: 500, max: 2000 },
+      bedsBaths: { Bedrooms: '2' },
+      appliedFilters: [{ key: 'min-bedrooms', value: '2' }],
+    });
+    expect([store.moveInDate, store.appliedMoveInDate]).toEqual([day('2027-01-10'), day('2027-01-10')]);
+    expect([store.moveOutDate, store.appliedMoveOutDate]).toEqual([day('2027-03-10'), day('2027-03-10')]);
+  });
+
+  it('keeps the move-out date it had when the route one lies before the move-in day', () => {
+    SearchStore.setMoveOutDate(day('2027-05-01'));
+    applyOpeningSearch({ dateInPickedDate: day('2027-02-01'), dateOutPickedDate: day('2027-01-15') });
+    expect(getSearchStore().moveOutDate).toEqual(day('2027-05-01'));
+  });
+});
+
+describe('searching from the search bar', () => {
+  async function opened() {
+    const params = {
+      destination: AUSTIN,
+      dateInPickedDate: day('2027-01-10'),
+      budget: { min: 500, max: 2000 },
+    };
+    applyOpeningSearch(params);
+    return renderHook(() => useSearchEngineResults(params));
+  }
+  const same = { destination: AUSTIN, dateInPickedDate: day('2027-01-10'), budget: { min: 500, max: 2000 } };
+
+  it('does nothing for the search already shown', async () => {
+    const { result } = await opened();
+    await act(async () => result.current.onSearch(same));
+    expect(handleSearchChange).not.toHaveBeenCalled();
+  });
+
+  it('searches when the pets switch wrote the applied filters just before it called', async () => {
+    const { result } = await opened();
+    const pets = [{ key: 'pets-allowed', value: 'true' }];
+    await act(async () => {
+      SearchStore.setAppliedFilters(pets);
+      result.current.onSearch({ ...same, filters: pets });
+    });
+    expect(handleSearchChange).toHaveBeenCalledWith(expect.objectContaining({ filters: pets }));
+  });
+
+  it('keeps the sort when only the budget changes, and drops it for a new place or date', async () => {
+    const { result } = await opened();
+    await act(async () => result.current.handleSortingChange(PRICE_SORT));
+    await act(async () => result.current.onSearch({ ...same, budget: { min: 800, max: 2000 } }));
+    expect(handleSearchChange.mock.calls.at(-1)![0]).not.toHaveProperty('sort');
+    expect(getSearchStore().sortBy).toEqual(PRICE_SORT);
+
+    await act(async () => result.current.onSearch({ ...same, destination: BOSTON }));
+    expect(handleSearchChange.mock.calls.at(-1)![0]).toMatchObject({ sort: null });
+    expect(getSearchStore().sortBy).toBeUndefined();
+
+    await act(async () => result.current.handleSortingChange(PRICE_SORT));
+    await act(async () =>
+      result.current.onSearch({ ...same, destination: BOSTON, dateInPickedDate: day('2027-02-01') }),
+    );
+    expect(handleSearchChange.mock.calls.at(-1)![0]).toMatchObject({ sort: null });
+    expect(getSearchStore().sortBy).toBeUndefined();
+  });
+});
+
+describe('paging from the visible cards', () => {
+  const ids = Array.from({ length: 36 }, (_, i) => `${1000001 + i}_1`);
+  const visible = (from: number, to: number) => ({
+    viewableItems: ids.slice(from, to).map((listingId, index) => ({
+      item: { listingId },
+      index: from + index,
+      key: listingId,
+      isViewable: true,
+    })) as never,
+  });
+
+  it('never fetches page 2, and fetches once per later page when its last cards show', async () => {
+    mockSearch.searchResultItems = searchOf(ids);
+    const { result, rerender } = await renderHook(() => useSearchEngineResults({}));
+    await act(async () => result.current.handleViewableItemsChanged(visible(33, 36)));
+    expect(fetchNextPage).not.toHaveBeenCalled();
+
+    mockSearch.currentPage = 2;
+    await rerender({});
+    await act(async () => result.current.handleViewableItemsChanged(visible(33, 36)));
+    await act(async () => result.current.handleViewableItemsChanged(visible(34, 36)));
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the map to the page of the first visible card', async () => {
+    mockSearch.searchResultItems = new SearchResultList([
+      ...searchOf(ids.slice(0, 2)).getItems(),
+      ...searchOf(['2000001_1'], 2).getItems(),
+    ]);
+    const { result } = await renderHook(() => useSearchEngineResults({}));
+    await act(async () =>
+      result.current.handleViewableItemsChanged({
+        viewableItems: [{ item: { listingId: '2000001_1' }, index: 2, key: 'x', isViewable: true }] as never,
+      }),
+    );
+    expect(result.current.screenPage).toBe(2);
+  });
+});
 
 describe('useSearchEngineResults', () => {
   it('accepts one end-of-list fetch per second', async () => {

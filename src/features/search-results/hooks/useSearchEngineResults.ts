@@ -122,18 +122,22 @@ const boxOf = (bounds: Awaited<ReturnType<MapBoundsHandle['getMapBoundaries']>>)
   max: { latitude: bounds.northEast.latitude, longitude: bounds.northEast.longitude },
 });
 
+/**
+ * Writes the route's search into the store as both the edited and the applied search. The screen
+ * runs it once, before the searches first read the store.
+ */
+export function applyOpeningSearch(params: Params): void {
+  if (!isRegionFlagOn()) {
+    SearchStore.setActiveViewport(params.destination?.placeInfo?.viewport ?? undefined);
+    SearchStore.setHasUserChangedMapViewport(false);
+  }
+  applyRouteSearch(params);
+  applyRouteDates(params);
+}
+
 /** The results screen's state: the search, its paging, the impressions and the map moves. */
 export function useSearchEngineResults(params: Params) {
-  // The store is written once, before the searches first read it.
-  const [openingFilters] = useState(() => {
-    if (!isRegionFlagOn()) {
-      SearchStore.setActiveViewport(params.destination?.placeInfo?.viewport ?? undefined);
-      SearchStore.setHasUserChangedMapViewport(false);
-    }
-    const filters = applyRouteSearch(params);
-    applyRouteDates(params);
-    return filters;
-  });
+  const [openingFilters] = useState(() => routeFilters(params));
 
   const [activeTab, setActiveTab] = useState<'list_view' | 'map_view'>('list_view');
   const [placeId, setPlaceId] = useState(() => placeIdOf(params.destination));

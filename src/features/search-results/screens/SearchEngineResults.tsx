@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -11,7 +11,7 @@ import { FloatingTabButton, SERP_TABS, type SerpTabKey } from '../components/map
 import { SerpMap } from '../components/map/SerpMap';
 import { SerpList } from '../components/serp/SerpList';
 import { getContainerClass } from '../components/serp/serpListItems';
-import { SERP_PAGE_SIZE, useSearchEngineResults } from '../hooks/useSearchEngineResults';
+import { applyOpeningSearch, SERP_PAGE_SIZE, useSearchEngineResults } from '../hooks/useSearchEngineResults';
 
 type ResultsRoute = RouteProp<
   { SearchEngineResults: Partial<SearchEngineResultsParams> | undefined },
@@ -26,6 +26,22 @@ const isNetworkError = (error: unknown) => !!(error as { networkError?: unknown 
 /** The results of the traveller's search, as a list and as a map, with the search bar above. */
 export function SearchEngineResults() {
   const { params = NO_PARAMS } = useRoute<ResultsRoute>();
+  // The route's search is in the store before the searches first read it. Written in a layout
+  // effect, not while drawing, since other screens subscribe to the store; the results draw in
+  // the same frame.
+  const [isOpened, setIsOpened] = useState(false);
+  useLayoutEffect(() => {
+    applyOpeningSearch(params);
+    // The one redraw that lets the results read the written store, before the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsOpened(true);
+    // Only the params the screen opened with; later ones are handled as replaced params.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return isOpened ? <SearchEngineResultsContent params={params} /> : null;
+}
+
+function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineResultsParams> }) {
   const navigation = useNavigation();
   const { serp, alerts } = useSectionMicrotexts({ serp: SERP_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const screen = useSearchEngineResults(params);
@@ -141,9 +157,7 @@ export function SearchEngineResults() {
           accessibilityElementsHidden={sheetOpen}
         >
           {otherTabs.map((tab) => (
-            <View key={tab.key} testID={`tab-${tab.key}`}>
-              <FloatingTabButton tab={tab} onPress={() => setActiveTab(tab.key as SerpTabKey)} />
-            </View>
+            <FloatingTabButton key={tab.key} tab={tab} onPress={() => setActiveTab(tab.key as SerpTabKey)} />
           ))}
         </View>
       )}

@@ -91,22 +91,9 @@ export function isMapCoordinateValid(coordinate?: Partial<Coordinate> | null): b
   return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
 }
 
-/**
- * The box a map shows around a point at a zoom level. The latitude is clamped to [-85, 85] only to
- * limit the widening of the longitude span; corners are neither clamped nor wrapped.
- */
-export function zoomToViewport(latitude: number, longitude: number, zoom: number): GeoViewport {
-  const span = 360 / 2 ** zoom;
-  const latitudeHalfSpan = span / 2;
-  const clamped = Math.min(85, Math.max(-85, latitude));
-  const longitudeHalfSpan = span / Math.abs(Math.cos(degreesToRadians(clamped))) / 2;
-  return {
-    min: { latitude: latitude - latitudeHalfSpan, longitude: longitude - longitudeHalfSpan },
-    max: { latitude: latitude + latitudeHalfSpan, longitude: longitude + longitudeHalfSpan },
-  };
-}
+// Shared with the search input's saved searches.
+export { zoomToViewport } from '@/core/utils/mapViewport';
 
-/** Title case, hyphens read as blanks; runs of blanks survive. */
 export function formatCity(text: string): string {
   return text
     .replace(/-/g, ' ')

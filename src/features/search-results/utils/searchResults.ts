@@ -11,8 +11,7 @@ export const defaultPageInfo: SearchRequestPageInfo = Object.freeze({
 });
 
 // Half spans, in degrees, of the box around a saved search's centre when it has no zoom.
-export const LAT_ACCURATE = 0.07;
-export const LONG_ACCURATE = 0.087;
+export { LAT_ACCURATE, LONG_ACCURATE } from '@/core/utils/mapViewport';
 
 /** A listing of the results with what analytics needs of its search. */
 export type SearchResultItem = SearchListing & {

@@ -90,3 +90,56 @@ export function heldServer() {
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   return { client, pending };
 }
+
+type Answer = Record<string, unknown> | Error;
+type Reply = Answer | ((variables: Record<string, unknown>) => Answer | Promise<Answer>);
+
+/**
+ * A client over a server that answers each operation by name from `replies` at once (an Error
+ * fails it as a network error, `{ errors }` answers with GraphQL errors, a function may return a
+ * promise that holds the answer); `requests` records what was sent.
+ */
+export function scriptedServer(replies: Record<string, Reply> = {}) {
+  const requests: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        requests.push({ operationName: operation.operationName, variables: operation.variables });
+        const reply = replies[operation.operationName];
+        const send = (answer: Answer | undefined) => {
+          if (!answer) observer.error(new Error(`no reply for ${operation.operationName}`));
+          else if (answer instanceof Error) observer.error(answer);
+          else {
+            // `{ errors: [...] }` is sent as it is: an answer that carries GraphQL errors.
+            observer.next('errors' in answer ? (answer as FetchResult) : { data: answer });
+            observer.complete();
+          }
+        };
+        const answer = typeof reply === 'function' ? reply(operation.variables) : reply;
+        // A promise holds the answer until the test settles it.
+        if (answer instanceof Promise) void answer.then(send, send);
+        else send(answer);
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const sent = (operationName: string) => requests.filter((r) => r.operationName === operationName);
+  return { client, requests, replies, sent };
+}
+
+/** The chat client calls this feature makes, as jest functions. */
+export function fakeChatClient(userID?: string) {
+  const chat = {
+    userID,
+    connectUser: jest.fn(async (user: { id: string }, _token: unknown) => {
+      chat.userID = user.id;
+    }),
+    disconnectUser: jest.fn(async () => {
+      chat.userID = undefined;
+    }),
+    queryChannels: jest.fn(async (_filter: unknown): Promise<unknown[]> => []),
+    flagUser: jest.fn(async (_id: string, _options: unknown): Promise<unknown> => ({})),
+    blockUser: jest.fn(async (_id: string): Promise<unknown> => ({})),
+  };
+  return chat;
+}
+export type FakeChatClient = ReturnType<typeof fakeChatClient>;

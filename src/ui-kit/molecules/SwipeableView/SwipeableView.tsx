@@ -13,6 +13,12 @@ export type SwipeableViewProps = {
   onSwipeableOpen?: (direction: 'left' | 'right') => void;
   /** Called when a drag that opens the row starts. */
   onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
+  /** Called when a drag that closes the row starts. */
+  onSwipeableCloseStartDrag?: (direction: 'left' | 'right') => void;
+  /** Called when the row starts animating open, by a drag or by `openRight`. */
+  onSwipeableWillOpen?: (direction: 'left' | 'right') => void;
+  /** Called when the row starts animating closed. */
+  onSwipeableWillClose?: (direction: 'left' | 'right') => void;
   testID?: string;
 };
 
@@ -29,10 +35,15 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
     overshootRight,
     onSwipeableOpen,
     onSwipeableOpenStartDrag,
+    onSwipeableCloseStartDrag,
+    onSwipeableWillOpen,
+    onSwipeableWillClose,
     testID,
   },
   ref,
 ) {
+  const side = (handler?: (direction: 'left' | 'right') => void) =>
+    handler ? (direction: unknown) => handler(direction === 'left' ? 'left' : 'right') : undefined;
   return (
     <ReanimatedSwipeable
       ref={ref}
@@ -50,6 +61,9 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
           ? (direction) => onSwipeableOpenStartDrag(direction === 'left' ? 'left' : 'right')
           : undefined
       }
+      onSwipeableCloseStartDrag={side(onSwipeableCloseStartDrag)}
+      onSwipeableWillOpen={side(onSwipeableWillOpen)}
+      onSwipeableWillClose={side(onSwipeableWillClose)}
     >
       {children}
     </ReanimatedSwipeable>

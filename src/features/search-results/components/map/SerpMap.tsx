@@ -77,7 +77,9 @@ export const SerpMap = memo(
     const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
     const insets = useSafeAreaInsets();
     const mapRef = useRef<MapView | null>(null);
-    useImperativeHandle<MapView | null, MapView | null>(ref, () => mapRef.current, []);
+    // Handed over again on every draw: the map mounts only once there is a place to show, after
+    // the screen first took the handle.
+    useImperativeHandle<MapView | null, MapView | null>(ref, () => mapRef.current);
     const isMapReady = useRef(false);
     const sheetRef = useRef<BottomSheet>(null);
     const [selected, setSelected] = useState<SearchResultItem>();

@@ -113,7 +113,7 @@ export function SearchBar({ onSearch, handleBack, loadingCount, ...filterArgs }:
         <Pressable
           testID="search-bar-save"
           {...(save.isSearchSaved ? removeSearchButtonA11y : saveSearchButtonA11y)}
-          disabled={!save.isAvailable || isBusySaving}
+          disabled={isBusySaving}
           onPress={save.isSearchSaved ? save.handleRemoveSearch : save.handleSaveSearch}
           className="h-11 w-11 items-center justify-center"
         >

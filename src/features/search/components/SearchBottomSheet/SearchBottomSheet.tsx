@@ -140,7 +140,7 @@ export function SearchBottomSheet({
                 label={save.isSearchSaved ? serp.removeSearch : serp.saveSearch}
                 leftIcon={save.isSearchSaved ? SaveSearchFilled : SaveSearch}
                 variant="secondary"
-                disabled={!save.isAvailable || sheet.disableSaveSearch || isBusySaving}
+                disabled={sheet.disableSaveSearch || isBusySaving}
                 animateOnDisabled={isBusySaving}
                 onPress={save.isSearchSaved ? save.handleRemoveSearch : save.handleSaveSearch}
                 {...(save.isSearchSaved ? removeSearchButtonA11y : saveSearchButtonA11y)}

@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { setBadgeCounter } from '@/core/badge';
 import { getUser, UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useUser } from '@/core/session';
 
-import { GetDashBoardStatus } from '../links/dashboardStatus';
-import { setBadgeCounter } from '../push/badge';
+import { GetDashBoardStatus } from '../graphql/dashboardStatus';
 
 /**
- * The dashboard status behind every badge: the unread-leads count, the first unread-messages count
- * and the launcher badge. Stands in for the dashboards feature's hook of the same name until that
- * feature offers it; the tab bar is its only caller here.
+ * The signed-in user's counters behind every badge: sets the unread-leads count from each answer,
+ * seeds the unread-messages count once while the chat client has reported nothing, and keeps the
+ * launcher badge at leads plus unread messages.
  */
 export function useDashboardStatus() {
   const user = useUser();
@@ -24,20 +24,21 @@ export function useDashboardStatus() {
   const total = leadCount + unreadCount;
 
   useEffect(() => {
-    if (!status) return;
-    UnreadLeadsStore.setCount(leadCount);
-    const fromServer = status.unreadMessagesCount ?? 0;
-    // The chat connection's own count wins once it has reported.
+    // Before any answer this shows the unread-message count alone.
+    void setBadgeCounter(total).catch(() => {});
+  }, [status, total]);
+
+  const lastAnswer = useRef<typeof data>(undefined);
+  useEffect(() => {
+    if (data === lastAnswer.current) return;
+    lastAnswer.current = data;
+    const fromServer = status?.unreadMessagesCount ?? 0;
+    // The chat connection's own count wins once it has reported; the server seeds it only once.
     if (fromServer > 0 && useUnreadMessages.getState().source === 'none') {
       UnreadMessagesStore.setCount(fromServer, 'graphql');
     }
-  }, [status, leadCount]);
-
-  useEffect(() => {
-    // Until the server has answered, background increments stay on the launcher.
-    if (!status) return;
-    void setBadgeCounter(total).catch(() => {});
-  }, [status, total]);
+    if (status) UnreadLeadsStore.setCount(leadCount);
+  }, [data, status, leadCount]);
 
   // A skipped query would still be sent on refetch: nothing is asked without a signed-in user.
   const refetchStatus = useCallback(async () => {

@@ -1,0 +1,6 @@
+export {
+  getBadgeCounterLocal,
+  incrementBadgeCounter,
+  setBadgeCounter,
+  setBadgeCounterLocal,
+} from './launcherBadge';

@@ -1,0 +1,17 @@
+export { DashboardAlertCard } from './DashboardAlertCard';
+export type { DashboardAlertCardProps } from './DashboardAlertCard';
+export { DashboardInfoCard } from './DashboardInfoCard';
+export type { DashboardInfoCardProps } from './DashboardInfoCard';
+export { DashboardInsights } from './DashboardInsights';
+export type { DashboardInsightsProps } from './DashboardInsights';
+export { DashboardMetricCard } from './DashboardMetricCard';
+export type { DashboardMetricCardProps } from './DashboardMetricCard';
+export { DashboardMetricCardSkeleton } from './DashboardMetricCardSkeleton';
+export { DashboardSectionCard } from './DashboardSectionCard';
+export type { DashboardSectionCardProps } from './DashboardSectionCard';
+export { DashboardSkeleton } from './DashboardSkeleton';
+export { PropertiesEmptyState } from './PropertiesEmptyState';
+export { UnhideListingModal } from '../unhide/UnhideListingModal';
+export type { UnhideListingModalProps } from '../unhide/UnhideListingModal';
+export { UnhidePhoneModal } from '../unhide/UnhidePhoneModal';
+export type { UnhidePhoneModalProps } from '../unhide/UnhidePhoneModal';

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { App } from '@/app-shell/App';
+import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
+import { jsonSecureStorage } from '@/core/storage';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
+jest.mock('@/app-shell/push', () => ({
+  ...jest.requireActual('@/app-shell/push'),
+  initializeFirebase: jest.fn(async () => undefined),
+  syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
+}));
+
+const traveller = {
+  UserId: '8',
+  UserName: 'guest',
+  TokenString: 'guest--x=--user_uuid_u-8--jwttokenabc',
+  UserRole: 'Traveler',
+  lstUserRoles: ['Traveler'],
+  isAuthenticated: true,
+} as unknown as SessionUser;
+
+const favorite = (n: number) => ({
+  __typename: 'FavoriteProperty',
+  id: `10000${n}`,
+  icon: null,
+  price: '1850',
+  proptype: 'Apartment',
+  availabilityDate: null,
+  bedroomCount: 1,
+  bathroomCount: 1,
+  name: `Flat ${n}`,
+  features: [],
+  city: 'Austin',
+  state: 'TX',
+  isActive: true,
+});
+
+let progress = 40;
+let favorites = Array.from({ length: 7 }, (_, i) => favorite(i + 1));
+
+function answer(operationName: string) {
+  switch (operationName) {
+    case 'FavoriteProperties':
+      return { data: { favoriteProperties: favorites } };
+    case 'TenantProfileProgress':
+      return {
+        data: {
+          getProfileData: {
+            __typename: 'ProfileDataResult',
+            profileData: { __typename: 'ProfileData', progress },
+          },
+        },
+      };
+    case 'GetDashBoardStatus':
+      return {
+        data: {
+          getDashBoardStatus: {
+            __typename: 'DashBoardStatus',
+            housingRequestCount: 0,
+            leadCount: 0,
+            totalNotificationCount: 0,
+            unreadMessagesCount: 3,
+          },
+        },
+      };
+    default:
+      return { errors: [{ message: 'No server in tests' }] };
+  }
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  progress = 40;
+  favorites = Array.from({ length: 7 }, (_, i) => favorite(i + 1));
+  global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+    return new Response(JSON.stringify(answer(body.operationName ?? '')));
+  }) as typeof fetch;
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation(
+      () => ({ remove: jest.fn() }) as unknown as ReturnType<typeof AppState.addEventListener>,
+    );
+  await jsonSecureStorage.setItem('user-storage', { state: { user: traveller }, version: 2 });
+  await useUserStore.persist.rehydrate();
+});
+
+async function openFromDrawer() {
+  await render(<App />);
+  await act(async () => {});
+  await fireEvent.press(await screen.findByTestId('home-header-hamburger-menu'));
+  await fireEvent.press(await screen.findByText('Tenant Dashboard', { includeHiddenElements: true }));
+  return screen.findByTestId('dashboard-tenant-content', {}, { timeout: 5000 });
+}
+
+describe('traveller dashboard in the app', () => {
+  it('opens from the drawer with the next steps and the favourites preview', async () => {
+    const viewed = jest.spyOn(ampli, 'viewedDashboard');
+    await openFromDrawer();
+    // The status answer seeds the unread messages, which bring the messages card.
+    await waitFor(() => expect(screen.getAllByTestId('whats-next-card-title')).toHaveLength(3));
+    expect(
+      screen.getByText('Your profile is 40% complete. Add more details to help landlords get to know you.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('whats-next-card-badge')).toHaveTextContent('3');
+    expect(screen.getByText('Your favorite rentals')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-tenant-show-all')).toBeTruthy();
+    expect(screen.getByText('Flat 6')).toBeTruthy();
+    expect(screen.queryByText('Flat 7')).toBeNull();
+    expect(viewed).toHaveBeenCalledTimes(1);
+    expect(viewed).toHaveBeenCalledWith(expect.objectContaining({ 'Dashboard Type': 'Tenant' }));
+  });
+
+  it('shows the empty state and no profile card for a complete profile without favourites', async () => {
+    progress = 99.5;
+    favorites = [];
+    await openFromDrawer();
+    expect(screen.getByText('Find your next home')).toBeTruthy();
+    expect(screen.queryByText('Complete your profile')).toBeNull();
+    expect(screen.getByText('Get renters insurance')).toBeTruthy();
+  });
+});

@@ -1,0 +1,141 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { ampli } from '@/core/analytics';
+import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
+import type { PropertyListItem } from '@/features/search-results';
+import { useSearchStore } from '@/features/search';
+
+import { useDashboardStatus } from '../hooks/useDashboardStatus';
+import type { DashboardCard } from '../utils/types';
+import { TenantWhatsNextCardIds } from './constants';
+import { buildTenantDashboardViewedGroups } from './tenantViewedEvent';
+import { useDashboardFavorites } from './useDashboardFavorites';
+import { useTenantWhatsNextPanelState } from './useTenantWhatsNextPanelState';
+import { useWhatsNext } from './useWhatsNext';
+
+export type TenantOpenSheet = 'none' | 'search';
+
+/** The traveller dashboard's data, sheet and presses. */
+export function useDashboardTenant() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const destination = useSearchStore((s) => s.destination);
+  const { handleLinkNavigation } = useHandleLinkNavigation();
+  const { refetch: refetchStatus } = useDashboardStatus();
+  const {
+    favoritePropertiesLoading,
+    favoritePropertiesError,
+    favoriteProperties,
+    refetchFavoriteProperties,
+  } = useDashboardFavorites();
+  const {
+    tenantProfileProgress,
+    tenantProfileProgressLoading,
+    tenantProfileProgressError,
+    refetchTenantProfileProgress,
+  } = useWhatsNext();
+  const whatsNextPanelData = useTenantWhatsNextPanelState({
+    tenantProfileProgress,
+    showInsurance: true,
+    loading: tenantProfileProgressLoading,
+    error: tenantProfileProgressError,
+  });
+  const shouldShowWhatsNextPanel = !tenantProfileProgressLoading && !tenantProfileProgressError;
+
+  const [currentOpenBottomSheet, setCurrentOpenBottomSheet] = useState<TenantOpenSheet>('none');
+  const searchBottomSheetRef = useRef<BottomSheetModal>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchFavoriteProperties().catch(() => undefined);
+      void refetchStatus().catch(() => undefined);
+      void refetchTenantProfileProgress().catch(() => undefined);
+      ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.TENANT_DASHBOARD });
+    }, [refetchFavoriteProperties, refetchStatus, refetchTenantProfileProgress]),
+  );
+
+  const viewedSent = useRef(false);
+  const { cards } = whatsNextPanelData;
+  useEffect(() => {
+    if (!isFocused) {
+      viewedSent.current = false;
+      return;
+    }
+    if (!shouldShowWhatsNextPanel || viewedSent.current) return;
+    viewedSent.current = true;
+    ampli.viewedDashboard(buildTenantDashboardViewedGroups(cards));
+  }, [isFocused, shouldShowWhatsNextPanel, cards]);
+
+  const handleLocationInputPress = useCallback(() => {
+    searchBottomSheetRef.current?.present();
+    setCurrentOpenBottomSheet('search');
+  }, []);
+  const handleLocationSearchDismiss = useCallback(() => {
+    searchBottomSheetRef.current?.dismiss();
+    setCurrentOpenBottomSheet('none');
+  }, []);
+
+  const handleWhatsNextCtaPress = useCallback(
+    (card: DashboardCard) => {
+      switch (card.id) {
+        case TenantWhatsNextCardIds.MESSAGES:
+          navigation.navigate('Messages', {});
+          break;
+        case TenantWhatsNextCardIds.COMPLETE_PROFILE:
+          navigation.navigate('Profile', { originSource: OriginSource.DASHBOARD });
+          break;
+        case TenantWhatsNextCardIds.INSURANCE:
+          ampli.getStartedWithVas({
+            'Origin Source': OriginSource.DASHBOARD,
+            'VAS Product': 'Renters Insurance',
+          });
+          void handleLinkNavigation({ url: card.ctaLink, title: card.title, useWebView: false });
+          break;
+      }
+    },
+    [navigation, handleLinkNavigation],
+  );
+
+  const handlePropertyCardPress = useCallback((item: PropertyListItem) => {
+    ampli.selectedPropertyToView({
+      'Origin Source': OriginSource.DASHBOARD,
+      'CTA Location': AmpliCTALocation.FAVORITES,
+      'Listing Id': item.listingId,
+      'Logged In': true,
+      '[Amplitude] Previous Page Type': 'Dashboard',
+    });
+  }, []);
+
+  const handleShowAllFavoritesPress = useCallback(() => navigation.navigate('Favorites'), [navigation]);
+
+  const handleRetry = useCallback(() => {
+    void refetchFavoriteProperties().catch(() => undefined);
+    void refetchTenantProfileProgress().catch(() => undefined);
+  }, [refetchFavoriteProperties, refetchTenantProfileProgress]);
+
+  return {
+    destination,
+    currentOpenBottomSheet,
+    searchBottomSheetRef,
+    handleLocationInputPress,
+    handleLocationSearchDismiss,
+    loading: favoritePropertiesLoading || tenantProfileProgressLoading,
+    error: favoritePropertiesError ?? tenantProfileProgressError,
+    favoriteProperties,
+    whatsNextPanelData,
+    handleWhatsNextCtaPress,
+    shouldShowWhatsNextPanel,
+    handlePropertyCardPress,
+    handleShowAllFavoritesPress,
+    handleRetry,
+  };
+}

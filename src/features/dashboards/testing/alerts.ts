@@ -1,0 +1,26 @@
+import type { DashboardAlert } from '../graphql/dashboardMetrics';
+
+/** A rich-text document of one paragraph holding `text` ("" gives an empty paragraph). */
+export function richText(text: string) {
+  return {
+    nodeType: 'document',
+    data: {},
+    content: [
+      { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text, marks: [], data: {} }] },
+    ],
+  };
+}
+
+/** A server alert with texts built from its id. */
+export function alert(id: string | null, overrides: Partial<DashboardAlert> = {}): DashboardAlert {
+  return {
+    id,
+    title: richText(`${id} title`),
+    description: richText(`${id} body`),
+    ctaText: richText(`${id} cta`),
+    ctaLink: '/edit-listing',
+    iconName: 'alert-icon',
+    type: 'ALERT',
+    ...overrides,
+  };
+}

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { logSentryError } from '@/core/errors';
+import { registerCalendarCopySections, updateUnitVisibility } from '@/features/calendar';
+
+import { UnhideListingModal } from './UnhideListingModal';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('@/features/calendar', () => ({
+  ...jest.requireActual('@/features/calendar'),
+  updateUnitVisibility: jest.fn(),
+}));
+
+registerCalendarCopySections();
+const visibility = jest.mocked(updateUnitVisibility);
+
+const onSuccess = jest.fn();
+const onDismiss = jest.fn();
+
+function Host({ externalId = 'ext-1' }: { externalId?: string }) {
+  const [isVisible, setIsVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setIsVisible(true)}>
+        <Text>Open</Text>
+      </Pressable>
+      <UnhideListingModal
+        externalId={externalId}
+        isVisible={isVisible}
+        onDismiss={() => {
+          onDismiss();
+          setIsVisible(false);
+        }}
+        onSuccess={onSuccess}
+      />
+    </>
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open() {
+  await renderWithProviders(<Host />);
+  await fireEvent.press(screen.getByTestId('open'));
+}
+
+describe('UnhideListingModal', () => {
+  it('keeps the sheet open with the error after a refusal, and closes it on a later success', async () => {
+    visibility.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await open();
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(visibility).toHaveBeenCalledWith({ externalId: 'ext-1', visible: true });
+    expect(await screen.findByText('Failed to update listing visibility')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a thrown failure, and a new opening starts without the error', async () => {
+    visibility.mockRejectedValueOnce(new Error('boom'));
+    await open();
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Failed to update listing visibility')).toBeTruthy();
+    expect(logSentryError).toHaveBeenCalledWith('Dashboard Error unhiding listing', expect.any(Error));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(screen.queryByText('Failed to update listing visibility')).toBeNull();
+  });
+
+  it('closes once on the backdrop', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Unhide My Listing')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { logSentryError } from '@/core/errors';
+import { updateUnitVisibility } from '@/features/calendar';
+import { Callout, MSGBottomSheetFrameStyling, OVModalFrame, OVText, showToast, ToastType } from '@/ui-kit';
+import { Error as ErrorIcon, Eye } from '@/ui-kit/icons';
+
+import { usePickerSheet } from '../shared/usePickerSheet';
+import { UnhideSheetBackdrop } from './SheetBackdrop';
+
+export type UnhideListingModalProps = {
+  externalId?: string | null;
+  isVisible: boolean;
+  onDismiss: () => void;
+  onSuccess: () => void;
+};
+
+/** Makes a hidden unit visible in search again, after one confirmation. */
+export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess }: UnhideListingModalProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const { calendar } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
+  const [submitDisabled, setSubmitDisabled] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Each closing leaves the next opening with no error and an enabled button.
+  const reset = useCallback(() => {
+    setError(null);
+    setSubmitDisabled(false);
+  }, []);
+  const {
+    sheetRef,
+    onChange,
+    onDismiss: onSheetDismiss,
+    dismiss,
+  } = usePickerSheet({ isVisible, onClose: onDismiss, onReset: reset });
+
+  const confirming = useRef(false);
+  const confirm = useCallback(async () => {
+    if (!externalId || confirming.current) return;
+    confirming.current = true;
+    setSubmitDisabled(true);
+    setError(null);
+    let visible = false;
+    try {
+      visible = await updateUnitVisibility({ externalId, visible: true });
+    } catch (failure) {
+      logSentryError('Dashboard Error unhiding listing', failure);
+    }
+    confirming.current = false;
+    setSubmitDisabled(false);
+    if (visible) {
+      showToast({
+        type: ToastType.success,
+        text1: calendar.calendarSettingsToastVisibleSuccessText1,
+        position: 'bottom',
+        visibilityTime: 2500,
+      });
+      onSuccess();
+      dismiss();
+    } else {
+      setError(calendar.calendarSettingsToastVisibleFailedText1);
+    }
+  }, [externalId, calendar, onSuccess, dismiss]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <UnhideSheetBackdrop {...props} transparent={!isVisible} />,
+    [isVisible],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={top}
+      handleComponent={null}
+      backgroundComponent={null}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      accessibilityViewIsModal
+      onChange={onChange}
+      onDismiss={onSheetDismiss}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView
+        testID="unhide-listing-modal"
+        accessibilityViewIsModal
+        style={{ paddingBottom: bottom }}
+      >
+        <OVModalFrame
+          {...MSGBottomSheetFrameStyling}
+          icon={Eye}
+          title="Unhide My Listing"
+          onDismiss={dismiss}
+          onCancel={dismiss}
+          cancelLabel="Cancel"
+          onSubmit={confirm}
+          submitLabel="Confirm"
+          submitDisabled={submitDisabled}
+          className="rounded-t-[10px] bg-white dark:bg-black"
+          actionsContainerClassName="pb-4"
+        >
+          <View className="gap-4 px-4">
+            {error ? (
+              <Callout
+                testID="unhide-listing-error"
+                icon={ErrorIcon}
+                message={error}
+                className="border-pink bg-pink-light dark:border-pink-darkmode dark:bg-pink-darkmode-light"
+                iconClassName="text-pink dark:text-pink-darkmode"
+              />
+            ) : null}
+            <Callout>
+              <OVText className="flex-1 text-sm">
+                <OVText value="Travel tip: " className="text-sm font-semibold" />
+                Keeping your listing visible helps you reach more potential tenants and increases your chances
+                of getting booked.
+              </OVText>
+            </Callout>
+          </View>
+        </OVModalFrame>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

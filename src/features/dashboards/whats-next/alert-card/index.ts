@@ -1,0 +1,2 @@
+export { WhatsNextAlertCard } from './WhatsNextAlertCard';
+export type { WhatsNextAlertCardProps } from './WhatsNextAlertCard';

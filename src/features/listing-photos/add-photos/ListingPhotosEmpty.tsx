@@ -1,0 +1,72 @@
+import { Pressable, View } from 'react-native';
+
+import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { A11Y_BUTTON_ROLE, OVProgressBar, OVText } from '@/ui-kit';
+import { Camera, type IconComponent, Upload } from '@/ui-kit/icons';
+
+type Props = {
+  onUploadPhoto: () => void;
+  onTakePhoto: () => void;
+  isUploading: boolean;
+  uploadProgress?: number;
+  uploadProgressLabel?: string;
+};
+
+function AddRow({
+  testID,
+  icon: Icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: IconComponent;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={A11Y_BUTTON_ROLE}
+      onPress={onPress}
+      className="flex-row items-center gap-3 rounded-lg border border-grey p-4 active:opacity-70 dark:border-black-darkmode-300"
+    >
+      <Icon className="size-5 text-blue dark:text-blue-darkmode" />
+      <OVText className="font-semibold">{label}</OVText>
+    </Pressable>
+  );
+}
+
+/** The view of an empty photo list: what to add, and the two ways to add it. */
+export function ListingPhotosEmpty({
+  onUploadPhoto,
+  onTakePhoto,
+  isUploading,
+  uploadProgress,
+  uploadProgressLabel,
+}: Props) {
+  const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
+  return (
+    <View testID="listing-photos-empty" className="gap-4 p-4">
+      <OVText className="text-2xl font-bold">{texts.pickerTitle}</OVText>
+      <OVText>{texts.pickerDescription}</OVText>
+      <OVText className="text-sm text-grey-dark dark:text-grey-light">{texts.pickerDimensions}</OVText>
+      <AddRow
+        testID="listing-photos-empty-upload"
+        icon={Upload}
+        label={texts.uploadImages}
+        onPress={onUploadPhoto}
+      />
+      <AddRow
+        testID="listing-photos-empty-take-photo"
+        icon={Camera}
+        label={texts.takePhoto}
+        onPress={onTakePhoto}
+      />
+      {isUploading ? (
+        <View testID="listing-photos-upload-progress">
+          <OVProgressBar progress={uploadProgress ?? 0} title={uploadProgressLabel} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { useReducer } from 'react';
+
+import type { PhotoContextMenuOptions } from '../sheet/sheetContext';
+
+export type PhotoContextMenuState = {
+  mode: 'menu' | 'caption';
+  activePhotoId: string;
+  existingCaption: string;
+  captionText?: string;
+};
+
+export type PhotoContextMenuAction =
+  | { type: 'add_caption_pressed' }
+  | { type: 'caption_changed'; text: string }
+  | { type: 'caption_back_pressed' };
+
+export function photoContextMenuReducer(
+  state: PhotoContextMenuState,
+  action: PhotoContextMenuAction,
+): PhotoContextMenuState {
+  switch (action.type) {
+    case 'add_caption_pressed':
+      return { ...state, mode: 'caption', captionText: state.existingCaption };
+    case 'caption_changed':
+      return state.mode === 'caption' ? { ...state, captionText: action.text } : state;
+    case 'caption_back_pressed':
+      return state.mode === 'caption' ? { ...state, mode: 'menu', captionText: undefined } : state;
+  }
+}
+
+function initialState(options: PhotoContextMenuOptions): PhotoContextMenuState {
+  const base = { activePhotoId: options.photoId, existingCaption: options.existingCaption };
+  return options.initialView === 'caption'
+    ? { ...base, mode: 'caption', captionText: options.existingCaption }
+    : { ...base, mode: 'menu' };
+}
+
+/** A photo menu's view and what each of its presses does. */
+export function usePhotoContextMenu({
+  dismissSheet,
+  ...options
+}: PhotoContextMenuOptions & { dismissSheet: () => void }) {
+  const [state, dispatch] = useReducer(photoContextMenuReducer, options, initialState);
+  const id = state.activePhotoId;
+  const inCaption = state.mode === 'caption';
+
+  return {
+    view: state.mode,
+    captionText: state.captionText ?? '',
+    hasExistingCaption: state.existingCaption !== '',
+    handleEditImage: () => {
+      dismissSheet();
+      options.onEditImage(id);
+    },
+    handleDownloadImage: () => {
+      dismissSheet();
+      options.onDownloadImage(id);
+    },
+    handleAddCaption: () => dispatch({ type: 'add_caption_pressed' }),
+    handleMakeFeatured: () => {
+      options.onMakeFeatured(id);
+      dismissSheet();
+    },
+    // The host closes the menu itself before it opens the reorder sheet.
+    handleReorderPhotos: () => options.onReorderPhotos?.(),
+    handleCaptionChange: (text: string) => dispatch({ type: 'caption_changed', text }),
+    handleSaveCaption: () => {
+      if (!inCaption) return;
+      options.onCaptionSaved(id, state.captionText ?? '');
+      dismissSheet();
+    },
+    handleDeleteCaption: () => {
+      if (!inCaption) return;
+      options.onCaptionSaved(id, '');
+      dismissSheet();
+    },
+    handleCaptionBack: () => dispatch({ type: 'caption_back_pressed' }),
+  };
+}

@@ -1,0 +1,371 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import * as Sentry from '@sentry/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ampli } from '@/core/analytics';
+import { OVAlert, useAlertStore } from '@/ui-kit';
+import { TestProviders } from '@test/render';
+
+import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
+import type { PickedImage } from '../image-editor/imageFiles';
+import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
+import {
+  getListingPhotos,
+  resetListingPhotoStore,
+  setIsSelecting,
+  setPhotos,
+  setSaveFailed,
+  toggleSelection,
+  updatePhoto,
+  useListingPhotoStore,
+} from '../stores/listingPhotoStore';
+import { photo } from '../stores/photoFixture';
+import { getPhotoFailureReason, useListingPhotos } from './useListingPhotos';
+import { useListingPhotosErrorBanner } from './useListingPhotosErrorBanner';
+import { useListingPhotosLoader } from './useListingPhotosLoader';
+import { useUploadProgressDismiss } from './useUploadProgressDismiss';
+
+registerListingPhotosCopySections();
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: { step: 'photos' } }),
+}));
+const mockServices = {
+  requestUploadUrl: jest.fn(async () => ({
+    uploadUrl: 'u',
+    fileUrl: 'https://cdn.example.com/up.jpg',
+    fields: {},
+  })),
+  upload: jest.fn(async () => ({ success: true })),
+  compress: jest.fn(async ({ uri }: { uri: string }) => uri),
+  fileSize: jest.fn(() => 30_000_000),
+  sendPhotoList: jest.fn(async () => undefined),
+};
+jest.mock('../upload/defaultPipelineServices', () => ({
+  get defaultPipelineServices() {
+    return mockServices;
+  },
+}));
+
+const asset = (id: string, uri = `file:///${id}.jpg`) =>
+  ({ assetId: id, uri, width: 2000, height: 1500 }) as PickedImage;
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function wrapper(mocks: MockedResponse[] = []) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <TestProviders>
+        <MockedProvider mocks={mocks} addTypename={false}>
+          <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
+        </MockedProvider>
+      </TestProviders>
+    );
+  };
+}
+
+const renderController = (unitKey: string | null = 'unit-1') =>
+  renderHook(() => useListingPhotos(unitKey), { wrapper: wrapper() });
+
+let added: jest.SpyInstance;
+let edited: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetListingPhotoStore();
+  added = jest.spyOn(ampli, 'addedListingPhotos').mockImplementation(() => ({ promise: Promise.resolve() }));
+  edited = jest
+    .spyOn(ampli, 'editedListingPhotos')
+    .mockImplementation(() => ({ promise: Promise.resolve() }));
+});
+afterEach(() => OVAlert.dismiss({ silent: true }));
+
+const storedPhotos = (count: number) =>
+  Array.from({ length: count }, (_, index) => photo(`S${index}`, index));
+
+describe('adding a picked batch', () => {
+  it.each([
+    ['an empty unit numbers the new photos from 0', 0, 3, ['A0', 'A1', 'A2'], [0, 1, 2]],
+    ['25 stored photos leave room for 5 of 8', 25, 8, ['A0', 'A1', 'A2', 'A3', 'A4'], [25, 26, 27, 28, 29]],
+    ['30 stored photos leave no room', 30, 2, [], []],
+  ])('%s', async (_title, stored, picked, expectedIds, expectedOrders) => {
+    setPhotos(storedPhotos(stored), 'unit-1');
+    const { result } = await renderController();
+    const assets = Array.from({ length: picked }, (_, index) => asset(`A${index}`));
+    await act(async () => {
+      await result.current.handlePhotosSelected(assets, 'Library');
+    });
+    const newPhotos = getListingPhotos().filter((item) => item.id.startsWith('A'));
+    expect(newPhotos.map((item) => item.id)).toEqual(expectedIds);
+    expect(newPhotos.map((item) => item.order)).toEqual(expectedOrders);
+    expect(added).toHaveBeenCalledTimes(expectedIds.length > 0 ? 1 : 0);
+  });
+
+  it('reports a batch rejected as too large, with "Listing Setup" as origin, and shows no alert', async () => {
+    setPhotos([], 'unit-1');
+    const { result } = await renderController();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A'), asset('B')], 'Camera');
+    });
+    expect(added).toHaveBeenCalledWith({
+      'Photo Count': 2,
+      'Success Count': 0,
+      'Failure Count': 2,
+      'Upload Source': 'Camera',
+      'Listing Id': 'unit-1',
+      'Origin Source': 'Listing Setup',
+      'Displayed Quality Feedback': true,
+      'Photo Failure Reason': 'File Too Large',
+    });
+    expect(useAlertStore.getState().mode).toBe('none');
+  });
+
+  it.each([
+    [
+      'the first rejection decides',
+      [
+        photo('a', 0, { status: 'error' }),
+        photo('b', 1, { status: 'rejected', rejectionReason: 'unsupported_format' }),
+      ],
+      'Unsupported Format',
+    ],
+    [
+      'a resolution rejection has no value',
+      [
+        photo('a', 0, { status: 'rejected', rejectionReason: 'resolution_too_low' }),
+        photo('b', 1, { status: 'rejected', rejectionReason: 'file_too_large' }),
+      ],
+      undefined,
+    ],
+    [
+      'an upload error without rejection',
+      [photo('a', 0, { status: 'error', errorMessage: 'timed out' })],
+      'Network Error',
+    ],
+    ['nothing failed', [photo('a', 0)], undefined],
+  ])('failure reason: %s', (_title, batch, reason) => {
+    expect(getPhotoFailureReason(batch)).toBe(reason);
+  });
+});
+
+describe('progress', () => {
+  it('counts saved and new photos alike, and shows 100 while the list is saved', async () => {
+    setPhotos(
+      [
+        ...storedPhotos(10),
+        photo('N1', 10, { status: 'pending' }),
+        photo('N2', 11, { status: 'uploading' }),
+        photo('X', 12, { status: 'error' }),
+      ],
+      'unit-1',
+    );
+    const { result } = await renderController();
+    expect(result.current.uploadProgress).toBeCloseTo((10 / 12) * 100);
+    expect(result.current.uploadProgressLabel).toBe('Uploading 10 of 12…');
+    expect(result.current.isUploading).toBe(true);
+
+    let finish: () => void = () => undefined;
+    mockServices.sendPhotoList.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    await act(async () => {
+      void result.current.handleMakeFeatured('S4');
+    });
+    expect(result.current.uploadProgress).toBe(100);
+    expect(result.current.uploadProgressLabel).toBe('Saving photos…');
+    await act(async () => finish());
+  });
+});
+
+describe('edits', () => {
+  it('stores a caption as typed, clears it with an empty text, and says whether it was new', async () => {
+    setPhotos([photo('A', 0), photo('B', 1, { caption: 'Old' })], 'unit-1');
+    const { result } = await renderController();
+    await act(async () => {
+      result.current.handleCaptionSaved('A', '  Sunny  ');
+      result.current.handleCaptionSaved('B', '');
+    });
+    expect(getListingPhotos().map((item) => item.caption)).toEqual(['  Sunny  ', null]);
+    expect(edited.mock.calls.map(([properties]) => [properties['Edit Type'], properties['Is New']])).toEqual([
+      ['Caption Edited', true],
+      ['Caption Edited', false],
+    ]);
+    expect(mockServices.sendPhotoList).toHaveBeenCalled();
+  });
+
+  it('re-uploads an edited loaded photo under its id and order, without its old source address', async () => {
+    setPhotos(
+      [photo('A', 0, { sourceUrl: 'https://source.example.com/A.jpg', width: 2000, height: 1500 })],
+      'unit-1',
+    );
+    mockServices.fileSize.mockReturnValue(1000);
+    const { result } = await renderController();
+    await act(async () => {
+      await result.current.handleEditImage('A');
+    });
+    expect(result.current.imageCustomizerVisible).toBe(true);
+    expect(result.current.imageCustomizerPhoto).toMatchObject({
+      assetId: 'A',
+      uri: 'https://cdn.example.com/A.jpg',
+      width: 2000,
+    });
+    await act(async () => {
+      result.current.handleImageCustomizerSave({ uri: 'file:///edited.png', width: 1600, height: 1200 });
+    });
+    await flush();
+    expect(result.current.imageCustomizerVisible).toBe(false);
+    expect(getListingPhotos()[0]).toMatchObject({
+      id: 'A',
+      order: 0,
+      sourceUrl: null,
+      localUri: 'file:///edited.png',
+      status: 'uploaded',
+    });
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+    ]);
+    expect(edited).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Edit Type': 'Crop', 'Listing Id': 'unit-1' }),
+    );
+    expect(added).not.toHaveBeenCalled();
+  });
+});
+
+describe('back', () => {
+  it('only leaves selection mode while selecting', async () => {
+    setPhotos([photo('A', 0)], 'unit-1');
+    setIsSelecting(true);
+    toggleSelection('A');
+    const { result } = await renderController();
+    await act(async () => result.current.handleBack());
+    expect(useListingPhotoStore.getState().isSelecting).toBe(false);
+    expect(getListingPhotos()[0].isSelected).toBe(false);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('notes an abandoned upload before it leaves', async () => {
+    setPhotos([photo('A', 0), photo('N', 1, { status: 'uploading' })], 'unit-1');
+    const { result } = await renderController();
+    await act(async () => result.current.handleBack());
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'upload_abandoned_navigation',
+        data: { photo_count: 2, step: 'uploading' },
+      }),
+    );
+    expect(mockGoBack).toHaveBeenCalled();
+  });
+});
+
+describe('useListingPhotosLoader', () => {
+  const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
+    request: { query: LISTING_PHOTOS, variables: { unitExternalId: unit } },
+    result: { data: { getListingPhotos: photos } },
+    delay,
+  });
+  const server = (id: string, order: number | null): ServerListingPhoto => ({
+    id,
+    imageUrl: `https://cdn.example.com/${id}.jpg`,
+    order,
+    caption: null,
+    isFeatured: false,
+    sourceUrl: '',
+  });
+
+  it('sorts the answer by server order, an absent order counting as 1, and renumbers from 0', async () => {
+    const { result } = await renderHook(() => useListingPhotosLoader('u1'), {
+      wrapper: wrapper([answer('u1', [server('three', 3), server('none', null), server('zero', 0)], 10)]),
+    });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(getListingPhotos().map((item) => [item.id, item.order, item.sourceUrl])).toEqual([
+      ['zero', 0, null],
+      ['none', 1, null],
+      ['three', 2, null],
+    ]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps only the latest unit when the unit changes before an answer', async () => {
+    const { result, rerender } = await renderHook(
+      ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
+      {
+        initialProps: { unit: 'A' },
+        wrapper: wrapper([answer('A', [server('a1', 0)], 40), answer('B', [server('b1', 0)], 10)]),
+      },
+    );
+    await rerender({ unit: 'B' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
+    expect(useListingPhotoStore.getState().unitKey).toBe('B');
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('empties the list and reports the failure when the load fails', async () => {
+    setPhotos([photo('old', 0)], 'u0');
+    const failing: MockedResponse = {
+      request: { query: LISTING_PHOTOS, variables: { unitExternalId: 'u1' } },
+      error: new Error('offline'),
+    };
+    const { result } = await renderHook(() => useListingPhotosLoader('u1'), { wrapper: wrapper([failing]) });
+    await flush();
+    expect(getListingPhotos()).toEqual([]);
+    expect(result.current.error).toBeTruthy();
+  });
+});
+
+describe('banners', () => {
+  it('picks the banner text by case and stays closed once dismissed', async () => {
+    setPhotos(
+      [photo('A', 0, { sourceUrl: 'https://s/A.jpg' }), photo('N', 1), photo('R', 2, { status: 'rejected' })],
+      'unit-1',
+    );
+    const { result } = await renderHook(() => useListingPhotosErrorBanner(), { wrapper: wrapper() });
+    expect(result.current).toMatchObject({
+      showErrorBanner: true,
+      errorBannerTitle: '1 images are not saved.',
+      errorBannerMessage: '1 images do not comply with our guidelines.',
+    });
+    await act(async () => setSaveFailed(true));
+    expect(result.current.errorBannerMessage).toBe('2 images failed to save, please try again.');
+    await act(async () => updatePhoto('N', { status: 'error' }));
+    expect(result.current.errorBannerTitle).toBe('Upload failed.');
+    expect(result.current.errorBannerMessage).toBe('1 photos failed to upload, please try again.');
+
+    await act(async () => result.current.handleDismissErrorBanner());
+    expect(useListingPhotoStore.getState().saveFailed).toBe(false);
+    await act(async () => updatePhoto('A', { status: 'error' }));
+    expect(result.current.showErrorBanner).toBe(false);
+  });
+
+  it('brings the dismissed progress card back when the next activity starts', async () => {
+    const { result, rerender } = await renderHook(
+      ({ active }: { active: boolean }) => useUploadProgressDismiss(active),
+      {
+        initialProps: { active: true },
+      },
+    );
+    await act(async () => result.current.handleDismiss());
+    await rerender({ active: true });
+    expect(result.current.isDismissed).toBe(true);
+    await rerender({ active: false });
+    expect(result.current.isDismissed).toBe(true);
+    await rerender({ active: true });
+    expect(result.current.isDismissed).toBe(false);
+  });
+});

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { Image } from 'react-native';
+
+import type { EditedImage } from '../image-editor/applyAction';
+import type { PickedImage } from '../image-editor/imageFiles';
+import { type PhotoItem, getListingPhotos, updatePhoto } from '../stores/listingPhotoStore';
+
+function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  return Image.getSize(uri).catch(() => ({ width: 0, height: 0 }));
+}
+
+/** The bridge to the image editor: open it on a photo, and re-upload the photo it returns. */
+export function useImageCustomizer(runUploadPipeline: (photos: PhotoItem[]) => Promise<unknown>) {
+  const [imageCustomizerVisible, setImageCustomizerVisible] = useState(false);
+  const [imageCustomizerPhoto, setImageCustomizerPhoto] = useState<PickedImage | null>(null);
+
+  const handleEditImage = useCallback(async (photoId: string) => {
+    const photo = getListingPhotos().find((item) => item.id === photoId);
+    const uri = photo?.localUri ?? photo?.remoteUri;
+    if (!photo || !uri) return;
+    let width = photo.width ?? 0;
+    let height = photo.height ?? 0;
+    if (!width || !height) ({ width, height } = await imageSize(uri));
+    setImageCustomizerPhoto({
+      assetId: photo.id,
+      uri,
+      width: width || 0,
+      height: height || 0,
+      type: 'image',
+      fileName: null,
+      exif: null,
+      base64: null,
+    });
+    setImageCustomizerVisible(true);
+  }, []);
+
+  const handleImageCustomizerSave = useCallback(
+    (edited: Pick<EditedImage, 'uri' | 'width' | 'height'>) => {
+      setImageCustomizerVisible(false);
+      const photoId = imageCustomizerPhoto?.assetId;
+      const photo = getListingPhotos().find((item) => item.id === photoId);
+      if (!photo) return;
+      // A new file: back to pending, and no server source address any more.
+      const patch: Partial<PhotoItem> = {
+        localUri: edited.uri,
+        status: 'pending',
+        sourceUrl: null,
+        width: edited.width || null,
+        height: edited.height || null,
+      };
+      updatePhoto(photo.id, patch);
+      void runUploadPipeline([{ ...photo, ...patch }]);
+    },
+    [imageCustomizerPhoto, runUploadPipeline],
+  );
+
+  const handleImageCustomizerDismiss = useCallback(() => setImageCustomizerVisible(false), []);
+
+  return {
+    imageCustomizerVisible,
+    imageCustomizerPhoto,
+    handleEditImage,
+    handleImageCustomizerSave,
+    handleImageCustomizerDismiss,
+  };
+}

@@ -1,0 +1,338 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
+import { OriginSource } from '@/core/analytics/enums';
+import {
+  COMMON_SECTION_ID,
+  IMAGE_PICKER_SECTION_ID,
+  LISTING_PHOTOS_SECTION_ID,
+  useSectionMicrotexts,
+} from '@/core/copy';
+import { renderStringTemplate } from '@/core/utils/text';
+import { OVAlert } from '@/ui-kit';
+
+import { usePhotoPickerGrid } from '../add-photos/usePhotoPickerGrid';
+import { usePhotoUpload } from '../hooks/usePhotoUpload';
+import type { EditedImage } from '../image-editor/applyAction';
+import type { PickedImage } from '../image-editor/imageFiles';
+import { saveToGallery } from '../image-editor/saveToGallery';
+import type { ProcessingErrorSheetHandle } from '../processing/ProcessingErrorSheet';
+import { type PhotoSource, useListingPhotosSheet } from '../sheet/sheetContext';
+import {
+  cancelOrder,
+  commitOrder,
+  deselectAll,
+  featuredPhotoOf,
+  getListingPhotos,
+  type PhotoItem,
+  setFeaturedPhoto,
+  setIsSelecting,
+  sortByDisplayOrder,
+  toggleSelection,
+  updatePhoto,
+  addPhotos,
+  useListingPhotoStore,
+} from '../stores/listingPhotoStore';
+import { addAbandonmentBreadcrumb } from '../upload/uploadMonitoring';
+import { useImageCustomizer } from './useImageCustomizer';
+
+export const MAX_LISTING_PHOTOS = 30;
+
+const FLAGS = { mobilePhotosUpload: AmplitudeExperimentFlags.mobilePhotosUpload };
+const doNothing = () => undefined;
+
+type EditType = 'Delete' | 'Crop' | 'Set Featured' | 'Caption Edited';
+
+/** The analytics reason of a batch's failures: the first rejection decides, else any upload error. */
+export function getPhotoFailureReason(batch: readonly PhotoItem[]): string | undefined {
+  const rejected = batch.find((photo) => photo.status === 'rejected' && photo.rejectionReason);
+  if (rejected) {
+    if (rejected.rejectionReason === 'file_too_large') return 'File Too Large';
+    if (rejected.rejectionReason === 'unsupported_format') return 'Unsupported Format';
+    return undefined;
+  }
+  return batch.some((photo) => photo.status === 'error') ? 'Network Error' : undefined;
+}
+
+/** New store photos for picked assets, after every photo already there; the first of an empty unit is featured. */
+export function photosFromAssets(
+  assets: readonly PickedImage[],
+  existing: readonly PhotoItem[],
+): PhotoItem[] {
+  const largestOrder = existing.reduce((largest, photo) => Math.max(largest, photo.order), -1);
+  const now = Date.now();
+  return assets.map((asset, index) => ({
+    id: asset.assetId || `local-${now}-${index}`,
+    localUri: asset.uri,
+    remoteUri: null,
+    sourceUrl: null,
+    status: 'pending',
+    rejectionReason: null,
+    caption: null,
+    order: largestOrder + 1 + index,
+    pendingOrderPosition: null,
+    isSelected: false,
+    errorMessage: null,
+    width: asset.width ?? null,
+    height: asset.height ?? null,
+  }));
+}
+
+/** Everything the listing-photos screen does with its photos, for the selected unit. */
+export function useListingPhotos(unitExternalId: string | null) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const step = (route.params as { step?: unknown } | undefined)?.step;
+  const origin =
+    step !== undefined && step !== null ? OriginSource.LISTING_SETUP : OriginSource.LISTING_EDITOR;
+  const { texts, pickerTexts, common } = useSectionMicrotexts({
+    texts: LISTING_PHOTOS_SECTION_ID,
+    pickerTexts: IMAGE_PICKER_SECTION_ID,
+    common: COMMON_SECTION_ID,
+  });
+  const { mobilePhotosUpload: isFlagEnabled } = useAmplitudeFlags(FLAGS);
+  const { presentPicker, presentContextMenu, presentReorder } = useListingPhotosSheet();
+  const { runUploadPipeline, retryUpload, deletePhoto, savePhotos, isSaving, isDeleting } = usePhotoUpload({
+    unitExternalId,
+  });
+  const processingErrorSheetRef = useRef<ProcessingErrorSheetHandle>(null);
+  // Set for good once a picked batch ends with a rejected photo.
+  const qualityFeedback = useRef(false);
+
+  const { photos, isSelecting } = useListingPhotoStore((state) => ({
+    photos: state.photos,
+    isSelecting: state.isSelecting,
+  }));
+  const sorted = useMemo(() => sortByDisplayOrder(photos), [photos]);
+  const featuredPhoto = featuredPhotoOf(photos);
+  const remainingPhotos = useMemo(() => sorted.filter((photo) => photo.order !== 0), [sorted]);
+  const isUploading = photos.some((photo) => photo.status === 'pending' || photo.status === 'uploading');
+
+  const uploadedCount = photos.filter((photo) => photo.status === 'uploaded').length;
+  const activeCount = photos.filter(
+    (photo) => photo.status !== 'error' && photo.status !== 'rejected',
+  ).length;
+  const uploadProgress = isSaving ? 100 : activeCount > 0 ? (uploadedCount / activeCount) * 100 : 0;
+  const uploadProgressLabel = isDeleting
+    ? texts.deletingPhoto
+    : isSaving
+      ? texts.savingPhotos
+      : renderStringTemplate(texts.uploadingCounter, { current: uploadedCount, total: activeCount });
+
+  const sendEdit = useCallback(
+    (editType: EditType, isNew = false) => {
+      ampli.editedListingPhotos({
+        'Edit Type': editType,
+        'Is New': isNew,
+        'Origin Source': origin,
+        'Displayed Quality Feedback': qualityFeedback.current,
+        ...(unitExternalId ? { 'Listing Id': unitExternalId } : {}),
+      });
+    },
+    [origin, unitExternalId],
+  );
+
+  const handlePhotosSelected = useCallback(
+    async (assets: PickedImage[], source: PhotoSource) => {
+      const existing = getListingPhotos();
+      const room = MAX_LISTING_PHOTOS - existing.length;
+      if (room <= 0) return;
+      const added = photosFromAssets(assets.slice(0, room), existing);
+      if (added.length === 0) return;
+      const ids = added.map((photo) => photo.id);
+      addPhotos(added);
+      processingErrorSheetRef.current?.present(ids);
+
+      const saveOutcome = await runUploadPipeline(added);
+
+      const idSet = new Set(ids);
+      const batch = getListingPhotos().filter((photo) => idSet.has(photo.id));
+      const successes = batch.filter((photo) => photo.status === 'uploaded').length;
+      const failures = batch.filter(
+        (photo) => photo.status === 'error' || photo.status === 'rejected',
+      ).length;
+      if (batch.some((photo) => photo.status === 'rejected')) {
+        qualityFeedback.current = true;
+      }
+      ampli.addedListingPhotos({
+        'Photo Count': added.length,
+        'Success Count': successes,
+        'Failure Count': failures,
+        'Upload Source': source,
+        'Listing Id': unitExternalId ?? '',
+        'Origin Source': origin,
+        'Displayed Quality Feedback': qualityFeedback.current,
+        'Photo Failure Reason': getPhotoFailureReason(batch),
+      });
+      // "Saved" only when it is true: nothing failed, nothing is left unsent and the list's save
+      // did not fail (a failed save is reported by the save-error banner instead).
+      const everyPhotoStored = batch.every((photo) => photo.status === 'uploaded');
+      const stillThisUnit = useListingPhotoStore.getState().unitKey === unitExternalId;
+      if (failures > 0 || !everyPhotoStored || saveOutcome === 'failed' || !stillThisUnit) return;
+      OVAlert.present({
+        variant: 'confirmation',
+        title: texts.uploadCompleteTitle,
+        message: texts.uploadCompleteMessage,
+        primaryLabel: common.doneButton,
+        onPrimaryAction: () => processingErrorSheetRef.current?.dismiss(),
+        secondaryLabel: texts.uploadCompleteAddMore,
+      });
+    },
+    [runUploadPipeline, unitExternalId, origin, texts, common],
+  );
+
+  const { handleUploadImages: handleUploadPhoto, handleTakePhoto } = usePhotoPickerGrid(
+    handlePhotosSelected,
+    doNothing,
+  );
+
+  const handleBackToSelect = useCallback(
+    () => presentPicker({ onPhotosSelected: handlePhotosSelected, onDismiss: doNothing }),
+    [presentPicker, handlePhotosSelected],
+  );
+
+  const handleDeletePhoto = useCallback(
+    (photoId: string) => {
+      OVAlert.present({
+        variant: 'destructive',
+        title: texts.deleteConfirmSingle,
+        onPrimaryAction: async () => {
+          sendEdit('Delete');
+          await deletePhoto(photoId);
+        },
+      });
+    },
+    [texts, sendEdit, deletePhoto],
+  );
+
+  const handleMakeFeatured = useCallback(
+    (photoId: string) => {
+      sendEdit('Set Featured');
+      setFeaturedPhoto(photoId);
+      void savePhotos();
+    },
+    [sendEdit, savePhotos],
+  );
+
+  const handleCaptionSaved = useCallback(
+    (photoId: string, text: string) => {
+      const photo = getListingPhotos().find((item) => item.id === photoId);
+      sendEdit('Caption Edited', !photo?.caption);
+      updatePhoto(photoId, { caption: text === '' ? null : text });
+      void savePhotos();
+    },
+    [sendEdit, savePhotos],
+  );
+
+  const imageCustomizer = useImageCustomizer(runUploadPipeline);
+  const { handleEditImage, handleImageCustomizerSave: saveEditedImage } = imageCustomizer;
+  const handleImageCustomizerSave = useCallback(
+    (edited: EditedImage) => {
+      sendEdit('Crop');
+      saveEditedImage(edited);
+    },
+    [sendEdit, saveEditedImage],
+  );
+
+  const handleDownloadImage = useCallback(
+    (photoId: string) => {
+      const photo = getListingPhotos().find((item) => item.id === photoId);
+      const uri = photo?.localUri ?? photo?.remoteUri;
+      if (uri) void saveToGallery(uri, pickerTexts);
+    },
+    [pickerTexts],
+  );
+
+  const handleReorderPhotos = useCallback(
+    () =>
+      presentReorder({
+        onSave: (keepFeaturedId) => {
+          commitOrder(keepFeaturedId);
+          void savePhotos();
+        },
+        onCancel: cancelOrder,
+      }),
+    [presentReorder, savePhotos],
+  );
+
+  const openContextMenu = useCallback(
+    (photoId: string, initialView?: 'caption') => {
+      const photo = getListingPhotos().find((item) => item.id === photoId);
+      presentContextMenu({
+        photoId,
+        existingCaption: photo?.caption ?? '',
+        onEditImage: (id) => void handleEditImage(id),
+        onDownloadImage: handleDownloadImage,
+        onMakeFeatured: handleMakeFeatured,
+        onCaptionSaved: handleCaptionSaved,
+        onReorderPhotos: handleReorderPhotos,
+        ...(initialView ? { initialView } : {}),
+      });
+    },
+    [
+      presentContextMenu,
+      handleEditImage,
+      handleDownloadImage,
+      handleMakeFeatured,
+      handleCaptionSaved,
+      handleReorderPhotos,
+    ],
+  );
+  const handleContextMenuOpen = useCallback((photoId: string) => openContextMenu(photoId), [openContextMenu]);
+  const handleEditCaption = useCallback(
+    (photoId: string) => openContextMenu(photoId, 'caption'),
+    [openContextMenu],
+  );
+
+  const handleEnterSelectMode = useCallback((photoId: string) => {
+    setIsSelecting(true);
+    toggleSelection(photoId);
+  }, []);
+
+  const handleBack = useCallback(() => {
+    if (useListingPhotoStore.getState().isSelecting) {
+      deselectAll();
+      setIsSelecting(false);
+      return;
+    }
+    const current = getListingPhotos();
+    if (isSaving || current.some((photo) => photo.status === 'pending' || photo.status === 'uploading')) {
+      addAbandonmentBreadcrumb({ photoCount: current.length, step: isSaving ? 'saving' : 'uploading' });
+    }
+    navigation.goBack();
+  }, [isSaving, navigation]);
+
+  return {
+    photos,
+    featuredPhoto,
+    remainingPhotos,
+    isEmpty: photos.length === 0,
+    isFlagEnabled,
+    isSelecting,
+    isUploading,
+    isSaving,
+    isDeleting,
+    uploadProgress,
+    uploadProgressLabel,
+    processingErrorSheetRef,
+    handlePhotosSelected,
+    handleUploadPhoto,
+    handleTakePhoto,
+    handleBackToSelect,
+    handleRetryUpload: retryUpload,
+    handleDeletePhoto,
+    handleToggleSelect: toggleSelection,
+    handleEnterSelectMode,
+    handleBack,
+    handleContextMenuOpen,
+    handleEditCaption,
+    handleMakeFeatured,
+    handleCaptionSaved,
+    handleEditImage,
+    imageCustomizerVisible: imageCustomizer.imageCustomizerVisible,
+    imageCustomizerPhoto: imageCustomizer.imageCustomizerPhoto,
+    handleImageCustomizerSave,
+    handleImageCustomizerDismiss: imageCustomizer.handleImageCustomizerDismiss,
+  };
+}

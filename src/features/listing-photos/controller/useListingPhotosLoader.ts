@@ -1,0 +1,88 @@
+import { ApolloError, useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
+import { type PhotoItem, setPhotos } from '../stores/listingPhotoStore';
+
+/** A server photo at its position in the sorted answer. */
+export function mapToPhotoItem(photo: ServerListingPhoto, position: number): PhotoItem {
+  return {
+    id: photo.id,
+    localUri: null,
+    remoteUri: photo.imageUrl,
+    sourceUrl: photo.sourceUrl ? photo.sourceUrl : null,
+    status: 'uploaded',
+    rejectionReason: null,
+    caption: photo.caption ?? null,
+    order: position,
+    pendingOrderPosition: null,
+    isSelected: false,
+    errorMessage: null,
+    width: null,
+    height: null,
+  };
+}
+
+/** The server's photos by ascending order (an absent order counts as 1), renumbered 0, 1, 2 ... */
+export function toPhotoItems(photos: readonly ServerListingPhoto[]): PhotoItem[] {
+  return photos
+    .map((photo, index) => ({ photo, index, order: photo.order ?? 1 }))
+    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .map(({ photo }, position) => mapToPhotoItem(photo, position));
+}
+
+const asApolloError = (failure: unknown) =>
+  failure instanceof ApolloError
+    ? failure
+    : new ApolloError({ errorMessage: failure instanceof Error ? failure.message : String(failure) });
+
+/** Loads the unit's photos into the store each time the unit changes; a later load wins. */
+export function useListingPhotosLoader(unitExternalId?: string | null) {
+  const client = useApolloClient();
+  const requestCounter = useRef(0);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const [isRefetching, setIsRefetching] = useState(false);
+  const [error, setError] = useState<ApolloError | undefined>();
+
+  const load = useCallback(
+    async (key: string) => {
+      requestCounter.current += 1;
+      const request = requestCounter.current;
+      let answer: ServerListingPhoto[] | null | undefined;
+      let failure: ApolloError | undefined;
+      try {
+        const { data } = await client.query({
+          query: LISTING_PHOTOS,
+          variables: { unitExternalId: key },
+          fetchPolicy: 'network-only',
+        });
+        answer = data?.getListingPhotos;
+      } catch (caught) {
+        failure = asApolloError(caught);
+      }
+      if (request !== requestCounter.current) return;
+      setPhotos(toPhotoItems(answer ?? []), key);
+      setError(failure);
+      setLoadedKey(key);
+      setIsRefetching(false);
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    if (unitExternalId) void load(unitExternalId);
+  }, [unitExternalId, load]);
+
+  const refetch = useCallback(async () => {
+    if (!unitExternalId) return;
+    setIsRefetching(true);
+    await load(unitExternalId);
+  }, [unitExternalId, load]);
+
+  return {
+    // True at once when the key changes, before its first answer.
+    loading: !!unitExternalId && (isRefetching || loadedKey !== unitExternalId),
+    error,
+    refetch,
+  };
+}

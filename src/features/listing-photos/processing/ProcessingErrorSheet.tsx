@@ -1,0 +1,203 @@
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { A11Y_BUTTON_ROLE, OVText, useOVPreventRemove } from '@/ui-kit';
+import { Close, Plus } from '@/ui-kit/icons';
+
+import { PhotoTile } from '../photo-cards/PhotoTile';
+import { SHEET_BACKGROUND_SHADOW } from '../sheet/sheetContext';
+import { SheetBackdrop } from '../sheet/SheetBackdrop';
+import type { PhotoItem } from '../stores/listingPhotoStore';
+import { useProcessingErrorSheet } from './useProcessingErrorSheet';
+import { WarningBanner } from './WarningBanner';
+
+export type ProcessingErrorSheetHandle = {
+  /** Shows the sheet for a new batch of photo ids. */
+  present: (photoIds: string[]) => void;
+  dismiss: () => void;
+};
+
+type Props = {
+  ref?: Ref<ProcessingErrorSheetHandle>;
+  onBackToSelect: () => void;
+  onClose?: () => void;
+  onRetry: (photoId: string) => void;
+  onDelete: (photoId: string) => void;
+};
+
+const SNAP_POINTS = ['85%'];
+const SPACER_ID = '__spacer__';
+type GridEntry = PhotoItem | { id: typeof SPACER_ID };
+
+type HeaderProps = {
+  title: string;
+  subtitle: string;
+  isProcessing: boolean;
+  uploadProgress: number;
+  showBanner: boolean;
+  errorBannerTitle: string;
+  errorBannerMessage: string;
+  onBack: () => void;
+  onClose: () => void;
+  onDismissBanner: () => void;
+};
+
+function ProcessingErrorSheetHeader(props: HeaderProps) {
+  return (
+    <View className="bg-white pb-2 dark:bg-black-darkmode-200">
+      <View className="my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600" />
+      <View className="flex-row items-center px-2 py-1">
+        <Pressable
+          testID="processing-sheet-back"
+          accessibilityRole={A11Y_BUTTON_ROLE}
+          onPress={props.onBack}
+          className="size-10 items-center justify-center"
+        >
+          <Plus className="size-5 text-black dark:text-white" />
+        </Pressable>
+        <View className="flex-1 items-center">
+          <OVText className="font-semibold">{props.title}</OVText>
+          <OVText className="text-sm text-grey-dark dark:text-grey-light">{props.subtitle}</OVText>
+        </View>
+        <Pressable
+          testID="processing-sheet-close"
+          accessibilityRole={A11Y_BUTTON_ROLE}
+          onPress={props.onClose}
+          className="size-10 items-center justify-center"
+        >
+          <Close className="size-5 text-black dark:text-white" />
+        </Pressable>
+      </View>
+      <View className="h-px bg-grey-light dark:bg-black-darkmode-300" />
+      {props.isProcessing ? (
+        <View testID="processing-sheet-progress" className="h-1 w-full bg-grey-light">
+          <View className="h-full bg-primary" style={{ width: `${Math.min(props.uploadProgress, 100)}%` }} />
+        </View>
+      ) : null}
+      {props.showBanner ? (
+        <View className="px-3 pt-2">
+          <WarningBanner
+            testID="processing-sheet-error-banner"
+            title={props.errorBannerTitle}
+            message={props.errorBannerMessage}
+            onDismiss={props.onDismissBanner}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Follows the last picked batch: its tiles with their progress, errors and rejections. */
+export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, onDelete }: Props) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { top } = useSafeAreaInsets();
+  const [batchIds, setBatchIds] = useState<string[]>([]);
+  const [isOpen, setIsOpen] = useState(false);
+  const [bannerDismissed, setBannerDismissed] = useState(false);
+  const backToSelectRequested = useRef(false);
+  const sheet = useProcessingErrorSheet({ batchIds });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (photoIds) => {
+        setBatchIds(photoIds);
+        sheetRef.current?.present();
+      },
+      dismiss: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const close = useCallback(() => sheetRef.current?.dismiss(), []);
+  const handleBack = useCallback(() => {
+    backToSelectRequested.current = true;
+    sheetRef.current?.dismiss();
+  }, []);
+
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) setBannerDismissed(false);
+    setIsOpen(index >= 0);
+  }, []);
+
+  const latest = useRef({ onBackToSelect, onClose });
+  useEffect(() => {
+    latest.current = { onBackToSelect, onClose };
+  }, [onBackToSelect, onClose]);
+  const onDismiss = useCallback(() => {
+    setIsOpen(false);
+    if (backToSelectRequested.current) {
+      backToSelectRequested.current = false;
+      latest.current.onBackToSelect();
+    } else {
+      latest.current.onClose?.();
+    }
+  }, []);
+
+  const handleHardwareBack = useCallback(() => {
+    if (!isOpen) return false;
+    sheetRef.current?.dismiss();
+    return true;
+  }, [isOpen]);
+  useOVPreventRemove(handleHardwareBack);
+
+  const entries: GridEntry[] =
+    sheet.photos.length % 2 === 1 ? [...sheet.photos, { id: SPACER_ID }] : sheet.photos;
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      topInset={top}
+      handleComponent={null}
+      backgroundStyle={SHEET_BACKGROUND_SHADOW}
+      backdropComponent={SheetBackdrop}
+      accessible={false}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetFlatList
+        testID="processing-error-sheet"
+        data={entries}
+        numColumns={2}
+        keyExtractor={(entry: GridEntry) => entry.id}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={
+          <ProcessingErrorSheetHeader
+            title={sheet.title}
+            subtitle={sheet.subtitle}
+            isProcessing={sheet.isProcessing}
+            uploadProgress={sheet.uploadProgress}
+            showBanner={sheet.hasErrors && !sheet.isProcessing && !bannerDismissed}
+            errorBannerTitle={sheet.errorBannerTitle}
+            errorBannerMessage={sheet.errorBannerMessage}
+            onBack={handleBack}
+            onClose={close}
+            onDismissBanner={() => setBannerDismissed(true)}
+          />
+        }
+        columnWrapperClassName="gap-3 px-3"
+        contentContainerClassName="gap-3 pb-6"
+        renderItem={({ item }: { item: GridEntry }) =>
+          'status' in item ? (
+            <View className="flex-1">
+              <PhotoTile
+                photo={item}
+                uploadProgress={sheet.uploadProgress}
+                onRetry={onRetry}
+                onDelete={onDelete}
+              />
+            </View>
+          ) : (
+            <View testID="processing-sheet-spacer" className="flex-1" />
+          )
+        }
+      />
+    </BottomSheetModal>
+  );
+}

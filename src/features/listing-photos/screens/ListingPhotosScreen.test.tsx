@@ -1,0 +1,358 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { ampli, useAmplitudeStore } from '@/core/analytics';
+import type { PmProperty, PmUnit } from '@/features/calendar';
+import {
+  CalendarPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  getUserProperties,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
+import { OVAlert, useAlertStore } from '@/ui-kit';
+import { renderWithProviders } from '@test/render';
+
+import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
+import { registerListingPropertySelection } from '../propertySelectionSlot';
+import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { getListingPhotos, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
+import { ListingPhotos } from './ListingPhotosScreen';
+
+registerListingPhotosCopySections();
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 2000)),
+    measureFirstChildLayout: jest.fn(box(400, 2000)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+jest.mock('@/app-shell/navigation/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ params: undefined }),
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
+
+type UploadCall = { onProgress?: (percent: number) => void; fileUri: string };
+const mockServices = {
+  requestUploadUrl: jest.fn(async () => ({
+    uploadUrl: 'https://upload.example.com',
+    fileUrl: 'https://cdn.example.com/new.jpg',
+    fields: {},
+  })),
+  upload: jest.fn(async (_options: UploadCall) => ({ success: true })),
+  compress: jest.fn(async ({ uri }: { uri: string }) => uri),
+  fileSize: jest.fn(() => 1_000_000),
+  sendPhotoList: jest.fn(
+    async (_unit: string, _photos: { url: string; caption: string | null }[]) => undefined,
+  ),
+};
+jest.mock('../upload/defaultPipelineServices', () => ({
+  get defaultPipelineServices() {
+    return mockServices;
+  },
+}));
+
+const pmUnit = (unitNumber: string, externalId: string): PmUnit =>
+  ({
+    isDeactivated: false,
+    isHidden: false,
+    status: 'AVAILABLE',
+    type: 'Apartment',
+    externalId,
+    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
+    unitName: `Unit ${unitNumber}`,
+    unitNumber,
+    photo: null,
+  }) as unknown as PmUnit;
+const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
+  ({
+    isTemporary: false,
+    propertyId,
+    propertyName: `Property ${propertyId}`,
+    status: 'ACTIVE',
+    type: 'House',
+    units,
+  }) as PmProperty;
+
+const serverPhoto = (id: string, order: number): ServerListingPhoto => ({
+  id,
+  imageUrl: `https://cdn.example.com/${id}.jpg`,
+  order,
+  caption: null,
+  isFeatured: order === 0,
+  sourceUrl: `https://source.example.com/${id}.jpg`,
+});
+const photosAnswer = (unitExternalId: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
+  request: { query: LISTING_PHOTOS, variables: { unitExternalId } },
+  result: { data: { getListingPhotos: photos } },
+  delay,
+});
+
+const asset = (assetId: string, uri: string) =>
+  ({ assetId, uri, width: 2000, height: 1500, type: 'image' }) as ImagePicker.ImagePickerAsset;
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const lastSavedUrls = () =>
+  mockServices.sendPhotoList.mock.calls.at(-1)?.[1].map((photo) => photo.url.split('/').pop());
+// Remote images show their buttons once they have loaded.
+const loadImages = async () => {
+  for (const image of screen.queryAllByTestId(/^(photo-card|featured-photo)-image$/)) {
+    await fireEvent(image, 'load');
+  }
+};
+const cardOf = (photoId: string) => {
+  const image = screen
+    .getAllByTestId('photo-card-image')
+    .find((node) => node.props.source?.uri === `https://cdn.example.com/${photoId}.jpg`);
+  let node = image?.parent;
+  while (node && node.props.testID !== 'photo-card') node = node.parent;
+  if (!node) throw new Error(`no card for ${photoId}`);
+  return within(node);
+};
+const confirmAlert = () =>
+  act(async () => {
+    const alert = useAlertStore.getState().props;
+    OVAlert.dismiss({ silent: true });
+    await alert?.onPrimaryAction?.();
+  });
+
+const silence = <T extends jest.SpyInstance>(spy: T): T => {
+  spy.mockImplementation(() => ({ promise: Promise.resolve() }));
+  return spy;
+};
+
+async function renderScreen(mocks: MockedResponse[]) {
+  await renderWithProviders(
+    <MockedProvider mocks={mocks} addTypename={false}>
+      <ListingPhotos />
+    </MockedProvider>,
+  );
+  await flush();
+  await flush();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetListingPhotoStore();
+  PropertySelectionStore.clearStore();
+  useAmplitudeStore.setState({ flags: { mobile_photos_upload: { key: 'on', value: 'on' } } });
+  jest
+    .mocked(getUserProperties)
+    .mockResolvedValue([pmProperty('10', [pmUnit('1', 'ext-1')]), pmProperty('20', [pmUnit('1', 'ext-2')])]);
+});
+afterEach(() => OVAlert.dismiss({ silent: true }));
+
+describe('ListingPhotosScreen', () => {
+  it('lets a landlord add, upload, reorder, feature, caption and delete photos and follow a rejection', async () => {
+    const screenViewed = silence(jest.spyOn(ampli, 'amplitudeScreenViewed'));
+    const added = silence(jest.spyOn(ampli, 'addedListingPhotos'));
+    const edited = silence(jest.spyOn(ampli, 'editedListingPhotos'));
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('B', 3), serverPhoto('A', 0)])]);
+
+    expect(screenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Listing Photos' });
+    // The first unit is chosen and its photos loaded, featured first.
+    expect(screen.getByTestId('listing-property-selector-row')).toHaveTextContent(/10_1 - Unit 1/);
+    expect(
+      within(screen.getByTestId('featured-photo-section')).getByTestId('featured-photo-image').props.source,
+    ).toEqual({
+      uri: 'https://cdn.example.com/A.jpg',
+    });
+
+    // Add two photos from the library: one uploads, one is a format the listing refuses.
+    let finishUpload: (result: { success: boolean }) => void = () => undefined;
+    mockServices.upload.mockImplementationOnce(
+      (options: UploadCall) =>
+        new Promise((resolve) => {
+          options.onProgress?.(40);
+          finishUpload = resolve;
+        }),
+    );
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [asset('N', 'file:///N.jpg'), asset('G', 'file:///G.gif')],
+    });
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+    await fireEvent.press(screen.getByTestId('upload'));
+    await flush();
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 10 }),
+    );
+
+    // The processing sheet follows the batch while it uploads.
+    const sheet = screen.getByTestId('processing-error-sheet');
+    expect(within(sheet).getByTestId('photo-tile-N')).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('processing-sheet-progress')).toBeOnTheScreen();
+    expect(screen.getByTestId('listing-photos-progress')).toHaveTextContent(/Uploading 2 of 3…/);
+    expect(getListingPhotos().find((photo) => photo.id === 'N')).toMatchObject({
+      status: 'uploading',
+      uploadProgress: 40,
+    });
+
+    await act(async () => finishUpload({ success: true }));
+    await flush();
+    expect(lastSavedUrls()).toEqual(['A.jpg', 'B.jpg', 'new.jpg']);
+    expect(within(sheet).getByTestId('processing-sheet-error-banner')).toHaveTextContent(
+      /1 images are not saved\.1 images do not comply with our guidelines\./,
+    );
+    expect(within(sheet).getByText('Unsupported format')).toBeOnTheScreen();
+    expect(added).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Photo Count': 2,
+        'Success Count': 1,
+        'Failure Count': 1,
+        'Upload Source': 'Library',
+        'Listing Id': 'ext-1',
+        'Origin Source': 'Listing Editor',
+        'Displayed Quality Feedback': true,
+        'Photo Failure Reason': 'Unsupported Format',
+      }),
+    );
+    // A rejection means no "Upload Complete".
+    expect(useAlertStore.getState().mode).toBe('none');
+    expect(screen.getByTestId('listing-photos-error-banner')).toBeOnTheScreen();
+    await fireEvent.press(within(sheet).getByTestId('processing-sheet-close'));
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+
+    // Reorder: "Edit Order" from B's menu; the new photo numbered 1 becomes featured.
+    mockServices.upload.mockResolvedValue({ success: true });
+    await loadImages();
+    await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
+    await fireEvent.press(screen.getByTestId('photo-context-menu-reorder-photos'));
+    expect(screen.queryByTestId('photo-context-menu-reorder-photos')).toBeNull();
+    await fireEvent.press(screen.getByTestId('reorder-tile-N'));
+    await fireEvent.press(screen.getByTestId('reorder-sheet-save'));
+    await flush();
+    expect(lastSavedUrls()).toEqual(['new.jpg', 'A.jpg', 'B.jpg']);
+
+    // Feature A again.
+    await fireEvent.press(cardOf('A').getByTestId('photo-card-context-menu'));
+    await fireEvent.press(screen.getByTestId('photo-context-menu-make-featured'));
+    await flush();
+    expect(lastSavedUrls()).toEqual(['A.jpg', 'new.jpg', 'B.jpg']);
+
+    // Caption B.
+    await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
+    await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
+    await fireEvent.changeText(screen.getByTestId('photo-context-menu-caption-input'), 'Garden view');
+    expect(screen.getByTestId('photo-context-menu-caption-counter')).toHaveTextContent('11 / 255');
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    await flush();
+    expect(mockServices.sendPhotoList.mock.calls.at(-1)?.[1].at(-1)).toEqual({
+      url: 'https://source.example.com/B.jpg',
+      caption: 'Garden view',
+    });
+    expect(cardOf('B').getByTestId('caption-badge')).toBeOnTheScreen();
+
+    // Delete the refused photo after the question.
+    const savesBefore = mockServices.sendPhotoList.mock.calls.length;
+    await fireEvent.press(screen.getAllByTestId('photo-card-delete').at(-1)!);
+    expect(useAlertStore.getState().props).toMatchObject({
+      variant: 'destructive',
+      title: 'Are you sure you want to delete this photo?',
+    });
+    await confirmAlert();
+    await flush();
+    expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A', 'B', 'N']);
+    expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(savesBefore + 1);
+    expect(edited.mock.calls.map(([properties]) => properties?.['Edit Type'])).toEqual([
+      'Set Featured',
+      'Caption Edited',
+      'Delete',
+    ]);
+  });
+
+  it('draws nothing with the upload flag off, yet sends the screen view and loads the photos', async () => {
+    useAmplitudeStore.setState({ flags: {} });
+    const screenViewed = silence(jest.spyOn(ampli, 'amplitudeScreenViewed'));
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0)])]);
+    expect(screen.queryByText('Edit listing - Photos')).toBeNull();
+    expect(screenViewed).toHaveBeenCalledTimes(1);
+    expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A']);
+  });
+
+  it("hides the add button while another unit's photos load, and shows that unit's list after", async () => {
+    await renderScreen([
+      photosAnswer('ext-1', [serverPhoto('A', 0)]),
+      photosAnswer('ext-2', [serverPhoto('C', 0), serverPhoto('D', 1)], 30),
+    ]);
+    expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('listing-property-selector-row'));
+    await fireEvent.press(screen.getByTestId('propertyRow-20_1'));
+    expect(usePropertySelectionStore.getState().propertySelected?.externalId).toBe('ext-2');
+    // The store still holds the first unit's photo, but nothing may be added to or deleted from it.
+    expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A']);
+    expect(screen.queryByTestId('fab-main-button')).toBeNull();
+    expect(screen.getByTestId('listing-photos-skeleton')).toBeOnTheScreen();
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(useListingPhotoStore.getState()).toMatchObject({ unitKey: 'ext-2' });
+    expect(getListingPhotos().map((photo) => photo.id)).toEqual(['C', 'D']);
+    expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
+  });
+
+  it('says "Upload Complete" only when the batch was saved; a failed save leaves it to the banner', async () => {
+    silence(jest.spyOn(ampli, 'addedListingPhotos'));
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0)])]);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset('N', 'file:///N.jpg')] });
+
+    mockServices.sendPhotoList.mockRejectedValueOnce(new Error('save refused'));
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+    await fireEvent.press(screen.getByTestId('upload'));
+    await flush();
+    expect(getListingPhotos().find((photo) => photo.id === 'N')?.status).toBe('uploaded');
+    expect(useAlertStore.getState().mode).toBe('none');
+    expect(screen.getByTestId('listing-photos-error-banner')).toHaveTextContent(
+      /1 images are not saved\.1 images failed to save, please try again\./,
+    );
+    await fireEvent.press(screen.getByTestId('processing-sheet-close'));
+
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset('M', 'file:///M.jpg')] });
+    await fireEvent.press(screen.getByTestId('upload'));
+    await flush();
+    expect(useAlertStore.getState().props).toMatchObject({
+      variant: 'confirmation',
+      title: 'Upload Complete',
+      message: 'Your photos have successfully saved.',
+      primaryLabel: 'Done',
+      secondaryLabel: 'Add More',
+    });
+    expect(screen.getByTestId('processing-error-sheet')).toBeOnTheScreen();
+    await confirmAlert();
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,267 @@
+import { FlashList } from '@shopify/flash-list';
+import { BlurView } from 'expo-blur';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { ampli } from '@/core/analytics';
+import { AmplitudeScreenNames } from '@/core/analytics/enums';
+import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { OVHeader, ScreenQueryResult, useColorScheme } from '@/ui-kit';
+
+import { ListingPhotosEmpty } from '../add-photos/ListingPhotosEmpty';
+import { ListingPhotosUploadProgress } from '../add-photos/ListingPhotosUploadProgress';
+import { PhotoPickerFAB, type PhotoPickerFABHandle } from '../add-photos/PhotoPickerFAB';
+import { BulkActionBar } from '../components/BulkActionBar';
+import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
+import { ListingPhotosSkeleton } from '../controller/ListingPhotosSkeleton';
+import { useListingPhotos } from '../controller/useListingPhotos';
+import { useListingPhotosErrorBanner } from '../controller/useListingPhotosErrorBanner';
+import { useListingPhotosLoader } from '../controller/useListingPhotosLoader';
+import { useListingPropertySelection } from '../controller/useListingPropertySelection';
+import { useUploadProgressDismiss } from '../controller/useUploadProgressDismiss';
+import { OVImagePickerCustomizer } from '../image-editor/OVImagePickerCustomizer';
+import { FeaturedPhotoSection, PhotoCard } from '../photo-cards/PhotoCard';
+import { ProcessingErrorSheet } from '../processing/ProcessingErrorSheet';
+import { WarningBanner } from '../processing/WarningBanner';
+import { listingPropertySelection } from '../propertySelectionSlot';
+import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
+import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
+
+const FAB_BOTTOM_ANCHOR = 50;
+const FULLSCREEN = 'absolute inset-0';
+
+function ListingPhotosInner() {
+  const { bottom } = useSafeAreaInsets();
+  const { isDarkColorScheme } = useColorScheme();
+  const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
+
+  useEffect(() => {
+    ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.LISTING_PHOTOS });
+  }, []);
+
+  const {
+    selectedOption,
+    propertyOptions,
+    hasMultipleSelectableOptions,
+    loading: unitsLoading,
+    isPropertySelectorVisible,
+    setIsPropertySelectorVisible,
+    handlePropertySelect,
+    unitExternalId,
+  } = useListingPropertySelection();
+  const { loading: photosLoading, error, refetch } = useListingPhotosLoader(unitExternalId);
+  const controller = useListingPhotos(unitExternalId ?? null);
+  const {
+    isEmpty,
+    isFlagEnabled,
+    photos,
+    featuredPhoto,
+    remainingPhotos,
+    isSelecting,
+    isUploading,
+    isSaving,
+    isDeleting,
+    uploadProgress,
+    uploadProgressLabel,
+    processingErrorSheetRef,
+    imageCustomizerVisible,
+    imageCustomizerPhoto,
+    handleUploadPhoto,
+    handleTakePhoto,
+    handleRetryUpload,
+    handleDeletePhoto,
+    handleToggleSelect,
+    handleEnterSelectMode,
+    handleBack,
+    handleBackToSelect,
+    handleContextMenuOpen,
+    handleEditCaption,
+    handleImageCustomizerSave,
+    handleImageCustomizerDismiss,
+  } = controller;
+  const { isDismissed, handleDismiss } = useUploadProgressDismiss(isUploading);
+  const { showErrorBanner, errorBannerTitle, errorBannerMessage, handleDismissErrorBanner } =
+    useListingPhotosErrorBanner();
+
+  const { CalendarPropertySelector } = listingPropertySelection();
+  const [isFabExpanded, setIsFabExpanded] = useState(false);
+  const [bulkBarHeight, setBulkBarHeight] = useState(0);
+  const fabRef = useRef<PhotoPickerFABHandle>(null);
+
+  const loading = unitsLoading || photosLoading;
+  // The store may still hold the previous unit's photos while the chosen one loads: adding or
+  // deleting is offered only once the list shown is the chosen unit's.
+  const storeUnitKey = useListingPhotoStore((state) => state.unitKey);
+  const isListOfSelectedUnit = !loading && !!unitExternalId && storeUnitKey === unitExternalId;
+
+  const cardHandlers = useMemo(
+    () => ({
+      onRetry: handleRetryUpload,
+      onDelete: handleDeletePhoto,
+      onContextMenu: handleContextMenuOpen,
+      onEditCaption: handleEditCaption,
+      onToggleSelect: handleToggleSelect,
+      onEnterSelectMode: handleEnterSelectMode,
+    }),
+    [
+      handleRetryUpload,
+      handleDeletePhoto,
+      handleContextMenuOpen,
+      handleEditCaption,
+      handleToggleSelect,
+      handleEnterSelectMode,
+    ],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: { item: PhotoItem }) => <PhotoCard photo={item} {...cardHandlers} />,
+    [cardHandlers],
+  );
+  const listHeader = useMemo(
+    () =>
+      featuredPhoto ? (
+        <View className="px-4 pb-4">
+          <FeaturedPhotoSection photo={featuredPhoto} {...cardHandlers} />
+        </View>
+      ) : null,
+    [featuredPhoto, cardHandlers],
+  );
+  const ListingPhotosEmptyState = useMemo(
+    () =>
+      function ListingPhotosEmptyState() {
+        return (
+          <ListingPhotosEmpty
+            onUploadPhoto={() => void handleUploadPhoto()}
+            onTakePhoto={() => void handleTakePhoto()}
+            isUploading={isUploading}
+            uploadProgress={uploadProgress}
+            uploadProgressLabel={uploadProgressLabel}
+          />
+        );
+      },
+    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel],
+  );
+
+  if (!isFlagEnabled) return <View className="flex-1" />;
+
+  return (
+    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+      <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
+      {loading ? null : (
+        <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">
+          <ListingPropertySelectorRow
+            testID="listing-property-selector-row"
+            selectedOption={selectedOption}
+            loading={loading}
+            disabled={!hasMultipleSelectableOptions}
+            onPress={() => setIsPropertySelectorVisible(true)}
+          />
+        </View>
+      )}
+      <View className="flex-1">
+        <ScreenQueryResult
+          loading={loading}
+          error={error}
+          data={isEmpty ? undefined : photos}
+          empty={isEmpty}
+          loadingComponent={ListingPhotosSkeleton}
+          emptyComponent={ListingPhotosEmptyState}
+          onRetry={refetch}
+        >
+          <View className="gap-3 px-4 pt-3">
+            {(isUploading || isSaving) && !isDismissed ? (
+              <ListingPhotosUploadProgress
+                progress={uploadProgress}
+                title={isDeleting ? texts.deletingTitle : texts.uploadingTitle}
+                label={uploadProgressLabel ?? ''}
+                onDismiss={handleDismiss}
+              />
+            ) : null}
+            {showErrorBanner ? (
+              <WarningBanner
+                testID="listing-photos-error-banner"
+                title={errorBannerTitle}
+                message={errorBannerMessage}
+                onDismiss={handleDismissErrorBanner}
+              />
+            ) : null}
+          </View>
+          <FlashList
+            testID="listing-photos-list"
+            data={remainingPhotos}
+            keyExtractor={(photo) => photo.id}
+            renderItem={renderCard}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={<View style={{ height: isSelecting ? bulkBarHeight : 0 }} />}
+            contentContainerStyle={{ paddingTop: 12 }}
+          />
+        </ScreenQueryResult>
+      </View>
+      {!isEmpty && isSelecting && isListOfSelectedUnit ? (
+        <BulkActionBar onHeightChange={setBulkBarHeight} />
+      ) : null}
+      {isFabExpanded ? (
+        <>
+          <BlurView
+            tint={isDarkColorScheme ? 'light' : 'dark'}
+            intensity={25}
+            blurReductionFactor={6}
+            blurMethod="dimezisBlurView"
+            className={FULLSCREEN}
+          />
+          <Pressable
+            testID="listing-photos-fab-catcher"
+            className={FULLSCREEN}
+            onPress={() => fabRef.current?.collapse()}
+          />
+        </>
+      ) : null}
+      {!isEmpty && !isSelecting && isListOfSelectedUnit ? (
+        <PhotoPickerFAB
+          ref={fabRef}
+          onUploadPhoto={() => void handleUploadPhoto()}
+          onTakePhoto={() => void handleTakePhoto()}
+          onExpandChange={setIsFabExpanded}
+          bottomAnchor={FAB_BOTTOM_ANCHOR}
+        />
+      ) : null}
+      {propertyOptions ? (
+        <CalendarPropertySelector
+          isVisible={isPropertySelectorVisible}
+          onClose={() => setIsPropertySelectorVisible(false)}
+          options={propertyOptions}
+          onPropertySelect={handlePropertySelect}
+          selectedValue={selectedOption?.value}
+        />
+      ) : null}
+      <ProcessingErrorSheet
+        ref={processingErrorSheetRef}
+        onBackToSelect={handleBackToSelect}
+        onRetry={handleRetryUpload}
+        onDelete={handleDeletePhoto}
+      />
+      {imageCustomizerPhoto ? (
+        <OVImagePickerCustomizer
+          visible={imageCustomizerVisible}
+          originalImage={imageCustomizerPhoto}
+          cropShape="freeform"
+          onSave={handleImageCustomizerSave}
+          onDismiss={handleImageCustomizerDismiss}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The landlord's photo editor for one unit. */
+export function ListingPhotos() {
+  return (
+    <ListingPhotosSheetProvider>
+      <ListingPhotosInner />
+    </ListingPhotosSheetProvider>
+  );
+}
+
+export { ListingPhotos as ListingPhotosScreen };

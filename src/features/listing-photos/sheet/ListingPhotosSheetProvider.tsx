@@ -1,0 +1,192 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOVPreventRemove } from '@/ui-kit';
+
+import { PhotoPickerGrid } from '../add-photos/PhotoPickerGrid';
+import { PhotoContextMenu } from '../context-menu/PhotoContextMenu';
+import { ReorderPhotosSheet } from '../reorder/ReorderPhotosSheet';
+import {
+  type BackInterceptor,
+  ListingPhotosSheetContext,
+  type ListingPhotosSheetContextValue,
+  type ListingPhotosSheetRequest,
+} from './sheetContext';
+import { SheetBackdrop } from './SheetBackdrop';
+
+const REORDER_SNAP_POINTS = ['85%'];
+
+function SheetContent({
+  request,
+  onReorderSave,
+  dismiss,
+}: {
+  request: ListingPhotosSheetRequest;
+  onReorderSave: (keepFeaturedId: string | null) => void;
+  dismiss: () => void;
+}) {
+  switch (request.type) {
+    case 'picker':
+      return (
+        <View accessibilityViewIsModal>
+          <PhotoPickerGrid onPhotosSelected={request.options.onPhotosSelected} />
+        </View>
+      );
+    case 'contextMenu':
+      return (
+        <View accessibilityViewIsModal>
+          <PhotoContextMenu {...request.options} />
+        </View>
+      );
+    case 'reorder':
+      return <ReorderPhotosSheet onSavePress={onReorderSave} onClosePress={dismiss} />;
+  }
+}
+
+/**
+ * Hosts the listing-photos screen's one bottom sheet: the add sheet, a photo's menu or the
+ * reorder sheet, one at a time. The reorder sheet asked for from an open menu waits until the
+ * menu has fully closed, and every close of it other than Save cancels.
+ */
+export function ListingPhotosSheetProvider({ children }: { children: ReactNode }) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { bottom, top } = useSafeAreaInsets();
+  const [request, setRequest] = useState<ListingPhotosSheetRequest | null>(null);
+  const [isVisible, setIsVisible] = useState(false);
+  // Plain values read by the close handler and by a request made from inside the open sheet.
+  const backInterceptor = useRef<BackInterceptor | null>(null);
+  const saveRequested = useRef(false);
+  const keepFeaturedId = useRef<string | null>(null);
+  const isOpenNow = useRef(false);
+  const queued = useRef<ListingPhotosSheetRequest | null>(null);
+  // The request shown, as the close handler must read it.
+  const current = useRef<ListingPhotosSheetRequest | null>(null);
+
+  const open = useCallback((next: ListingPhotosSheetRequest) => {
+    current.current = next;
+    setRequest(next);
+    if (!isOpenNow.current) sheetRef.current?.present();
+  }, []);
+
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+
+  const presentPicker = useCallback<ListingPhotosSheetContextValue['presentPicker']>(
+    (options) => open({ type: 'picker', options }),
+    [open],
+  );
+  const presentContextMenu = useCallback<ListingPhotosSheetContextValue['presentContextMenu']>(
+    (options) => open({ type: 'contextMenu', options }),
+    [open],
+  );
+  const presentReorder = useCallback<ListingPhotosSheetContextValue['presentReorder']>(
+    (options) => {
+      const next: ListingPhotosSheetRequest = { type: 'reorder', options };
+      if (isOpenNow.current) {
+        queued.current = next;
+        sheetRef.current?.dismiss();
+      } else {
+        open(next);
+      }
+    },
+    [open],
+  );
+
+  const registerBackInterceptor = useCallback((handler: BackInterceptor | null) => {
+    backInterceptor.current = handler;
+  }, []);
+
+  const onReorderSave = useCallback((keepId: string | null) => {
+    saveRequested.current = true;
+    keepFeaturedId.current = keepId;
+    sheetRef.current?.dismiss();
+  }, []);
+
+  const onChange = useCallback((index: number) => {
+    isOpenNow.current = index >= 0;
+    setIsVisible(index >= 0);
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    isOpenNow.current = false;
+    setIsVisible(false);
+    backInterceptor.current = null;
+    const closed = current.current;
+    current.current = null;
+    setRequest(null);
+    if (closed?.type === 'reorder') {
+      const save = saveRequested.current;
+      const keepId = keepFeaturedId.current;
+      saveRequested.current = false;
+      keepFeaturedId.current = null;
+      if (save) closed.options.onSave(keepId);
+      else closed.options.onCancel();
+    } else if (closed?.type === 'picker') {
+      closed.options.onDismiss?.();
+    }
+    const next = queued.current;
+    if (next) {
+      queued.current = null;
+      open(next);
+    }
+  }, [open]);
+
+  // Registered anew whenever the sheet opens or closes, so an open sheet takes the press before
+  // layers opened earlier.
+  const handleBack = useCallback(() => {
+    if (!isVisible) return false;
+    if (backInterceptor.current?.()) return true;
+    sheetRef.current?.dismiss();
+    return true;
+  }, [isVisible]);
+  useOVPreventRemove(handleBack);
+
+  const value = useMemo<ListingPhotosSheetContextValue>(
+    () => ({
+      presentPicker,
+      presentContextMenu,
+      presentReorder,
+      dismiss,
+      isVisible,
+      bottom,
+      registerBackInterceptor,
+    }),
+    [presentPicker, presentContextMenu, presentReorder, dismiss, isVisible, bottom, registerBackInterceptor],
+  );
+
+  const isReorder = request?.type === 'reorder';
+
+  return (
+    <ListingPhotosSheetContext.Provider value={value}>
+      {children}
+      <BottomSheetModal
+        ref={sheetRef}
+        enablePanDownToClose
+        enableDynamicSizing={!isReorder}
+        snapPoints={isReorder ? REORDER_SNAP_POINTS : undefined}
+        topInset={top}
+        handleComponent={null}
+        backgroundComponent={null}
+        backdropComponent={SheetBackdrop}
+        keyboardBlurBehavior="restore"
+        accessible={false}
+        onChange={onChange}
+        onDismiss={onDismiss}
+      >
+        {/* The sheet is drawn outside the children's tree, so it gets the context again. */}
+        <ListingPhotosSheetContext.Provider value={value}>
+          {request ? (
+            isReorder ? (
+              <SheetContent request={request} onReorderSave={onReorderSave} dismiss={dismiss} />
+            ) : (
+              <BottomSheetView>
+                <SheetContent request={request} onReorderSave={onReorderSave} dismiss={dismiss} />
+              </BottomSheetView>
+            )
+          ) : null}
+        </ListingPhotosSheetContext.Provider>
+      </BottomSheetModal>
+    </ListingPhotosSheetContext.Provider>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import {
+  A11Y_BUTTON_ROLE,
+  A11Y_ENTER_MESSAGE_TO_ENABLE_HINT,
+  A11Y_SEND_MESSAGE_BUTTON_LABEL,
+  A11Y_SEND_MESSAGE_BUTTON_LABEL_UNAVAILABLE,
+  A11Y_SEND_MESSAGE_HINT,
+} from '@/ui-kit/a11y/a11yTexts';
+import { useKeyboardAwareSpacing } from '@/ui-kit/hooks/useKeyboardAwareSpacing';
+import { cn } from '@/ui-kit/tokens/cn';
+
+import { AutoCompleteInput, SendButton } from '../kit/chatKit';
+import { TemplateSelector, type TemplateSelectorProps } from '../templates/TemplateSelector';
+
+export type OVMessageInputProps = ViewProps & {
+  templateSelectorProps?: TemplateSelectorProps;
+  sendDisabled?: boolean;
+  onSend: () => Promise<void>;
+  className?: string;
+};
+
+/** The conversation's composer row: template button, the kit's text field, the kit's send button. */
+export function OVMessageInput({
+  templateSelectorProps,
+  sendDisabled = false,
+  onSend,
+  className,
+  style,
+  ...viewProps
+}: OVMessageInputProps) {
+  const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  const { animatedSpacing } = useKeyboardAwareSpacing({ defaultSpacing: 8 });
+  const [focused, setFocused] = useState(false);
+  return (
+    <Animated.View
+      testID="viewMessageInput"
+      {...viewProps}
+      style={[{ maxHeight: 176 }, animatedSpacing, style]}
+      className={cn('mt-2 w-full flex-row items-end bg-white dark:bg-black', className)}
+    >
+      <TemplateSelector {...templateSelectorProps} />
+      <View
+        className={cn(
+          'flex-1 rounded-[20px] border px-3',
+          focused
+            ? 'border-blue dark:border-blue-darkmode'
+            : 'border-grey-light dark:border-black-darkmode-600',
+        )}
+      >
+        <AutoCompleteInput
+          testID="txtAutoCompleteInput"
+          placeholder={stream.messageInputPlaceholder}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+      <View
+        accessible
+        accessibilityRole={A11Y_BUTTON_ROLE}
+        accessibilityLabel={
+          sendDisabled ? A11Y_SEND_MESSAGE_BUTTON_LABEL_UNAVAILABLE : A11Y_SEND_MESSAGE_BUTTON_LABEL
+        }
+        accessibilityHint={sendDisabled ? A11Y_ENTER_MESSAGE_TO_ENABLE_HINT : A11Y_SEND_MESSAGE_HINT}
+        accessibilityState={{ disabled: sendDisabled }}
+        className="px-2 pb-1"
+      >
+        <SendButton disabled={sendDisabled} sendMessage={onSend} />
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
+
+import { FeedbackContext } from '@/core/feedback';
+import { UserRole, useUserStore, type SessionUser } from '@/core/session';
+import { renderWithProviders } from '@test/render';
+
+import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
+import {
+  useMessageComposer,
+  useMessageComposerHasSendableData,
+  useMessageInputContext,
+} from '../kit/chatKit';
+import { SIGNATURE_SEPARATOR } from '../templates/templatesDocuments';
+import { fixtureTemplate, templatesValue, WithTemplates } from '../testing/templatesFixtures';
+import { OVStreamInput } from './OVStreamInput';
+
+registerMessagingCopySection();
+
+// The sheet's own reports (index changes, dismissal) are sent by hand as the real sheet sends them.
+const mockSheet: { props?: Record<string, (...args: unknown[]) => void> } = {};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class WatchedModal extends sheets.BottomSheetModal {
+    render() {
+      mockSheet.props = this.props;
+      return super.render();
+    }
+  }
+  return { ...sheets, BottomSheetModal: WatchedModal };
+});
+
+function composerWith(text: string) {
+  const textComposer = {
+    text,
+    setText: jest.fn((next: string) => {
+      textComposer.text = next;
+    }),
+  };
+  return { textComposer };
+}
+
+async function renderInput({ text = '', sendable = false, landlord = false } = {}) {
+  const composer = composerWith(text);
+  const sendMessage = jest.fn(async () => undefined);
+  const checkPromptConditions = jest.fn();
+  jest.mocked(useMessageComposer).mockReturnValue(composer as never);
+  jest.mocked(useMessageComposerHasSendableData).mockReturnValue(sendable);
+  jest.mocked(useMessageInputContext).mockReturnValue({ sendMessage } as never);
+  useUserStore.setState({
+    user: { userUUID: 'me', lstUserRoles: [landlord ? UserRole.LANDLORD : UserRole.TENANT] } as SessionUser,
+  });
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <FeedbackContext.Provider
+        value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: jest.fn() }}
+      >
+        <WithTemplates
+          value={templatesValue({
+            signature: 'Best, Ana',
+            templates: [fixtureTemplate('t1', 'Hi', 'Hello there')],
+          })}
+        >
+          <OVStreamInput />
+        </WithTemplates>
+      </FeedbackContext.Provider>
+    </GestureHandlerRootView>,
+  );
+  return { composer, sendMessage, checkPromptConditions };
+}
+
+beforeEach(() => jest.mocked(KeyboardController.setInputMode).mockClear());
+
+describe('OVStreamInput', () => {
+  it('offers send only with something sendable, and says so to screen readers', async () => {
+    await renderInput();
+    const unavailable = screen.getByLabelText('Send message unavailable');
+    expect(unavailable.props.accessibilityState).toEqual({ disabled: true });
+    expect(unavailable.props.accessibilityHint).toBe('Enter a message to enable sending');
+    expect(screen.getByTestId('send-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Type your message');
+  });
+
+  it.each([
+    ['a template replaces the typed text', 'Typed', 'templateCard-t1', 'Hello there'],
+    [
+      'the signature goes once to the end after the separator',
+      'Typed',
+      'templateCard-signature',
+      `Typed${SIGNATURE_SEPARATOR}Best, Ana`,
+    ],
+    [
+      'the signature on an empty composer is the separator and the signature',
+      '',
+      'templateCard-signature',
+      `${SIGNATURE_SEPARATOR}Best, Ana`,
+    ],
+  ])('%s', async (_case, typed, card, expected) => {
+    const { composer } = await renderInput({ text: typed });
+    await fireEvent.press(screen.getByTestId(card));
+    expect(composer.textComposer.setText).toHaveBeenLastCalledWith(expected);
+    await fireEvent.press(screen.getByTestId(card));
+    expect(composer.textComposer.text).toBe(expected);
+  });
+
+  it.each([
+    ['a landlord send asks for the feedback prompt', true, 1],
+    ['a traveller send does not', false, 0],
+  ])('%s', async (_case, landlord, checks) => {
+    const { sendMessage, checkPromptConditions } = await renderInput({ sendable: true, landlord });
+    await fireEvent.press(screen.getByTestId('send-button'));
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(checkPromptConditions).toHaveBeenCalledTimes(checks);
+    if (checks)
+      expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'Messages' });
+  });
+
+  it('makes no prompt check when the send throws', async () => {
+    const { sendMessage, checkPromptConditions } = await renderInput({ sendable: true, landlord: true });
+    sendMessage.mockRejectedValueOnce(new Error('offline'));
+    await fireEvent.press(screen.getByTestId('send-button'));
+    expect(checkPromptConditions).not.toHaveBeenCalled();
+  });
+
+  it('puts the window back to resizing with the keyboard when the template sheet closes', async () => {
+    await renderInput();
+    await act(async () => {
+      mockSheet.props?.onChange(0);
+    });
+    expect(KeyboardController.setInputMode).not.toHaveBeenCalled();
+    await act(async () => {
+      mockSheet.props?.onDismiss();
+    });
+    expect(KeyboardController.setInputMode).toHaveBeenCalledWith(
+      AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE,
+    );
+  });
+});

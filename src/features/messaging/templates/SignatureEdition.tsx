@@ -1,0 +1,73 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { Separator } from '@/ui-kit/atoms/Separator';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+import { showFailureToast } from '@/ui-kit/organisms/toasts';
+
+import { templateSheetFrame } from './templateFrame';
+import { useTemplatesContext } from './useStreamTemplates';
+
+type SignatureValues = { signature?: string };
+
+export type SignatureEditionProps = {
+  onSuccess: (signature: string) => void;
+  onDismiss: () => void;
+};
+
+/** Adds or edits the user's one signature; the text is stored exactly as typed. */
+export function SignatureEdition({ onSuccess, onDismiss }: SignatureEditionProps) {
+  const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  const { bottom } = useSafeAreaInsets();
+  const { signature, updateSignature } = useTemplatesContext();
+  const defaultSignature = signature ?? '';
+  const { control, handleSubmit, formState } = useForm<SignatureValues>({
+    defaultValues: { signature: defaultSignature },
+  });
+  const typed = useWatch({ control, name: 'signature' }) ?? '';
+  const unchanged = typed === defaultSignature;
+  const { isSubmitting } = formState;
+
+  const save = async ({ signature: text }: SignatureValues) => {
+    Keyboard.dismiss();
+    const value = text ?? '';
+    if (!(await updateSignature(value))) {
+      showFailureToast(stream.templatesToastErrorTitle, stream.signatureAddToastErrorDescription);
+      return;
+    }
+    onSuccess(value);
+    onDismiss();
+  };
+
+  return (
+    <OVModalFrame
+      {...templateSheetFrame}
+      testID="signatureEditionForm"
+      title={signature ? stream.signatureEditFormTitle : stream.signatureAddFormTitle}
+      onDismiss={onDismiss}
+      onSubmit={() => void handleSubmit(save)()}
+      submitLabel={stream.signatureAddSaveAction}
+      submitDisabled={isSubmitting || unchanged}
+      animateOnDisabled={isSubmitting}
+      style={{ paddingBottom: bottom }}
+    >
+      <View className="w-full gap-4 px-4 pt-4">
+        <OVTextInput
+          control={control}
+          name="signature"
+          testID="signatureInput"
+          bottomSheet
+          multiline
+          label={stream.signatureAddTextLabel}
+          placeholder=""
+          className="w-full"
+          style={{ minHeight: 128 }}
+        />
+        <Separator />
+      </View>
+    </OVModalFrame>
+  );
+}

@@ -1,0 +1,353 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text, TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { getModal, clearModal } from '@/app-shell/modals/modalStore';
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { logSentryError } from '@/core/errors';
+import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
+import { renderWithProviders } from '@test/render';
+
+import type { ProfileData } from '../data/profileData';
+import { MyProfile } from './MyProfile';
+
+// The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends actual.BottomSheetModal {
+    present() {
+      this.props.onChange?.(0);
+    }
+    dismiss() {
+      this.props.onChange?.(-1);
+      this.props.onDismiss?.();
+    }
+  }
+  return { ...actual, BottomSheetModal };
+});
+jest.mock('@/features/listing-photos', () => ({
+  defaultImagePickerMicrotexts: {},
+  loadImageForManipulation: jest.fn(),
+  pickImage: jest.fn(),
+  uploadToS3: jest.fn(),
+  OVImagePicker: () => null,
+  OVImagePickerCustomizer: () => null,
+}));
+jest.mock('@/features/reviews', () => {
+  const { Text: RNText } = require('react-native');
+  return { ReviewInfo: () => <RNText>Reviews about me</RNText> };
+});
+// The LinkedIn card's actions are its own; here only whether one is running matters.
+let mockLinkedInBusy = false;
+jest.mock('../linkedin/useLinkedIn', () => ({
+  ...jest.requireActual('../linkedin/useLinkedIn'),
+  useLinkedIn: () => ({
+    loading: mockLinkedInBusy,
+    startLinkedInConnect: jest.fn(),
+    verifyLinkedIn: jest.fn(),
+    disconnectLinkedIn: jest.fn(),
+    manualRefreshLinkedIn: jest.fn(),
+  }),
+}));
+jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
+
+const viewedProfile = jest
+  .spyOn(ampli, 'viewedProfile')
+  .mockImplementation(() => ({ promise: Promise.resolve() }));
+const screenViewed = jest
+  .spyOn(ampli, 'amplitudeScreenViewed')
+  .mockImplementation(() => ({ promise: Promise.resolve() }));
+
+const bothRoles = {
+  UserId: '1',
+  UserName: 'ann',
+  userUUID: 'uuid-ann',
+  TokenString: 'ann--jwt',
+  Fname: 'Ann',
+  lstUserRoles: ['PM', 'Traveler'],
+} as unknown as SessionUser;
+
+const record = (patch: Partial<ProfileData> = {}) => ({
+  __typename: 'ProfileData',
+  aboutMe: 'Hi',
+  aboutPet: null,
+  acceptsOnlinePayments: null,
+  avatarUrl: null,
+  bestRestaurants: null,
+  city: 'Austin',
+  currentCity: null,
+  company: 'Acme',
+  currentEmployer: null,
+  displayName: 'annlee1',
+  email: 'ann@example.com',
+  faveHospitals: null,
+  favoriteCity: null,
+  favoriteStates: null,
+  favoriteThingsToDo: null,
+  firstName: 'Ann',
+  homeTown: null,
+  isLandlord: true,
+  isTenant: true,
+  lastName: 'Lee',
+  occupation: 'Nurse',
+  pet: null,
+  petImageUrl: null,
+  phone: '(555) 123-4567',
+  prefPropType: null,
+  prefTransportationType: null,
+  progress: 40,
+  rentalExperience: null,
+  rentalHistory: null,
+  rentalPolicy: null,
+  specialty: null,
+  stateName: 'Texas',
+  tenure: null,
+  thingsToDo: null,
+  userRoles: null,
+  verifiedContactMethods: ['phone'],
+  yearsOfTravProfExp: null,
+  zipCode: '78701',
+  isMembershipEmailDifferent: false,
+  contactEmailMismatchCount: 0,
+  contactPhoneMismatchCount: 0,
+  ...patch,
+});
+
+type Answer = (operationName: string) => unknown;
+function createClient(answer: Answer) {
+  const requests: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push(operation.operationName);
+        try {
+          observer.next({ data: answer(operation.operationName) } as never);
+          observer.complete();
+        } catch (failure) {
+          observer.error(failure);
+        }
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+}
+const linkedIn = {
+  __typename: 'LinkedInProfile',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  headline: 'Landlord at Acme',
+  pictureUrl: null,
+  profileUrl: 'https://www.linkedin.com/in/ann',
+  isVerified: true,
+  verifications: [],
+};
+const profileAnswer = (patch: Partial<ProfileData> = {}, linkedInProfile: typeof linkedIn | null = null) => ({
+  getProfileData: { __typename: 'ProfileResponse', profileData: record(patch) },
+  getLinkedInProfile: { __typename: 'LinkedInProfileResponse', profile: linkedInProfile },
+});
+
+const Stack = createNativeStackNavigator();
+function PublicProfileProbe() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="probe-back" onPress={() => navigation.goBack()}>
+      <Text testID="probe">{JSON.stringify(useRoute().params)}</Text>
+    </Pressable>
+  );
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+async function renderScreen(answer: Answer, params?: Record<string, string>) {
+  const api = createClient(answer);
+  await renderWithProviders(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MyProfile" component={MyProfile} initialParams={params} />
+          <Stack.Screen name="PublicProfile" component={PublicProfileProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  await settle();
+  return api;
+}
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(() => fireEvent.press(element));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLinkedInBusy = false;
+  setAmplitudeFlags(undefined);
+  clearModal();
+  useBottomSheetTabBarA11yStore.setState({ openSheetsCount: 0 });
+  setUser(bothRoles);
+});
+
+describe('My Profile', () => {
+  it('shows the header, every section of a landlord-traveller and reports the view once', async () => {
+    await renderScreen(() => profileAnswer(), { originSource: 'Dashboard' });
+
+    expect(screen.getByText('My Profile')).toBeTruthy();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByTestId('progressPercentage')).toHaveTextContent('40%');
+    expect(screen.getByText('Landlord profile')).toBeTruthy();
+    for (const id of ['general', 'location', 'work', 'about', 'pet']) {
+      expect(screen.getByTestId(`profile-${id}-section`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    expect(screenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Profile' });
+    expect(viewedProfile).toHaveBeenCalledTimes(1);
+    expect(viewedProfile).toHaveBeenCalledWith({
+      '[Amplitude] Page Domain': '',
+      'Is Own Profile': true,
+      'LinkedIn Verified': false,
+      'Origin Source': 'Dashboard',
+    });
+  });
+
+  it('opens the public profile with the user name and refetches on return, reporting "Profile" then', async () => {
+    const api = await renderScreen(() => profileAnswer(), { originSource: 'Dashboard' });
+    const loadsBefore = api.requests.filter((name) => name === 'GetProfileData').length;
+
+    await press(screen.getByText('My Public Profile'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('{"username":"ann"}');
+    await press(screen.getByTestId('probe-back'));
+    await settle();
+
+    expect(api.requests.filter((name) => name === 'GetProfileData').length).toBeGreaterThan(loadsBefore);
+    expect(viewedProfile).toHaveBeenCalledTimes(2);
+    expect(viewedProfile).toHaveBeenLastCalledWith(expect.objectContaining({ 'Origin Source': 'Profile' }));
+  });
+
+  it('shows only the sections of a landlord and the tenant label for a user with no role', async () => {
+    setUser({ ...bothRoles, lstUserRoles: ['PM'] } as unknown as SessionUser);
+    await renderScreen(() => profileAnswer());
+    expect(screen.queryByTestId('profile-work-section')).toBeNull();
+    expect(screen.queryByTestId('profile-pet-section')).toBeNull();
+    expect(screen.getByPlaceholderText('What else do you want others to know about you?')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Company')).toBeTruthy();
+
+    setUser({ ...bothRoles, lstUserRoles: [] } as unknown as SessionUser);
+    await settle();
+    expect(screen.getByText('Tenant profile')).toBeTruthy();
+    expect(screen.getByTestId('profile-pet-section')).toBeTruthy();
+  });
+
+  it('starts on the Reviews tab when the link asks for it', async () => {
+    await renderScreen(() => profileAnswer(), { tab: 'reviews' });
+    expect(screen.getByText('Reviews about me')).toBeTruthy();
+    expect(screen.queryByTestId('personal-info')).toBeNull();
+  });
+
+  it('enables Save after an edit and hides the e-mail control for an unsaved address', async () => {
+    await renderScreen(() => profileAnswer());
+    expect(screen.getByTestId('verify-Email')).toHaveTextContent('Verify');
+    expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
+
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'new@example.com'));
+    expect(screen.queryByTestId('verify-Email')).toBeNull();
+    expect(screen.getByTestId('profile-save')).toBeEnabled();
+
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'ann@example.com'));
+    expect(screen.getByTestId('verify-Email')).toBeTruthy();
+  });
+
+  it('focuses the first invalid registered input on Save and sends nothing', async () => {
+    const api = await renderScreen(() => profileAnswer());
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), ''));
+    await press(screen.getByTestId('profile-save'));
+
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect((focus.mock.contexts[0] as { props: { placeholder?: string } }).props.placeholder).toBe(
+      'First name',
+    );
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check and try again' }));
+    expect(api.requests).not.toContain('UpdateProfileData');
+    focus.mockRestore();
+    show.mockRestore();
+  });
+
+  it('makes the contacts read-only with Change links while verified contact change is on', async () => {
+    setAmplitudeFlags({ verified_contact_change: { key: 'on', value: 'on' } });
+    await renderScreen(() => profileAnswer());
+    expect(screen.getByPlaceholderText('Email')).toHaveProp('editable', false);
+    expect(screen.getByPlaceholderText('Phone number')).toHaveProp('editable', false);
+    expect(screen.getByTestId('change-Email')).toBeTruthy();
+    expect(screen.getByTestId('change-Phone number')).toBeTruthy();
+  });
+
+  it('closes the options sheet by Cancel or the back button, counting it open only while shown', async () => {
+    const listeners = new Set<() => boolean | null | undefined>();
+    type Listener = () => boolean | null | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      const handler = listener as Listener;
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
+    });
+    const backPress = async () => {
+      let consumed = false;
+      await act(async () => {
+        consumed = [...listeners].map((listener) => listener()).some(Boolean);
+      });
+      return consumed;
+    };
+    const openSheets = () => useBottomSheetTabBarA11yStore.getState().openSheetsCount;
+    await renderScreen(() => profileAnswer());
+
+    await press(screen.getByLabelText('More options'));
+    expect(openSheets()).toBe(1);
+    await press(screen.getByText('Delete my account'));
+    expect(getModal()).toMatchObject({ name: 'DeleteAccountModal' });
+    expect(openSheets()).toBe(1);
+    await press(screen.getByText('Cancel'));
+    expect(openSheets()).toBe(0);
+
+    await press(screen.getByLabelText('More options'));
+    expect(await backPress()).toBe(true);
+    expect(openSheets()).toBe(0);
+    expect(await backPress()).toBe(false);
+    expect(screen.getByText('My Profile')).toBeTruthy();
+  });
+
+  it('locks the content but not the header while a LinkedIn action runs', async () => {
+    mockLinkedInBusy = true;
+    await renderScreen(() => profileAnswer({}, linkedIn));
+    expect(screen.getByTestId('my-profile-busy')).toBeTruthy();
+    expect(screen.getByTestId('my-profile-scroll')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('my-public-profile')).toBeDisabled();
+    await press(screen.getByLabelText('More options'));
+    expect(useBottomSheetTabBarA11yStore.getState().openSheetsCount).toBe(1);
+  });
+
+  it('shows the error view and reports the failure only when Retry is pressed', async () => {
+    let fail = true;
+    await renderScreen((name) => {
+      if (name === 'GetProfileData' && fail) throw new Error('boom');
+      return profileAnswer();
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(logSentryError).not.toHaveBeenCalledWith(
+      'Error in MyProfile',
+      expect.anything(),
+      expect.anything(),
+    );
+
+    fail = false;
+    await press(screen.getByText('Retry'));
+    await settle();
+    expect(logSentryError).toHaveBeenCalledWith(
+      'Error in MyProfile',
+      expect.anything(),
+      expect.objectContaining({ where: 'MyProfile', userUUID: 'uuid-ann', now: expect.any(Number) }),
+    );
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+});

@@ -1,0 +1,240 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { openModal } from '@/app-shell/modals/modalStore';
+import { ampli } from '@/core/analytics';
+import { AmplitudeScreenNames } from '@/core/analytics/enums';
+import { logSentryError } from '@/core/errors';
+import { useUser } from '@/core/session';
+import { ReviewInfo } from '@/features/reviews';
+import { A11Y_BUTTON_ROLE, A11Y_HEADER_MORE_BUTTON_LABEL } from '@/ui-kit/a11y/a11yTexts';
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { Refresh, ThreeVerticalDots, Trash } from '@/ui-kit/icons';
+import { OVHeader } from '@/ui-kit/molecules/OVHeader';
+import ErrorState from '@/ui-kit/organisms/ErrorState';
+import OVTabs from '@/ui-kit/organisms/OVTabs/OVTabs';
+import ScreenQueryResult from '@/ui-kit/organisms/ScreenQueryResult';
+
+import { useProfileCopy } from '../copy/useProfileCopy';
+import { ProfileTab } from '../data/constants';
+import { useMyProfileV1 } from '../data/useMyProfileV1';
+import { useMyProfileReviewTabDeepLink } from '../links/useMyProfileReviewTabDeepLink';
+import { PersonalInfo } from '../personal-info/PersonalInfo';
+import { MyProfileSkeleton } from './MyProfileSkeleton';
+import { ProfileHeader } from './ProfileHeader';
+import { useViewedProfile } from './useViewedProfile';
+
+function OptionsBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.8}
+      pressBehavior="close"
+      accessibilityLabel="Profile options backdrop"
+    />
+  );
+}
+
+/** The signed-in user's own profile: header card, LinkedIn card, the form and the reviews. */
+export function MyProfile() {
+  const user = useUser();
+  const myProfile = useMyProfileV1(user);
+  const { texts, alerts } = useProfileCopy();
+  const { bottom } = useSafeAreaInsets();
+  const { activeTab, setActiveTab, tabsDefaultValue } = useMyProfileReviewTabDeepLink();
+  const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
+  const { data, loading, apolloError, refetch, fetchProfileData } = myProfile;
+
+  useEffect(() => {
+    ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.PROFILE });
+  }, []);
+  useViewedProfile({ myProfilev1: myProfile });
+
+  // Every focus shows what the server holds now; unsaved edits give way to it.
+  const fetchRef = useRef(fetchProfileData);
+  useEffect(() => {
+    fetchRef.current = fetchProfileData;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void fetchRef.current();
+    }, []),
+  );
+
+  // The options sheet: open while its index is 0 or more; its closing is handled once.
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const closeHandled = useRef(false);
+  const handleClose = useCallback(() => {
+    if (closeHandled.current) return;
+    closeHandled.current = true;
+    setIsSheetOpen(false);
+  }, []);
+  const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
+    if (index >= 0) {
+      closeHandled.current = false;
+      setIsSheetOpen(true);
+    } else {
+      handleClose();
+    }
+  });
+  const onDismiss = useCallback(() => {
+    handleClose();
+    release();
+  }, [handleClose, release]);
+  const dismissSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  const onBackPress = useCallback(() => {
+    if (!isSheetOpen) return false;
+    dismissSheet();
+    return true;
+  }, [dismissSheet, isSheetOpen]);
+  useOVPreventRemove(onBackPress);
+
+  const openOptions = () => {
+    Keyboard.dismiss();
+    sheetRef.current?.present();
+  };
+
+  const userUUID = user?.userUUID;
+  const ErrorView = useMemo(
+    () =>
+      function MyProfileError() {
+        const retry = () => {
+          if (apolloError) {
+            logSentryError('Error in MyProfile', apolloError, {
+              where: 'MyProfile',
+              userUUID,
+              now: Date.now(),
+            });
+          }
+          void Promise.resolve()
+            .then(() => refetch())
+            .catch(() => undefined);
+        };
+        return (
+          <ErrorState
+            title={alerts.genericError}
+            message={alerts.tryAgain}
+            actionLabel={alerts.retry}
+            actionIcon={Refresh}
+            onAction={retry}
+          />
+        );
+      },
+    [alerts, apolloError, refetch, userUUID],
+  );
+
+  const tabs = [
+    {
+      value: ProfileTab.PERSONAL_INFO,
+      label: texts.profileTabPersonalInfo,
+      component: <PersonalInfo myProfile={myProfile} />,
+    },
+    { value: ProfileTab.REVIEWS, label: texts.profileTabReviews, component: <ReviewInfo /> },
+  ];
+
+  return (
+    <View className="flex-1 bg-white dark:bg-black" testID="my-profile">
+      <OVHeader
+        title={texts.title}
+        showBackButton={false}
+        leftComponent={
+          <Pressable
+            testID="my-profile-more"
+            accessibilityRole={A11Y_BUTTON_ROLE}
+            accessibilityLabel={A11Y_HEADER_MORE_BUTTON_LABEL}
+            onPress={openOptions}
+            className="h-10 w-10 items-center justify-center rounded-sm border border-grey"
+          >
+            <ThreeVerticalDots width={20} height={20} className="text-black dark:text-white" />
+          </Pressable>
+        }
+        rightComponent={<AppHamburgerMenu />}
+      />
+      <View className="flex-1">
+        <ScreenQueryResult
+          error={apolloError}
+          errorComponent={ErrorView}
+          loading={loading && !data}
+          data={data}
+          loadingComponent={MyProfileSkeleton}
+          onRetry={refetch}
+        >
+          <KeyboardAwareScrollView
+            testID="my-profile-scroll"
+            keyboardShouldPersistTaps="handled"
+            bottomOffset={50}
+            extraKeyboardSpace={100}
+            fadingEdgeLength={80}
+            contentContainerStyle={{ paddingBottom: 20 }}
+            pointerEvents={isLinkedInBusy ? 'none' : 'auto'}
+          >
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>
+                <ProfileHeader
+                  myProfile={myProfile}
+                  uploadProfileImage={myProfile.uploadProfileImage}
+                  handleDeleteProfileImage={myProfile.handleDeleteProfileImage}
+                  onLinkedInActionLoadingChange={setIsLinkedInBusy}
+                />
+                <OVTabs
+                  key={tabsDefaultValue}
+                  data={tabs}
+                  defaultValue={tabsDefaultValue}
+                  onValueChange={(value) => setActiveTab(value as ProfileTab)}
+                  tabsClassName="h-auto pt-4"
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          </KeyboardAwareScrollView>
+          {activeTab === ProfileTab.PERSONAL_INFO ? <KeyboardToolbar /> : null}
+        </ScreenQueryResult>
+        {isLinkedInBusy ? (
+          <View className="absolute inset-0" testID="my-profile-busy" pointerEvents="auto">
+            <MyProfileSkeleton />
+          </View>
+        ) : null}
+      </View>
+      <BottomSheetModal
+        ref={sheetRef}
+        backdropComponent={OptionsBackdrop}
+        accessible={false}
+        onChange={onIndexChange}
+        onDismiss={onDismiss}
+      >
+        <BottomSheetView style={{ paddingBottom: bottom + 16 }}>
+          <View className="gap-3 px-4 pt-2">
+            <OVButton
+              testID="delete-account"
+              variant="tertiary"
+              size="full"
+              label={texts.deleteAccountLabel}
+              leftIcon={Trash}
+              onPress={() => openModal({ modal: 'DeleteAccountModal' })}
+            />
+            <OVButton
+              testID="delete-account-cancel"
+              size="full"
+              label={texts.deleteAccountCancel}
+              onPress={dismissSheet}
+            />
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </View>
+  );
+}

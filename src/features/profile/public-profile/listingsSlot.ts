@@ -1,0 +1,45 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ComponentType } from 'react';
+
+import type { SearchFilter } from '@/features/search';
+import type { PropertyListItem, SearchListing } from '@/features/search-results';
+
+export type ListingsQuery = TypedDocumentNode<
+  { search?: { results?: SearchListing[] | null } | null },
+  { filters?: SearchFilter[]; isFormat?: boolean }
+>;
+
+export type ProfileListingsList = ComponentType<{
+  data: PropertyListItem[];
+  horizontal?: boolean;
+  showFavoriteButton?: boolean;
+  origin?: 'Profile';
+}>;
+
+/** What the public profile needs of the listing search to show a landlord's listings. */
+export type PublicProfileListingServices = {
+  PropertyList: ProfileListingsList;
+  listingsQuery: ListingsQuery;
+  formatEncodedLocationName: (encoded?: string | null) => string;
+  createLocationLabel: (city?: string | null, state?: string | null) => string;
+};
+
+const joinPlace = (city?: string | null, state?: string | null) =>
+  [city, state].filter((part): part is string => !!part).join(', ');
+
+// Bound at start-up by the app shell: the listing search reaches the account feature, which
+// imports this one, so a direct import would close a cycle. Unbound, no listings are shown.
+let services: Partial<PublicProfileListingServices> = {};
+
+export function registerPublicProfileListings(bound: PublicProfileListingServices): void {
+  services = bound;
+}
+
+export function usePublicProfileListings() {
+  return {
+    PropertyList: services.PropertyList,
+    listingsQuery: services.listingsQuery,
+    formatEncodedLocationName: services.formatEncodedLocationName ?? (() => ''),
+    createLocationLabel: services.createLocationLabel ?? joinPlace,
+  };
+}

@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
+import type { Control, FieldValues } from 'react-hook-form';
+
+import { COMMON_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { splitText } from '@/core/utils/text';
+import {
+  A11Y_LINK_ROLE,
+  Accordion,
+  AccordionContent,
+  AccordionItem,
+  AccordionTrigger,
+  CallingCodeSelector,
+  cn,
+  OVText,
+  OVTextInput,
+} from '@/ui-kit';
+
+import type { PDPMicrotexts } from '../copy/pdpCopy';
+import { isContactIncomplete, type ContactValues } from './contactValues';
+
+const ACCORDION_ITEM = 'contact-information';
+const PROFILE_WORD = 'profile';
+
+type ContactInformationProps<T extends FieldValues & ContactValues> = {
+  control: Control<T>;
+  defaultValues: ContactValues;
+  /** Inputs that cooperate with a bottom sheet's keyboard handling. */
+  bottomSheet?: boolean;
+};
+
+/** The traveller's contact fields; the stored ones are shown locked, the missing ones typed here. */
+export function ContactInformation<T extends FieldValues & ContactValues>({
+  control,
+  defaultValues,
+  bottomSheet = false,
+}: ContactInformationProps<T>) {
+  const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
+  const bound = control as unknown as Control<FieldValues>;
+  return (
+    <View className="gap-3">
+      <Accordion
+        type="single"
+        collapsible
+        defaultValue={isContactIncomplete(defaultValues) ? ACCORDION_ITEM : undefined}
+      >
+        <AccordionItem value={ACCORDION_ITEM} className="border-b-0">
+          <AccordionTrigger>
+            <OVText value={pdp.contactInformationTitle} className="font-semibold" />
+          </AccordionTrigger>
+          <AccordionContent className="gap-3">
+            <OVTextInput
+              control={bound}
+              name="firstName"
+              placeholder={common.firstName}
+              required
+              bottomSheet={bottomSheet}
+              editable={!defaultValues.firstName}
+              autoComplete="name-given"
+              autoCapitalize="words"
+            />
+            <OVTextInput
+              control={bound}
+              name="lastName"
+              placeholder={common.lastName}
+              required
+              bottomSheet={bottomSheet}
+              editable={!defaultValues.lastName}
+              autoComplete="name-family"
+              autoCapitalize="words"
+            />
+            <OVTextInput
+              control={bound}
+              name="email"
+              placeholder={common.email}
+              required
+              bottomSheet={bottomSheet}
+              editable={!defaultValues.email}
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCapitalize="none"
+            />
+            <View className="flex-row items-start gap-2">
+              <CallingCodeSelector disabled />
+              <OVTextInput
+                control={bound}
+                name="phoneNumber"
+                placeholder={common.phoneNumber}
+                required
+                bottomSheet={bottomSheet}
+                editable={!defaultValues.phoneNumber}
+                keyboardType="numeric"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+                phoneNumberFormat
+                className="flex-1"
+              />
+            </View>
+          </AccordionContent>
+        </AccordionItem>
+      </Accordion>
+      <ContactInformationInfoBanner microtexts={pdp} />
+    </View>
+  );
+}
+
+type BannerProps = { microtexts: PDPMicrotexts; className?: string };
+
+/** The hint that contact values are edited in the profile; a press opens the Profile tab. */
+export function ContactInformationInfoBanner({ microtexts, className }: BannerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [before, word, after] = splitText(microtexts.contactInformationInfo, PROFILE_WORD);
+  return (
+    <Pressable
+      testID="contactInformationInfoBanner"
+      accessibilityRole={A11Y_LINK_ROLE}
+      className={cn('rounded-lg bg-blue-light p-3 dark:bg-black-darkmode-600', className)}
+      onPress={() => navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: 'Profile' } })}
+    >
+      <OVText className="text-sm">
+        {before}
+        <OVText value={word} className="text-sm text-blue underline dark:text-blue-darkmode" />
+        {after}
+      </OVText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { defaultPDPMicrotexts } from '../copy/pdpCopy';
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import type { PropertyDetailsRecord } from '../graphql/propertyDetails';
+import { CallToAction } from './CallToAction';
+import { ctaSnapPoints } from './CTABottomSheet';
+import { availabilityLabel, ctaHeaderLabels } from './ctaLabels';
+
+beforeAll(() => registerPropertyDetailsCopySections());
+
+const pdp = defaultPDPMicrotexts;
+// Android keeps the whole sheet out of the accessibility tree, so every query reaches hidden views.
+const hidden = { includeHiddenElements: true };
+const listing = (
+  details: NonNullable<PropertyDetailsRecord['details']>,
+  fees: PropertyDetailsRecord['fees'] = [],
+) => ({
+  details,
+  fees,
+});
+
+describe('call-to-action header texts', () => {
+  it.each([
+    ['no price', {}, { price: 'Contact for pricing', frequency: '', contactForPricing: true }],
+    ['a price without frequency', { monthlyPrice: '$1,800' }, { price: '$1,800', frequency: '/month' }],
+    [
+      'a price with its frequency',
+      { monthlyPrice: '$90', pricingFrequency: '/night' },
+      { frequency: '/night' },
+    ],
+  ])('reads %s', (_case, details, expected) => {
+    expect(ctaHeaderLabels(listing(details), null, pdp)).toEqual(expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['available now', { availabilityString: 'availableNow' }, 'Available now'],
+    [
+      'contact for availability',
+      { availabilityString: 'contactForAvailability' },
+      'Contact for availability',
+    ],
+    [
+      'a from-date, as a calendar day',
+      { availabilityString: 'x', availableFromDate: '09/05/2025' },
+      'Available: Sept. 05, 2025',
+    ],
+    ['another value without a date', { availabilityString: 'x' }, 'Contact for availability'],
+    ['no record', null, ''],
+  ])('labels %s', (_case, record, label) => {
+    expect(availabilityLabel(record, pdp)).toBe(label);
+  });
+
+  it.each([
+    ['with fees', 120, 300, true, [120, 500]],
+    ['without fees', 60, 300, false, [100, 400]],
+    ['taller than the floors', 140, 620, true, [140, 620]],
+  ])(
+    'snaps %s at the larger of the measured height and its floor',
+    (_case, collapsed, expanded, fees, points) => {
+      expect(ctaSnapPoints(collapsed, expanded, fees)).toEqual(points);
+    },
+  );
+});
+
+describe('CallToAction', () => {
+  const details = listing({ monthlyPrice: '$1,800', utilitiesIncluded: true, minimumStayDays: 30 }, [
+    { type: 'Cleaning fee', amount: '$150' },
+  ]);
+
+  it('shows the quick booking button collapsed, and the stay lines and first booking action expanded', async () => {
+    const onSendBookingRequest = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <CallToAction propertyDetails={details} onSendBookingRequest={onSendBookingRequest} />,
+    );
+    expect(screen.queryByText('Minimum stay: 30 days', hidden)).toBeNull();
+    expect(screen.queryByTestId('sendBookingInquiryButton', hidden)).toBeNull();
+    await fireEvent.press(screen.getByTestId('quickBookingButton', hidden));
+    expect(onSendBookingRequest).toHaveBeenCalledTimes(1);
+
+    await rerender(
+      <CallToAction propertyDetails={details} expanded onSendBookingRequest={onSendBookingRequest} />,
+    );
+    expect(screen.queryByTestId('quickBookingButton', hidden)).toBeNull();
+    expect(screen.getByText('Minimum stay: 30 days', hidden)).toBeTruthy();
+    expect(screen.getByText('Utilities: utilities included', hidden)).toBeTruthy();
+    expect(screen.getByText('Cleaning fee', hidden)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sendBookingInquiryButton', hidden));
+    expect(onSendBookingRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the collapsed sheet, its price and availability on the handle', async () => {
+    const onChangeRequest = jest.fn();
+    await renderWithProviders(
+      <CallToAction
+        propertyDetails={details}
+        propertyAvailability={{ availabilityString: 'availableNow' }}
+        onChangeRequest={onChangeRequest}
+      />,
+    );
+    const handle = screen.getByTestId('ctaHandle', hidden);
+    expect(handle.props.accessibilityLabel).toBe(
+      'Property booking options collapsed. $1,800 per month, Available now',
+    );
+    await fireEvent.press(handle);
+    expect(onChangeRequest).toHaveBeenCalled();
+  });
+
+  it('hands a long press on the call button to the verification action', async () => {
+    const onVerifyPhone = jest.fn();
+    const onCallLandlord = jest.fn();
+    await renderWithProviders(
+      <CallToAction
+        expanded
+        propertyDetails={details}
+        onVerifyPhone={onVerifyPhone}
+        onCallLandlord={onCallLandlord}
+      />,
+    );
+    await fireEvent(screen.getByTestId('callLandlordButton', hidden), 'longPress');
+    expect(onVerifyPhone).toHaveBeenCalled();
+    expect(onCallLandlord).not.toHaveBeenCalled();
+  });
+});

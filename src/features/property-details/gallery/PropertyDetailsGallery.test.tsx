@@ -1,0 +1,70 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { renderWithProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import { PropertyDetailsGallery } from './PropertyDetailsGallery';
+import { captionOffset, clampScale, clampTranslation, maxZoomScale } from './zoomMath';
+
+const photos = Array.from({ length: 12 }, (_, index) => ({
+  id: `p${index}`,
+  caption: `Caption ${index}`,
+  imageUrl: `https://img.example/${index}.jpg`,
+}));
+
+const mockRoute = { params: { propertyPhotos: photos, initialIndex: 7 } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),
+}));
+
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+
+describe('zoom geometry', () => {
+  it.each([
+    [360, 800, 3.6],
+    [800, 1280, 8],
+  ])('bounds the zoom of a %i by %i screen at %f', (width, height, bound) => {
+    expect(maxZoomScale(width, height)).toBe(bound);
+    expect(clampScale(50, width, height)).toBe(bound);
+  });
+
+  it('stops a pinch below 1 at 0.9', () => {
+    expect(clampScale(0.5, 400, 800)).toBe(0.9);
+  });
+
+  it.each([
+    [2, 500, 100],
+    [2, -500, -100],
+    [1, 50, 0],
+  ])('keeps a photo zoomed at %f on a 400-wide screen within its edges (%i -> %i)', (scale, x, bound) => {
+    expect(clampTranslation(x, scale, 400)).toBe(bound);
+  });
+
+  it.each([
+    ['heights still unknown', 2, undefined, 600, null],
+    ['a zoomed photo still inside its area', 1.5, 300, 600, 0],
+    ['a tall photo past its area', 2, 700, 600, 350],
+    ['a short photo zoomed past its area', 3, 300, 600, 150],
+  ])('moves the caption for %s', (_case, scale, image, area, offset) => {
+    expect(captionOffset(scale, image, area)).toBe(offset);
+  });
+});
+
+describe('PropertyDetailsGallery', () => {
+  it('opens on the tapped photo’s row and shows the viewer on a tapped photo with its position', async () => {
+    await renderWithProviders(
+      <MockedProvider mocks={[]}>
+        <PropertyDetailsGallery />
+      </MockedProvider>,
+    );
+    expect(screen.getByTestId('galleryGrid').props.initialScrollIndex).toBe(2);
+    await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
+    expect(screen.getByTestId('fullScreenGallery')).toBeTruthy();
+    expect(screen.getByText('8/12')).toBeTruthy();
+  });
+});

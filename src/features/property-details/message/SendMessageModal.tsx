@@ -1,0 +1,136 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import {
+  ALERTS_SECTION_ID,
+  COMMON_SECTION_ID,
+  PDP_SECTION_ID,
+  STREAM_SECTION_ID,
+  useSectionMicrotexts,
+} from '@/core/copy';
+import { useUser } from '@/core/session';
+import {
+  CTAModalFrameStyling,
+  MSGBottomSheetFrameStyling,
+  OVModalFrame,
+  OVTextInput,
+  PDPModalFrameStyling,
+  showFailureToast,
+  showValidationErrorToast,
+  type OVModalFrameProps,
+} from '@/ui-kit';
+import { Chat } from '@/ui-kit/icons';
+
+import { ContactInformation } from '../contact/ContactInformation';
+import { prefilledContactOf, type ContactValues } from '../contact/contactValues';
+import { usePrefilledContactSync } from '../contact/usePrefilledContactSync';
+import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
+import { messageLandlordSchema, type MessageLandlordValues } from '../validation/contactForm';
+
+const EMPTY_CONTACT: ContactValues = { firstName: '', lastName: '', email: '', phoneNumber: '' };
+const messageOnlySchema = messageLandlordSchema.pick({ message: true });
+
+export type SendMessageModalProps = {
+  bottomSheet?: boolean;
+  hideUserInfo?: boolean;
+  title?: string;
+  sending?: boolean;
+  additionalFrameProps?: Partial<OVModalFrameProps>;
+  onDismiss?: () => void;
+  onSendMessage: (values: MessageLandlordValues) => Promise<boolean>;
+  onSendAmpliEvent?: () => void;
+  onMessageSuccessful?: (text: string) => void;
+};
+
+/** The traveller's first message to a landlord, with the contact values the profile still lacks. */
+export function SendMessageModal({
+  bottomSheet = false,
+  hideUserInfo = false,
+  title,
+  sending = false,
+  additionalFrameProps,
+  onDismiss,
+  onSendMessage,
+  onSendAmpliEvent,
+  onMessageSuccessful,
+}: SendMessageModalProps) {
+  const user = useUser();
+  const { alerts, common, pdp, stream } = useSectionMicrotexts({
+    alerts: ALERTS_SECTION_ID,
+    common: COMMON_SECTION_ID,
+    pdp: PDP_SECTION_ID,
+    stream: STREAM_SECTION_ID,
+  });
+  const prefilled = useMemo(
+    () => (hideUserInfo ? EMPTY_CONTACT : prefilledContactOf(user)),
+    [hideUserInfo, user],
+  );
+  const { control, handleSubmit, setValue, formState } = useForm<MessageLandlordValues>({
+    defaultValues: { ...prefilled, message: '' },
+    resolver: zodResolver(hideUserInfo ? messageOnlySchema : messageLandlordSchema) as never,
+  });
+  usePrefilledContactSync(prefilled, setValue);
+  const { updateContactInfo } = useUpdateContactInfo({ cta: 'MessageLandlord', defaultValues: prefilled });
+
+  const submit = async (values: MessageLandlordValues) => {
+    Keyboard.dismiss();
+    const [, sent] = await Promise.all([
+      hideUserInfo ? Promise.resolve() : updateContactInfo(values),
+      onSendMessage(values),
+    ]);
+    if (!sent) {
+      showFailureToast(alerts.error, alerts.tryAgain);
+      return;
+    }
+    onMessageSuccessful?.(stream.messageSentSuccess);
+    onSendAmpliEvent?.();
+    onDismiss?.();
+  };
+
+  const frame: Partial<OVModalFrameProps> = bottomSheet
+    ? MSGBottomSheetFrameStyling
+    : {
+        ...CTAModalFrameStyling,
+        ...PDPModalFrameStyling,
+        icon: Chat,
+        cancelLabel: common.cancelButton,
+        onCancel: onDismiss,
+      };
+  const Scroll = bottomSheet ? ScrollView : KeyboardAwareScrollView;
+
+  return (
+    <OVModalFrame
+      {...frame}
+      {...additionalFrameProps}
+      title={title ?? pdp.messageLandlordTitle}
+      showActionsSeparator
+      submitLabel={sending ? stream.messageSendingLabel : common.submitButton}
+      submitDisabled={sending || formState.isSubmitting}
+      onDismiss={onDismiss}
+      onSubmit={() => void handleSubmit(submit, showValidationErrorToast)()}
+    >
+      <Scroll keyboardShouldPersistTaps="handled" style={{ maxHeight: 600 }}>
+        <View className="gap-3 p-4">
+          {hideUserInfo ? null : (
+            <ContactInformation control={control} defaultValues={prefilled} bottomSheet={bottomSheet} />
+          )}
+          <OVTextInput
+            control={control}
+            name="message"
+            label={pdp.messageLabel}
+            placeholder={pdp.messagePlaceholder}
+            required
+            multiline
+            bottomSheet={bottomSheet}
+            style={{ height: 144 }}
+            autoComplete="off"
+          />
+        </View>
+      </Scroll>
+    </OVModalFrame>
+  );
+}

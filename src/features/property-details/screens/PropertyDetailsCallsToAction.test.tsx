@@ -1,0 +1,402 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { ampli } from '@/core/analytics';
+import { ovApolloClient } from '@/core/graphql';
+import { OVApiContext, type KXAPI } from '@/core/rest';
+import { getUser, setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { FeedbackContext } from '@/features/account';
+import { registerMessagingCopySection } from '@/features/messaging';
+import { UPDATE_PROFILE } from '@/features/profile';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { renderWithProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import type { Landlord } from '../graphql/propertyDetails';
+import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
+import { propertyDetailsAnswer } from '../testing/fixtures';
+import { PropertyDetailsMemo } from './PropertyDetailsMemo';
+
+// The library's mock draws every sheet at once; these two stand-ins open and close like the real ones.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { Component, createElement, Fragment } = jest.requireActual('react');
+  class BottomSheetModal extends Component<{ onDismiss?: () => void; children?: ReactNode }> {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.open ? createElement(Fragment, null, this.props.children) : null;
+    }
+  }
+  return { __esModule: true, ...actual, BottomSheetModal };
+});
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('@/features/profile', () => ({
+  ...jest.requireActual('@/features/profile'),
+  useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
+}));
+
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+registerMessagingCopySection();
+
+const signedIn = {
+  TokenString: 'jwt',
+  isAuthenticated: true,
+  Fname: 'Ana',
+  Lname: 'Lima',
+  EmailId: 'ana@example.com',
+  Phone: '',
+  DisplayName: 'ana',
+  UserName: 'ana',
+  lstUserRoles: ['Traveler'],
+} as unknown as SessionUser;
+
+const checkPromptConditions = jest.fn();
+const kx = {
+  s7: { verifyPhone: jest.fn() },
+  s2: { verifyPhoneConfirm: jest.fn() },
+};
+
+async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord> = {}) {
+  const record = propertyDetailsAnswer('123456_789').propertyDetails!;
+  const details = { ...record, landlord: { ...record.landlord, ...landlord } };
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <OVApiContext.Provider value={kx as unknown as KXAPI}>
+        <FeedbackContext.Provider
+          value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
+        >
+          <MockedProvider mocks={mocks} addTypename={false}>
+            <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />
+          </MockedProvider>
+        </FeedbackContext.Provider>
+      </OVApiContext.Provider>
+    </GestureHandlerRootView>,
+  );
+}
+
+// The sheet's actions are hidden from screen readers while it is collapsed.
+const cta = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const stub = () => ({ promise: Promise.resolve() });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearModal();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  for (const event of [
+    'triedToSlideIntoDm',
+    'viewedPdpCtaLogin',
+    'sentMessage',
+    'clickedToRevealPhoneNumber',
+    'displayedPhoneNumber',
+    'verifiedUser',
+    'sentBookingRequest',
+    'reportedPropertyToOv',
+  ] as const)
+    jest.spyOn(ampli, event).mockImplementation(stub);
+  usePropertyStore.getState().setProperty('123456_789', 'PDP');
+});
+
+afterEach(() => UserStore.clearStore());
+
+describe('message the landlord', () => {
+  const typedPhone = '5551234567';
+  const profileUpdate = (status: boolean): MockedResponse => ({
+    request: {
+      query: UPDATE_PROFILE,
+      variables: {
+        updateProfileDataArgs: {
+          firstName: 'Ana',
+          lastName: 'Lima',
+          email: 'ana@example.com',
+          phone: typedPhone,
+          displayName: 'ana',
+        },
+      },
+    },
+    result: { data: { updateProfileData: { updatedFields: [], status, message: 'Saved' } } },
+  });
+  const send = (success: boolean): MockedResponse => ({
+    request: {
+      query: SEND_MESSAGE_TO_LANDLORD,
+      variables: {
+        message: 'Is May free?',
+        senderEmail: 'ana@example.com',
+        senderName: 'Ana Lima',
+        senderPhoneNumber: typedPhone,
+        propertyId: '123456',
+        unitId: '123456_789',
+      },
+    },
+    result: { data: { sendMessageToLandlord: { message: 'ok', success } } },
+  });
+
+  async function fillAndSubmit() {
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone Number *'), typedPhone);
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter a message...'), 'Is May free?');
+    await fireEvent.press(screen.getByText('Submit'));
+  }
+
+  it('gates a signed-out traveller, resumes after sign-in, saves the typed phone and sends the message', async () => {
+    await drawPage([profileUpdate(true), send(true)]);
+    await fireEvent.press(cta('messageLandlordButton'));
+
+    expect((ampli.triedToSlideIntoDm as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (ampli.viewedPdpCtaLogin as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(ampli.viewedPdpCtaLogin).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Demand Type': 'pdp.sendLandlordAMessage', 'Logged In': false }),
+    );
+    const gate = getModal();
+    expect(gate?.props).toEqual(expect.objectContaining({ callToAction: 'pdp.sendLandlordAMessage' }));
+    expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
+
+    setUser(signedIn);
+    await act(async () => (gate?.props as { onSuccess: () => void }).onSuccess());
+    expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Log in successful!' }));
+    // Stored values are locked; only the missing phone is typed.
+    expect(screen.getByPlaceholderText('First Name *').props.editable).toBe(false);
+    expect(screen.getByPlaceholderText('Phone Number *').props.editable).not.toBe(false);
+
+    await fillAndSubmit();
+    await waitFor(() => expect(ampli.sentMessage).toHaveBeenCalled());
+    expect(getUser()?.Phone).toBe(typedPhone);
+    expect(ampli.sentMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Conversation Id': '123456_789',
+        'User Type': 'Tenant',
+        'Request Type': 'DM',
+        'Logged In': true,
+      }),
+    );
+    expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'PDP' });
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull());
+    await waitFor(
+      () =>
+        expect(toasts()).toContainEqual(
+          expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Message sent successfully' }),
+        ),
+      { timeout: 2500 },
+    );
+  });
+
+  it('keeps the sheet and its text open with "Please try again" when the message is refused', async () => {
+    setUser(signedIn);
+    await drawPage([profileUpdate(false), send(false)]);
+    await fireEvent.press(cta('messageLandlordButton'));
+    await fillAndSubmit();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Please try again' }),
+      ),
+    );
+    // A refused profile update shows the server's text and leaves the stored user alone.
+    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Saved' }));
+    expect(getUser()?.Phone).toBe('');
+    expect(screen.getByPlaceholderText('Enter a message...').props.value).toBe('Is May free?');
+    expect(ampli.sentMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed profile update without the contact values', async () => {
+    setUser(signedIn);
+    const failedUpdate = { ...profileUpdate(true), result: undefined, error: new Error('offline') };
+    await drawPage([failedUpdate, send(true)]);
+    await fireEvent.press(cta('messageLandlordButton'));
+    await fillAndSubmit();
+    await waitFor(() => expect(ampli.sentMessage).toHaveBeenCalled());
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ text1: 'Error updating profile contact information' }),
+    );
+    const report = JSON.stringify((Sentry.captureException as jest.Mock).mock.calls);
+    expect(report).toContain('[MessageLandlord] Error updating profile contact information');
+    expect(report).not.toContain(typedPhone);
+    expect(report).not.toContain('ana@example.com');
+  });
+});
+
+describe('call the landlord', () => {
+  let lookup: jest.SpyInstance;
+  const answers = (...values: (string | null)[]) => {
+    for (const value of values)
+      lookup.mockResolvedValueOnce({ data: { getLandlordPhoneNumber: value } } as never);
+  };
+
+  beforeEach(() => {
+    setUser(signedIn);
+    lookup = jest.spyOn(ovApolloClient, 'query');
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+
+  async function verifyWithCode(value: string) {
+    await fireEvent.changeText(screen.getByPlaceholderText('Phone number *'), '(555) 123-4567');
+    await fireEvent.press(screen.getByText('Send Code'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+    kx.s2.verifyPhoneConfirm.mockResolvedValueOnce({ Success: true, Value: value });
+    await fireEvent.press(screen.getByText('Verify'));
+  }
+
+  it('verifies by SMS, then opens the reveal sheet after the verification sheet and dials its digits', async () => {
+    answers('VERIFY', '555.123.4567');
+    kx.s7.verifyPhone.mockResolvedValueOnce({ Success: true, Value: null });
+    await drawPage([], { phone: 'Verify', displayPhone: true });
+
+    await fireEvent.press(cta('callLandlordButton'));
+    expect(await screen.findByText('Text or Call the landlord')).toBeTruthy();
+    await verifyWithCode('Success');
+
+    expect(await screen.findByText('(555) 123-4567')).toBeTruthy();
+    expect(screen.queryByText('Text or Call the landlord')).toBeNull();
+    // The field keeps digits only while typing.
+    expect(kx.s7.verifyPhone).toHaveBeenCalledWith({ body: { phone: '5551234567' } });
+    expect(kx.s2.verifyPhoneConfirm).toHaveBeenCalledWith({ body: { code: '1234', propertyId: '123456' } });
+    expect(ampli.verifiedUser).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Demand Type': 'call the landlord', 'Passed Verification': true }),
+    );
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'success', text2: 'Verification completed successfully!' }),
+    );
+    expect(lookup).toHaveBeenLastCalledWith(
+      expect.objectContaining({ variables: { listingId: '123456_789', skipDemandSignalCreation: true } }),
+    );
+
+    await fireEvent.press(screen.getByTestId('revealedPhoneNumber'));
+    // The shown number, never the record's "Verify".
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:5551234567');
+
+    // Later presses on this page skip a new demand signal.
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    answers('5551234567');
+    await fireEvent.press(cta('callLandlordButton'));
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(3));
+    expect(lookup).toHaveBeenLastCalledWith(
+      expect.objectContaining({ variables: { listingId: '123456_789', skipDemandSignalCreation: true } }),
+    );
+    expect(await screen.findByText('(555) 123-4567')).toBeTruthy();
+  });
+
+  it('counts a refused code as not passed and keeps the code step', async () => {
+    answers('verify');
+    kx.s7.verifyPhone.mockResolvedValueOnce({ Success: true, Value: null });
+    await drawPage([], { displayPhone: true });
+    await fireEvent.press(cta('callLandlordButton'));
+    await screen.findByText('Text or Call the landlord');
+    await verifyWithCode('Invalid code');
+
+    await waitFor(() =>
+      expect(ampli.verifiedUser).toHaveBeenCalledWith(
+        expect.objectContaining({ 'Passed Verification': false }),
+      ),
+    );
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({
+        type: 'error',
+        text2: 'There was an error confirming the code. Please check your verification code and try again.',
+      }),
+    );
+    expect(screen.getByPlaceholderText('Four-digit code *')).toBeTruthy();
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports and opens nothing when the lookup after a confirmed code still says verify', async () => {
+    answers('verify', 'verify');
+    kx.s7.verifyPhone.mockResolvedValueOnce({ Success: true, Value: null });
+    await drawPage([], { displayPhone: true });
+    await fireEvent.press(cta('callLandlordButton'));
+    await screen.findByText('Text or Call the landlord');
+    await verifyWithCode('Success');
+
+    await waitFor(() => expect(screen.queryByText('Text or Call the landlord')).toBeNull());
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      'PDP: landlord phone unavailable after verification',
+      expect.objectContaining({
+        extra: expect.objectContaining({ listingId: '123456_789', responsePreview: 'verify' }),
+      }),
+    );
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
+    );
+    expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+  });
+
+  it.each([
+    [
+      'already used',
+      { Success: false, Value: 'Phone already in use' },
+      'This phone number is already in use. Please try a different one.',
+    ],
+    ['refused', { Success: false, Value: 'Nope' }, 'Something went wrong. Please try again'],
+    ['failed', null, 'Something went wrong. Please try again'],
+  ])('stays on the phone step with its toast for a %s phone', async (_case, reply, text2) => {
+    answers('verify');
+    kx.s7.verifyPhone.mockResolvedValueOnce(reply);
+    await drawPage([], { displayPhone: true });
+    await fireEvent.press(cta('callLandlordButton'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+    await fireEvent.press(screen.getByText('Send Code'));
+    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2 })));
+    expect(screen.queryByPlaceholderText('Four-digit code *')).toBeNull();
+  });
+
+  it('shows the message-instead tip and makes no lookup for a landlord who takes no calls', async () => {
+    await drawPage([], { displayPhone: false });
+    await fireEvent.press(cta('callLandlordButton'));
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'info', text2: 'This landlord prefers\nthat you send them a message' }),
+    );
+    expect(lookup).not.toHaveBeenCalled();
+    expect(ampli.clickedToRevealPhoneNumber).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Phone Number Enabled': false }),
+    );
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a blank answer', '  '],
+  ])('shows the generic error and opens nothing for %s', async (_case, value) => {
+    answers(value);
+    await drawPage([], { displayPhone: true });
+    await fireEvent.press(cta('callLandlordButton'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
+      ),
+    );
+    expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+    expect(screen.queryByText('Text or Call the landlord')).toBeNull();
+  });
+});
+
+describe('booking inquiry', () => {
+  it('opens the booking route with the stay rules and similar rentals once signed in', async () => {
+    setUser(signedIn);
+    await drawPage();
+    await fireEvent.press(cta('quickBookingButton'));
+    expect(ampli.sentBookingRequest).toHaveBeenCalledWith(expect.objectContaining({ 'CTA Location': 'PDP' }));
+    expect(mockNavigate).toHaveBeenCalledWith('MainStack', {
+      screen: 'SendBookingRequest',
+      params: expect.objectContaining({
+        minimumStayDays: 30,
+        similarRentals: [expect.objectContaining({ id: '555555_1', isFavorite: true })],
+      }),
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { useMutation } from '@apollo/client';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { ampli } from '@/core/analytics';
+import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getPropertyStore } from '@/core/session';
+import {
+  MSGBottomSheetFrameStyling,
+  OVModalFrame,
+  OVText,
+  OVTextInput,
+  showFailureToast,
+  showSubmittingToast,
+  showValidationErrorToast,
+} from '@/ui-kit';
+import { AlertCircle } from '@/ui-kit/icons';
+
+import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
+import replyToReviewSchema, { type ReplyToReviewValues } from '../schemas/replyToReviewSchema';
+import type { ReviewItem } from '../types';
+import { PropertyReview } from './PropertyReview';
+
+export type ReplyToReviewModalProps = {
+  review: ReviewItem;
+  defaultValues?: Partial<ReplyToReviewValues>;
+  onDismiss: () => void;
+  onReplyCreatedSuccessfully: (message: string) => void;
+};
+
+/** The owner's one public reply to a review, the content of a bottom sheet. */
+export function ReplyToReviewModal({
+  review,
+  defaultValues,
+  onDismiss,
+  onReplyCreatedSuccessfully,
+}: ReplyToReviewModalProps) {
+  const { pdp, alerts } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, alerts: ALERTS_SECTION_ID });
+  const [replyReview] = useMutation(REPLY_TO_REVIEW);
+  const {
+    control,
+    handleSubmit,
+    formState: { isSubmitting },
+  } = useForm<ReplyToReviewValues>({ resolver: zodResolver(replyToReviewSchema), defaultValues });
+
+  if (!review.reviewId) return null;
+
+  const send = async ({ reply }: ReplyToReviewValues) => {
+    Keyboard.dismiss();
+    const stored = getPropertyStore();
+    const propertyId = review.propertyId || stored.propertyId;
+    showSubmittingToast(pdp.reviewSendingReply);
+    try {
+      const { data } = await replyReview({ variables: { propertyId, reply, reviewId: review.reviewId } });
+      const answer = data?.replyReview;
+      if (answer?.success) {
+        ampli.repliedToReview({
+          'Logged In': true,
+          'Property Id': propertyId,
+          'Listing Id': review.propertyId || stored.listingId,
+        });
+        onDismiss();
+        onReplyCreatedSuccessfully(answer.message || pdp.reviewsReplySuccessDefault);
+        return;
+      }
+      // A refused reply says why and keeps the sheet open with the text typed.
+      showFailureToast(alerts.error, answer?.message || alerts.genericError);
+    } catch (failure) {
+      showFailureToast(alerts.error, failure instanceof Error ? failure.message : alerts.genericError);
+    }
+  };
+
+  return (
+    <OVModalFrame
+      {...MSGBottomSheetFrameStyling}
+      title={pdp.reviewsReplyTo}
+      centerTitle={false}
+      onDismiss={onDismiss}
+      dismissOnTouchOutside={false}
+      showActionsSeparator
+      submitLabel={pdp.reviewsSend}
+      submitDisabled={isSubmitting}
+      animateOnDisabled
+      onSubmit={() => void handleSubmit(send, showValidationErrorToast)()}
+    >
+      <KeyboardAwareScrollView bottomOffset={50} keyboardShouldPersistTaps="handled">
+        <View className="gap-3 px-4 pb-2">
+          <OVText value={pdp.reviewsReplyingToLabel} className="font-semibold" />
+          <View className="flex-row gap-2">
+            <View className="w-1 rounded-full bg-blue dark:bg-blue-darkmode-secondary" />
+            <ScrollView nestedScrollEnabled fadingEdgeLength={40} className="h-40 flex-1">
+              <PropertyReview review={review} hideActions />
+            </ScrollView>
+          </View>
+          <OVTextInput
+            control={control}
+            name="reply"
+            testID="replyInput"
+            required
+            multiline
+            bottomSheet
+            autoComplete="off"
+            textAlignVertical="top"
+            className="h-32"
+            placeholder={`${pdp.reviewReplyTo} ${review.reviewerName ?? ''}`}
+          />
+          <View className="flex-row items-center gap-2">
+            <AlertCircle width={16} height={16} className="text-grey-dark dark:text-grey-darkmode" />
+            <OVText
+              value={pdp.reviewsReplyWarning}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              className="flex-1 text-sm text-grey-dark dark:text-grey-darkmode"
+            />
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+    </OVModalFrame>
+  );
+}

@@ -1,0 +1,141 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { ToastType, useBottomSheetTabBarA11y, useOVPreventRemove, useSafeToast } from '@/ui-kit';
+
+import type { ReviewItem } from '../types';
+import { ReplyToReviewModal } from './ReplyToReviewModal';
+
+type SheetMode = 'none' | 'replyToReview';
+
+const SUCCESS_TOAST_DELAY_MS = 1000;
+const SUCCESS_TOAST_VISIBLE_MS = 10000;
+
+export type ReplyToReviewSheetProps = {
+  ref: RefObject<BottomSheetModal | null>;
+  review: ReviewItem | null;
+  mode: SheetMode;
+  onIndexChange: (index: number) => void;
+  onDismiss: () => void;
+  dismiss: () => void;
+  onReplied: (message: string) => void;
+};
+
+/**
+ * The reply sheet of a list of reviews: which review is answered, the sheet's opening and
+ * closing, the back button while it is open, and what follows a reply the server took.
+ */
+export function useReplyToReviewSheet(refetch: () => unknown) {
+  const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
+  const { showSafeToast } = useSafeToast();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [review, setReview] = useState<ReviewItem | null>(null);
+  const [mode, setMode] = useState<SheetMode>('none');
+  const closeHandled = useRef(true);
+
+  const openReply = useCallback((chosen: ReviewItem) => {
+    setReview(chosen);
+    setMode('replyToReview');
+    // The form must exist before the sheet measures its content.
+    requestAnimationFrame(() => sheetRef.current?.present());
+  }, []);
+
+  const closeOnce = useCallback(() => {
+    if (closeHandled.current) return;
+    closeHandled.current = true;
+    setMode('none');
+  }, []);
+
+  const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
+    if (index >= 0) closeHandled.current = false;
+    else closeOnce();
+  });
+  const onDismiss = useCallback(() => {
+    closeOnce();
+    setMode('none');
+    release();
+  }, [closeOnce, release]);
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+
+  useOVPreventRemove(
+    useCallback(() => {
+      if (mode === 'none') return false;
+      sheetRef.current?.dismiss();
+      return true;
+    }, [mode]),
+  );
+
+  const onReplied = useCallback(
+    (message: string) => {
+      setReview(null);
+      // A failed refetch shows in the list's own error state.
+      Promise.resolve(refetch()).catch(() => undefined);
+      showSafeToast(
+        {
+          type: ToastType.success,
+          text1: message,
+          text2: pdp.reviewReplyExaminMsg,
+          position: 'bottom',
+          visibilityTime: SUCCESS_TOAST_VISIBLE_MS,
+        },
+        SUCCESS_TOAST_DELAY_MS,
+      );
+    },
+    [refetch, showSafeToast, pdp.reviewReplyExaminMsg],
+  );
+
+  const sheetProps = { review, mode, onIndexChange, onDismiss, dismiss, onReplied };
+  return { openReply, sheetRef, sheetProps, isReplying: mode !== 'none' };
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.8}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The bottom sheet holding the reply form while a review is being answered. */
+export function ReplyToReviewSheet({
+  ref,
+  review,
+  mode,
+  onIndexChange,
+  onDismiss,
+  dismiss,
+  onReplied,
+}: ReplyToReviewSheetProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      topInset={top}
+      handleComponent={null}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      accessible={false}
+      onChange={onIndexChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={{ paddingBottom: bottom }}>
+        {mode === 'replyToReview' && review ? (
+          <ReplyToReviewModal review={review} onDismiss={dismiss} onReplyCreatedSuccessfully={onReplied} />
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

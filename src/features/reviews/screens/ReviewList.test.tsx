@@ -1,0 +1,268 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ampli } from '@/core/analytics';
+import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { renderWithProviders } from '@test/render';
+
+import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
+import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
+import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
+import { captureBackPresses } from '../testing/bottomSheetMock';
+import type { ReviewItem } from '../types';
+import { ReviewList, type ReviewListParams } from './ReviewList';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').reviewsBottomSheetMock());
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+const mockNavigate = jest.fn();
+let mockParams: ReviewListParams;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  ampli: {
+    amplitudeScreenViewed: jest.fn(),
+    viewedPdpCtaLogin: jest.fn(),
+    wroteReview: jest.fn(),
+    repliedToReview: jest.fn(),
+  },
+}));
+
+// The account's gate: a signed-in user goes on at once; a signed-out one signs in first.
+const gate = jest.fn((request: ReviewSignInRequest) => {
+  if (!request.user?.isAuthenticated) request.onAuthRequiredCallback?.();
+  request.callback?.();
+});
+registerReviewServices({
+  requireUserAuthentication: gate,
+  useAppFeedbackContext: () => ({ checkPromptConditions: jest.fn() }),
+} as unknown as ReviewServices);
+beforeAll(() => registerPropertyDetailsCopySections());
+
+const landlord = { name: 'Dana Host', profileImage: '', username: 'dana', displayPhone: false };
+const review = (n: number, patch: Partial<ReviewItem> = {}): ReviewItem => ({
+  reviewId: `r${n}`,
+  propertyId: null,
+  title: `Review ${n}`,
+  text: 'Quiet and clean.',
+  starRating: 4,
+  submissionDate: 'Jan 5, 2024',
+  reviewerName: 'Sam Lee',
+  reviewerImage: '',
+  reply: null,
+  replyIsPendingApproval: false,
+  replySubmittedAt: null,
+  propertyHeadline: null,
+  username: 'sam',
+  ...patch,
+});
+const reviewsAnswer = (items: ReviewItem[], averageRating: number, extra: Record<string, unknown> = {}) => ({
+  request: { query: GET_PROPERTY_REVIEWS, variables: { propertyId: '123', unitId: '123_7' } },
+  result: {
+    data: {
+      propertyReviews: {
+        items: items.map((item) => ({ ...FULL_ROW, ...item })),
+        totalCount: items.length,
+        averageRating,
+        reviewedByUser: false,
+        ...extra,
+      },
+    },
+  },
+});
+// The fields the document asks that the screen never reads.
+const FULL_ROW = {
+  categoryId: null,
+  contacted: null,
+  expiredAt: null,
+  isComplete: true,
+  isLive: true,
+  nameInitials: 'SL',
+  phone: null,
+  replyApproved: false,
+  reviewerEmail: null,
+  source: null,
+  type: 'PROPERTY',
+};
+
+const signIn = (UserName: string) =>
+  setUser({ UserName, TokenString: 'token', lstUserRoles: ['PM'] } as unknown as SessionUser);
+const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  UserStore.clearStore();
+  setPropertyStore('123_7');
+  mockParams = { host: landlord };
+});
+
+async function draw(mocks: MockedResponse[]) {
+  await renderWithProviders(
+    <MockedProvider mocks={mocks} addTypename={false}>
+      <ReviewList />
+    </MockedProvider>,
+  );
+}
+
+describe('ReviewList', () => {
+  it.each([
+    ['4 based on 1 review', [review(1)], 4],
+    ['4.6 based on 12 reviews', Array.from({ length: 12 }, (_, i) => review(i + 1)), 4.56],
+  ])('sums up the list as "%s" above its cards', async (summary, items, average) => {
+    await draw([reviewsAnswer(items, average)]);
+    expect(await screen.findByText(summary)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Review \d+$/)).toHaveLength(items.length);
+    expect(ampli.amplitudeScreenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Review List' });
+  });
+
+  it('shows the error view and asks again on Retry', async () => {
+    await draw([
+      { request: reviewsAnswer([], 0).request, error: new Error('offline') },
+      reviewsAnswer([review(1)], 5),
+    ]);
+    await fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('5 based on 1 review')).toBeOnTheScreen();
+  });
+
+  it('lets a signed-out visitor sign in from the empty view, then opens the first review', async () => {
+    await draw([reviewsAnswer([], 0)]);
+    await fireEvent.press(await screen.findByText('Write Your review'));
+    expect(gate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        callToAction: 'pdp.reviewAProperty',
+        originSource: 'PDP',
+        showToast: true,
+        propertyIdentifier: { propertyId: '123', unitId: '7' },
+      }),
+    );
+    expect(ampli.viewedPdpCtaLogin).toHaveBeenCalledWith({
+      'Demand Type': 'pdp.reviewAProperty',
+      'Property Id': '123',
+      'Listing Id': '123_7',
+      'Logged In': false,
+      'CTA Location': 'PDP',
+    });
+    expect(ampli.wroteReview).toHaveBeenCalledWith(
+      expect.objectContaining({ 'First Property Review': true, 'Logged In': false, Origin: 'PDP' }),
+    );
+    expect(mockNavigate).toHaveBeenCalledWith('MainStack', {
+      screen: 'CreateReview',
+      params: { isTraveler: false, isFirstReview: true },
+    });
+  });
+
+  it('only thanks a user who already reviewed the listing', async () => {
+    signIn('sam');
+    await draw([reviewsAnswer([review(1)], 4, { reviewedByUser: true })]);
+    await screen.findByText('4 based on 1 review');
+    await fireEvent.press(screen.getByTestId('addReviewButton'));
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ type: 'success', text1: expect.stringMatching(/^All set!/) }),
+    ]);
+    expect(ampli.wroteReview).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('offers replies only to the listing’s landlord', async () => {
+    signIn('someone');
+    await draw([reviewsAnswer([review(1)], 4)]);
+    await screen.findByText('Review 1');
+    expect(screen.queryByText('Reply to review')).toBeNull();
+  });
+});
+
+describe('ReviewList, replying as the landlord', () => {
+  const replyMock = (result: MockedResponse['result'] | undefined, error?: Error): MockedResponse => ({
+    request: {
+      query: REPLY_TO_REVIEW,
+      variables: { propertyId: '123', reply: 'Thanks, Sam!', reviewId: 'r1' },
+    },
+    ...(error ? { error } : { result }),
+  });
+  const openAndReply = async () => {
+    await fireEvent.press(await screen.findByText('Reply to review'));
+    await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
+    await fireEvent.changeText(screen.getByTestId('replyInput'), '  Thanks, Sam!  ');
+    await fireEvent.press(screen.getByText('Send Feedback'));
+  };
+
+  beforeEach(() => signIn('dana'));
+
+  it('sends the trimmed reply, refetches the list and thanks the landlord a second later', async () => {
+    await draw([
+      reviewsAnswer([review(1)], 4),
+      replyMock({ data: { replyReview: { success: true, message: null, updatedReviews: [] } } }),
+      reviewsAnswer([review(1, { reply: 'Thanks, Sam!', replyIsPendingApproval: true })], 4),
+    ]);
+    await openAndReply();
+    expect(await screen.findByText('Pending approval')).toBeOnTheScreen();
+    expect(screen.queryByText('You are replying to:')).toBeNull();
+    expect(ampli.repliedToReview).toHaveBeenCalledWith({
+      'Logged In': true,
+      'Property Id': '123',
+      'Listing Id': '123_7',
+    });
+    await waitFor(
+      () =>
+        expect(shownToasts()).toContainEqual(
+          expect.objectContaining({
+            type: 'success',
+            text1: 'Reply created successfully',
+            visibilityTime: 10000,
+          }),
+        ),
+      { timeout: 3000 },
+    );
+  });
+
+  it.each([
+    [
+      'a refused reply',
+      replyMock({
+        data: { replyReview: { success: false, message: 'Reply too long', updatedReviews: null } },
+      }),
+      'Reply too long',
+    ],
+    [
+      'a refused reply without a reason',
+      replyMock({ data: { replyReview: { success: false, message: null, updatedReviews: null } } }),
+      'Something went wrong',
+    ],
+    ['a failed request', replyMock(undefined, new GraphQLError('Server down')), 'Server down'],
+  ])('keeps the sheet open with the reply after %s and says why', async (_case, mock, reason) => {
+    await draw([reviewsAnswer([review(1)], 4), mock]);
+    await openAndReply();
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: reason }),
+      ),
+    );
+    expect(screen.getByText('You are replying to:')).toBeOnTheScreen();
+    expect(screen.getByTestId('replyInput').props.value).toBe('  Thanks, Sam!  ');
+    expect(ampli.repliedToReview).not.toHaveBeenCalled();
+  });
+
+  it('takes the back press to close the open sheet, and lets it through otherwise', async () => {
+    const back = captureBackPresses(BackHandler);
+    await draw([reviewsAnswer([review(1)], 4)]);
+    await fireEvent.press(await screen.findByText('Reply to review'));
+    await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
+    let consumed = false;
+    await act(async () => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('You are replying to:')).toBeNull();
+    expect(back.press()).toBe(false);
+  });
+});

@@ -1,0 +1,188 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import '@/app-shell/startup/registerCopySections';
+import { ampli } from '@/core/analytics';
+import { UserStore, type SessionUser } from '@/core/session';
+import { renderWithProviders } from '@test/render';
+
+import type { FavoritePropertyRecord } from '../graphql/favorites';
+import { FavoriteProperties } from './FavoriteProperties';
+
+// Sheets show their content only while presented, as the library does on a device.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@/features/search/testing/bottomSheetMock'),
+  BottomSheetFlatList: require('react-native').FlatList,
+}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 4000)),
+    measureFirstChildLayout: jest.fn(box(400, 4000)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+
+const favorite = (id: string, extra: Partial<FavoritePropertyRecord>): FavoritePropertyRecord => ({
+  id,
+  icon: null,
+  price: '$1,000',
+  proptype: 'Apartment',
+  availabilityDate: null,
+  bedroomCount: 1,
+  bathroomCount: 1,
+  name: `Listing ${id}`,
+  features: [],
+  city: null,
+  state: null,
+  isActive: true,
+  ...extra,
+});
+const FAVORITES = [
+  favorite('1_1', { city: 'Austin', state: 'TX', price: '$1,500' }),
+  favorite('2_1', { city: 'Boston', state: 'MA', price: '$2,500' }),
+  favorite('3_1', { city: 'austin', state: 'tx', price: '$900' }),
+];
+
+function createClient(records: FavoritePropertyRecord[]) {
+  let calls = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        calls += 1;
+        observer.next({ data: { favoriteProperties: records } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  return { client, calls: () => calls };
+}
+
+const Stack = createNativeStackNavigator();
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function renderFavorites(records = FAVORITES) {
+  const api = createClient(records);
+  await renderWithProviders(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FavoriteProperties" component={FavoriteProperties} />
+          <Stack.Screen name="Tabs" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  return api;
+}
+
+// Trigger texts are hidden from screen readers (the trigger reads as one button); sheets hide the screen.
+const HIDDEN = { includeHiddenElements: true };
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+const press = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID, HIDDEN)));
+  await settle();
+};
+const titles = () =>
+  screen
+    .queryAllByTestId('propertyTitle')
+    .map((title) => [title.props.children].flat().filter(Boolean).join(''));
+// The handlers the screen has registered for the hardware back button, newest last.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
+const hardwareBack = () =>
+  act(async () => {
+    for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return;
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+  });
+  jest
+    .spyOn(ampli, 'amplitudeScreenViewed')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('FavoriteProperties', () => {
+  it('shows the count, sorts by city, and narrows to a chosen place keeping a later sort', async () => {
+    await renderFavorites();
+    expect(screen.getByText('Favorites (3)', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('favorites-location-value', HIDDEN)).toHaveTextContent('All locations (3)');
+    expect(screen.getByTestId('favorites-sort-trigger', HIDDEN).props.accessibilityLabel).toBe(
+      'Sort filter, City, all options',
+    );
+    expect(titles()).toEqual(['Listing 1_1', 'Listing 3_1', 'Listing 2_1']);
+
+    await press('favorites-location-trigger');
+    expect(screen.getByText('Choose location (2)')).toBeOnTheScreen();
+    await press('favorites-location-option-Austin, TX');
+    expect(screen.getByTestId('favorites-location-value', HIDDEN)).toHaveTextContent('Austin, TX (2)');
+
+    await press('favorites-sort-trigger');
+    await press('favorites-sort-option-price_low_to_high');
+    expect(titles()).toEqual(['Listing 3_1', 'Listing 1_1']);
+    expect(screen.getByTestId('favorites-sort-value', HIDDEN)).toHaveTextContent('Price: Low to High');
+  });
+
+  it('empties the location search when the sheet closes and opens again', async () => {
+    await renderFavorites();
+    await press('favorites-location-trigger');
+    await act(() => fireEvent.changeText(screen.getByTestId('favorites-location-search'), 'bos'));
+    expect(screen.queryByTestId('favorites-location-option-Austin, TX')).toBeNull();
+    await press('bottom-sheet-backdrop');
+    await press('favorites-location-trigger');
+    expect(screen.getByTestId('favorites-location-search').props.value).toBe('');
+    expect(screen.getByTestId('favorites-location-option-Austin, TX')).toBeOnTheScreen();
+  });
+
+  it('closes an open sheet with the hardware back button and stays on the screen', async () => {
+    await renderFavorites();
+    await press('favorites-sort-trigger');
+    expect(screen.getByTestId('favorites-sort-option-city')).toBeOnTheScreen();
+    await hardwareBack();
+    await settle();
+    expect(screen.queryByTestId('favorites-sort-option-city')).toBeNull();
+    expect(screen.getByTestId('favorite-properties')).toBeOnTheScreen();
+  });
+
+  it('reads a favorite without a place as all locations and zero places', async () => {
+    await renderFavorites([favorite('9_1', {})]);
+    expect(screen.getByText('Favorites (1)', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('favorites-location-value', HIDDEN)).toHaveTextContent('All locations (1)');
+    await press('favorites-location-trigger');
+    expect(screen.getByText('Choose location (0)')).toBeOnTheScreen();
+  });
+
+  it('signed out: asks nothing, hides the filters and offers the search', async () => {
+    UserStore.clearStore();
+    const api = await renderFavorites();
+    expect(api.calls()).toBe(0);
+    expect(screen.queryByTestId('favorites-location-trigger')).toBeNull();
+    const empty = screen.getByTestId('favorites-empty');
+    expect(within(empty).getByText("You don't have any favorite properties yet.")).toBeOnTheScreen();
+    await act(() => fireEvent.press(within(empty).getByText('Find Housing')));
+    expect(screen.getByTestId('probe')).toHaveTextContent('Tabs {"screen":"Search"}');
+  });
+});

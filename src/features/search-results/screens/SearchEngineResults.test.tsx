@@ -1,0 +1,381 @@
+// From the Home search card to the results: the list, paging, sort, the map with its moves and
+// pins, the card that opens the property, the offline and error looks and the card impressions.
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import '@/app-shell/startup/registerCopySections';
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { ovApolloClient } from '@/core/graphql';
+import { UserStore } from '@/core/session';
+import { getSearchStore, Home } from '@/features/search';
+import { renderWithProviders, type ProviderOptions } from '@test/render';
+
+import type { SearchListing } from '../graphql/listingSearch';
+import { SearchEngineResults } from './SearchEngineResults';
+
+// Modal sheets show their content only while presented; the map's card sheet is the library's mock.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@/features/search/testing/bottomSheetMock'),
+  __esModule: true,
+  default: jest.requireActual('@gorhom/bottom-sheet/mock').default,
+}));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
+// Cards are laid out as on a phone, so the list draws a first screen of them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 4000)),
+    measureFirstChildLayout: jest.fn(box(400, 4000)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+// The map is a native view: a plain view keeps its props, and its handle answers the bounds query.
+const mockBounds = {
+  northEast: { latitude: 30.4, longitude: -97.6 },
+  southWest: { latitude: 30.2, longitude: -97.9 },
+};
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MockMapView(props: Record<string, unknown>, ref: unknown) {
+    const methods = React.useRef({
+      animateCamera: jest.fn(),
+      animateToRegion: jest.fn(),
+      fitToCoordinates: jest.fn(),
+      getMapBoundaries: jest.fn(async () => mockBounds),
+    });
+    React.useImperativeHandle(ref, () => methods.current, []);
+    return jsx(View, { ...props });
+  });
+  const passThrough = (name: string) => {
+    const Component = (props: Record<string, unknown>) => jsx(View, { ...props });
+    Component.displayName = name;
+    return Component;
+  };
+  return {
+    __esModule: true,
+    default: MapView,
+    PROVIDER_GOOGLE: 'google',
+    Marker: passThrough('Marker'),
+    Callout: passThrough('Callout'),
+    Circle: passThrough('Circle'),
+  };
+});
+
+// The store's test reset is not part of the feature's face.
+const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
+  resetSearchStoreForTests: () => void;
+};
+
+const TOTAL = 120;
+const listing = (index: number): SearchListing => ({
+  isFavorite: false,
+  propertyType: 'Apartment',
+  propertyTypeClass: 'entire_unit',
+  // Each listing at its own place, so every one keeps its pin.
+  approxLocation: { latitude: 30.25 + index / 1000, longitude: -97.75 },
+  name: `Listing ${index}`,
+  listingId: `${1000000 + index}_1`,
+  laundryType: null,
+  description: null,
+  availableOnDate: null,
+  photos: [{ url: `https://img.example/${index}.jpg`, isFeatured: true }],
+  rentAmount: { amount: '$1,500', currency: 'USD' },
+  totalSleeps: 2,
+  amenities: [],
+  encodedLocationName: 'us--tx--austin',
+  isAvailableNow: true,
+  isFullyAvailable: true,
+  minimumStayInDays: 30,
+  bestMatchedAvailabilityWindow: null,
+  futureAvailabilityWindow: null,
+  bedroomCount: 1,
+  bathroomCount: 1,
+  bathroomType: null,
+});
+
+type Recorded = { operationName: string; variables: Record<string, unknown> };
+type Failure = 'network' | undefined;
+
+/** Answers the app's GraphQL requests from tables and records every request that reached the network. */
+function createApi(failSearch?: Failure) {
+  const requests: Recorded[] = [];
+  const state = { failSearch };
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { operationName, variables } = operation;
+        requests.push({ operationName, variables });
+        const answer = (data: unknown) => {
+          observer.next({ data } as never);
+          observer.complete();
+        };
+        if (operationName === 'GoogleSuggestedLocations') {
+          return answer({
+            getGoogleSuggestedLocations: {
+              suggestions: [
+                {
+                  textDescription: 'Austin, TX, USA',
+                  encodedLocation: 'us--tx--austin--gp_x1',
+                  placeId: 'gp-1',
+                  regionId: 'r-1',
+                  regionType: 'CITY',
+                  searchType: 'REGIONAL',
+                },
+              ],
+            },
+          });
+        }
+        if (operationName === 'UnifiedListingSearch') {
+          if (state.failSearch === 'network') {
+            observer.error(new TypeError('Network request failed'));
+            return;
+          }
+          const page = (variables.pageRequest as { pageNumber: number }).pageNumber;
+          const size = 36;
+          const first = (page - 1) * size;
+          const count = Math.max(0, Math.min(size, TOTAL - first));
+          return answer({
+            unifiedListingSearch: {
+              formattedPlaceName: 'Austin, TX',
+              generatedSearchId: `search-${requests.length}`,
+              listingCount: null,
+              listings: Array.from({ length: count }, (_, i) => listing(first + i + 1)),
+              pageInfo: {
+                pageSize: size,
+                totalResults: TOTAL,
+                hasPreviousPage: page > 1,
+                hasNextPage: first + count < TOTAL,
+                endPageNumber: 4,
+                currentPageSize: count,
+                currentPageNumber: page,
+              },
+              suggestedViewport: { min: mockBounds.southWest, max: mockBounds.northEast },
+              suggestedViewportCenter: { latitude: 30.3, longitude: -97.7 },
+              sortVariantId: 'variant-a',
+            },
+          });
+        }
+        if (operationName === 'UnifiedListingSearchCount') {
+          return answer({ unifiedListingSearch: { listingCount: TOTAL, pageInfo: { totalResults: TOTAL } } });
+        }
+        observer.error(new Error(`No answer for ${operationName}`));
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const searches = () => requests.filter((r) => r.operationName === 'UnifiedListingSearch');
+  return { client, requests, searches, state };
+}
+
+const Stack = createNativeStackNavigator();
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+const navigation = createNavigationContainerRef();
+
+async function openResults({ failSearch, ...options }: ProviderOptions & { failSearch?: Failure } = {}) {
+  const api = createApi(failSearch);
+  await renderWithProviders(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Search" component={Home} initialParams={{}} />
+          <Stack.Screen name="SearchEngineResults" component={SearchEngineResults} />
+          <Stack.Screen name="PropertyDetailsWrapper" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+    options,
+  );
+  await press('search-card-input');
+  await act(() => fireEvent.changeText(screen.getAllByTestId('location-search-input')[0]!, 'Austin'));
+  await settle(200);
+  await press('location-search-prediction-0');
+  await press('search-card-search');
+  await settle();
+  return api;
+}
+
+const press = (testID: string, index = 0) =>
+  act(() => fireEvent.press(screen.getAllByTestId(testID)[index]!));
+/** Lets timers, answers and the draws they cause run out. */
+const settle = async (ms = 0) => {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    ms = 0;
+  }
+};
+const countLine = () => screen.getByTestId('serp-count');
+const pageOf = (r: Recorded) =>
+  (r.variables.pageRequest as { pageNumber: number; pageSize: number }).pageNumber;
+const list = () => screen.getByTestId('propertyList');
+const impressions = () =>
+  (ampli.searchImpression as jest.Mock).mock.calls
+    .map(([props]) => props as Record<string, unknown>)
+    .filter((props) => props['Impression Type'] === 'IMPRESSION_VIEW_CARD');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSearchStoreForTests();
+  UserStore.clearStore();
+  setAmplitudeFlags({
+    shopping_region_enriched_search: { key: 'on', value: 'on' },
+    shopping_serp_sort: { key: 'on', value: 'on' },
+  });
+  jest.spyOn(ovApolloClient, 'query').mockResolvedValue({ data: { searchPlace: null } } as never);
+  for (const event of [
+    'startedSearch',
+    'amplitudeScreenViewed',
+    'submittedSearch',
+    'searchImpression',
+    'selectedPropertyToView',
+    'interactedWithMap',
+  ] as const) {
+    jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  }
+});
+afterEach(() => {
+  Toast.hide();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a search from the Home card', () => {
+  it('lists the first page with its count, fetches the next at the end, and sorts anew from page one', async () => {
+    const api = await openResults();
+    expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
+    expect(api.searches().map(pageOf)).toEqual([1]);
+    expect(api.searches()[0]!.variables).toMatchObject({
+      regionId: 'r-1',
+      searchType: 'REGIONAL',
+      searchSessionId: 'android-id-1',
+      pageRequest: { pageNumber: 1, pageSize: 36 },
+    });
+    expect(countLine()).toHaveTextContent(`${TOTAL} results`);
+    expect(within(list()).getAllByTestId('propertyTitle')[0]).toHaveTextContent('Listing 1');
+
+    await act(() => fireEvent(list(), 'onEndReached'));
+    await settle();
+    expect(api.searches().map(pageOf)).toEqual([1, 2]);
+
+    await press('sortByButton');
+    await press('sortOption-priceLowToHigh');
+    await settle();
+    const sorted = api.searches().at(-1)!;
+    expect(pageOf(sorted)).toBe(1);
+    expect(sorted.variables.sort).toBeDefined();
+    expect(getSearchStore().sortBy).toMatchObject({ key: 'priceLowToHigh' });
+  });
+
+  it('sends one card impression per listing, also after a new search shows it again', async () => {
+    await openResults();
+    const first = `${1000001}_1`;
+    expect(impressions().map((props) => props['Listing Id'])).toEqual([first]);
+
+    // The list's own tokens: rows of the matched section, as the list reports them when seen.
+    const tokens = [1, 2, 3].map((i) => ({
+      item: { kind: 'row', item: { listingId: `${1000000 + i}_1` }, index: i - 1, section: 0 },
+      index: i - 1,
+      key: String(i),
+      isViewable: true,
+    }));
+    await act(() => fireEvent(list(), 'onViewableItemsChanged', { viewableItems: tokens, changed: tokens }));
+    await press('sortByButton');
+    await press('sortOption-priceLowToHigh');
+    await settle();
+    await act(() => fireEvent(list(), 'onViewableItemsChanged', { viewableItems: tokens, changed: tokens }));
+
+    expect(impressions().map((props) => props['Listing Id'])).toEqual([
+      first,
+      `${1000002}_1`,
+      `${1000003}_1`,
+    ]);
+  });
+
+  it('shows the map with its count, searches the moved area, and opens a pin’s card and then the property', async () => {
+    const api = await openResults();
+    await press('tab-map_view');
+    await settle(100);
+    expect(countLine()).toHaveTextContent(`36 of ${TOTAL}`);
+    expect(screen.getByTestId('tab-list_view')).toBeOnTheScreen();
+
+    const map = screen.getByTestId('ovMapView');
+    const latitudeDelta = 360 / 2 ** 12;
+    await act(() =>
+      fireEvent(
+        map,
+        'onRegionChangeComplete',
+        { latitude: 30.3, longitude: -97.7, latitudeDelta, longitudeDelta: latitudeDelta },
+        { isGesture: true },
+      ),
+    );
+    await settle();
+    const moved = api.searches().at(-1)!;
+    expect(moved.variables.viewport).toEqual({ min: mockBounds.southWest, max: mockBounds.northEast });
+    expect(pageOf(moved)).toBe(1);
+    expect(getSearchStore()).toMatchObject({ hasUserChangedMapViewport: true, ctaLocation: 'serp-map' });
+    expect(ampli.interactedWithMap).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Map Interaction Type': 'move map', 'Zoom Value': 12 }),
+    );
+
+    await press('priceMarker-0');
+    expect(screen.queryByTestId('tab-list_view')).toBeNull();
+    const card = within(screen.getByTestId('serp-map-container')).getByTestId('propertyCard');
+    await act(() => fireEvent.press(card));
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      `PropertyDetailsWrapper ${JSON.stringify({ listingId: '1000001_1', origin: 'SERP', ctaLocation: 'serp-map' })}`,
+    );
+  });
+
+  it('goes back from the map to the list, and from the list to Home', async () => {
+    await openResults();
+    await press('tab-map_view');
+    await press('search-bar-back');
+    expect(countLine()).toHaveTextContent(`${TOTAL} results`);
+    await press('search-bar-back');
+    expect(screen.queryByTestId('search-engine-results')).toBeNull();
+    expect(screen.getByTestId('search-card-search')).toBeOnTheScreen();
+  });
+
+  it('shows the list’s error with a retry, and on the map the sticky toast that searches again', async () => {
+    const recorded = await openResults({ failSearch: 'network' });
+    expect(screen.getByTestId('propertyListErrorState')).toBeOnTheScreen();
+
+    const toast = jest.spyOn(Toast, 'show');
+    await press('tab-map_view');
+    await settle();
+    const sticky = toast.mock.calls.map(([options]) => options!).find((o) => o.autoHide === false);
+    expect(sticky).toMatchObject({
+      text1: 'Something went wrong',
+      text2: 'Please try again',
+      topOffset: 120,
+    });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No Results', position: 'bottom' }));
+    const before = recorded.searches().length;
+    recorded.state.failSearch = undefined;
+    await act(async () => sticky!.onPress!());
+    await settle();
+    expect(recorded.searches().length).toBe(before + 1);
+    await press('tab-list_view');
+    expect(countLine()).toHaveTextContent(`${TOTAL} results`);
+  });
+
+  it('shows the no-internet look instead of the list when the search fails offline', async () => {
+    await openResults({
+      failSearch: 'network',
+      connectivity: { isConnected: false, isInternetReachable: false },
+    });
+    expect(screen.queryByTestId('propertyListErrorState')).toBeNull();
+    expect(screen.getByTestId('noInternetConnectionState')).toBeOnTheScreen();
+  });
+});

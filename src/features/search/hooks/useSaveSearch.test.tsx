@@ -1,0 +1,253 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import '@/app-shell/startup/registerCopySections';
+import { UserStore, type SessionUser } from '@/core/session';
+
+import type { SavedSearchRecord, SaveSearchStructuredInput } from '../saved-searches/savedSearchesGraphql';
+import { buildStructuredInput, isSearchInputEqual } from '../saved-searches/structuredInput';
+import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
+import type { SearchDestination } from '../types';
+import { useSaveSearch } from './useSaveSearch';
+
+const mockOpenModal = jest.fn();
+jest.mock('@/app-shell/modals/modalStore', () => ({
+  ...jest.requireActual('@/app-shell/modals/modalStore'),
+  openModal: (request: unknown) => mockOpenModal(request),
+}));
+
+const AUSTIN: SearchDestination = {
+  place: 'Austin, TX',
+  encodedLocation: 'us--tx--austin',
+  placeId: 'p',
+  regionId: 'r',
+  regionType: 'CITY',
+  searchType: 'REGIONAL',
+  placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, zoom: 11 },
+};
+const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
+
+describe('buildStructuredInput', () => {
+  it('is nothing without a place', () => {
+    expect(buildStructuredInput({ destination: { ...AUSTIN, place: '' } })).toBeUndefined();
+  });
+
+  it('turns the store search into the flat record', () => {
+    expect(
+      buildStructuredInput({
+        destination: AUSTIN,
+        budget: { min: 500, max: 2000 },
+        bedsBaths: { Bedrooms: '2', BedroomsExact: true, Beds: '3' },
+        appliedFilters: [
+          { key: 'utilities-included', value: 'true' },
+          { key: 'private-bathroom', value: 'true' },
+          { key: 'fast-wifi', value: 'false' },
+          { key: 'property-type-class', value: 'room, entire_unit' },
+          { key: 'pets-allowed', value: 'true' },
+          { key: 'bedroom-count', value: '2' },
+          { key: 'move-out-date', value: '2027-04-01' },
+        ],
+        mapRegion: { latitude: 30.3, longitude: -97.7, zoom: 13 },
+        moveInDate: day('2027-01-10'),
+      }),
+    ).toEqual({
+      location: 'Austin, TX',
+      budget: '500-2000',
+      bedroom: '2',
+      sleep: '3',
+      isRoom: true,
+      isEntireUnit: true,
+      isHotel: false,
+      isPet: true,
+      additionalFilter: 'utilities-included;privateBathroom;bedroom-exact',
+      zoomLevel: 14.2,
+      centerLatitude: 30.3,
+      centerLongitude: -97.7,
+      moveInDate: '2027-01-10',
+      moveOutDate: '2027-04-01',
+    });
+  });
+
+  it.each([
+    ['the place zoom and centre without a map region', undefined, 12.2, 30.27],
+    [
+      'the place zoom when the map region has zoom 0',
+      { latitude: 30.3, longitude: -97.7, zoom: 0 },
+      12.2,
+      30.3,
+    ],
+  ])('takes %s', (_, mapRegion, zoomLevel, centerLatitude) => {
+    expect(buildStructuredInput({ destination: AUSTIN, mapRegion })).toMatchObject({
+      zoomLevel,
+      centerLatitude,
+    });
+  });
+});
+
+describe('isSearchInputEqual', () => {
+  const base: SaveSearchStructuredInput = {
+    location: 'Austin',
+    isRoom: false,
+    isEntireUnit: false,
+    isHotel: false,
+    isPet: false,
+  };
+  it.each([
+    ['a null budget and no budget', { budget: null }, {}, true],
+    ['a zero zoom and no zoom', { zoomLevel: 0 }, {}, true],
+    ['a null isPet and false', { isPet: null }, {}, false],
+    ['the text "2" and the number 2', { bedroom: '2' }, { bedroom: 2 as never }, false],
+    ['filters in another order', { additionalFilter: 'gym;pool' }, { additionalFilter: 'pool;gym' }, false],
+  ])('%s: %s', (_, a, b, equal) => {
+    expect(isSearchInputEqual({ ...base, ...a }, { ...base, ...b })).toBe(equal);
+  });
+});
+
+type Handler = (variables: Record<string, unknown>) => unknown;
+function createClient(handlers: Record<string, Handler>) {
+  const requests: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push(operation.operationName);
+        try {
+          observer.next({ data: handlers[operation.operationName]!(operation.variables) } as never);
+          observer.complete();
+        } catch (error) {
+          observer.error(error);
+        }
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { requests, wrapper };
+}
+
+const savedRecord = (input: SaveSearchStructuredInput, id = 7): SavedSearchRecord => ({
+  id,
+  location: null,
+  budget: null,
+  bedroom: null,
+  bathroom: null,
+  isRoom: null,
+  isHotel: null,
+  isEntireUnit: null,
+  isPet: null,
+  sleep: null,
+  additionalFilter: null,
+  zoomLevel: null,
+  centerLatitude: null,
+  centerLongitude: null,
+  moveInDate: null,
+  moveOutDate: null,
+  ...input,
+});
+const list = (records: SavedSearchRecord[]) => ({ getSavedSearches: { savedSearches: records } });
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  resetSearchStoreForTests();
+  SearchStore.setDestination(AUSTIN);
+  UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSaveSearch', () => {
+  it('saves, shows it saved at once, and refuses the same search a second time', async () => {
+    let server: SavedSearchRecord[] = [];
+    const api = createClient({
+      GetSavedSearches: () => list(server),
+      SaveSearchStructured: ({ input }) => {
+        server = [savedRecord(input as SaveSearchStructuredInput)];
+        return { saveSearchStructured: { statusCode: 201 } };
+      },
+    });
+    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    await settle();
+    expect(result.current.isSearchSaved).toBe(false);
+
+    await act(async () => result.current.handleSaveSearch());
+    await settle();
+    expect(result.current.isSearchSaved).toBe(true);
+    await act(async () => result.current.handleSaveSearch());
+    await settle();
+
+    expect(api.requests.filter((name) => name === 'SaveSearchStructured')).toHaveLength(1);
+    expect(toasts()).toEqual([
+      ['success', 'Search saved successfully'],
+      ['warning', 'Search saved already'],
+    ]);
+  });
+
+  it.each([
+    ['a status outside 2xx', () => ({ saveSearchStructured: { statusCode: 500 } }), 'Failed to save search'],
+    [
+      'a failed request',
+      () => {
+        throw new Error('down');
+      },
+      'Failed to save search. Please try again.',
+    ],
+  ])('shows the failure toast for %s and stays unsaved', async (_, answer, text) => {
+    const api = createClient({ GetSavedSearches: () => list([]), SaveSearchStructured: answer });
+    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    await settle();
+    await act(async () => result.current.handleSaveSearch());
+    await settle();
+    expect(toasts()).toEqual([['error', text]]);
+    expect(result.current.isSearchSaved).toBe(false);
+  });
+
+  it('removes the saved record of the current search, and does nothing for an unsaved one', async () => {
+    const current = buildStructuredInput(getSearchStore())!;
+    let server = [savedRecord(current, 42)];
+    const deleted: unknown[] = [];
+    const api = createClient({
+      GetSavedSearches: () => list(server),
+      DeleteSavedSearch: ({ id }) => {
+        deleted.push(id);
+        server = [];
+        return { deleteSavedSearch: { success: true } };
+      },
+    });
+    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    await settle();
+    expect(result.current.isSearchSaved).toBe(true);
+
+    await act(async () => result.current.handleRemoveSearch());
+    await settle();
+    expect(deleted).toEqual([42]);
+    expect(result.current.isSearchSaved).toBe(false);
+    expect(toasts()).toEqual([['success', 'Saved search removed successfully']]);
+
+    await act(async () => result.current.handleRemoveSearch());
+    await settle();
+    expect(deleted).toEqual([42]);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('asks a signed-out traveller to sign in first and saves after the sign-in', async () => {
+    UserStore.clearStore();
+    const api = createClient({
+      GetSavedSearches: () => list([]),
+      SaveSearchStructured: () => ({ saveSearchStructured: { statusCode: 200 } }),
+    });
+    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    await act(async () => result.current.handleSaveSearch());
+    expect(api.requests).not.toContain('SaveSearchStructured');
+    expect(mockOpenModal).toHaveBeenCalledWith(expect.objectContaining({ modal: 'LoginUsernameModal' }));
+
+    UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+    await act(async () => mockOpenModal.mock.calls[0][0].props.onSuccess());
+    await settle();
+    expect(api.requests).toContain('SaveSearchStructured');
+    expect(toasts()).toContainEqual(['success', 'Search saved successfully']);
+  });
+});

@@ -1,0 +1,337 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import '@/app-shell/startup/registerCopySections';
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { ovApolloClient } from '@/core/graphql';
+import { UserStore, type SessionUser } from '@/core/session';
+import { renderWithProviders } from '@test/render';
+
+import { getSearchStore, resetSearchStoreForTests } from '../stores/searchStore';
+import type { SavedSearchRecord } from './savedSearchesGraphql';
+import { SavedSearches } from './SavedSearches';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+// Rows drawn as when swiped open, so the remove tile takes touches; the swipe is the library's own.
+jest.mock('@/ui-kit', () => {
+  const actual = jest.requireActual('@/ui-kit');
+  const { View } = require('react-native');
+  const { jsxs } = require('react/jsx-runtime');
+  return {
+    ...actual,
+    SwipeableView: ({
+      children,
+      renderRightActions,
+    }: {
+      children: unknown;
+      renderRightActions?: () => unknown;
+    }) => jsxs(View, { children: [children, renderRightActions?.()] }),
+  };
+});
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'run-uuid'), getRandomBytes: jest.fn() }));
+
+const record = (id: number, extra: Partial<SavedSearchRecord> = {}): SavedSearchRecord => ({
+  id,
+  location: `Place ${id}`,
+  budget: null,
+  bedroom: null,
+  bathroom: null,
+  isRoom: false,
+  isHotel: false,
+  isEntireUnit: false,
+  isPet: false,
+  sleep: null,
+  additionalFilter: null,
+  zoomLevel: null,
+  centerLatitude: null,
+  centerLongitude: null,
+  moveInDate: null,
+  moveOutDate: null,
+  ...extra,
+});
+
+type Handlers = Partial<Record<string, (variables: Record<string, unknown>) => unknown>>;
+function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {}) {
+  const requests: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push({ operationName: operation.operationName, variables: operation.variables });
+        try {
+          const handler = handlers[operation.operationName];
+          const data = handler
+            ? handler(operation.variables)
+            : { getSavedSearches: { savedSearches: records() } };
+          observer.next({ data } as never);
+          observer.complete();
+        } catch (failure) {
+          observer.error(failure);
+        }
+      }),
+  );
+  return { client: new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) }), requests };
+}
+
+const Stack = createNativeStackNavigator();
+function ResultsProbe() {
+  const route = useRoute();
+  return <Text testID="probe">{JSON.stringify(route.params)}</Text>;
+}
+
+const SUGGESTIONS = {
+  getGoogleSuggestedLocations: {
+    suggestions: [
+      {
+        textDescription: 'Austin, TX, USA',
+        encodedLocation: 'us--tx--austin--gp_x1',
+        placeId: 'gp-1',
+        regionId: 'r-1',
+        regionType: 'CITY',
+        searchType: 'REGIONAL',
+      },
+    ],
+  },
+};
+
+async function renderScreen(records: SavedSearchRecord[], handlers?: Handlers) {
+  const api = createClient(() => records, { GoogleSuggestedLocations: () => SUGGESTIONS, ...handlers });
+  await renderWithProviders(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SavedSearches" component={SavedSearches} />
+          <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  return api;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const press = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+const pushedParams = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
+
+let lookups: jest.SpyInstance;
+let suggestion: Record<string, string> | undefined;
+beforeEach(() => {
+  resetSearchStoreForTests();
+  setAmplitudeFlags(undefined);
+  UserStore.setUser({ TokenString: 't', userUUID: 'uuid-7' } as unknown as SessionUser);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest
+    .spyOn(ampli, 'amplitudeScreenViewed')
+    .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  suggestion = undefined;
+  lookups = jest.spyOn(ovApolloClient, 'query').mockImplementation((async ({
+    variables,
+  }: {
+    variables: Record<string, unknown>;
+  }) => {
+    if ('searchText' in variables) {
+      return { data: { getGoogleSuggestedLocations: { suggestions: suggestion ? [suggestion] : [] } } };
+    }
+    return { data: { searchPlace: null } };
+  }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SavedSearches rows', () => {
+  it('describe the search, at most three filter labels and the rest as a count', async () => {
+    await renderScreen([
+      record(1, {
+        budget: '1000-2500',
+        bedroom: '2',
+        isEntireUnit: true,
+        isPet: true,
+        additionalFilter: 'gym;pool;fast-wifi;bedroom-exact',
+      }),
+      record(2, { location: null }),
+    ]);
+    const row = within(screen.getByTestId('saved-search-row-1'));
+    expect(row.getByText('Place 1')).toBeOnTheScreen();
+    expect(row.getByText('$1,000 - $2,500 · 2 bdr')).toBeOnTheScreen();
+    expect(row.getByText('Entire place · Pets allowed · Gym')).toBeOnTheScreen();
+    expect(row.getByText('+2 more')).toBeOnTheScreen();
+
+    expect(within(screen.getByTestId('saved-search-row-2')).getByText('—')).toBeOnTheScreen();
+    await press('saved-search-row-2');
+    expect(lookups).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});
+
+describe('running a saved search', () => {
+  it('pushes the results with the saved place box, budget, beds and baths, filters and dates', async () => {
+    suggestion = {
+      encodedLocation: 'us--tx--austin--gp_1',
+      regionId: 'r-1',
+      placeId: 'p-1',
+      regionType: 'CITY',
+      searchType: 'REGIONAL',
+    };
+    await renderScreen([
+      record(5, {
+        location: 'Austin, TX',
+        centerLatitude: 30.27,
+        centerLongitude: -97.74,
+        zoomLevel: 0,
+        budget: '1000-2500',
+        bedroom: '2',
+        additionalFilter: 'bedroom-exact;privateBathroom',
+        moveInDate: '2027-01-10',
+        moveOutDate: 'not a date',
+      }),
+    ]);
+    await press('saved-search-row-5');
+    expect(lookups).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { autocompleteSession: 'run-uuid', searchText: 'Austin, TX', includeRegionData: false },
+      }),
+    );
+    const params = pushedParams();
+    expect(params.destination).toEqual({
+      place: 'Austin, TX',
+      encodedLocation: 'us--tx--austin--gp_1',
+      regionId: '',
+      placeId: '',
+      regionType: '',
+      searchType: 'UNSPECIFIED',
+      placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, viewport: expect.any(Object) },
+    });
+    // No saved zoom: the box of 0.07 degrees of latitude and 0.087 of longitude around the centre.
+    const { min, max } = params.destination.placeInfo.viewport;
+    [
+      [min.latitude, 30.2],
+      [min.longitude, -97.827],
+      [max.latitude, 30.34],
+      [max.longitude, -97.653],
+    ].forEach(([value, expected]) => expect(value).toBeCloseTo(expected!, 6));
+    expect(params).toMatchObject({
+      budget: { min: 1000, max: 2500 },
+      bedsBaths: { Bedrooms: '2', BedroomsExact: true },
+      filters: [{ key: 'private-bathroom', value: 'true' }],
+      dateInPickedDate: new Date('2027-01-10').toISOString(),
+    });
+    expect(params.dateOutPickedDate).toBeUndefined();
+    expect(getSearchStore().searchSessionId).toBe('uuid-7');
+  });
+
+  it('without a saved centre or a suggestion, and the enriched search off, shows the error and stays', async () => {
+    await renderScreen([record(6, { location: 'Nowhere' })]);
+    await press('saved-search-row-6');
+    expect(toasts()).toEqual([['error', 'Unable to load saved searches. Please try again later.']]);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.queryByTestId('saved-search-running-6')).toBeNull();
+  });
+
+  it('with the enriched search on, pushes a destination without place information', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'on', value: 'on' } });
+    await renderScreen([record(6, { location: 'Nowhere, TX' })]);
+    await press('saved-search-row-6');
+    expect(pushedParams().destination).toEqual({
+      place: 'Nowhere, TX',
+      encodedLocation: 'Nowhere%2C%20TX',
+      regionId: '',
+      placeId: '',
+      regionType: '',
+      searchType: 'UNSPECIFIED',
+    });
+  });
+
+  it('ignores a second press while a run is on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    lookups.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen([record(1), record(2)]);
+    await act(() => {
+      fireEvent.press(screen.getByTestId('saved-search-row-1'));
+      fireEvent.press(screen.getByTestId('saved-search-row-2'));
+    });
+    expect(screen.getByTestId('saved-search-running-1')).toBeOnTheScreen();
+    expect(lookups).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: { getGoogleSuggestedLocations: { suggestions: [] } } }));
+    await settle();
+  });
+});
+
+describe('removing a saved search', () => {
+  it.each([
+    [
+      'success',
+      () => ({ deleteSavedSearch: { success: true } }),
+      ['success', 'Saved search deleted successfully'],
+    ],
+    [
+      'refusal',
+      () => ({ deleteSavedSearch: { success: false } }),
+      ['error', 'Failed to delete saved search'],
+    ],
+    [
+      'failure',
+      () => {
+        throw new Error('down');
+      },
+      ['error', 'Failed to delete saved search. Please try again.'],
+    ],
+  ])('at once from the remove tile: %s', async (_, answer, toast) => {
+    let records = [record(3)];
+    const api = await renderScreen(records, {
+      DeleteSavedSearch: (variables) => {
+        const result = answer();
+        records = [];
+        return { ...result, id: variables.id };
+      },
+    });
+    const before = api.requests.filter((r) => r.operationName === 'GetSavedSearches').length;
+    await press('saved-search-remove-3');
+    expect(api.requests).toContainEqual({ operationName: 'DeleteSavedSearch', variables: { id: 3 } });
+    expect(toasts()).toEqual([toast]);
+    const refetched = api.requests.filter((r) => r.operationName === 'GetSavedSearches').length > before;
+    expect(refetched).toBe(toast[0] === 'success');
+  });
+});
+
+describe('the new search', () => {
+  it('from the empty state: unfolds, pushes the picked place alone, and folds back', async () => {
+    await renderScreen([]);
+    const empty = within(screen.getByTestId('saved-searches-empty'));
+    expect(empty.getByText('You have no saved searches yet.')).toBeOnTheScreen();
+    await act(() => fireEvent.press(empty.getByText('Start Searching')));
+    expect(screen.getByTestId('saved-searches-submit')).toBeDisabled();
+
+    await press('saved-searches-destination');
+    await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+    await press('location-search-prediction-0');
+    expect(screen.getByText('Austin, TX, USA')).toBeOnTheScreen();
+    await press('saved-searches-submit');
+
+    expect(pushedParams()).toEqual({ destination: expect.objectContaining({ place: 'Austin, TX, USA' }) });
+    expect(getSearchStore().destination.place).toBe('Austin, TX, USA');
+    expect(getSearchStore().searchSessionId).toBe('uuid-7');
+    expect(screen.getByTestId('saved-searches-new', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('forgets the chosen place with the clear cross', async () => {
+    await renderScreen([record(1)]);
+    await press('saved-searches-new');
+    await press('saved-searches-destination');
+    await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+    await press('location-search-prediction-0');
+    await press('saved-searches-destination-clear');
+    expect(screen.getByText('Enter a destination')).toBeOnTheScreen();
+    expect(screen.getByTestId('saved-searches-submit')).toBeDisabled();
+  });
+});

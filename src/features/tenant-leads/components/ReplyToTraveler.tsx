@@ -1,0 +1,143 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
+import {
+  ALERTS_SECTION_ID,
+  COMMON_SECTION_ID,
+  STREAM_SECTION_ID,
+  TL_SECTION_ID,
+  useSectionMicrotexts,
+} from '@/core/copy';
+import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
+import { useAppFeedbackContext } from '@/features/account';
+import {
+  SIGNATURE_SEPARATOR,
+  TemplatesContext,
+  TemplateSelector,
+  useStreamTemplates,
+} from '@/features/messaging';
+import { useKeyboardAwareSpacing } from '@/ui-kit/hooks/useKeyboardAwareSpacing';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
+import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+import { showToast } from '@/ui-kit/organisms/toasts';
+
+import { useAcceptHousingRequestLead } from '../hooks/useAcceptHousingRequestLead';
+import { setSelectedLead } from '../stores/tenantLeadsStore';
+import type { HousingRequestLead } from '../types';
+import {
+  mapAcceptLeadResultToToast,
+  REPLY_TOAST_OPTIONS,
+  ReplyToTravelerSchema,
+  type ReplyToTravelerForm,
+} from '../utils/replyToTraveler';
+
+export type ReplyToTravelerProps = {
+  selectedLead: HousingRequestLead;
+  contactDisabled: boolean;
+  onDismiss: () => void;
+  onStreamChannelCreated: (streamChannelId: string) => void;
+};
+
+/** The landlord's first message to the traveller; sending it accepts the lead and opens a conversation. */
+export function ReplyToTraveler({
+  selectedLead,
+  contactDisabled,
+  onDismiss,
+  onStreamChannelCreated,
+}: ReplyToTravelerProps) {
+  const { tl, common, stream, alerts } = useSectionMicrotexts({
+    tl: TL_SECTION_ID,
+    common: COMMON_SECTION_ID,
+    stream: STREAM_SECTION_ID,
+    alerts: ALERTS_SECTION_ID,
+  });
+  const templates = useStreamTemplates();
+  const { acceptLead, loading } = useAcceptHousingRequestLead();
+  const { checkPromptConditions } = useAppFeedbackContext();
+  const { animatedSpacing } = useKeyboardAwareSpacing({ defaultSpacing: 0 });
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { errors, isSubmitting },
+  } = useForm<ReplyToTravelerForm>({
+    resolver: zodResolver(ReplyToTravelerSchema),
+    defaultValues: { message: '' },
+  });
+  const sending = isSubmitting || loading;
+
+  const onTemplateSelection = (text: string, isSignature?: boolean) => {
+    const typed = getValues('message') ?? '';
+    const next = isSignature && typed ? `${typed}${SIGNATURE_SEPARATOR}${text}` : text;
+    setValue('message', next, { shouldValidate: true, shouldDirty: true });
+  };
+
+  const submit = handleSubmit(async ({ message }) => {
+    const leadUuid = selectedLead.uuid;
+    const initialMessage = message.trim();
+    if (!leadUuid || !initialMessage) return;
+    Keyboard.dismiss();
+    const result = await acceptLead({ leadUuid, initialMessage });
+    showToast({
+      ...mapAcceptLeadResultToToast({ result, microtexts: tl, alertsMicrotexts: alerts }),
+      ...REPLY_TOAST_OPTIONS,
+    });
+    if (!result.success) return;
+    onStreamChannelCreated(result.streamChannelId);
+    setSelectedLead({ ...selectedLead, streamChannelId: result.streamChannelId });
+    onDismiss();
+    checkPromptConditions({
+      ctaLocation:
+        selectedLead.matchType === LeadMatchTypeFilter.Unmatched
+          ? AmpliCTALocation.UNMATCHED_HR
+          : AmpliCTALocation.HR,
+      originSource: OriginSource.TENANT_LEADS,
+    });
+  });
+
+  return (
+    <Animated.View testID="reply-to-traveler" style={animatedSpacing}>
+      <OVModalFrame
+        {...MSGBottomSheetFrameStyling}
+        title={tl.replyToTenantAction}
+        centerTitle
+        showCloseIcon
+        showActionsSeparator
+        onDismiss={onDismiss}
+        onCancel={onDismiss}
+        cancelLabel={common.cancelButton}
+        cancelProps={{ testID: 'reply-to-traveler-cancel' }}
+        onSubmit={() => void submit()}
+        submitLabel={sending ? stream.messageSendingLabel : common.submitButton}
+        submitDisabled={sending || contactDisabled}
+        submitProps={{ testID: 'reply-to-traveler-submit' }}
+      >
+        <View className="flex-row items-start gap-2 px-4 pt-4">
+          <TemplatesContext.Provider value={templates}>
+            <TemplateSelector onTemplateSelection={onTemplateSelection} />
+          </TemplatesContext.Provider>
+          <View className="flex-1">
+            <OVTextInput
+              testID="reply-to-traveler-message-input"
+              control={control}
+              name="message"
+              required
+              multiline
+              bottomSheet
+              autoComplete="off"
+              autoCorrect={false}
+              placeholder={tl.replyMessagePlaceholder}
+              error={errors.message}
+              className="min-h-24"
+            />
+          </View>
+        </View>
+      </OVModalFrame>
+    </Animated.View>
+  );
+}

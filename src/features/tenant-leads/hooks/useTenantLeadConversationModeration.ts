@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+
+import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { useUser } from '@/core/session';
+import { showToast } from '@/ui-kit/organisms/toasts';
+
+import { getLeadChatClient } from '../chat/leadChatClient';
+import type { HousingRequestLead } from '../types';
+import { reportLeadError } from '../utils/reportLeadError';
+import { useTenantLeadsStreamConnection } from './useTenantLeadsStreamConnection';
+
+/** Reports or blocks a lead's traveller on the chat service; each call ends with a toast, never a throw. */
+export function useTenantLeadConversationModeration() {
+  const userUUID = useUser()?.userUUID;
+  const { ensureStreamConnection } = useTenantLeadsStreamConnection();
+  const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
+
+  const showError = useCallback(
+    () => showToast({ type: 'error', position: 'bottom', text1: alerts.error, text2: alerts.genericError }),
+    [alerts],
+  );
+
+  const moderate = useCallback(
+    async (
+      lead: HousingRequestLead,
+      act: (target: string, landlord: string) => Promise<unknown>,
+      onSuccess: () => void,
+      reportContext: (target: string) => { name: string } & Record<string, unknown>,
+    ) => {
+      const target = lead.search?.travelerUuid;
+      if (!target || !userUUID) return;
+      if (!(await ensureStreamConnection())) {
+        showError();
+        return;
+      }
+      try {
+        await act(target, userUUID);
+      } catch (error) {
+        reportLeadError(error, reportContext(target));
+        showError();
+        return;
+      }
+      onSuccess();
+    },
+    [ensureStreamConnection, showError, userUUID],
+  );
+
+  const reportUser = useCallback(
+    (lead: HousingRequestLead) =>
+      moderate(
+        lead,
+        (target, landlord) =>
+          getLeadChatClient().flagUser(target, { reason: 'reported_by_user', user_id: landlord }),
+        () =>
+          showToast({
+            type: 'success',
+            position: 'bottom',
+            text1: stream.reportToastSuccessTitle,
+            text2: stream.reportToastSuccessDescription,
+          }),
+        (target) => ({ name: 'reportLeadTraveler', leadUuid: lead.uuid, travelerStreamUserId: target }),
+      ),
+    [moderate, stream],
+  );
+
+  const blockUser = useCallback(
+    (lead: HousingRequestLead) =>
+      moderate(
+        lead,
+        (target) => getLeadChatClient().blockUser(target),
+        () =>
+          showToast({
+            type: 'success',
+            position: 'bottom',
+            text1: stream.blockToastSuccessTitle,
+            text2: stream.blockToastSuccessDescription,
+          }),
+        (target) => ({ name: 'blockLeadTraveler', leadUuid: lead.uuid, travelerUuid: target }),
+      ),
+    [moderate, stream],
+  );
+
+  return { reportUser, blockUser };
+}

@@ -1,0 +1,395 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
+import { registerMessagingCopySection } from '@/features/messaging';
+
+import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
+import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
+import {
+  fakeChatClient,
+  lead,
+  leadsPage,
+  scriptedServer,
+  type FakeChatClient,
+} from '../testing/leadFixtures';
+import { renderLeadsApp } from '../testing/renderLeadsApp';
+import type { HousingRequestLead } from '../types';
+import { TenantLeads } from './TenantLeads';
+import { TenantLeadsDetails } from './TenantLeadsDetails';
+
+let mockChat: FakeChatClient;
+jest.mock('../chat/leadChatClient', () => ({ getLeadChatClient: () => mockChat }));
+// The selector's own sheet is the messaging feature's; here it hands back a template or the signature.
+jest.mock('@/features/messaging/templates/TemplateSelector', () => {
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+  return {
+    TemplateSelector: ({
+      onTemplateSelection,
+    }: {
+      onTemplateSelection: (text: string, isSignature?: boolean) => void;
+    }) => (
+      <>
+        <MockPressable
+          testID="pick-template"
+          onPress={() => onTemplateSelection('Hi, the flat is free in March.')}
+        >
+          <MockText>template</MockText>
+        </MockPressable>
+        <MockPressable testID="pick-signature" onPress={() => onTemplateSelection('Best, Pat', true)}>
+          <MockText>signature</MockText>
+        </MockPressable>
+      </>
+    ),
+  };
+});
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
+  jest.requireActual('../testing/renderLeadsApp').mockSwipeableView(),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 200)),
+  };
+});
+
+registerMessagingCopySection();
+registerTenantLeadsCopySections();
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toasts = () => show.mock.calls.map(([options]) => options);
+const sheetDismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+
+const TOKEN = { getStreamAuthToken: { __typename: 'StreamAuthTokenResult', token: 'tok', userId: 'pm-1' } };
+const maria: HousingRequestLead = lead('m1', {
+  search: {
+    travelerFirstName: 'Maria',
+    travelerLastNameInitial: 'G',
+    travelerUuid: 't-1',
+    shareContactInfo: true,
+    travelerEmail: 'm***@***.com',
+    travelerPhone: '***',
+    notes: 'Nurse on a 13-week contract.',
+  },
+});
+
+function server(replies: Record<string, unknown> = {}) {
+  return scriptedServer({
+    ListHousingRequestLeads: (variables: Record<string, unknown>) =>
+      (variables.input as { matchTypeFilter: string }).matchTypeFilter === 'MATCHED'
+        ? leadsPage([maria])
+        : leadsPage([]),
+    HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
+    markHousingRequestLeadsRead: { markHousingRequestLeadsRead: { affectedRows: 1 } },
+    ListTemplates: { listTemplates: [] },
+    GetStreamAuthToken: TOKEN,
+    RevealLeadEmail: { revealLeadEmail: { email: 'maria@example.com' } },
+    ...replies,
+  } as never);
+}
+
+const screens = { TenantLeads, TenantLeadsDetails };
+
+async function openDetails(selected: HousingRequestLead, replies: Record<string, unknown> = {}) {
+  useTenantLeadsStore.setState({ selectedLead: selected });
+  const srv = server(replies);
+  const view = await renderLeadsApp(srv.client, screens, { initialRoute: 'TenantLeadsDetails' });
+  await screen.findByText('Inquiry Details');
+  return { srv, ...view };
+}
+
+beforeEach(() => {
+  show.mockClear();
+  sheetDismiss.mockClear();
+  mockChat = fakeChatClient();
+  setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
+  UnreadLeadsStore.setCount(3);
+  useTenantLeadsStore.setState({ selectedLead: undefined });
+});
+
+it('a landlord opens a lead from the Leads tab, reveals the e-mail, replies with a template and lands on the conversation', async () => {
+  const srv = server({ AcceptHousingRequestLead: { acceptHousingRequestLead: { streamChannelId: 'ch-7' } } });
+  const channel = { id: 'ch-7' };
+  mockChat.queryChannels.mockResolvedValue([channel]);
+  const { setChannel } = await renderLeadsApp(srv.client, screens);
+
+  await fireEvent.press(await screen.findByTestId('tl-card-pressable'));
+  expect(await screen.findByText('Inquiry Details')).toBeTruthy();
+  expect(UnreadLeadsStore.getCount()).toBe(2);
+  expect(screen.getByTestId('tl-details-tenant-message')).toHaveTextContent('Nurse on a 13-week contract.');
+  // The phone is not shared ("***"): only the e-mail can be revealed.
+  expect(screen.queryByTestId('phone-tap-to-reveal')).toBeNull();
+  await fireEvent.press(within(screen.getByTestId('email-tap-to-reveal')).getByText('Tap to reveal'));
+  expect(await screen.findByText('maria@example.com')).toBeTruthy();
+  expect(srv.sent('RevealLeadEmail')[0]?.variables).toEqual({ leadUuid: 'm1' });
+
+  await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+  await fireEvent.press(screen.getByTestId('pick-template'));
+  await fireEvent.press(screen.getByTestId('reply-to-traveler-submit'));
+  await waitFor(() => expect(srv.sent('AcceptHousingRequestLead')).toHaveLength(1));
+  expect(srv.sent('AcceptHousingRequestLead')[0]?.variables).toEqual({
+    leadUuid: 'm1',
+    initialMessage: 'Hi, the flat is free in March.',
+  });
+  await waitFor(() =>
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({
+        type: 'success',
+        text1: 'Message sent',
+        text2: 'Your message has been sent.',
+        position: 'bottom',
+        visibilityTime: 4500,
+      }),
+    ),
+  );
+  expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('ch-7');
+  expect(sheetDismiss).toHaveBeenCalled();
+
+  await fireEvent.press(await screen.findByText('View Conversation'));
+  expect(await screen.findByText(/reached StreamConversation/)).toBeTruthy();
+  expect(mockChat.connectUser).toHaveBeenCalledWith({ id: 'pm-1' }, 'tok');
+  expect(mockChat.queryChannels).toHaveBeenCalledWith({ members: { $in: ['pm-1'] }, id: { $eq: 'ch-7' } });
+  expect(setChannel).toHaveBeenCalledWith(channel);
+});
+
+describe('without a lead', () => {
+  it('no selected lead and no link: "No lead selected"', async () => {
+    await renderLeadsApp(server().client, screens, { initialRoute: 'TenantLeadsDetails' });
+    expect(await screen.findByText('No lead selected')).toBeTruthy();
+  });
+
+  it('a link to an unread lead fetches it, shows it and lowers the badge by one', async () => {
+    const srv = server({ GetHousingRequestLead: { getHousingRequestLead: maria } });
+    await renderLeadsApp(srv.client, screens, {
+      initialRoute: 'TenantLeadsDetails',
+      detailsParams: { leadUuid: 'm1' },
+    });
+    expect(await screen.findByText('Maria G.')).toBeTruthy();
+    await waitFor(() => expect(UnreadLeadsStore.getCount()).toBe(2));
+    expect(srv.sent('GetHousingRequestLead')[0]?.variables).toEqual({ leadUuid: 'm1' });
+  });
+
+  it('a link while offline shows "Loading lead details..." and fetches nothing', async () => {
+    const srv = server({ GetHousingRequestLead: { getHousingRequestLead: maria } });
+    await renderLeadsApp(srv.client, screens, {
+      initialRoute: 'TenantLeadsDetails',
+      detailsParams: { leadUuid: 'm1' },
+      connectivity: { isConnected: false },
+    });
+    expect(await screen.findByText('Loading lead details...')).toBeTruthy();
+    expect(srv.sent('GetHousingRequestLead')).toHaveLength(0);
+  });
+
+  it('a link to the lead already shown fetches nothing and moves no count', async () => {
+    useTenantLeadsStore.setState({ selectedLead: maria });
+    const srv = server();
+    await renderLeadsApp(srv.client, screens, {
+      initialRoute: 'TenantLeadsDetails',
+      detailsParams: { leadUuid: 'm1' },
+    });
+    expect(await screen.findByText('Maria G.')).toBeTruthy();
+    await act(async () => undefined);
+    expect(srv.sent('GetHousingRequestLead')).toHaveLength(0);
+    expect(UnreadLeadsStore.getCount()).toBe(3);
+  });
+});
+
+describe('contact', () => {
+  it.each([
+    ['shareContactInfo false', { shareContactInfo: false, travelerEmail: 'a@b.c', travelerPhone: '555' }],
+    ['"***" as e-mail and no phone', { shareContactInfo: true, travelerEmail: '***', travelerPhone: '' }],
+  ])('%s: no reveal tiles', async (_case, search) => {
+    await openDetails(lead('x1', { search: { travelerFirstName: 'Ann', ...search } }));
+    expect(screen.queryByTestId('email-tap-to-reveal')).toBeNull();
+    expect(screen.queryByTestId('phone-tap-to-reveal')).toBeNull();
+  });
+
+  it('a failed reveal shows "Please try again" and offers the action again', async () => {
+    await openDetails(maria, { RevealLeadEmail: new Error('down') });
+    await fireEvent.press(within(screen.getByTestId('email-tap-to-reveal')).getByText('Tap to reveal'));
+    expect(await screen.findByText('Please try again')).toBeTruthy();
+    expect(within(screen.getByTestId('email-tap-to-reveal')).getByText('Tap to reveal')).toBeTruthy();
+  });
+
+  it('a flagged account: no reveal tiles and a disabled main button with the flag message; the profile link works', async () => {
+    await openDetails({ ...maria, scammerVerificationStatus: 'VERIFIED_SCAMMER' });
+    expect(screen.queryByTestId('email-tap-to-reveal')).toBeNull();
+    const main = screen.getByTestId('tl-details-contact-disabled-message');
+    expect(main).toHaveTextContent('Flagged Account - Contact Disabled');
+    expect(main).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('tenantAvatarV2'));
+    expect(await screen.findByText('reached PublicProfile {"id":"t-1"}')).toBeTruthy();
+  });
+});
+
+describe('landlord note', () => {
+  const NOTE = 'updateHousingRequestLeadNote';
+  const saved = (landlordNote: string) => ({ updateHousingRequestLeadNote: { landlordNote } });
+  const noteInput = () => screen.getByTestId('tl-details-landlord-note');
+  const saveButton = () => screen.queryByTestId('tl-details-landlord-note-save');
+
+  it('"Save" for a first note; saving toasts and hides the button; the input stops at 500', async () => {
+    const { srv } = await openDetails(maria, {
+      [NOTE]: (v: Record<string, unknown>) => saved(v.landlordNote as string),
+    });
+    expect(noteInput().props.maxLength).toBe(500);
+    expect(saveButton()).toBeNull();
+    await fireEvent.changeText(noteInput(), 'Call after 5pm ');
+    expect(saveButton()).toHaveTextContent('Save');
+    await fireEvent.press(saveButton()!);
+    await waitFor(() => expect(saveButton()).toBeNull());
+    expect(srv.sent(NOTE)[0]?.variables).toEqual({ leadUuid: 'm1', landlordNote: 'Call after 5pm ' });
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'success', text1: 'Note updated successfully' }),
+    );
+  });
+
+  it('changing a stored note reads "Update"; typing it back hides the button', async () => {
+    await openDetails({ ...maria, pmNote: 'First' });
+    await fireEvent.changeText(noteInput(), 'Second');
+    expect(saveButton()).toHaveTextContent('Update');
+    await fireEvent.changeText(noteInput(), 'First');
+    expect(saveButton()).toBeNull();
+  });
+
+  it('after a save, reverting to the earlier note is sent too', async () => {
+    const { srv } = await openDetails(
+      { ...maria, pmNote: 'First' },
+      { [NOTE]: (v: Record<string, unknown>) => saved(v.landlordNote as string) },
+    );
+    await fireEvent.changeText(noteInput(), 'Second');
+    await fireEvent.press(saveButton()!);
+    await waitFor(() => expect(saveButton()).toBeNull());
+    expect(useTenantLeadsStore.getState().selectedLead?.pmNote).toBe('Second');
+    await fireEvent.changeText(noteInput(), 'First');
+    await fireEvent.press(saveButton()!);
+    await waitFor(() => expect(srv.sent(NOTE)).toHaveLength(2));
+    expect(srv.sent(NOTE)[1]?.variables).toEqual({ leadUuid: 'm1', landlordNote: 'First' });
+  });
+
+  it('a failed save keeps the text and the button, with "Failed to update note"', async () => {
+    await openDetails(maria, { [NOTE]: new Error('down') });
+    await fireEvent.changeText(noteInput(), 'Keep me');
+    await fireEvent.press(saveButton()!);
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Failed to update note',
+          text2: 'Please try again later',
+        }),
+      ),
+    );
+    expect(saveButton()).toBeTruthy();
+    expect(noteInput().props.value).toBe('Keep me');
+  });
+});
+
+describe('actions', () => {
+  it('"Delete" deletes without asking and returns to the Leads tab', async () => {
+    const { srv } = await openDetails(maria, {
+      deleteHousingRequestLeads: { deleteHousingRequestLeads: { affectedRows: 1 } },
+    });
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByTestId('tenant-leads')).toBeTruthy();
+    expect(srv.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['m1'] });
+    expect(useTenantLeadsStore.getState().selectedLead?.uuid).toBe('m1');
+  });
+
+  it('a failed delete shows its toast and the screen stays', async () => {
+    await openDetails(maria, { deleteHousingRequestLeads: new Error('down') });
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Failed to delete leads' })),
+    );
+    expect(screen.getByText('Inquiry Details')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['the channel is not found', {}, []],
+    [
+      'the chat token cannot be fetched',
+      { GetStreamAuthToken: { getStreamAuthToken: null } },
+      [{ id: 'ch-1' }],
+    ],
+  ])('View Conversation when %s: the error toast, no navigation', async (_case, replies, channels) => {
+    mockChat.queryChannels.mockResolvedValue(channels);
+    await openDetails({ ...maria, streamChannelId: 'ch-1' }, replies);
+    await fireEvent.press(screen.getByText('View Conversation'));
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({
+          type: 'error',
+          position: 'bottom',
+          text1: 'Error',
+          text2: 'Something went wrong',
+        }),
+      ),
+    );
+    expect(screen.queryByText(/reached StreamConversation/)).toBeNull();
+  });
+});
+
+describe('reply sheet', () => {
+  const input = () => screen.getByTestId('reply-to-traveler-message-input');
+  const submit = () => screen.getByTestId('reply-to-traveler-submit');
+
+  async function openReply(replies: Record<string, unknown> = {}, selected = maria) {
+    const view = await openDetails(selected, replies);
+    await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    return view;
+  }
+
+  it('blanks only: "Please write a message" and nothing sent; surrounding blanks are trimmed', async () => {
+    const { srv } = await openReply({
+      AcceptHousingRequestLead: { acceptHousingRequestLead: { streamChannelId: 'c' } },
+    });
+    await fireEvent.changeText(input(), '   ');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Please write a message')).toBeTruthy();
+    expect(srv.sent('AcceptHousingRequestLead')).toHaveLength(0);
+    await fireEvent.changeText(input(), '  Hello there  ');
+    await fireEvent.press(submit());
+    await waitFor(() =>
+      expect(srv.sent('AcceptHousingRequestLead')[0]?.variables).toEqual({
+        leadUuid: 'm1',
+        initialMessage: 'Hello there',
+      }),
+    );
+  });
+
+  it('the signature after typing is appended after the separator; a template replaces the text', async () => {
+    await openReply();
+    await fireEvent.changeText(input(), 'Hello');
+    await fireEvent.press(screen.getByTestId('pick-signature'));
+    expect(input().props.value).toBe('Hello\n\nBest, Pat');
+    await fireEvent.press(screen.getByTestId('pick-template'));
+    expect(input().props.value).toBe('Hi, the flat is free in March.');
+  });
+
+  it.each([
+    ['a network failure', new Error('offline')],
+    ['an answer without a channel id', { acceptHousingRequestLead: { streamChannelId: null } }],
+  ])('%s: the "may have been sent" warning and the sheet stays with the text', async (_case, reply) => {
+    await openReply({ AcceptHousingRequestLead: reply });
+    await fireEvent.changeText(input(), 'Hello');
+    await fireEvent.press(submit());
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(
+        expect.objectContaining({
+          type: 'warning',
+          text1: 'Your message may have been sent',
+          text2: 'Check Messages before retrying',
+        }),
+      ),
+    );
+    expect(input().props.value).toBe('Hello');
+    expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBeNull();
+    expect(sheetDismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tl-details-contact-action')).toHaveTextContent('Reply to Tenant');
+  });
+});

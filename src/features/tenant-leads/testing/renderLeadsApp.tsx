@@ -1,0 +1,100 @@
+// Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
+// "Tabs" and the full screens, whose other routes record how they were reached.
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { StreamContext, type StreamContextValue } from '@/features/messaging';
+import { renderWithProviders, type ProviderOptions } from '@test/render';
+
+const Root = createNativeStackNavigator();
+const TabsStack = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+
+function Reached({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`reached ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export type LeadsAppScreens = { TenantLeads: ComponentType; TenantLeadsDetails: ComponentType };
+
+export async function renderLeadsApp(
+  client: ApolloClient<object>,
+  screens: LeadsAppScreens,
+  {
+    initialRoute = 'Tabs',
+    detailsParams,
+    ...providerOptions
+  }: {
+    initialRoute?: 'Tabs' | 'TenantLeadsDetails';
+    detailsParams?: Record<string, unknown>;
+  } & ProviderOptions = {},
+) {
+  const navigation = createNavigationContainerRef();
+  const setChannel = jest.fn();
+  const stream: StreamContextValue = { channel: null, setChannel, isScammer: false, setIsScammer: jest.fn() };
+  const Tabs = () => (
+    <TabsStack.Navigator screenOptions={{ headerShown: false }}>
+      <TabsStack.Screen name="Leads" component={screens.TenantLeads} />
+      <TabsStack.Screen name="Messages" component={Reached} />
+    </TabsStack.Navigator>
+  );
+  const MainStack = () => (
+    <Main.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Tabs" component={Tabs} />
+      <Main.Screen
+        name="TenantLeadsDetails"
+        component={screens.TenantLeadsDetails}
+        initialParams={detailsParams}
+      />
+      <Main.Screen name="Settings" component={Reached} />
+      <Main.Screen name="PublicProfile" component={Reached} />
+      <Main.Screen name="StreamConversation" component={Reached} />
+    </Main.Navigator>
+  );
+  const view = await renderWithProviders(
+    <GestureHandlerRootView>
+      <ApolloProvider client={client}>
+        <StreamContext.Provider value={stream}>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="MainStack" component={MainStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </StreamContext.Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>,
+    providerOptions,
+  );
+  return { ...view, navigation, setChannel };
+}
+
+/** The props each mocked swipeable row was last drawn with, by its test id. */
+export const swipeableRowProps = new Map<string, Record<string, unknown>>();
+
+/** A swipeable row that always draws both underlays, so a test can press the tiles. */
+export function mockSwipeableView() {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type Props = {
+    children: React.ReactNode;
+    renderLeftActions?: () => React.ReactNode;
+    renderRightActions?: () => React.ReactNode;
+    testID?: string;
+  };
+  return {
+    SwipeableView: forwardRef(function MockRow(props: Props, ref) {
+      useImperativeHandle(ref, () => ({ close: jest.fn(), reset: jest.fn(), openRight: jest.fn() }));
+      if (props.testID) swipeableRowProps.set(props.testID, props);
+      return (
+        <View testID={props.testID}>
+          {props.renderLeftActions?.()}
+          {props.children}
+          {props.renderRightActions?.()}
+        </View>
+      );
+    }),
+  };
+}
