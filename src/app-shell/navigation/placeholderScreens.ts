@@ -35,4 +35,4 @@ export { Dashboard } from '@/features/dashboards';
 export { Home } from '@/features/search';
 export { TenantLeads } from '@/features/tenant-leads';
 export { StreamMessagesList } from '@/features/messaging';
-export const Calendar = placeholderScreen('Calendar');
+export { Calendar } from '@/features/calendar';
