@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { App } from '@/app-shell/App';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { PropertySelectionStore, useUserStore, type SessionUser } from '@/core/session';
+import { OV_BASE_URL } from '@/core/config';
 import { jsonSecureStorage } from '@/core/storage';
 
 import { richText } from '../testing/alerts';
@@ -250,5 +251,12 @@ describe('landlord dashboard in the app', () => {
     expect(cta).toHaveBeenCalledWith(
       expect.objectContaining({ 'CTA Type': 'VAS', 'VAS Products Displayed': true }),
     );
+  });
+
+  it('opens from a dashboard link from cold on the listing it names, not the first', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${OV_BASE_URL}/members/pm-dashboard?p=222222_1`);
+    await startApp();
+    await waitFor(() => expect(metricsAsked).toContainEqual({ propertyId: '222222', unitNumber: '1' }));
+    expect(metricsAsked).not.toContainEqual({ propertyId: '111111', unitNumber: '1' });
   });
 });
