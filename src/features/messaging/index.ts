@@ -105,6 +105,11 @@ export { UserInfoPanel } from './panel/UserInfoPanel';
 export { registerPropertyInfoPanelParts, registerUserInfoPanelParts } from './panel/userInfoParts';
 export type { PropertyInfoPanelParts, UserInfoPanelParts } from './panel/userInfoParts';
 
+// Tenant screening
+export { ScreeningSection } from './screening/ScreeningSection';
+export { ScreeningBanner, ScreeningStatusChip } from './screening/ScreeningStrips';
+export { TenantScreeningModal } from './screening/TenantScreeningModal';
+
 // Copy and theme
 export {
   defaultChannelActionsMicrotexts,

@@ -107,6 +107,7 @@ export const OV_URLS = {
   MY_PROPERTIES: `${BASE_URL}/members/my-properties`,
   CALENDAR: `${BASE_URL}/members/pm/availability`,
   VETTARO: `${TENANT_SCREENING_BASE_URL}/Home/Login`,
+  SMARTMOVE_TERMS: `${TENANT_SCREENING_BASE_URL}/Home/SmartMoveTerms`,
   TL_TIPS: `${BASE_URL}/blog/how-to-attract-more-tenant-leads`,
   HELP_CENTER: `https://${SETTINGS.helpCenterHost}//hc/en-us`,
   TENANT_INSURANCE: `${RENTERS_INSURANCE_BASE_URL}/product/renters-insurance/?embed=false`,

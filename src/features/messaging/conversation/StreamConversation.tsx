@@ -17,6 +17,7 @@ import { Channel, MessageComposer, MessageList, WithComponents } from '../kit/ch
 import { getStreamClient } from '../kit/streamClient';
 import { Panel } from '../panel/Panel';
 import { ChatPanelContext, useChatPanel, type ChatPanel } from '../panel/useChatPanel';
+import { ScreeningSection } from '../screening/ScreeningSection';
 import { TemplatesContext, useStreamTemplates } from '../templates/useStreamTemplates';
 import { generateSenderMessageTheme } from '../theme/streamTheme';
 import {
@@ -190,6 +191,7 @@ export function StreamConversation() {
                 loading={detailsLoading}
                 error={detailsError}
               />
+              <ScreeningSection />
               <MessageList />
               <MessageComposer />
             </Channel>

@@ -1,0 +1,502 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLinking } from '@/app-shell/web/useLinking';
+import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { OV_URLS } from '@/core/rest';
+import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { OVText } from '@/ui-kit/atoms/OVText';
+import { Error as ErrorIcon } from '@/ui-kit/icons';
+import { Callout } from '@/ui-kit/molecules/Callout';
+import OVCheckbox from '@/ui-kit/molecules/Checkbox/OVCheckbox';
+import OVSelect from '@/ui-kit/molecules/OVSelect/OVSelect';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
+import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
+import { showToast } from '@/ui-kit/organisms/toasts';
+import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
+
+import { ShieldWithTick } from '../icons/messagingIcons';
+import type {
+  AddScreeningRequestAnswer,
+  AddScreeningRequestInput,
+  ConnectToVettaroAnswer,
+  ConnectToVettaroInput,
+} from './screeningDocuments';
+import { trackInitiatedProduct } from './screeningAnalytics';
+import {
+  US_STATE_ITEMS,
+  cleanRegistration,
+  screeningRequestSchema,
+  vxRegistrationSchema,
+  type ScreeningRequestValues,
+  type VXRegistrationValues,
+} from './screeningSchemas';
+
+export type VXFormDefaults = { firstName?: string; lastName?: string; email?: string; phone?: string };
+
+export type TenantScreeningModalProps = {
+  isVisible: boolean;
+  onDismiss: () => void;
+  channelId: string;
+  propertyId: string;
+  isVXConnected: boolean;
+  vxFormDefaults: VXFormDefaults;
+  addScreeningRequest: (input: AddScreeningRequestInput) => Promise<AddScreeningRequestAnswer | null>;
+  connectToVettaro: (input: ConnectToVettaroInput) => Promise<ConnectToVettaroAnswer | null>;
+  onScreeningRequested: () => void;
+};
+
+type SheetKey = 'vx' | 'screening';
+
+const registrationDefaults = (defaults: VXFormDefaults): VXRegistrationValues => ({
+  firstName: defaults.firstName ?? '',
+  lastName: defaults.lastName ?? '',
+  email: defaults.email ?? '',
+  phone: defaults.phone ?? '',
+  address1: '',
+  city: '',
+  state: '',
+  zip: '',
+});
+
+const messageOr = (message: string | null | undefined, fallback: string) =>
+  typeof message === 'string' && message.trim() ? message : fallback;
+
+function ScreeningBackdrop({
+  style,
+  visible,
+  onPress,
+}: BottomSheetBackdropProps & { visible: boolean; onPress: () => void }) {
+  const { isDarkColorScheme } = useColorScheme();
+  const tint = isDarkColorScheme ? '#5a575bCC' : '#000000CC';
+  return (
+    <Pressable
+      testID="screeningBackdrop"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents={visible ? 'auto' : 'none'}
+      onPress={onPress}
+      style={[style as StyleProp<ViewStyle>, { backgroundColor: visible ? tint : 'transparent' }]}
+    />
+  );
+}
+
+function ErrorCallout({ error }: { error: string | null }) {
+  if (!error) return null;
+  return (
+    <Callout
+      testID="screeningErrorCallout"
+      icon={ErrorIcon}
+      message={error}
+      className="border-red bg-red-light"
+      iconClassName="text-red"
+      messageClassName="text-sm text-red"
+    />
+  );
+}
+
+const frame = {
+  ...MSGBottomSheetFrameStyling,
+  icon: ShieldWithTick,
+  headerClassName: 'p-4',
+  showHeaderSeparator: false,
+} as const;
+
+export type VXRegistrationContentProps = {
+  control: Control<VXRegistrationValues>;
+  error: string | null;
+  loading: boolean;
+  onSubmit: () => void;
+  onDismiss: () => void;
+};
+
+/** The one-time registration with the screening partner. */
+export function VXRegistrationContent({
+  control,
+  error,
+  loading,
+  onSubmit,
+  onDismiss,
+}: VXRegistrationContentProps) {
+  const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  return (
+    <OVModalFrame
+      {...frame}
+      title={stream.screeningVxSetupTitle}
+      onDismiss={onDismiss}
+      className="flex-1 rounded-t-[10px] bg-white dark:bg-black"
+    >
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
+      >
+        <View className="gap-3">
+          <OVText
+            value={stream.screeningVxSetupDescription}
+            className="text-sm text-grey-dark dark:text-grey-light"
+          />
+          <ErrorCallout error={error} />
+          <OVTextInput
+            control={control}
+            name="firstName"
+            testID="vx-first-name"
+            bottomSheet
+            required
+            label="First Name"
+            placeholder="First name"
+            maxLength={25}
+          />
+          <OVTextInput
+            control={control}
+            name="lastName"
+            testID="vx-last-name"
+            bottomSheet
+            required
+            label="Last Name"
+            placeholder="Last name"
+            maxLength={25}
+          />
+          <OVTextInput
+            control={control}
+            name="email"
+            testID="vx-email"
+            bottomSheet
+            label="Email"
+            placeholder="Email address"
+            editable={false}
+          />
+          <OVTextInput
+            control={control}
+            name="phone"
+            testID="vx-phone"
+            bottomSheet
+            required
+            label="Phone"
+            placeholder="Phone number"
+            keyboardType="phone-pad"
+            phoneNumberFormat
+            numeric
+            maxLength={10}
+          />
+          <OVTextInput
+            control={control}
+            name="address1"
+            testID="vx-address"
+            bottomSheet
+            required
+            label="Address"
+            placeholder="Street address"
+            maxLength={28}
+          />
+          <OVTextInput
+            control={control}
+            name="city"
+            testID="vx-city"
+            bottomSheet
+            required
+            label="City"
+            placeholder="City"
+            maxLength={27}
+          />
+          <OVSelect
+            control={control}
+            name="state"
+            label="State"
+            placeholder="Select state"
+            required
+            items={US_STATE_ITEMS}
+          />
+          <OVTextInput
+            control={control}
+            name="zip"
+            testID="vx-zip"
+            bottomSheet
+            required
+            label="ZIP Code"
+            placeholder="ZIP code"
+            keyboardType="number-pad"
+            numeric
+            maxLength={5}
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+          />
+        </View>
+        <View className="mb-48 mt-6">
+          <OVButton
+            testID="vx-connect-submit"
+            label={stream.screeningVxSubmitLabel}
+            disabled={loading}
+            onPress={onSubmit}
+          />
+        </View>
+      </BottomSheetScrollView>
+    </OVModalFrame>
+  );
+}
+
+export type ScreeningRequestContentProps = {
+  control: Control<ScreeningRequestValues>;
+  error: string | null;
+  loading: boolean;
+  onSubmit: () => void;
+  onDismiss: () => void;
+  onOpenTerms: () => void;
+};
+
+const SMARTMOVE_NOTICE =
+  'By submitting this request, the tenant screening will be processed by SmartMove, a TransUnion product. Standard screening fees apply and will be charged to the tenant.';
+
+/** The landlord's screening request, sent once the terms are accepted. */
+export function ScreeningRequestContent({
+  control,
+  error,
+  loading,
+  onSubmit,
+  onDismiss,
+  onOpenTerms,
+}: ScreeningRequestContentProps) {
+  const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  return (
+    <OVModalFrame
+      {...frame}
+      title={stream.screeningModalTitle}
+      onDismiss={onDismiss}
+      submitLabel={stream.screeningSubmitLabel}
+      onSubmit={onSubmit}
+      submitDisabled={loading}
+      animateOnDisabled={loading}
+      submitProps={{ testID: 'screening-request-submit' }}
+      actionsContainerClassName="px-4 pb-6"
+      className="rounded-t-[10px] bg-white dark:bg-black"
+    >
+      <View className="gap-4 px-4 pb-4">
+        <OVText
+          value={stream.screeningModalDescription}
+          className="text-sm text-grey-dark dark:text-grey-light"
+        />
+        <ErrorCallout error={error} />
+        <Callout message={SMARTMOVE_NOTICE} messageClassName="text-sm" />
+        <OVCheckbox
+          control={control}
+          name="agreeToSmartMoveTerms"
+          testID="screening-terms-checkbox"
+          small
+          isLabelClickable
+          label={
+            <OVText className="text-sm text-primary dark:text-white">
+              {`${stream.screeningTermsText} `}
+              <OVText
+                testID="screening-terms-link"
+                accessibilityRole="link"
+                onPress={onOpenTerms}
+                className="text-sm text-blue underline"
+                value={stream.screeningTermsLink}
+              />
+            </OVText>
+          }
+        />
+      </View>
+    </OVModalFrame>
+  );
+}
+
+/** The screening flow: the partner registration when needed, then the request, one sheet at a time. */
+export function TenantScreeningModal({
+  isVisible,
+  onDismiss,
+  channelId,
+  propertyId,
+  isVXConnected,
+  vxFormDefaults,
+  addScreeningRequest,
+  connectToVettaro,
+  onScreeningRequested,
+}: TenantScreeningModalProps) {
+  const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
+  const { redirect } = useLinking();
+  const { top } = useSafeAreaInsets();
+  const vxSheet = useRef<BottomSheetModal>(null);
+  const screeningSheet = useRef<BottomSheetModal>(null);
+  const active = useRef<SheetKey | null>(null);
+  const pending = useRef<SheetKey | null>(null);
+  // Once connected, always connected while the screen lives: a later answer cannot take it back.
+  const [connected, setConnected] = useState(isVXConnected);
+  if (isVXConnected && !connected) setConnected(true);
+  // Set by "close all", so the backdrop lets go while the sheets are still sliding away.
+  const [closing, setClosing] = useState(false);
+  const backdrop = isVisible && !closing;
+  const [vxError, setVxError] = useState<string | null>(null);
+  const [requestError, setRequestError] = useState<string | null>(null);
+
+  const vxForm = useForm<VXRegistrationValues>({
+    defaultValues: registrationDefaults(vxFormDefaults),
+    resolver: zodResolver(vxRegistrationSchema) as never,
+  });
+  const requestForm = useForm<ScreeningRequestValues>({
+    defaultValues: { agreeToSmartMoveTerms: false },
+    resolver: zodResolver(screeningRequestSchema),
+  });
+  const busy = vxForm.formState.isSubmitting || requestForm.formState.isSubmitting;
+  const error = vxError ?? requestError;
+
+  const present = useCallback((key: SheetKey) => {
+    (key === 'vx' ? vxSheet : screeningSheet).current?.present();
+    active.current = key;
+  }, []);
+
+  const dismissBoth = useCallback(() => {
+    vxSheet.current?.dismiss();
+    screeningSheet.current?.dismiss();
+  }, []);
+
+  useEffect(() => {
+    if (!isVisible) {
+      pending.current = null;
+      active.current = null;
+      dismissBoth();
+      return;
+    }
+    const wanted: SheetKey = connected ? 'screening' : 'vx';
+    if (active.current === wanted) return;
+    if (active.current) {
+      pending.current = wanted;
+      (active.current === 'vx' ? vxSheet : screeningSheet).current?.dismiss();
+      return;
+    }
+    present(wanted);
+  }, [isVisible, connected, present, dismissBoth]);
+
+  const closeAll = useCallback(() => {
+    setClosing(true);
+    dismissBoth();
+  }, [dismissBoth]);
+
+  const onSheetClosed = useCallback(() => {
+    const next = pending.current;
+    if (next) {
+      pending.current = null;
+      active.current = null;
+      present(next);
+      return;
+    }
+    active.current = null;
+    setClosing(false);
+    requestForm.reset({ agreeToSmartMoveTerms: false });
+    vxForm.reset(registrationDefaults(vxFormDefaults));
+    setVxError(null);
+    setRequestError(null);
+    onDismiss();
+  }, [present, requestForm, vxForm, vxFormDefaults, onDismiss]);
+
+  const sendRegistration = async (values: VXRegistrationValues) => {
+    setVxError(null);
+    try {
+      const answer = await connectToVettaro(cleanRegistration(values));
+      if (answer?.success) setConnected(true);
+      else setVxError(messageOr(answer?.errorMessage, stream.screeningVxErrorFallback));
+    } catch {
+      setVxError(stream.screeningErrorUnexpected);
+    }
+  };
+
+  const sendRequest = async () => {
+    setRequestError(null);
+    trackInitiatedProduct();
+    try {
+      const answer = await addScreeningRequest({
+        channelId,
+        agreeToSmartMoveTerms: true,
+        ovPropId: propertyId,
+      });
+      if (answer?.success) {
+        closeAll();
+        showToast({
+          type: 'success',
+          position: 'bottom',
+          visibilityTime: 3000,
+          text1: stream.screeningSuccessTitle,
+          text2: stream.screeningSuccessDescription,
+        });
+        onScreeningRequested();
+      } else if (answer?.authNeeded) {
+        closeAll();
+        void redirect({ link: OV_URLS.VETTARO, errorMessage: 'Unable to open Vettaro' });
+      } else {
+        setRequestError(messageOr(answer?.errorMessage, stream.screeningErrorFallback));
+      }
+    } catch {
+      setRequestError(stream.screeningErrorUnexpected);
+    }
+  };
+
+  const openTerms = () =>
+    void redirect({ link: OV_URLS.SMARTMOVE_TERMS, errorMessage: 'Unable to open SmartMove terms' });
+
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <ScreeningBackdrop {...props} visible={backdrop} onPress={closeAll} />
+  );
+
+  return (
+    <>
+      <BottomSheetModal
+        ref={vxSheet}
+        name="vx"
+        snapPoints={['100%']}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        topInset={top}
+        handleComponent={null}
+        backgroundComponent={null}
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        accessibilityViewIsModal
+        backdropComponent={renderBackdrop}
+        onDismiss={onSheetClosed}
+      >
+        <BottomSheetView testID="vxRegistrationSheet" style={{ flex: 1 }}>
+          <VXRegistrationContent
+            control={vxForm.control}
+            error={error}
+            loading={busy}
+            onSubmit={() => void vxForm.handleSubmit(sendRegistration)()}
+            onDismiss={closeAll}
+          />
+        </BottomSheetView>
+      </BottomSheetModal>
+      <BottomSheetModal
+        ref={screeningSheet}
+        name="screening"
+        enableDynamicSizing
+        enablePanDownToClose
+        topInset={top}
+        handleComponent={null}
+        backgroundComponent={null}
+        accessibilityViewIsModal
+        backdropComponent={renderBackdrop}
+        onDismiss={onSheetClosed}
+      >
+        <BottomSheetView testID="screeningRequestSheet">
+          <ScreeningRequestContent
+            control={requestForm.control}
+            error={error}
+            loading={busy}
+            onSubmit={() => void requestForm.handleSubmit(sendRequest)()}
+            onDismiss={closeAll}
+            onOpenTerms={openTerms}
+          />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import { ampli } from '@/core/analytics';
+import { AmpliCTALocation, OriginSource, UserType } from '@/core/analytics/enums';
+
+const SCREENING_EVENT_PROPERTIES = {
+  'VAS Product': 'Tenant Screening',
+  'Origin Source': OriginSource.MESSAGES,
+  'CTA Location': AmpliCTALocation.SCREENING_PROMPT,
+  'User Type': UserType.OWNER,
+} as const;
+
+export const trackViewedProduct = () => void ampli.viewedProduct(SCREENING_EVENT_PROPERTIES);
+export const trackSelectedProduct = () => void ampli.selectedProduct(SCREENING_EVENT_PROPERTIES);
+export const trackInitiatedProduct = () => void ampli.initiatedProduct(SCREENING_EVENT_PROPERTIES);
