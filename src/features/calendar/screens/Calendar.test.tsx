@@ -241,6 +241,26 @@ describe('Calendar screen', () => {
     expect(toastTitles()).toContain('Calendar added successfully.');
   });
 
+  it('follows a unit chosen on another screen, so the calendar is the one the title names', async () => {
+    const second = { ...listing.units[0], unitNumber: '2', externalId: 'ext-2' };
+    getUserProperties.mockResolvedValue([{ ...listing, units: [listing.units[0], second] }]);
+    await renderWithProviders(
+      <Wrapper>
+        <Calendar />
+      </Wrapper>,
+    );
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    const loadedUnits = () =>
+      mock.sent
+        .filter((operation) => operation.name === 'fetchListingData')
+        .map((operation) => operation.variables.externalId);
+    expect(loadedUnits()).toEqual(['ext-1']);
+    await act(async () => {
+      PropertySelectionStore.setPropertySelected({ ...second, listingId: '100_2' } as never);
+    });
+    await waitFor(() => expect(loadedUnits()).toContain('ext-2'));
+  });
+
   it('shows the empty state, and no settings or add button, to a landlord without listings', async () => {
     getUserProperties.mockResolvedValue([]);
     await renderWithProviders(
