@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PublicProfileParams } from '@/features/profile';
+import type { ReviewListParams } from '@/features/reviews';
+
 /** Params of the tabs; links, notifications and other screens give them. */
 export type TabsParamList = {
   Dashboard: { p?: string } | undefined;
@@ -32,7 +35,7 @@ export type MainStackParamList = {
   SearchEngineResults: FeatureParams;
   PropertyDetailsWrapper: { listingId: string; origin?: string; ctaLocation?: string };
   CreateReview: { username?: string; isTraveler?: boolean; isFirstReview?: boolean } | undefined;
-  ReviewList: { host?: string } | undefined;
+  ReviewList: ReviewListParams;
   PropertyDetailsGallery: FeatureParams;
   SendBookingRequest: FeatureParams;
   FavoriteProperties: undefined;
@@ -42,16 +45,7 @@ export type MainStackParamList = {
   BlockedUsers: undefined;
   MyProfile: ProfileParams | undefined;
   OVWebView: { url: string; title?: string };
-  PublicProfile:
-    | {
-        username?: string;
-        id?: string;
-        showModal?: boolean;
-        originSource?: string;
-        ctaLocation?: string;
-        landlord?: boolean;
-      }
-    | undefined;
+  PublicProfile: PublicProfileParams | undefined;
   TenantLeadsDetails: { leadUuid?: string } | undefined;
   StreamConversation: undefined;
   AppFeedback: { originSource?: string; ctaLocation?: string } | undefined;

@@ -88,3 +88,26 @@ export type { CalendarEventListProps } from './list/CalendarEventList';
 export { EmptyCalendarPrompt } from './list/EmptyCalendarPrompt';
 export { CalendarEventListSkeleton } from './list/CalendarEventListSkeleton';
 export type { CalendarListItem } from './list/listRows';
+export { Calendar, resolveListingId } from './screens/Calendar';
+export { AddCalendarEvent } from './editor/AddCalendarEvent';
+export type { AddCalendarEventProps } from './editor/AddCalendarEvent';
+export {
+  AddCalendarEventFieldIDs,
+  createAddCalendarEventSchema,
+  createCalendarEventValidationMessages,
+} from './editor/addEventSchema';
+export { getEventSubtitle, transformCalendarEventsToConflictData } from './editor/eventForm';
+export type { CalendarEventFormData, ConflictEvent } from './editor/eventForm';
+export { EventConflictModal, EventConflictModalTestIDs } from './editor/EventConflictModal';
+export type { EventConflictModalProps } from './editor/EventConflictModal';
+export { useCalendarEvents } from './editor/useCalendarEvents';
+export { useEventConflicts } from './editor/useEventConflicts';
+export { OVPropertyDetailCard } from './components/OVPropertyDetailCard';
+export { CalendarSettings } from './settings/CalendarSettings';
+export type { CalendarDisplaySettings, CalendarSettingsChange } from './settings/CalendarSettings';
+export { HideListingModal } from './settings/HideListingModal';
+export { CalendarImport } from './settings/CalendarImport';
+export { SyncCalendar } from './settings/SyncCalendar';
+export { SyncCalendarItem } from './settings/SyncCalendarItem';
+export { useCalendarSettingsStore } from './stores/useCalendarSettingsStore';
+export type { CalendarUnitSettings } from './stores/useCalendarSettingsStore';

@@ -67,3 +67,5 @@ export {
 export type { VerifyUserMicrotexts } from './copy/verifyUserCopy';
 export { PropertyDetailsGallery } from './gallery/PropertyDetailsGallery';
 export type { PropertyDetailsGalleryParams } from './gallery/PropertyDetailsGallery';
+export { SendBookingRequest } from './booking/SendBookingRequest';
+export type { SendBookingRequestParams } from './booking/SendBookingRequest';

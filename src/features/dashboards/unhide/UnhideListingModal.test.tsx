@@ -5,14 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { logSentryError } from '@/core/errors';
-import { registerCalendarCopySections, updateUnitVisibility } from '@/features/calendar';
+import { registerCalendarCopySections } from '@/features/calendar';
+import { updateUnitVisibility } from '@/features/calendar/constants';
 
 import { UnhideListingModal } from './UnhideListingModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
-jest.mock('@/features/calendar', () => ({
-  ...jest.requireActual('@/features/calendar'),
+jest.mock('@/features/calendar/constants', () => ({
+  ...jest.requireActual('@/features/calendar/constants'),
   updateUnitVisibility: jest.fn(),
 }));
 

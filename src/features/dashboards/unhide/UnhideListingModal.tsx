@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { updateUnitVisibility } from '@/features/calendar';
+import { updateUnitVisibility } from '@/features/calendar/constants';
 import { Callout, MSGBottomSheetFrameStyling, OVModalFrame, OVText, showToast, ToastType } from '@/ui-kit';
 import { Error as ErrorIcon, Eye } from '@/ui-kit/icons';
 

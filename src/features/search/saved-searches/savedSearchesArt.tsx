@@ -1,9 +1,9 @@
 import BookmarkGlyph from 'lucide-react-native/icons/bookmark';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { iconWithClassName } from '@/ui-kit/icons';
-import { definedProps } from '@/ui-kit/icons/definedProps';
 import { fromGlyph } from '@/ui-kit/icons/fromGlyph';
+import { StatePicture } from '@/ui-kit/illustrations/art/emptyAndErrorArt';
 import { illustration, type ArtProps } from '@/ui-kit/illustrations/looks';
 
 /** The saved-searches mark: a bookmark. */
@@ -13,25 +13,13 @@ iconWithClassName(SavedSearches);
 /** An empty list card with a bookmark and a magnifier: nothing saved yet. */
 function EmptySavedSearchesArt({ look, ...props }: ArtProps) {
   return (
-    <Svg
-      width={120}
-      height={120}
-      viewBox="0 0 120 120"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      color={look.ink}
-      {...definedProps(props)}
-    >
-      <Circle cx={60} cy={62} r={52} fill={look.surface} stroke="none" />
+    <StatePicture look={look} {...props}>
       <Rect x={30} y={34} width={52} height={58} rx={4} fill={look.paper} />
       <Path d="M40 34v22l7-5 7 5V34" stroke={look.accent} fill={look.paper} />
       <Path d="M40 68h30M40 78h22" />
       <Circle cx={84} cy={80} r={10} fill={look.paper} stroke={look.highlight} />
       <Path d="M91 87l8 8" stroke={look.highlight} strokeWidth={4} />
-    </Svg>
+    </StatePicture>
   );
 }
 

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, View } from 'react-native';
 
 import { TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { OVButton } from '@/ui-kit/atoms/OVButton';
-import { OVText } from '@/ui-kit/atoms/OVText';
+import { WhatsNextAlertCard } from '@/features/dashboards';
 import { Chat, Close } from '@/ui-kit/icons';
 
 import { useBookingInquiriesMovedBanner } from '../hooks/useBookingInquiriesMovedBanner';
@@ -27,38 +26,19 @@ export function BookingInquiriesBanner() {
     navigation.navigate('Tabs', { screen: 'Messages', params: {} });
   };
 
+  const card = {
+    id: 'booking-inquiries-moved',
+    variant: 'banner' as const,
+    title: tl.bookingInquiriesBannerTitle,
+    subtitle: tl.bookingInquiriesBannerDescription,
+    ctaText: tl.bookingInquiriesBannerAction,
+    // The press is the banner's own.
+    ctaLink: '',
+  };
+
   return (
     <View testID="banner-booking-inquiry-moved" className="bg-blue-light p-4 dark:bg-blue-darkmode">
-      <Pressable
-        testID="whats-next-card"
-        accessibilityRole="button"
-        accessibilityLabel={tl.bookingInquiriesBannerAction}
-        onPress={openMessages}
-        className="gap-3 rounded-lg border border-grey-light bg-white p-4 active:opacity-80 dark:border-0 dark:bg-black-darkmode-300"
-      >
-        <View className="h-10 w-10 items-center justify-center rounded-lg bg-blue-light dark:bg-blue-darkmode">
-          <Chat className="h-6 w-6 text-blue dark:text-blue-darkmode-secondary" />
-        </View>
-        <OVText
-          testID="whats-next-card-title"
-          value={tl.bookingInquiriesBannerTitle}
-          className="w-5/6 text-base font-semibold"
-        />
-        <OVText
-          testID="whats-next-card-subtitle"
-          value={tl.bookingInquiriesBannerDescription}
-          className="text-sm text-grey-dark dark:text-grey-light"
-        />
-        <OVButton
-          testID="whats-next-card-cta"
-          variant="secondary"
-          size="fit"
-          label={tl.bookingInquiriesBannerAction}
-          accessibilityLabel={tl.bookingInquiriesBannerAction}
-          onPress={openMessages}
-          containerStyles="self-start"
-        />
-      </Pressable>
+      <WhatsNextAlertCard card={card} icon={Chat} onCtaPress={openMessages} titleClassName="w-5/6" />
       <Pressable
         testID="banner-booking-inquiry-moved-dismiss"
         {...dismissBannerA11y}

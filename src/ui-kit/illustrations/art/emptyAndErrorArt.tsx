@@ -5,7 +5,7 @@ import { definedProps } from '../../icons/definedProps';
 import type { ArtProps } from '../looks';
 
 /** The shared frame of the empty and error pictures: a pale disc on a 120 × 120 canvas. */
-function StatePicture({ look, children, ...props }: ArtProps & { children: ReactNode }) {
+export function StatePicture({ look, children, ...props }: ArtProps & { children: ReactNode }) {
   return (
     <Svg
       width={120}

@@ -319,7 +319,7 @@ function PropertyLocationMap({
   );
 }
 
-function similarRentalCard(rental: SettledLinkedListing): PropertyListItem {
+export function similarRentalCard(rental: SettledLinkedListing): PropertyListItem {
   return {
     listingId: rental.id ?? '',
     photos: [rental.imageUrl ?? ''],

@@ -1,0 +1,247 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { Modal, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { COMMON_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getUser, useUser } from '@/core/session';
+import { today } from '@/core/utils/dates';
+import { useAppFeedbackContext } from '@/features/account';
+import { getDeviceId, getSearchStore, SearchStore } from '@/features/search';
+import {
+  OVButton,
+  OVHeader,
+  OVRadioGroup,
+  OVRangeDatePicker,
+  OVSelect,
+  OVText,
+  OVTextInput,
+  showValidationErrorToast,
+} from '@/ui-kit';
+
+import { ContactInformation } from '../contact/ContactInformation';
+import { prefilledContactOf } from '../contact/contactValues';
+import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
+import type { PropertyAvailabilityRecord } from '../graphql/propertyDetails';
+import { generateMarkedDates } from '../utils/generateMarkedDates';
+import type { SettledLinkedListing } from '../utils/linkedFavorites';
+import {
+  contactPreferenceOptions,
+  numberOfGuestsOptions,
+  travelingWithPetsOptions,
+  travelReasonOptions,
+} from './bookingOptions';
+import {
+  bookingRequestValidationMessages,
+  createSendBookingRequestSchema,
+  type SendBookingRequestValues,
+} from './bookingRequestSchema';
+import { PostBookingInquiry } from './PostBookingInquiry';
+import { useSendBookingRequest } from './useSendBookingRequest';
+
+export type SendBookingRequestParams = {
+  defaultValues?: Partial<SendBookingRequestValues>;
+  propertyAvailability?: PropertyAvailabilityRecord | null;
+  minimumStayDays?: number | null;
+  similarRentals?: SettledLinkedListing[];
+};
+
+const CLOSE = { label: 'Close', hint: 'Returns to property details screen' };
+
+/** The count of fields in error, a missing pair of dates counting once. */
+function countErrors(errors: FieldErrors<SendBookingRequestValues>) {
+  const pair =
+    errors.moveIn?.message === bookingRequestValidationMessages.whenRequired &&
+    errors.moveOut?.message === bookingRequestValidationMessages.whenRequired;
+  const fields = Object.keys(errors).filter((field) => !(pair && field === 'moveOut'));
+  return Object.fromEntries(fields.map((field) => [field, true]));
+}
+
+export function SendBookingRequest() {
+  const route = useRoute<RouteProp<{ SendBookingRequest: SendBookingRequestParams }, 'SendBookingRequest'>>();
+  const params = route.params ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useUser();
+  const { checkPromptConditions } = useAppFeedbackContext();
+  const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
+  const [sent, setSent] = useState(false);
+
+  // Read once on entry: later changes of the user or the search leave the form alone.
+  const [entry] = useState(() => {
+    const search = getSearchStore();
+    const contact = prefilledContactOf(user);
+    const markedDates = generateMarkedDates(params.propertyAvailability ?? undefined);
+    const matched = search.availabilityMatch === true;
+    return {
+      contact,
+      markedDates,
+      unavailableDays: Object.keys(markedDates),
+      defaults: {
+        ...params.defaultValues,
+        ...(user ? contact : {}),
+        travelingWithPets: search.appliedFilters.some((filter) => filter.key === 'pets-allowed')
+          ? 'true'
+          : 'false',
+        moveIn: matched ? search.moveInDate : undefined,
+        moveOut: matched ? search.moveOutDate : undefined,
+      } as Partial<SendBookingRequestValues>,
+    };
+  });
+  const minimumStayDays = params.minimumStayDays === undefined ? undefined : params.minimumStayDays;
+  const schema = useMemo(
+    () => createSendBookingRequestSchema(minimumStayDays, entry.unavailableDays, pdp),
+    [entry.unavailableDays, minimumStayDays, pdp],
+  );
+  const { control, handleSubmit, formState } = useForm<SendBookingRequestValues>({
+    defaultValues: entry.defaults,
+    resolver: zodResolver(schema) as never,
+    mode: 'onChange',
+    reValidateMode: 'onSubmit',
+  });
+  const { updateContactInfo } = useUpdateContactInfo({
+    cta: 'SendBookingRequest',
+    defaultValues: entry.contact,
+  });
+  const onSent = useCallback(() => setSent(true), []);
+  const submit = useSendBookingRequest({ updateContactInfo, onSent });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const dismissModal = useCallback(() => {
+    setSent(false);
+    goBack();
+  }, [goBack]);
+  const onBackToSearch = useCallback(async () => {
+    setSent(false);
+    const search = getSearchStore();
+    if (!search.searchSessionId) SearchStore.setSearchSessionId(getUser()?.userUUID || (await getDeviceId()));
+    navigation.navigate('SearchEngineResults', {
+      destination: search.destination,
+      dateInPickedDate: search.moveInDate,
+      dateOutPickedDate: search.moveOutDate,
+      budget: search.budget,
+      bedsBaths: search.bedsBaths,
+    });
+    checkPromptConditions({ ctaLocation: 'BR', originSource: 'PDP' });
+  }, [checkPromptConditions, navigation]);
+  const onGoToMessages = useCallback(() => {
+    setSent(false);
+    navigation.navigate('Tabs', { screen: 'Messages', params: {} });
+  }, [navigation]);
+
+  const busy = formState.isSubmitting;
+  const onSubmit = () =>
+    void handleSubmit(submit, (errors) => showValidationErrorToast(countErrors(errors)))();
+
+  return (
+    <View testID="sendBookingRequest" className="flex-1 bg-white dark:bg-black-darkmode">
+      <OVHeader
+        title={pdp.sendBookingInquiryTitle}
+        onBack={goBack}
+        backBtnAccessibilityLabel={CLOSE.label}
+        backBtnAccessibilityHint={CLOSE.hint}
+      />
+      <KeyboardAwareScrollView
+        bottomOffset={50}
+        extraKeyboardSpace={-100}
+        keyboardShouldPersistTaps="handled"
+        fadingEdgeLength={80}
+        contentContainerClassName="gap-4 p-4"
+      >
+        <ContactInformation control={control} defaultValues={entry.contact} />
+        <OVText value="Trip Details" className="text-lg font-semibold" />
+        <OVRangeDatePicker
+          control={control}
+          nameStart="moveIn"
+          nameEnd="moveOut"
+          required
+          splitRangeDateInputs
+          label={pdp.when}
+          placeholderStart={pdp.moveInPlaceholder}
+          placeholderEnd={pdp.moveOutPlaceholder}
+          headerText=""
+          minDate={today}
+          markedDates={entry.markedDates}
+        />
+        <OVSelect
+          control={control}
+          name="numberOfGuests"
+          required
+          label={pdp.guestNumberPlaceholder}
+          placeholder={common.selectPlaceholder}
+          items={numberOfGuestsOptions}
+        />
+        <OVSelect
+          control={control}
+          name="contactPreference"
+          required
+          label={pdp.wayToContactPlaceholder}
+          placeholder={common.selectPlaceholder}
+          items={contactPreferenceOptions}
+        />
+        <OVSelect
+          control={control}
+          name="travelReason"
+          required
+          label={pdp.reasonForTravelPlaceholder}
+          placeholder={common.selectPlaceholder}
+          items={travelReasonOptions}
+        />
+        <OVRadioGroup
+          control={control}
+          name="travelingWithPets"
+          required
+          groupLabel={pdp.travelingWithPets}
+          data={travelingWithPetsOptions}
+          className="flex-row gap-6"
+        />
+        <OVTextInput
+          control={control}
+          name="message"
+          required
+          multiline
+          style={{ height: 144 }}
+          autoComplete="off"
+          label={pdp.sendBookingRequestMessageInputLabel}
+          placeholder={pdp.aboutYourselfPlaceholder}
+        />
+        <OVText value={pdp.sendBookingRequestNextSteps} className="text-sm text-grey" />
+      </KeyboardAwareScrollView>
+      <View className="flex-row gap-4 border-t border-grey-light p-4 dark:border-black-darkmode-600">
+        <View className="flex-1">
+          <OVButton
+            variant="secondary"
+            size="full"
+            label={common.cancelButton}
+            disabled={busy}
+            onPress={goBack}
+          />
+        </View>
+        <View className="flex-1">
+          <OVButton
+            testID="bookingSubmit"
+            size="full"
+            label={common.submitButton}
+            disabled={busy}
+            onPress={onSubmit}
+          />
+        </View>
+      </View>
+      <Modal visible={sent} animationType="slide" statusBarTranslucent onRequestClose={dismissModal}>
+        <PostBookingInquiry
+          similarRentals={params.similarRentals}
+          onDismiss={dismissModal}
+          onBackToSearch={() => void onBackToSearch()}
+          onGoToMessages={onGoToMessages}
+        />
+      </Modal>
+    </View>
+  );
+}

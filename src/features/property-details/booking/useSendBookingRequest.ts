@@ -1,0 +1,69 @@
+import { useMutation } from '@apollo/client';
+import { differenceInCalendarDays, parseISO } from 'date-fns';
+import { useCallback, useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+import { ampli } from '@/core/analytics';
+import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getPropertyStore, getUser } from '@/core/session';
+import { useLinkedInVerified } from '@/features/profile';
+import { getSearchStore } from '@/features/search';
+import { showFailureToast, showSubmittingToast } from '@/ui-kit';
+
+import type { ContactValues } from '../contact/contactValues';
+import { buildSendBookingRequestVariables, SEND_BOOKING_REQUEST } from './bookingRequestDocument';
+import type { SendBookingRequestValues } from './bookingRequestSchema';
+
+type Args = {
+  updateContactInfo: (values: ContactValues) => Promise<void>;
+  onSent: () => void;
+};
+
+/** Sends a validated inquiry beside the profile update; the request alone decides the outcome. */
+export function useSendBookingRequest({ updateContactInfo, onSent }: Args) {
+  const [send, { error }] = useMutation(SEND_BOOKING_REQUEST);
+  const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
+  const { isLinkedInVerified } = useLinkedInVerified();
+
+  // A refused request says why, once per new error.
+  useEffect(() => {
+    if (error) showFailureToast(alerts.error, error.message);
+  }, [alerts.error, error]);
+
+  return useCallback(
+    async (values: SendBookingRequestValues) => {
+      const property = getPropertyStore();
+      const variables = buildSendBookingRequestVariables(values, property);
+      Keyboard.dismiss();
+      showSubmittingToast('Sending booking request...');
+      const [, answer] = await Promise.allSettled([updateContactInfo(values), send({ variables })]);
+      // A failed request shows its error through the mutation's state (above).
+      if (answer.status !== 'fulfilled') return;
+      const result = answer.value.data?.sendBookingRequest;
+      if (result?.success !== true) {
+        // A refusal must not look like a request still on its way.
+        if (!answer.value.errors?.length)
+          showFailureToast(alerts.error, result?.message || alerts.genericError);
+        return;
+      }
+      const search = getSearchStore();
+      const moveIn = parseISO(variables.moveInDate);
+      ampli.submittedBookingRequest({
+        'Booking Window': differenceInCalendarDays(parseISO(variables.moveOutDate), moveIn),
+        'CTA Location': 'PDP',
+        'Lead Time': differenceInCalendarDays(moveIn, new Date()),
+        'Listing Id': property.listingId,
+        'Logged In': Boolean(getUser()?.isAuthenticated),
+        'Origin Source': 'PDP',
+        'Property Id': property.propertyId,
+        'Search Id': search.serverSearchMetadata?.generatedSearchId || null,
+        'Travel Reason': variables.reasonForTravel,
+        'Traveling With Pets': variables.isTravellingWithPets,
+        'Availability Match': search.availabilityMatch === true,
+        'Verified With LinkedIn': isLinkedInVerified,
+      });
+      onSent();
+    },
+    [alerts.error, alerts.genericError, isLinkedInVerified, onSent, send, updateContactInfo],
+  );
+}
