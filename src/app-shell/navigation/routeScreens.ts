@@ -1,5 +1,3 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
 // Where the routes' screens come from. The navigators read an entry only when its route is first
 // shown (`getComponent`), and this file is compiled with lazy imports (babel.config.js): a screen
 // re-exported here from an aliased path (`export { X } from '@/features/x'`) loads its module on
@@ -11,8 +9,7 @@ export { ExpiredShortUrl } from '@/app-shell/screens/ExpiredShortUrl';
 export { Storybook } from '@/app-shell/screens/Storybook';
 export { OVWebView } from '@/app-shell/web/OVWebView';
 
-// Routes whose screens belong to features still being built; each is swapped for the
-// feature's own screen when it lands.
+// The features' screens.
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
