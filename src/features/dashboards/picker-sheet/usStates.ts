@@ -1,4 +1,4 @@
-import { stateCodeToNameMap } from '@/features/search-results';
+import { stateCodeToNameMap } from '@/core/utils/usStates';
 
 /** The states, DC and five territories: two-letter code to English name. */
 export const US_STATE_CODE_TO_NAME: Readonly<Record<string, string>> = Object.freeze({
