@@ -1,5 +1,3 @@
-import { placeholderScreen } from './PlaceholderScreen';
-
 // Where the routes' screens come from. The navigators read an entry only when its route is first
 // shown (`getComponent`), and this file is compiled with lazy imports (babel.config.js): a screen
 // re-exported here from an aliased path (`export { X } from '@/features/x'`) loads its module on
