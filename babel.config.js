@@ -10,8 +10,7 @@ module.exports = function (api) {
         // each re-export loads its feature on first read, when the navigator first shows the route,
         // so a start-up evaluates only the features of the screens it draws.
         // A function, not a pattern: the bundler also loads this config without a file name.
-        test: (filename) =>
-          /src[\\/]app-shell[\\/]navigation[\\/]placeholderScreens\.ts$/.test(filename ?? ''),
+        test: (filename) => /src[\\/]app-shell[\\/]navigation[\\/]routeScreens\.ts$/.test(filename ?? ''),
         presets: [preset({ lazyImports: true })],
       },
     ],

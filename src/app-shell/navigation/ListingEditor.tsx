@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ListingStatus } from './placeholderScreens';
+import { ListingStatus } from './routeScreens';
 
 type ListingEditorParamList = { ListingStatus: undefined };
 

@@ -25,7 +25,7 @@ import {
   Storybook,
   StreamConversation,
   TenantLeadsDetails,
-} from './placeholderScreens';
+} from './routeScreens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

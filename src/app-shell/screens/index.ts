@@ -5,4 +5,4 @@ export { ExpiredShortUrl } from './ExpiredShortUrl';
 export { OVWebView } from '../web/OVWebView';
 export { Storybook } from './Storybook';
 export { Login } from '../tabs/Login';
-export { FavoriteProperties, Home } from '../navigation/placeholderScreens';
+export { FavoriteProperties, Home } from '../navigation/routeScreens';

@@ -30,7 +30,7 @@ import {
   ListingStatus,
   StreamMessagesList,
   TenantLeads,
-} from '../navigation/placeholderScreens';
+} from '../navigation/routeScreens';
 import type { TabName, TabsParamList } from '../navigation/types';
 import { useHandleLinkNavigation } from '../web/useHandleLinkNavigation';
 import { Login } from './Login';

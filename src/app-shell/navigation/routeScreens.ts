@@ -9,8 +9,7 @@ export { ExpiredShortUrl } from '@/app-shell/screens/ExpiredShortUrl';
 export { Storybook } from '@/app-shell/screens/Storybook';
 export { OVWebView } from '@/app-shell/web/OVWebView';
 
-// Routes whose screens belong to features still being built; each is swapped for the
-// feature's own screen when it lands.
+// The features' screens.
 export { SearchEngineResults } from '@/features/search-results';
 export { PropertyDetailsWrapper } from '@/features/property-details';
 export { CreateReview } from '@/features/reviews';
