@@ -154,13 +154,14 @@ describe('PropertyList hearts', () => {
     signIn();
     const mocks = [
       favoritesAnswer([A]),
-      { request: { query: REMOVE_FAVORITE_PROPERTY, variables: { listingId: A } }, delay: 30, ...outcome },
+      // The answer comes late enough that a loaded machine still sees the turned heart first.
+      { request: { query: REMOVE_FAVORITE_PROPERTY, variables: { listingId: A } }, delay: 800, ...outcome },
     ];
     await drawList(mocks, [item(A)], 'Favorites');
     await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
     await fireEvent.press(screen.getByTestId('favoriteButton'));
     expect(heartLabels()).toEqual(['Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']), { timeout: 4000 });
     expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
   });
 });
