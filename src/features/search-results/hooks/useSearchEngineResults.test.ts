@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ampli } from '@/core/analytics';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
-import { createEmptySearchResultList, decorateResults, SearchResultList } from '../utils/searchResults';
+import { createEmptySearchResultList, decorateListings, SearchResultList } from '../utils/searchResults';
 import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
 
 const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
@@ -71,7 +71,7 @@ const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
 const PRICE_SORT = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
 const searchOf = (ids: string[], page = 1) =>
   new SearchResultList(
-    decorateResults({
+    decorateListings({
       listings: ids.map((listingId) => ({ listingId }) as never),
       searchId: 's',
       searchSessionId: 'session',

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
-import { decorateResults, SearchResultList } from '../../utils/searchResults';
+import { decorateListings, SearchResultList } from '../../utils/searchResults';
 import { getContainerClass, toPropertyListItem } from './serpListItems';
 import { SerpList, type SerpListProps } from './SerpList';
 
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const results = (ids: string[], extra: Partial<SearchListing> = {}) =>
   new SearchResultList(
-    decorateResults({
+    decorateListings({
       listings: ids.map((listingId) => ({
         listingId,
         name: `Listing ${listingId}`,
