@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore } from '@/core/session';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
 import { createEmptySearchResultList, decorateListings, SearchResultList } from '../utils/searchResults';
@@ -243,6 +244,23 @@ describe('useSearchEngineResults', () => {
     expect(getSearchStore().hasUserChangedMapViewport).toBe(true);
     expect(mapEvent.mock.calls[0]?.[0]?.['Zoom Value']).toBeCloseTo(20.5);
     expect(result.current.isMaxZoom).toBe(true);
+  });
+
+  it.each([
+    ['a user record without a session', { isAuthenticated: false }, false],
+    ['a signed-in user', { isAuthenticated: true }, true],
+  ])('reports the map move as logged in only for %s', async (_, user, loggedIn) => {
+    useUserStore.setState({ user: user as never });
+    const mapEvent = jest.spyOn(ampli, 'interactedWithMap');
+    const { result } = await openMap();
+    await act(() =>
+      result.current.onRegionChangeComplete(
+        { latitude: 30.3, longitude: -97.7, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+        { isGesture: true },
+      ),
+    );
+    expect(mapEvent.mock.calls[0]?.[0]?.['Logged In']).toBe(loggedIn);
+    useUserStore.setState({ user: null });
   });
 
   it.each([
