@@ -1,9 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { getSearchStore, SearchStore } from '@/features/search';
+import { themeColors } from '@/ui-kit';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
@@ -21,6 +25,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureFirstChildLayout: jest.fn(box(400, 4000)),
     measureItemLayout: jest.fn(box(400, 300)),
   };
+});
+// The modal sheet as a plain view that keeps its props visible; its content always shows.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const BottomSheetModal = React.forwardRef(function MockModal(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }), []);
+    return jsx(View, { ...props, testID: 'bottomSheetModal' });
+  });
+  return { ...actual, BottomSheetModal };
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -175,6 +191,19 @@ describe('SerpList sections', () => {
 });
 
 describe('SortBy', () => {
+  it('shows one grab handle and dims with dark grey in the dark look', async () => {
+    setAmplitudeFlags({ shopping_serp_sort: { key: 'on', value: 'on' } });
+    await act(async () => colorScheme.set('dark'));
+    await draw({});
+    expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
+    const sheet = screen.getByTestId('bottomSheetModal');
+    expect(sheet.props.handleComponent).toBeNull();
+    const Backdrop = sheet.props.backdropComponent as (props: object) => ReactElement;
+    const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(themeColors.grey.dark);
+    await act(async () => colorScheme.set('light'));
+  });
+
   it('is drawn only with the sort experiment on', async () => {
     await draw({});
     expect(screen.queryByTestId('sortByButton')).toBeNull();
