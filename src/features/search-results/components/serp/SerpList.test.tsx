@@ -198,7 +198,7 @@ describe('SortBy', () => {
     expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
     const sheet = screen.getByTestId('bottomSheetModal');
     expect(sheet.props.handleComponent).toBeNull();
-    const Backdrop = sheet.props.backdropComponent as (props: object) => ReactElement;
+    const Backdrop = sheet.props.backdropComponent as (props: object) => ReactElement<{ style: object }>;
     const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
     expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(themeColors.grey.dark);
     await act(async () => colorScheme.set('light'));
