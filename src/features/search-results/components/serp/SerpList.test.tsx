@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
@@ -198,9 +198,11 @@ describe('SortBy', () => {
     expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
     const sheet = screen.getByTestId('bottomSheetModal');
     expect(sheet.props.handleComponent).toBeNull();
-    const Backdrop = sheet.props.backdropComponent as (props: object) => ReactElement<{ style: object }>;
+    const Backdrop = sheet.props.backdropComponent as (
+      props: object,
+    ) => ReactElement<{ style: StyleProp<ViewStyle> }>;
     const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
-    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(themeColors.grey.dark);
+    expect(StyleSheet.flatten(backdrop.props.style)?.backgroundColor).toBe(themeColors.grey.dark);
     await act(async () => colorScheme.set('light'));
   });
 
