@@ -143,7 +143,7 @@ export const SerpMap = memo(
           backgroundStyle={{ backgroundColor: isDarkColorScheme ? '#000000' : themeColors.white }}
           handleIndicatorStyle={{ backgroundColor: themeColors.grey.DEFAULT }}
         >
-          <BottomSheetView testID="serp-map-card" style={{ paddingBottom: insets.bottom }}>
+          <BottomSheetView testID="serp-map-card" className="px-4" style={{ paddingBottom: insets.bottom }}>
             {card ? (
               <PropertyCard
                 {...card}

@@ -182,6 +182,12 @@ describe('SerpList sections', () => {
     );
   });
 
+  it('keeps the cards 16 points from both screen edges', async () => {
+    await draw({ itemList: results(['1000001_1']) });
+    expect(screen.getByTestId('serpListBody').props.className).toContain('px-4');
+    expect(within(screen.getByTestId('serpListBody')).getByTestId('propertyList')).toBeOnTheScreen();
+  });
+
   it('shows the error state with a retry of the matched search', async () => {
     const refetchMatchedListings = jest.fn();
     await draw({ error: { name: 'Error', message: 'boom' }, refetchMatchedListings });
