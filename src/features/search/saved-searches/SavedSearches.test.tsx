@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -356,9 +357,12 @@ describe('the new search', () => {
   });
 
   it("keeps the latest pick when an earlier pick's place lookup answers last", async () => {
-    let hook: ReturnType<typeof useSavedSearches> | undefined;
+    const probe: { hook?: ReturnType<typeof useSavedSearches> } = {};
     function HookProbe() {
-      hook = useSavedSearches();
+      const hook = useSavedSearches();
+      useEffect(() => {
+        probe.hook = hook;
+      });
       return null;
     }
     const api = createClient(() => []);
@@ -377,7 +381,7 @@ describe('the new search', () => {
       </ApolloProvider>,
     );
     const pick = (place: string, encodedLocation: string) =>
-      hook!.pickDestination({
+      probe.hook!.pickDestination({
         place,
         encodedLocation,
         regionId: '',
@@ -390,7 +394,7 @@ describe('the new search', () => {
       const denver = pick('Denver, CO', 'us--co--denver--gp_d');
       await Promise.all([austin, denver]);
     });
-    expect(hook!.chosenPlace).toBe('Denver, CO');
+    expect(probe.hook!.chosenPlace).toBe('Denver, CO');
   });
 
   it('forgets the chosen place with the clear cross', async () => {
