@@ -24,6 +24,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+jest.mock('../../utils/mapMarkers', () => ({
+  ...jest.requireActual('../../utils/mapMarkers'),
+  GOOGLE_MAP_ID: 'map-style-test',
+}));
 const mockAddToFavorites = jest.fn();
 const mockRemoveFromFavorites = jest.fn();
 jest.mock('../../hooks/useFavoriteProperties', () => ({
@@ -105,6 +109,11 @@ beforeEach(() => {
   SearchStore.setDestination(WITH_ZOOM);
   SearchStore.setActiveViewport(undefined);
   SearchStore.setMapBoundsViewport(undefined);
+});
+
+it('hands the map style id to the map view', async () => {
+  await drawMap();
+  expect(screen.getByTestId('ovMapView').props.googleMapId).toBe('map-style-test');
 });
 
 describe('the camera', () => {
