@@ -44,7 +44,7 @@ export function ListingStatus() {
   ) : undefined;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader
         title=""
         titleComponent={title}

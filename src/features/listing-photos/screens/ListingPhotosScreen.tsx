@@ -147,7 +147,7 @@ function ListingPhotosInner() {
   if (!isFlagEnabled) return <View className="flex-1" />;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
       {loading ? null : (
         <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">
