@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { isUnauthorizedError } from './classifiers';
 import { logSentryError } from './logSentryError';
 
 const captureException = jest.mocked(Sentry.captureException);
@@ -219,5 +220,15 @@ describe('logSentryError keeps personal data from the reporter', () => {
     expect(context.extra.error).toBe(copy);
     expect(leaking.message).toBe('No user ann@example.com');
     expect(captureException.mock.calls[1][0]).toBe(plain);
+  });
+
+  it('keeps a 401 cause readable for the report filter while scrubbing it', () => {
+    const cause = Object.assign(new Error('Request failed with status code 401 for ann@example.com'), {
+      statusCode: 401,
+    });
+    logSentryError('[Profile] Load failed', new Error('Load failed', { cause }));
+    const sentError = captureException.mock.calls[0][0] as Error & { cause: Error & { statusCode: number } };
+    expect(sentError.cause.message).toBe('Request failed with status code 401 for [redacted]');
+    expect(isUnauthorizedError(sentError)).toBe(true);
   });
 });

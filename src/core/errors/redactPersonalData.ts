@@ -91,7 +91,10 @@ function redactEntries(source: object, depth: number): [string, unknown][] | nul
 function redactError(error: Error, depth: number): Error {
   const message = redactText(error.message);
   const entries = redactEntries(error, depth);
-  if (message === error.message && !entries) return error;
+  // A cause given to the constructor is an own property that does not enumerate.
+  const hasCause = Object.prototype.hasOwnProperty.call(error, 'cause');
+  const cause = hasCause ? redactAt(error.cause, depth + 1) : undefined;
+  if (message === error.message && !entries && cause === error.cause) return error;
   // Same class and name, so the report filter and the grouping still recognise it.
   const copy = new Error(message);
   Object.setPrototypeOf(copy, Object.getPrototypeOf(error));
@@ -99,6 +102,9 @@ function redactError(error: Error, depth: number): Error {
   copy.stack = error.stack?.split(error.message).join(message);
   for (const [key, value] of entries ?? Object.entries(error)) {
     (copy as unknown as Record<string, unknown>)[key] = value;
+  }
+  if (hasCause && !Object.prototype.propertyIsEnumerable.call(error, 'cause')) {
+    Object.defineProperty(copy, 'cause', { value: cause, writable: true, configurable: true });
   }
   return copy;
 }
