@@ -1,4 +1,4 @@
-export { registerListingPhotosCopySections } from './registerListingPhotosCopySections';
+export { registerListingPhotosCopySections } from './copy/registerListingPhotosCopySections';
 // Image files and the upload transport, also used by the profile pictures.
 export {
   clearImageCache,

@@ -9,7 +9,7 @@ import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import type { PickedImage } from '../image-editor/imageFiles';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import {
   getListingPhotos,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { defaultListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { type PhotoItem, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
 import { FeaturedPhotoSection, PhotoCard } from './PhotoCard';

@@ -18,7 +18,7 @@ import { renderWithProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { getListingPhotos, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { ListingPhotos } from './ListingPhotosScreen';
 
