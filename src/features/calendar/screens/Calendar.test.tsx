@@ -35,20 +35,76 @@ jest.mock('@/ui-kit/organisms/toasts', () => ({
   showToast: jest.fn(),
 }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
+// The route's params change through setParams, as a navigator's do; the tab is focused when it
+// mounts, and `mockNavigation.refocus()` is a leave and return.
+const mockNavigation = {
+  params: {} as Record<string, string | undefined>,
+  listeners: new Set<() => void>(),
+  setParams: jest.fn((next: Record<string, string | undefined>) => {
+    mockNavigation.params = { ...mockNavigation.params, ...next };
+    mockNavigation.listeners.forEach((listener) => listener());
+  }),
+  refocus: () => {},
+};
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockNavigation.listeners.add(listener);
+    return () => mockNavigation.listeners.delete(listener);
+  };
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
-    useRoute: () => ({ key: 'Calendar', name: 'Calendar', params: {} }),
+    useRoute: () => ({
+      key: 'Calendar',
+      name: 'Calendar',
+      params: useSyncExternalStore(subscribe, () => mockNavigation.params),
+    }),
     useNavigation: () => ({
       navigate: jest.fn(),
-      setParams: jest.fn(),
+      setParams: mockNavigation.setParams,
       goBack: jest.fn(),
       canGoBack: () => false,
     }),
-    // The tab is focused once, when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(() => effect(), []),
+    useFocusEffect: (effect: () => void | (() => void)) =>
+      useEffect(() => {
+        let cleanup = effect();
+        mockNavigation.refocus = () => {
+          cleanup?.();
+          cleanup = effect();
+        };
+        return () => cleanup?.();
+      }, [effect]),
+  };
+});
+
+// Counts how often the loading and error views are mounted.
+const mockMounts = { skeleton: 0, error: 0 };
+jest.mock('../grid/CalendarGridViewSkeleton', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CalendarGridViewSkeleton: () => {
+      useEffect(() => {
+        mockMounts.skeleton += 1;
+      }, []);
+      return <View testID="calendar-grid-skeleton" />;
+    },
+  };
+});
+jest.mock('../components/CalendarStates', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/CalendarStates')>(
+    '../components/CalendarStates',
+  );
+  const Actual = actual.CalendarErrorState;
+  return {
+    ...actual,
+    CalendarErrorState: (props: Parameters<typeof Actual>[0]) => {
+      useEffect(() => {
+        mockMounts.error += 1;
+      }, []);
+      return <Actual {...props} />;
+    },
   };
 });
 
@@ -136,10 +192,55 @@ const Wrapper = ({ children }: { children: ReactNode }) => (
   </GestureHandlerRootView>
 );
 const sentNames = () => mock.sent.map((operation) => operation.name);
+const sentCount = (name: string) => mock.sent.filter((operation) => operation.name === name).length;
+const loadedUnits = () =>
+  mock.sent
+    .filter((operation) => operation.name === 'fetchListingData')
+    .map((operation) => operation.variables.externalId);
+
+const appStateListeners = new Set<(state: string) => void>();
+const moveApp = (state: 'active' | 'background') =>
+  act(async () => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    appStateListeners.forEach((listener) => listener(state));
+  });
+/** Lets the running loads and refreshes finish, including the steps deferred to an idle turn. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+
+/** Two single-unit properties: the picker chooses a unit in one step. */
+const secondListing = {
+  ...listing,
+  propertyId: '200',
+  propertyName: 'Garden Cottage',
+  units: [
+    {
+      ...listing.units[0],
+      externalId: 'ext-2',
+      unitAddressInfo: { ...listing.units[0].unitAddressInfo, addressLines: ['2 Side St'] },
+    },
+  ],
+};
+const renderScreen = () =>
+  renderWithProviders(
+    <Wrapper>
+      <Calendar />
+    </Wrapper>,
+  );
 const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
 
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener as (state: string) => void);
+    return { remove: () => appStateListeners.delete(listener as (state: string) => void) } as never;
+  });
+  mockNavigation.params = {};
+  mockMounts.skeleton = 0;
+  mockMounts.error = 0;
   jest.useFakeTimers({ now: FIXTURE_NOW, advanceTimers: true });
   jest.clearAllMocks();
   mock.sent.length = 0;
@@ -259,6 +360,21 @@ describe('Calendar screen', () => {
       PropertySelectionStore.setPropertySelected({ ...second, listingId: '100_2' } as never);
     });
     await waitFor(() => expect(loadedUnits()).toContain('ext-2'));
+  });
+
+  it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    expect(mockMounts.skeleton).toBe(1);
+
+    getUserProperties.mockRejectedValue(new Error('listings down'));
+    await act(async () => mockNavigation.refocus());
+    expect(await screen.findByTestId('calendarErrorState')).toBeOnTheScreen();
+    // Opening a sheet redraws the screen, not the error.
+    await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+    expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendarErrorState')).toBeOnTheScreen();
+    expect(mockMounts.error).toBe(1);
   });
 
   it('shows the empty state, and no settings or add button, to a landlord without listings', async () => {
