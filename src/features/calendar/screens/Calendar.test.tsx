@@ -362,6 +362,31 @@ describe('Calendar screen', () => {
     await waitFor(() => expect(loadedUnits()).toContain('ext-2'));
   });
 
+  it('keeps the shown month on a return to the tab, with no visible reload for a landlord with several units', async () => {
+    getUserProperties.mockResolvedValue([listing, secondListing]);
+    await renderScreen();
+    const title = await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    await fireEvent.press(screen.getByTestId('calendar-grid-next-month'));
+    expect(screen.getByTestId('calendar-grid-month-title')).toHaveTextContent('April 2025');
+    const migrations = sentCount('migrate');
+
+    let releaseListings: () => void = () => {};
+    getUserProperties.mockImplementation(
+      () => new Promise((resolve) => (releaseListings = () => resolve([listing, secondListing]))),
+    );
+    await act(async () => mockNavigation.refocus());
+    // While the listings reload, the month stays on the screen.
+    expect(screen.getByTestId('calendar-grid-month-title')).toBe(title);
+    await act(async () => releaseListings());
+    await settle();
+    // The focus's silent refresh and the one for the reloaded listings; no load of the unit.
+    expect(sentCount('migrate') - migrations).toBe(2);
+    expect(mockMounts.skeleton).toBe(1);
+    expect(screen.getByTestId('calendar-grid-month-title')).toBe(title);
+    expect(title).toHaveTextContent('April 2025');
+  });
+
   it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {
     await renderScreen();
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });

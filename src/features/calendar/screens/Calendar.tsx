@@ -317,10 +317,13 @@ export function Calendar() {
   }, [isReconnecting]);
 
   // The focus step: reload the listings, then the lone or the shared unit; refresh silently.
+  // Read by the focus step as they are when the focus comes, not as they were when it was memoised.
   const selectedRef = useRef(propertySelected);
+  const pageStateRef = useRef(currentPageState);
   useEffect(() => {
     selectedRef.current = propertySelected;
-  }, [propertySelected]);
+    pageStateRef.current = currentPageState;
+  }, [propertySelected, currentPageState]);
   useFocusEffect(
     useCallback(() => {
       void (async () => {
@@ -334,14 +337,12 @@ export function Calendar() {
           return;
         }
         const shared = selectedRef.current;
-        if (fetched && !currentPageState && shared?.listingId && shared.externalId)
+        if (fetched && !pageStateRef.current && shared?.listingId && shared.externalId)
           await loadProperty({ listingId: shared.listingId, externalId: shared.externalId });
       })();
       void refreshEvents(true);
       return () => closeSwipedCardsRef.current?.();
-      // The step reads the page state as it is when the focus comes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [canMakeRequest, fetchProperties, loadProperty]),
+    }, [canMakeRequest, fetchProperties, loadProperty, refreshEvents]),
   );
 
   // The title names the shared selection; when another screen changed it, load that unit here too.
@@ -525,7 +526,9 @@ export function Calendar() {
     unitChosen && !initializing ? (
       <CalendarViewTabs currentView={currentView} onViewChange={setCurrentView} />
     ) : null;
-  const loading = isLoadingEvents || initializing || selection.loading;
+  const showsData = unitChosen && hasEvents && !isLoadingEvents;
+  // The listings reload at every focus; a calendar already shown stays while they do.
+  const loading = isLoadingEvents || initializing || (selection.loading && !showsData);
   const empty =
     (selection.hasLoadedProperties &&
       !selection.error &&
@@ -576,7 +579,7 @@ export function Calendar() {
           <QueryResult
             loading={loading}
             error={calendarError ?? selection.error}
-            data={unitChosen && hasEvents && !isLoadingEvents ? eventsByYear : undefined}
+            data={showsData ? eventsByYear : undefined}
             empty={empty}
             loadingComponent={CalendarLoadingView}
             errorComponent={CalendarErrorView}
