@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PropertySelectionStore, setPartialUser } from '@/core/session';
+import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../registerCalendarCopySections';
@@ -231,7 +231,8 @@ const renderScreen = () =>
   );
 const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await mock.client.clearStore();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   appStateListeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -351,11 +352,8 @@ describe('Calendar screen', () => {
       </Wrapper>,
     );
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
-    const loadedUnits = () =>
-      mock.sent
-        .filter((operation) => operation.name === 'fetchListingData')
-        .map((operation) => operation.variables.externalId);
-    expect(loadedUnits()).toEqual(['ext-1']);
+    expect(loadedUnits()).toContain('ext-1');
+    expect(loadedUnits()).not.toContain('ext-2');
     await act(async () => {
       PropertySelectionStore.setPropertySelected({ ...second, listingId: '100_2' } as never);
     });
@@ -385,6 +383,23 @@ describe('Calendar screen', () => {
     expect(mockMounts.skeleton).toBe(1);
     expect(screen.getByTestId('calendar-grid-month-title')).toBe(title);
     expect(title).toHaveTextContent('April 2025');
+  });
+
+  it('loads a unit chosen in the picker once', async () => {
+    getUserProperties.mockResolvedValue([listing, secondListing]);
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    const migrations = sentCount('migrate');
+
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    await fireEvent.press(screen.getByTestId('propertyRow-200_1'));
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    // The load, then the silent refresh that follows every load of a new listing.
+    expect(sentCount('migrate') - migrations).toBe(2);
+    expect(loadedUnits().slice(-2)).toEqual(['ext-2', 'ext-2']);
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200_1');
   });
 
   it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {

@@ -166,6 +166,8 @@ export function Calendar() {
   const closeSwipedCardsRef = useRef<(() => void) | null>(null);
   const pendingLoad = useRef<{ listingId: string; externalId: string } | null>(null);
   const pendingLink = useRef<string | undefined>(linkParam);
+  // The listing this screen last chose itself; the shared selection then follows it, not the reverse.
+  const ownChoice = useRef<string | undefined>(undefined);
   const conflictShown = useRef(false);
   const fabRef = useRef<FloatingActionButtonHandle | null>(null);
   const fabCloser = useMemo(() => ({ current: { close: () => fabRef.current?.requestChange(false) } }), []);
@@ -266,6 +268,7 @@ export function Calendar() {
         pendingLoad.current = null;
         return false;
       }
+      ownChoice.current = resolved;
       setPropertySelected(unit);
       if (currentPageState?.selectedListingId !== resolved) {
         if (isConnected) calendar.setEventsByYear(undefined);
@@ -291,7 +294,10 @@ export function Calendar() {
       const loaded = await loadProperty(pending);
       if (loaded) {
         const unit = units?.[pending.listingId];
-        if (unit) setPropertySelected(unit);
+        if (unit) {
+          ownChoice.current = pending.listingId;
+          setPropertySelected(unit);
+        }
         pendingLoad.current = null;
       }
     } else {
@@ -348,6 +354,7 @@ export function Calendar() {
   // The title names the shared selection; when another screen changed it, load that unit here too.
   useEffect(() => {
     if (!propertySelected?.listingId || !currentPageState) return;
+    if (propertySelected.listingId === ownChoice.current) return;
     if (propertySelected.listingId !== currentPageState.selectedListingId)
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void selectListing(propertySelected.listingId);
