@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { PROPERTY_SELECTOR_SECTION_ID } from '@/core/copy';
@@ -190,10 +190,10 @@ describe('listing picker sheet', () => {
     const fieldHeight = () => {
       let node: ReturnType<typeof screen.getByPlaceholderText> | null =
         screen.getByPlaceholderText('Search property');
-      while (node && StyleSheet.flatten(node.props.style as View['props']['style'])?.height === undefined) {
+      while (node && StyleSheet.flatten(node.props.style as ViewProps['style'])?.height === undefined) {
         node = node.parent;
       }
-      return node ? StyleSheet.flatten(node.props.style as View['props']['style'])?.height : undefined;
+      return node ? StyleSheet.flatten(node.props.style as ViewProps['style'])?.height : undefined;
     };
 
     it.each([
