@@ -62,7 +62,7 @@ const pmProperty = (propertyId: string, name: string) => ({
   units: [pmUnit(`ext-${propertyId}`)],
 });
 const twoListings = [pmProperty('111111', 'Oak House'), pmProperty('222222', 'Pine House')];
-let properties = twoListings;
+let properties: unknown[] = twoListings;
 
 const performance = (bookings: number) => ({
   __typename: 'ListingPerformance',
