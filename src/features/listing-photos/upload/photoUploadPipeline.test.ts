@@ -226,6 +226,9 @@ describe('saves of the list', () => {
     addPhotos(second);
     const secondBatch = pipeline.runUploadPipeline(second);
     await finishUploads(2);
+    const urlOf = (id: string) => getListingPhotos().find((item) => item.id === id)?.remoteUri;
+    const [urlA, urlB, urlC] = [urlOf('a'), urlOf('b'), urlOf('c')];
+    expect(urlC).toMatch(/^https:/);
     const deletion = pipeline.deletePhoto('c');
     await flush();
     expect(sent).toHaveLength(1);
@@ -233,8 +236,8 @@ describe('saves of the list', () => {
     await Promise.all([firstBatch, secondBatch, deletion]);
     // One follow-up carried the newest list for both the batch and the deletion.
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toHaveLength(2);
-    expect(sent[1]).not.toContain(getListingPhotos().find((item) => item.id === 'c')?.remoteUri ?? 'gone');
+    expect(sent[1]).toEqual([urlA, urlB]);
+    expect(sent[1]).not.toContain(urlC);
     expect(useListingPhotoStore.getState()).toMatchObject({ savingCount: 0, deletingCount: 0 });
   });
 
