@@ -10,10 +10,13 @@ import {
   type PhotoItem,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { getFileInfo } from '../image-editor/deviceFiles';
+import { defaultPipelineServices } from './defaultPipelineServices';
 import { createPhotoUploadPipeline, type PipelineServices } from './photoUploadPipeline';
 import { validatePhoto } from './validatePhoto';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('../image-editor/deviceFiles', () => ({ getFileInfo: jest.fn() }));
 
 const UNIT = 'unit-1';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -165,6 +168,27 @@ describe('runUploadPipeline', () => {
       { photoId: 'broken' },
     );
     expect(stats.sent).toEqual([{ unit: UNIT, urls: [byId.good.remoteUri] }]);
+  });
+
+  it('reports a file whose information cannot be read as an unexpected error; a missing file is size 0', async () => {
+    jest.mocked(getFileInfo).mockImplementation((uri) => {
+      if (uri.includes('unreadable')) throw new Error('no access');
+      return { exists: false };
+    });
+    const { services, finishUploads } = fakeServices({ fileSize: defaultPipelineServices.fileSize });
+    const batch = [newPhoto('unreadable'), newPhoto('missing')];
+    addPhotos(batch);
+    const run = pipelineFor(services).runUploadPipeline(batch);
+    await finishUploads(1);
+    await run;
+    expect(getListingPhotos()[0]).toMatchObject({ status: 'error', errorMessage: 'Upload failed.' });
+    expect(logSentryError).toHaveBeenCalledWith(
+      'usePhotoUpload: unexpected error during upload',
+      expect.any(Error),
+      { photoId: 'unreadable' },
+    );
+    // Size 0 passes the size rule; the transport then reports the missing file itself.
+    expect(getListingPhotos()[1].status).toBe('uploaded');
   });
 
   it('marks a photo without an upload address as "Failed to get upload URL."', async () => {
