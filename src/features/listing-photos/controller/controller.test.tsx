@@ -316,6 +316,31 @@ describe('useListingPhotosLoader', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('is loading again when the unit goes back to one loaded before (A, B, A) until its new answer', async () => {
+    const { result, rerender } = await renderHook(
+      ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
+      {
+        initialProps: { unit: 'A' },
+        wrapper: wrapper([
+          answer('A', [server('a1', 0)]),
+          answer('B', [server('b1', 0)], 40),
+          answer('A', [server('a1', 0), server('a2', 1)], 40),
+        ]),
+      },
+    );
+    await flush();
+    expect(result.current.loading).toBe(false);
+    await rerender({ unit: 'B' });
+    await rerender({ unit: 'A' });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    expect(result.current.loading).toBe(false);
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['a1', 'a2']);
+    expect(useListingPhotoStore.getState().unitKey).toBe('A');
+  });
+
   it('empties the list and reports the failure when the load fails', async () => {
     setPhotos([photo('old', 0)], 'u0');
     const failing: MockedResponse = {
