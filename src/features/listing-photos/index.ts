@@ -16,6 +16,7 @@ export {
 } from './image-editor/uploadToS3';
 export { MAX_SIZE_BYTES, type CropShape } from './image-editor/constants';
 export {
+  IMAGE_PICKER_RESOURCE_SET,
   defaultImagePickerMicrotexts,
   generateImagePickerMicrotexts,
   imagePickerKeys,
