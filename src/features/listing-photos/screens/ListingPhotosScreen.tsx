@@ -31,6 +31,8 @@ import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStor
 
 const FAB_BOTTOM_ANCHOR = 50;
 const FULLSCREEN = 'absolute inset-0';
+// The featured photo and the other cards share one side inset.
+const PHOTO_INSET = 'px-4';
 
 function ListingPhotosInner() {
   const { bottom } = useSafeAreaInsets();
@@ -116,13 +118,17 @@ function ListingPhotosInner() {
   );
 
   const renderCard = useCallback(
-    ({ item }: { item: PhotoItem }) => <PhotoCard photo={item} {...cardHandlers} />,
+    ({ item }: { item: PhotoItem }) => (
+      <View className={PHOTO_INSET}>
+        <PhotoCard photo={item} {...cardHandlers} />
+      </View>
+    ),
     [cardHandlers],
   );
   const listHeader = useMemo(
     () =>
       featuredPhoto ? (
-        <View className="px-4 pb-4">
+        <View className={`${PHOTO_INSET} pb-4`}>
           <FeaturedPhotoSection photo={featuredPhoto} {...cardHandlers} />
         </View>
       ) : null,
