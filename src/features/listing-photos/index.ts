@@ -47,6 +47,7 @@ export {
   type ListingPhotosMicrotexts,
 } from './copy/listingPhotosCopy';
 // The listing editor's entry and the photos screen.
+export { ListingEditor } from './listing-status/ListingEditor';
 export { ListingStatus } from './listing-status/ListingStatus';
 export { ListingPhotos, ListingPhotosScreen } from './screens/ListingPhotosScreen';
 export {

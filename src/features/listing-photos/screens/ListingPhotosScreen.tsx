@@ -10,11 +10,19 @@ import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVHeader, ScreenQueryResult, useColorScheme } from '@/ui-kit';
 
-import { ListingPhotosEmpty } from '../add-photos/ListingPhotosEmpty';
-import { ListingPhotosUploadProgress } from '../add-photos/ListingPhotosUploadProgress';
-import { PhotoPickerFAB, type PhotoPickerFABHandle } from '../add-photos/PhotoPickerFAB';
-import { BulkActionBar } from '../components/BulkActionBar';
-import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
+import {
+  BulkActionBar,
+  FeaturedPhotoSection,
+  ListingPhotosEmpty,
+  ListingPhotosSheetProvider,
+  ListingPhotosUploadProgress,
+  ListingPropertySelectorRow,
+  PhotoCard,
+  PhotoPickerFAB,
+  type PhotoPickerFABHandle,
+  ProcessingErrorSheet,
+  WarningBanner,
+} from '../components';
 import { ListingPhotosSkeleton } from '../controller/ListingPhotosSkeleton';
 import { useListingPhotos } from '../controller/useListingPhotos';
 import { useListingPhotosErrorBanner } from '../controller/useListingPhotosErrorBanner';
@@ -22,11 +30,7 @@ import { useListingPhotosLoader } from '../controller/useListingPhotosLoader';
 import { useListingPropertySelection } from '../controller/useListingPropertySelection';
 import { useUploadProgressDismiss } from '../controller/useUploadProgressDismiss';
 import { OVImagePickerCustomizer } from '../image-editor/OVImagePickerCustomizer';
-import { FeaturedPhotoSection, PhotoCard } from '../photo-cards/PhotoCard';
-import { ProcessingErrorSheet } from '../processing/ProcessingErrorSheet';
-import { WarningBanner } from '../processing/WarningBanner';
 import { listingPropertySelection } from '../propertySelectionSlot';
-import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
 
 const FAB_BOTTOM_ANCHOR = 50;
