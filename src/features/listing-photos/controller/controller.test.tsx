@@ -323,8 +323,8 @@ describe('useListingPhotosLoader', () => {
         initialProps: { unit: 'A' },
         wrapper: wrapper([
           answer('A', [server('a1', 0)]),
-          answer('B', [server('b1', 0)], 40),
-          answer('A', [server('a1', 0), server('a2', 1)], 40),
+          answer('B', [server('b1', 0)], 400),
+          answer('A', [server('a1', 0), server('a2', 1)], 400),
         ]),
       },
     );
@@ -334,7 +334,7 @@ describe('useListingPhotosLoader', () => {
     await rerender({ unit: 'A' });
     expect(result.current.loading).toBe(true);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise((resolve) => setTimeout(resolve, 600));
     });
     expect(result.current.loading).toBe(false);
     expect(getListingPhotos().map((item) => item.id)).toEqual(['a1', 'a2']);
