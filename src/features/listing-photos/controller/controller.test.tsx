@@ -300,7 +300,7 @@ describe('useListingPhotosLoader', () => {
       ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
       {
         initialProps: { unit: 'A' },
-        wrapper: wrapper([answer('A', [server('a1', 0)], 40), answer('B', [server('b1', 0)], 10)]),
+        wrapper: wrapper([answer('A', [server('a1', 0)], 400), answer('B', [server('b1', 0)], 10)]),
       },
     );
     await rerender({ unit: 'B' });
