@@ -132,6 +132,19 @@ describe('PhotoCard overlays', () => {
     expect(actions.onEditCaption).toHaveBeenCalledWith('R');
   });
 
+  it("a card drawn again for another server photo waits for that photo's image", async () => {
+    const { rerender } = await renderWithProviders(<PhotoCard photo={photo('R', 1)} {...actions} />);
+    await fireEvent(screen.getByTestId('photo-card-image'), 'load');
+    expect(screen.getByTestId('photo-card-delete')).toBeOnTheScreen();
+
+    // A list reuses the cell, with its state, for the next photo.
+    await rerender(<PhotoCard photo={photo('S', 2)} {...actions} />);
+    expect(screen.getByTestId('photo-card-image-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-card-delete')).toBeNull();
+    await fireEvent(screen.getByTestId('photo-card-image'), 'load');
+    expect(screen.getByTestId('photo-card-delete')).toBeOnTheScreen();
+  });
+
   it.each([
     [null, false],
     ['', false],
