@@ -7,7 +7,7 @@ import {
   IMAGE_PICKER_RESOURCE_SET,
   imagePickerKeys,
 } from '../image-editor/imagePickerCopy';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from './registerListingPhotosCopySections';
 import {
   defaultListingPhotosMicrotexts,
   generateListingPhotosMicrotexts,
