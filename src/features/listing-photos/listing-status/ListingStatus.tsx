@@ -8,7 +8,6 @@ import { listingPropertySelection } from '../propertySelectionSlot';
 import { ListingSectionRow } from './ListingSectionRow';
 import { useListingStatus } from './useListingStatus';
 
-// The listing editor's steps are not built yet: its buttons and rows lead nowhere.
 const doNothing = () => undefined;
 
 /** How complete the chosen unit's listing is, section by section. */

@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client';
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -218,13 +218,22 @@ export function PropertyDetailsWrapper({
     !answer?.propertyAvailability &&
     !(answer?.propertyPhotos?.length ?? 0);
   const accepted = !!acceptedId && !isForeignEmptyAnswer;
-  // The page reads the store in its first effects, so it draws once the store holds the listing.
+  // The store names the listing in front: written whenever this page is focused, so a page left
+  // under another listing's page holds its own listing again on return (and a late answer of a
+  // page in the back never overwrites the front one's).
+  useFocusEffect(
+    useCallback(() => {
+      if (accepted) setProperty(acceptedId, origin);
+    }, [acceptedId, origin, accepted, setProperty]),
+  );
+  // The page reads the store in its first effects, so it first draws once the store holds the
+  // listing; from then on it stays drawn whatever listing the store names later.
   const storedListingId = usePropertyStore((state) => state.property.listingId);
-  const ready = accepted && storedListingId === acceptedId;
+  const [drawnId, setDrawnId] = useState('');
+  const holdsListing = accepted && storedListingId === acceptedId;
+  if (holdsListing && drawnId !== acceptedId) setDrawnId(acceptedId);
+  const ready = accepted && (holdsListing || drawnId === acceptedId);
   const notFound = noAvailableUnit || isForeignEmptyAnswer;
-  useEffect(() => {
-    if (accepted) setProperty(acceptedId, origin);
-  }, [acceptedId, origin, accepted, setProperty]);
 
   useEffect(() => {
     if (origin === 'Messages' || origin === 'Deep Link') SearchStore.setAvailabilityMatch(null);
