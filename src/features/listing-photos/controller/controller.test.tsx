@@ -22,6 +22,7 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { requestPhotoListSave } from '../upload/photoListSaver';
 import { getPhotoFailureReason, useListingPhotos } from './useListingPhotos';
 import { useListingPhotosErrorBanner } from './useListingPhotosErrorBanner';
 import { useListingPhotosLoader } from './useListingPhotosLoader';
@@ -261,6 +262,25 @@ describe('back', () => {
       }),
     );
     expect(mockGoBack).toHaveBeenCalled();
+  });
+});
+
+describe("another unit's save", () => {
+  it("is not this unit's: no 'Saving photos…', no saving breadcrumb on back", async () => {
+    setPhotos([photo('A', 0)], 'unit-1');
+    let release: () => void = () => undefined;
+    const save = requestPhotoListSave('unit-1', () => new Promise<void>((resolve) => (release = resolve)));
+    await flush();
+    setPhotos([photo('B', 0)], 'unit-2');
+    const { result } = await renderController('unit-2');
+    expect(result.current.isSaving).toBe(false);
+    expect(result.current.uploadProgressLabel).toBe('Uploading 1 of 1…');
+    await act(async () => result.current.handleBack());
+    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await save;
+    });
   });
 });
 
