@@ -109,6 +109,22 @@ describe('adding a picked batch', () => {
     expect(added).toHaveBeenCalledTimes(expectedIds.length > 0 ? 1 : 0);
   });
 
+  it.each([
+    ['no unit is chosen', null],
+    ["the store still holds another unit's list", 'unit-2'],
+  ])('adds and deletes nothing while %s', async (_case, unitKey) => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const { result } = await renderController(unitKey);
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A0')], 'Library');
+      result.current.handleDeletePhoto('S0');
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['S0']);
+    expect(useAlertStore.getState().mode).toBe('none');
+    expect(added).not.toHaveBeenCalled();
+    expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
+  });
+
   it('reports a batch rejected as too large, with "Listing Setup" as origin, and shows no alert', async () => {
     setPhotos([], 'unit-1');
     const { result } = await renderController();
