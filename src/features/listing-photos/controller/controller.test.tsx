@@ -22,6 +22,7 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { requestPhotoListSave } from '../upload/photoListSaver';
 import { getPhotoFailureReason, useListingPhotos } from './useListingPhotos';
 import { useListingPhotosErrorBanner } from './useListingPhotosErrorBanner';
 import { useListingPhotosLoader } from './useListingPhotosLoader';
@@ -106,6 +107,22 @@ describe('adding a picked batch', () => {
     expect(newPhotos.map((item) => item.id)).toEqual(expectedIds);
     expect(newPhotos.map((item) => item.order)).toEqual(expectedOrders);
     expect(added).toHaveBeenCalledTimes(expectedIds.length > 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['no unit is chosen', null],
+    ["the store still holds another unit's list", 'unit-2'],
+  ])('adds and deletes nothing while %s', async (_case, unitKey) => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const { result } = await renderController(unitKey);
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A0')], 'Library');
+      result.current.handleDeletePhoto('S0');
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['S0']);
+    expect(useAlertStore.getState().mode).toBe('none');
+    expect(added).not.toHaveBeenCalled();
+    expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
   });
 
   it('reports a batch rejected as too large, with "Listing Setup" as origin, and shows no alert', async () => {
@@ -261,6 +278,25 @@ describe('back', () => {
       }),
     );
     expect(mockGoBack).toHaveBeenCalled();
+  });
+});
+
+describe("another unit's save", () => {
+  it("is not this unit's: no 'Saving photos…', no saving breadcrumb on back", async () => {
+    setPhotos([photo('A', 0)], 'unit-1');
+    let release: () => void = () => undefined;
+    const save = requestPhotoListSave('unit-1', () => new Promise<void>((resolve) => (release = resolve)));
+    await flush();
+    setPhotos([photo('B', 0)], 'unit-2');
+    const { result } = await renderController('unit-2');
+    expect(result.current.isSaving).toBe(false);
+    expect(result.current.uploadProgressLabel).toBe('Uploading 1 of 1…');
+    await act(async () => result.current.handleBack());
+    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await save;
+    });
   });
 });
 

@@ -43,6 +43,10 @@ const doNothing = () => undefined;
 
 type EditType = 'Delete' | 'Crop' | 'Set Featured' | 'Caption Edited';
 
+/** The store holds the list of this unit, so changes to it can be uploaded and saved. */
+const holdsUnitList = (unitExternalId: string | null): unitExternalId is string =>
+  !!unitExternalId && useListingPhotoStore.getState().unitKey === unitExternalId;
+
 /** The analytics reason of a batch's failures: the first rejection decides, else any upload error. */
 export function getPhotoFailureReason(batch: readonly PhotoItem[]): string | undefined {
   const rejected = batch.find((photo) => photo.status === 'rejected' && photo.rejectionReason);
@@ -134,6 +138,8 @@ export function useListingPhotos(unitExternalId: string | null) {
 
   const handlePhotosSelected = useCallback(
     async (assets: PickedImage[], source: PhotoSource) => {
+      // Without the chosen unit's list the batch could be neither uploaded nor saved.
+      if (!holdsUnitList(unitExternalId)) return;
       const existing = getListingPhotos();
       const room = MAX_LISTING_PHOTOS - existing.length;
       if (room <= 0) return;
@@ -193,6 +199,8 @@ export function useListingPhotos(unitExternalId: string | null) {
 
   const handleDeletePhoto = useCallback(
     (photoId: string) => {
+      // A deletion from a list that is not the chosen unit's would never reach the server.
+      if (!holdsUnitList(unitExternalId)) return;
       OVAlert.present({
         variant: 'destructive',
         title: texts.deleteConfirmSingle,
@@ -202,7 +210,7 @@ export function useListingPhotos(unitExternalId: string | null) {
         },
       });
     },
-    [texts, sendEdit, deletePhoto],
+    [texts, sendEdit, deletePhoto, unitExternalId],
   );
 
   const handleMakeFeatured = useCallback(

@@ -21,6 +21,8 @@ export type PhotoActionProps = {
 type Props = PhotoActionProps & {
   photo: PhotoItem;
   testIdPrefix: string;
+  /** Shown only: no selection, retry or corner buttons (the list is not the chosen unit's). */
+  readOnly?: boolean;
   topLeftBadge?: ReactNode;
   children?: ReactNode;
 };
@@ -60,6 +62,7 @@ export function PhotoImageArea({
   onDelete,
   onContextMenu,
   topLeftBadge,
+  readOnly = false,
   children,
 }: Props) {
   const { texts, alerts } = useSectionMicrotexts({
@@ -87,8 +90,8 @@ export function PhotoImageArea({
   return (
     <Pressable
       className="aspect-[4/3] w-full overflow-hidden"
-      onPress={isSelecting ? () => onToggleSelect(id) : undefined}
-      onLongPress={() => onEnterSelectMode(id)}
+      onPress={isSelecting && !readOnly ? () => onToggleSelect(id) : undefined}
+      onLongPress={readOnly ? undefined : () => onEnterSelectMode(id)}
     >
       {imageLoaded ? null : (
         <Skeleton testID={`${testIdPrefix}-image-skeleton`} className="absolute inset-0" />
@@ -108,7 +111,13 @@ export function PhotoImageArea({
             <>
               {veil('error-overlay')}
               <ProblemLabel text={photo.errorMessage || texts.uploadError} />
-              <RetryPill testID={`${testIdPrefix}-retry`} label={alerts.retry} onPress={() => onRetry(id)} />
+              {readOnly ? null : (
+                <RetryPill
+                  testID={`${testIdPrefix}-retry`}
+                  label={alerts.retry}
+                  onPress={() => onRetry(id)}
+                />
+              )}
             </>
           ) : null}
           {!isSelecting && photo.status === 'rejected' ? (
@@ -127,7 +136,13 @@ export function PhotoImageArea({
             <>
               {veil('save-failure-overlay')}
               <ProblemLabel text={texts.saveFailedPerPhoto} />
-              <RetryPill testID={`${testIdPrefix}-retry`} label={alerts.retry} onPress={() => onRetry(id)} />
+              {readOnly ? null : (
+                <RetryPill
+                  testID={`${testIdPrefix}-retry`}
+                  label={alerts.retry}
+                  onPress={() => onRetry(id)}
+                />
+              )}
             </>
           ) : null}
           {!isSelecting && topLeftBadge ? (
@@ -143,14 +158,16 @@ export function PhotoImageArea({
               />
             </View>
           ) : null}
-          <PhotoOverlayActions
-            photoId={id}
-            testIdPrefix={testIdPrefix}
-            onContextMenu={onContextMenu}
-            onDelete={onDelete}
-            showContextMenu={!hasProblem}
-          />
-          {children}
+          {readOnly ? null : (
+            <PhotoOverlayActions
+              photoId={id}
+              testIdPrefix={testIdPrefix}
+              onContextMenu={onContextMenu}
+              onDelete={onDelete}
+              showContextMenu={!hasProblem}
+            />
+          )}
+          {readOnly ? null : children}
         </>
       ) : null}
     </Pressable>

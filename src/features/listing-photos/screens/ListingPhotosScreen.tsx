@@ -97,10 +97,12 @@ function ListingPhotosInner() {
   const fabRef = useRef<PhotoPickerFABHandle>(null);
 
   const loading = unitsLoading || photosLoading;
-  // The store may still hold the previous unit's photos while the chosen one loads: adding or
-  // deleting is offered only once the list shown is the chosen unit's.
+  // The store may hold another unit's photos (an earlier visit, or no unit chosen at all): adding
+  // or deleting is offered only once the list shown is the chosen unit's.
   const storeUnitKey = useListingPhotoStore((state) => state.unitKey);
   const isListOfSelectedUnit = !loading && !!unitExternalId && storeUnitKey === unitExternalId;
+  // A batch belongs to the unit it was picked for: the unit stays until its uploads and save end.
+  const isBatchRunning = isUploading || isSaving;
 
   const cardHandlers = useMemo(
     () => ({
@@ -121,22 +123,23 @@ function ListingPhotosInner() {
     ],
   );
 
+  const readOnly = !isListOfSelectedUnit;
   const renderCard = useCallback(
     ({ item }: { item: PhotoItem }) => (
       <View className={PHOTO_INSET}>
-        <PhotoCard photo={item} {...cardHandlers} />
+        <PhotoCard photo={item} readOnly={readOnly} {...cardHandlers} />
       </View>
     ),
-    [cardHandlers],
+    [cardHandlers, readOnly],
   );
   const listHeader = useMemo(
     () =>
       featuredPhoto ? (
         <View className={`${PHOTO_INSET} pb-4`}>
-          <FeaturedPhotoSection photo={featuredPhoto} {...cardHandlers} />
+          <FeaturedPhotoSection photo={featuredPhoto} readOnly={readOnly} {...cardHandlers} />
         </View>
       ) : null,
-    [featuredPhoto, cardHandlers],
+    [featuredPhoto, cardHandlers, readOnly],
   );
   const ListingPhotosEmptyState = useMemo(
     () =>
@@ -148,10 +151,11 @@ function ListingPhotosInner() {
             isUploading={isUploading}
             uploadProgress={uploadProgress}
             uploadProgressLabel={uploadProgressLabel}
+            disabled={readOnly}
           />
         );
       },
-    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel],
+    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel, readOnly],
   );
 
   if (!isFlagEnabled) return <View className="flex-1" />;
@@ -165,7 +169,7 @@ function ListingPhotosInner() {
             testID="listing-property-selector-row"
             selectedOption={selectedOption}
             loading={loading}
-            disabled={!hasMultipleSelectableOptions}
+            disabled={!hasMultipleSelectableOptions || isBatchRunning}
             onPress={() => setIsPropertySelectorVisible(true)}
           />
         </View>

@@ -1,11 +1,15 @@
+import * as Sentry from '@sentry/react-native';
+
 import { logSentryError } from '@/core/errors';
 
 import { defaultListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
 import {
   addPhotos,
   getListingPhotos,
+  isUnitSaving,
   resetListingPhotoStore,
   setPhotos,
+  updatePhoto,
   useListingPhotoStore,
   type PhotoItem,
 } from '../stores/listingPhotoStore';
@@ -16,6 +20,7 @@ import { createPhotoUploadPipeline, type PipelineServices } from './photoUploadP
 import { validatePhoto } from './validatePhoto';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ setContext: jest.fn(), addBreadcrumb: jest.fn() }));
 jest.mock('../image-editor/deviceFiles', () => ({ getFileInfo: jest.fn() }));
 
 const UNIT = 'unit-1';
@@ -225,6 +230,54 @@ describe('runUploadPipeline', () => {
   });
 });
 
+describe('overlapping uploads', () => {
+  it('keeps the newest file of a photo edited while it uploads, even when the older upload ends last', async () => {
+    const { services, stats, pendingUploads } = fakeServices();
+    const pipeline = pipelineFor(services);
+    const first = newPhoto('n', { localUri: 'file:///p/n-1.jpg' });
+    addPhotos([first]);
+    const firstBatch = pipeline.runUploadPipeline([first]);
+    await flush();
+    const edited = { ...first, localUri: 'file:///p/n-2.jpg' };
+    updatePhoto('n', { localUri: edited.localUri, status: 'pending' });
+    const secondBatch = pipeline.runUploadPipeline([edited]);
+    await flush();
+    expect(jest.mocked(services.upload).mock.calls.map(([options]) => options.fileUri)).toEqual([
+      'file:///p/n-1.jpg',
+      'file:///p/n-2.jpg',
+    ]);
+    // The edited file's upload ends first, the unedited one's after it.
+    pendingUploads[1]();
+    await flush();
+    pendingUploads[0]();
+    await Promise.all([firstBatch, secondBatch]);
+    expect(getListingPhotos()[0]).toMatchObject({
+      status: 'uploaded',
+      remoteUri: 'https://cdn.example.com/up-2.jpg',
+    });
+    expect(stats.sent.at(-1)?.urls).toEqual(['https://cdn.example.com/up-2.jpg']);
+  });
+
+  it('keeps the upload scope context until the last batch of any pipeline ends', async () => {
+    const { services, pendingUploads, finishUploads } = fakeServices();
+    const older = [newPhoto('a')];
+    addPhotos(older);
+    const olderBatch = pipelineFor(services).runUploadPipeline(older);
+    await flush();
+    // The screen remade its pipeline (new copy, another unit) while the first batch runs.
+    const newer = [newPhoto('b')];
+    addPhotos(newer);
+    const newerBatch = pipelineFor(services).runUploadPipeline(newer);
+    await flush();
+    pendingUploads.shift()?.();
+    await olderBatch;
+    expect(Sentry.setContext).not.toHaveBeenCalledWith('upload_session', null);
+    await finishUploads(1);
+    await newerBatch;
+    expect(Sentry.setContext).toHaveBeenLastCalledWith('upload_session', null);
+  });
+});
+
 describe('saves of the list', () => {
   it('serialises overlapping saves: the server ends with the newest complete list', async () => {
     let releaseFirstSave: () => void = () => undefined;
@@ -244,7 +297,7 @@ describe('saves of the list', () => {
     const firstBatch = pipeline.runUploadPipeline(first);
     await finishUploads(1);
     expect(sent).toHaveLength(1);
-    expect(useListingPhotoStore.getState().savingCount).toBe(1);
+    expect(isUnitSaving(useListingPhotoStore.getState(), UNIT)).toBe(true);
 
     const second = [newPhoto('b'), newPhoto('c')];
     addPhotos(second);
@@ -262,7 +315,7 @@ describe('saves of the list', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual([urlA, urlB]);
     expect(sent[1]).not.toContain(urlC);
-    expect(useListingPhotoStore.getState()).toMatchObject({ savingCount: 0, deletingCount: 0 });
+    expect(useListingPhotoStore.getState()).toMatchObject({ savingByUnit: {}, deletingByUnit: {} });
   });
 
   it("never sends the next unit's list under the old key when the unit changes during a batch", async () => {
