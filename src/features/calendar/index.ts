@@ -103,6 +103,7 @@ export type { EventConflictModalProps } from './editor/EventConflictModal';
 export { useCalendarEvents } from './editor/useCalendarEvents';
 export { useEventConflicts } from './editor/useEventConflicts';
 export { OVPropertyDetailCard } from './components/OVPropertyDetailCard';
+export { CalendarPropertySelector as PropertySelector, propertySelectorReducer } from '@/features/dashboards';
 export { CalendarSettings } from './settings/CalendarSettings';
 export type { CalendarDisplaySettings, CalendarSettingsChange } from './settings/CalendarSettings';
 export { HideListingModal } from './settings/HideListingModal';
