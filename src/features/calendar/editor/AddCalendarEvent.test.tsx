@@ -6,7 +6,7 @@ import { logSentryError } from '@/core/errors';
 import { renderWithProviders } from '@test/render';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent } from '../test-utils/calendarFixture';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 

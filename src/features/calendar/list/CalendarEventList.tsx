@@ -61,7 +61,10 @@ const CalendarEventRow = memo(function CalendarEventRow({
     <Animated.View entering={FadeInUp.delay(item.id * 50).duration(400)} className="pb-4">
       {item.isFirstOfDateRange && hasDays ? (
         <Animated.View entering={FadeInUp.delay(item.id * 30).duration(300)}>
-          <OVText testID="calendar-event-card-date" className="mb-2 text-sm text-gray-500">
+          <OVText
+            testID="calendar-event-card-date"
+            className="mb-2 text-sm text-grey-dark dark:text-grey-darkmode"
+          >
             {formatDateRange(utcDayOf(item.date), utcDayOf(item.endDate))}
           </OVText>
         </Animated.View>

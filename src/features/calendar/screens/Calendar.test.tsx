@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';

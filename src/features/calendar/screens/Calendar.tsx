@@ -573,7 +573,7 @@ export function Calendar() {
     ) : undefined;
 
   return (
-    <View testID="calendar-screen" className="flex-1 bg-white dark:bg-black-darkmode">
+    <View testID="calendar-screen" className="flex-1 bg-white dark:bg-black">
       <OVHeader
         title=""
         showBackButton={false}

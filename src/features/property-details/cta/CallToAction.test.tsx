@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import postcss from 'postcss';
+import tailwind, { type Config } from 'tailwindcss';
 
 import { renderWithProviders } from '@test/render';
 
@@ -7,7 +9,7 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import type { PropertyDetailsRecord } from '../graphql/propertyDetails';
 import { CallToAction } from './CallToAction';
 import { ctaSnapPoints } from './CTABottomSheet';
-import { availabilityLabel, ctaHeaderLabels } from './ctaLabels';
+import { availabilityLabel, ctaHeaderLabels, CTAStyles, getStyle, type CTAElement } from './ctaLabels';
 
 beforeAll(() => registerPropertyDetailsCopySections());
 
@@ -63,6 +65,45 @@ describe('call-to-action header texts', () => {
       expect(ctaSnapPoints(collapsed, expanded, fees)).toEqual(points);
     },
   );
+});
+
+const appConfig: Config = require('../../../../tailwind.config.js');
+
+/** The classes of the list that the app's styling configuration does not know (they draw nothing). */
+async function unknownClasses(classes: string[]): Promise<string[]> {
+  const { css } = await postcss([
+    tailwind({ ...appConfig, content: [{ raw: classes.join(' '), extension: 'html' }] }),
+  ]).process('@tailwind utilities;', { from: undefined });
+  const selector = (name: string) => `.${name.replace(/[:/.[\]%]/g, (mark) => `\\${mark}`)}`;
+  return classes.filter((name) => !css.includes(selector(name)));
+}
+
+describe('booking-sheet styles', () => {
+  it('uses only classes the theme knows', async () => {
+    const classes = Object.values(CTAStyles).flatMap(({ expanded, collapsed }) =>
+      `${expanded} ${collapsed}`.split(/\s+/),
+    );
+    expect(await unknownClasses([...new Set(classes)])).toEqual([]);
+  });
+
+  const GREY = 'text-grey-dark';
+  it.each<[CTAElement, boolean, string[]]>([
+    ['monthlyPriceValue', true, ['text-4xl', 'font-semibold']],
+    ['monthlyPriceValue', false, ['text-lg', 'font-semibold']],
+    ['monthlyPriceLabel', true, ['ml-1', 'text-sm', 'font-medium', GREY]],
+    ['monthlyPriceLabel', false, ['ml-1', 'text-xs', GREY]],
+    ['availableNow', true, ['mt-1', 'text-sm', 'font-medium', 'text-green']],
+    ['availableNow', false, ['text-xs', 'font-semibold', 'text-green']],
+    ['availableFrom', true, ['mt-1', 'text-sm', 'font-medium', GREY, 'shrink-0']],
+    ['availableFrom', false, ['text-xs', 'font-semibold', GREY, 'shrink']],
+    ['sendBookingRequest', true, ['hidden']],
+    ['utilities', true, ['text-sm', 'font-medium', 'leading-7', GREY]],
+    ['utilities', false, ['hidden']],
+    ['minimumStay', true, ['text-sm', 'font-medium', 'leading-7', GREY]],
+    ['minimumStay', false, ['hidden']],
+  ])('gives %s (expanded: %s) %j', (element, expanded, classes) => {
+    expect(getStyle(expanded, element).split(' ')).toEqual(expect.arrayContaining(classes));
+  });
 });
 
 describe('CallToAction', () => {

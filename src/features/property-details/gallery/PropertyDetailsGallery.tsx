@@ -36,7 +36,7 @@ export function PropertyDetailsGallery() {
   StatusBar.setBarStyle('light-content', true);
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode">
+    <View className="flex-1 bg-white dark:bg-black">
       <HeaderPDP title="Gallery" />
       <FlatList
         testID="galleryGrid"
