@@ -46,6 +46,8 @@ const project = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-picker|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|nativewind|react-native-css-interop|@rn-primitives/.*|@gorhom/.*|stream-chat-expo|stream-chat-react-native-core|stream-chat|@amplitude/.*|lucide-react-native|react-native-calendars|react-native-toast-message|react-native-maps|react-native-webview|react-native-url-polyfill|@shopify/flash-list|es-toolkit|world-countries))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/.bundle-output/'],
+  // The integration tests draw whole screens; on a busy machine they need more than the default 5 s.
+  testTimeout: 20000,
 };
 
 /** @type {import('jest').Config} */
@@ -54,6 +56,5 @@ module.exports = {
     { ...project, ...zoned(DEFAULT_TIME_ZONE) },
     ...EAST_TIME_ZONES.map((timeZone) => ({ ...project, ...zoned(timeZone), testMatch: DATE_SUITES })),
   ],
-  // The integration tests draw whole screens; on a busy machine they need more than the default 5 s.
-  testTimeout: 20000,
+  testTimeout: project.testTimeout,
 };

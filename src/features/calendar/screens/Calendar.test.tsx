@@ -213,7 +213,8 @@ const settle = () =>
 /** Two single-unit properties: the picker chooses a unit in one step. */
 const secondListing = {
   ...listing,
-  propertyId: '200',
+  // Six digits: the length a link's listing id must have.
+  propertyId: '200200',
   propertyName: 'Garden Cottage',
   units: [
     {
@@ -393,13 +394,36 @@ describe('Calendar screen', () => {
     const migrations = sentCount('migrate');
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
-    await fireEvent.press(screen.getByTestId('propertyRow-200_1'));
+    await fireEvent.press(screen.getByTestId('propertyRow-200200_1'));
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
     await settle();
     // The load, then the silent refresh that follows every load of a new listing.
     expect(sentCount('migrate') - migrations).toBe(2);
     expect(loadedUnits().slice(-2)).toEqual(['ext-2', 'ext-2']);
-    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200_1');
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200200_1');
+  });
+
+  it('drops a pending link when a unit is chosen in the picker, so a return to the app keeps the choice', async () => {
+    // The linked unit has no calendar key, so its link can't complete and stays pending.
+    const keyless = { ...secondListing, units: [{ ...secondListing.units[0], externalId: null }] };
+    getUserProperties.mockResolvedValue([listing, keyless]);
+    mockNavigation.params = { p: '200200_1' };
+    await renderScreen();
+    await waitFor(() =>
+      expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200200_1'),
+    );
+    await settle();
+
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    await fireEvent.press(screen.getByTestId('propertyRow-100_1'));
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ p: undefined });
+
+    await moveApp('background');
+    await moveApp('active');
+    await settle();
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('100_1');
+    expect(screen.getByTestId('calendar-grid-month-title')).toBeOnTheScreen();
   });
 
   it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -125,6 +125,7 @@ function CalendarErrorView({ error }: { error: ErrorLike }) {
 export function Calendar() {
   const route = useRoute<RouteProp<Record<string, { p?: string } | undefined>, string>>();
   const linkParam = route.params?.p;
+  const navigation = useNavigation();
   const user = useUserStore((state) => state.user);
   const isLandlord = userRoleValidation(user).landlord;
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
@@ -263,7 +264,11 @@ export function Calendar() {
     async (id: string | undefined, fromPicker = false) => {
       const resolved = resolveListingId(id, units);
       const unit = resolved ? units?.[resolved] : undefined;
-      if (fromPicker && pendingLink.current) pendingLink.current = undefined;
+      if (fromPicker && pendingLink.current) {
+        // Cleared on the route too, or the link runs again at the next reconnection or foreground return.
+        pendingLink.current = undefined;
+        navigation.setParams({ p: undefined } as never);
+      }
       if (!resolved || !unit) {
         pendingLoad.current = null;
         return false;
@@ -279,7 +284,15 @@ export function Calendar() {
       if (loaded) pendingLoad.current = null;
       return loaded;
     },
-    [calendar, currentPageState?.selectedListingId, isConnected, loadProperty, setPropertySelected, units],
+    [
+      calendar,
+      currentPageState?.selectedListingId,
+      isConnected,
+      loadProperty,
+      navigation,
+      setPropertySelected,
+      units,
+    ],
   );
 
   const retryCalendarLoad = useCallback(async () => {

@@ -147,6 +147,40 @@ describe('CalendarSettings', () => {
     expect(selectedStay()).toBe('12');
   });
 
+  it('saves the stay already shown when it is pressed, and none when a record only shows one', async () => {
+    services.updateMinimumStay.mockResolvedValue(true);
+    const { view } = await renderSettings();
+    await view.rerender(
+      <GestureHandlerRootView>
+        <CalendarSettings
+          isVisible
+          eventPropertyData={unit}
+          externalId="ext-1"
+          currentCalendarData={{ isHidden: false, minimumStayInDays: 90 }}
+          currentPageState={pageState}
+          numberOfProperties={1}
+          refreshData={jest.fn(async () => {})}
+          onSettingsChange={jest.fn()}
+          onClose={jest.fn()}
+        />
+      </GestureHandlerRootView>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(selectedStay()).toBe('3');
+    expect(services.updateMinimumStay).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('3 Months'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Minimum stay updated to 3 months']]));
+    expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 3 });
+  });
+
+  it('names both radio groups for assistive technology', async () => {
+    await renderSettings();
+    expect(screen.getByLabelText('minimumStay')).toBeOnTheScreen();
+    await fireEvent(switchOf('hidden'), 'valueChange', true);
+    expect(screen.getByLabelText('hideReason')).toBeOnTheScreen();
+  });
+
   it('stores the display choices for the unit on close and hands them to the screen', async () => {
     const { onSettingsChange, onClose } = await renderSettings();
     await fireEvent(switchOf('displayPastEvents'), 'valueChange', true);
