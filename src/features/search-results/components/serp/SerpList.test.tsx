@@ -1,9 +1,13 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { getSearchStore, SearchStore } from '@/features/search';
+import { themeColors } from '@/ui-kit';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
@@ -21,6 +25,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureFirstChildLayout: jest.fn(box(400, 4000)),
     measureItemLayout: jest.fn(box(400, 300)),
   };
+});
+// The modal sheet as a plain view that keeps its props visible; its content always shows.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const BottomSheetModal = React.forwardRef(function MockModal(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }), []);
+    return jsx(View, { ...props, testID: 'bottomSheetModal' });
+  });
+  return { ...actual, BottomSheetModal };
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -166,6 +182,12 @@ describe('SerpList sections', () => {
     );
   });
 
+  it('keeps the cards 16 points from both screen edges', async () => {
+    await draw({ itemList: results(['1000001_1']) });
+    expect(screen.getByTestId('serpListBody').props.className).toContain('px-4');
+    expect(within(screen.getByTestId('serpListBody')).getByTestId('propertyList')).toBeOnTheScreen();
+  });
+
   it('shows the error state with a retry of the matched search', async () => {
     const refetchMatchedListings = jest.fn();
     await draw({ error: { name: 'Error', message: 'boom' }, refetchMatchedListings });
@@ -175,6 +197,21 @@ describe('SerpList sections', () => {
 });
 
 describe('SortBy', () => {
+  it('shows one grab handle and dims with dark grey in the dark look', async () => {
+    setAmplitudeFlags({ shopping_serp_sort: { key: 'on', value: 'on' } });
+    await act(async () => colorScheme.set('dark'));
+    await draw({});
+    expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
+    const sheet = screen.getByTestId('bottomSheetModal');
+    expect(sheet.props.handleComponent).toBeNull();
+    const Backdrop = sheet.props.backdropComponent as (
+      props: object,
+    ) => ReactElement<{ style: StyleProp<ViewStyle> }>;
+    const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
+    expect(StyleSheet.flatten(backdrop.props.style)?.backgroundColor).toBe(themeColors.grey.dark);
+    await act(async () => colorScheme.set('light'));
+  });
+
   it('is drawn only with the sort experiment on', async () => {
     await draw({});
     expect(screen.queryByTestId('sortByButton')).toBeNull();

@@ -131,32 +131,35 @@ export const SerpList = memo(function SerpList({
       {isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort) ? (
         <SortBy onSortChange={handleSortingChange} />
       ) : null}
-      <ScreenQueryResult
-        loading={loading}
-        error={error}
-        data={sections}
-        loadingComponent={PropertyListSkeleton}
-        errorComponent={ErrorView}
-        onRetry={refetchMatchedListings}
-      >
-        <PropertyList
-          sectionList
+      {/* The cards and the end-of-matches card keep the 16-point side inset of the other screens. */}
+      <View testID="serpListBody" className="flex-1 px-4">
+        <ScreenQueryResult
+          loading={loading}
+          error={error}
           data={sections}
-          origin="SERP"
-          showFavoriteButton
-          renderSectionFooter={renderSectionFooter}
-          ListFooterComponent={footer}
-          onViewableItemsChanged={handleViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          initialNumToRender={2}
-          windowSize={2}
-          maxToRenderPerBatch={2}
-          scrollEventThrottle={64}
-        />
-      </ScreenQueryResult>
+          loadingComponent={PropertyListSkeleton}
+          errorComponent={ErrorView}
+          onRetry={refetchMatchedListings}
+        >
+          <PropertyList
+            sectionList
+            data={sections}
+            origin="SERP"
+            showFavoriteButton
+            renderSectionFooter={renderSectionFooter}
+            ListFooterComponent={footer}
+            onViewableItemsChanged={handleViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            onEndReached={handleEndReached}
+            onEndReachedThreshold={0.5}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            initialNumToRender={2}
+            windowSize={2}
+            maxToRenderPerBatch={2}
+            scrollEventThrottle={64}
+          />
+        </ScreenQueryResult>
+      </View>
     </View>
   );
 });
