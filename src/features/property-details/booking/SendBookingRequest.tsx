@@ -46,6 +46,7 @@ import {
 } from './bookingRequestSchema';
 import { PostBookingInquiry } from './PostBookingInquiry';
 import { useSendBookingRequest } from './useSendBookingRequest';
+import { SECONDARY_TEXT } from '../styles';
 
 export type SendBookingRequestParams = {
   defaultValues?: Partial<SendBookingRequestValues>;
@@ -212,7 +213,7 @@ export function SendBookingRequest() {
           label={pdp.sendBookingRequestMessageInputLabel}
           placeholder={pdp.aboutYourselfPlaceholder}
         />
-        <OVText value={pdp.sendBookingRequestNextSteps} className="text-sm text-grey" />
+        <OVText value={pdp.sendBookingRequestNextSteps} className={`text-sm ${SECONDARY_TEXT}`} />
       </KeyboardAwareScrollView>
       <View className="flex-row gap-4 border-t border-grey-light p-4 dark:border-black-darkmode-600">
         <View className="flex-1">

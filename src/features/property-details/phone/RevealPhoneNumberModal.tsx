@@ -21,6 +21,7 @@ import type { Landlord } from '../graphql/propertyDetails';
 import { buildLandlordLocation, tenureLabel } from './landlordLabels';
 import { ShieldWithUmbrella } from './ShieldWithUmbrella';
 import { TravelTip } from './TravelTip';
+import { SECONDARY_TEXT } from '../styles';
 
 export type RevealPhoneNumberModalProps = Partial<OVModalFrameProps> & {
   landlord?: Landlord | null;
@@ -66,11 +67,11 @@ export function RevealPhoneNumberModal({
                 <OVText value={landlord.name ?? ''} className="font-bold" />
                 {location ? (
                   <View className="flex-row items-center gap-1">
-                    <Pin width={14} height={14} className="text-grey" />
-                    <OVText value={location} className="text-sm text-grey" />
+                    <Pin width={14} height={14} className={SECONDARY_TEXT} />
+                    <OVText value={location} className={`text-sm ${SECONDARY_TEXT}`} />
                   </View>
                 ) : null}
-                <OVText value={tenureLabel(landlord.tenure, pdp)} className="text-sm text-grey" />
+                <OVText value={tenureLabel(landlord.tenure, pdp)} className={`text-sm ${SECONDARY_TEXT}`} />
               </View>
             </View>
             {landlord.licenseNumber ? (
