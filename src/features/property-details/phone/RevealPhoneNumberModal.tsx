@@ -5,6 +5,7 @@ import { IS_DEV } from '@/core/config';
 import { PDP_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { formatPhoneNumber } from '@/core/utils/text';
 import { Badge, OnlinePaymentPhone } from '@/features/profile';
+import { createLocationLabel } from '@/features/search-results';
 import {
   A11Y_BUTTON_ROLE,
   Avatar,
@@ -18,7 +19,7 @@ import {
 import { Pin } from '@/ui-kit/icons';
 
 import type { Landlord } from '../graphql/propertyDetails';
-import { buildLandlordLocation, tenureLabel } from './landlordLabels';
+import { tenureLabel } from './landlordLabels';
 import { ShieldWithUmbrella } from './ShieldWithUmbrella';
 import { TravelTip } from './TravelTip';
 import { SECONDARY_TEXT } from '../styles';
@@ -43,7 +44,8 @@ export function RevealPhoneNumberModal({
     if (IS_DEV) console.warn('RevealPhoneNumber: Landlord must be provided');
     return null;
   }
-  const location = buildLandlordLocation(landlord.city, landlord.state);
+  // Whatever part of the place is known: the city, the state, or both joined by a comma.
+  const location = createLocationLabel(landlord.city, landlord.state);
   const confirmedInfo = landlord.confirmedInfo ?? [];
   const number = formatPhoneNumber(displayNumber);
   return (
