@@ -40,7 +40,7 @@ export {
   generateCalendarForMicrotexts,
 } from './copy/calendarForCopy';
 export type { CalendarForMicrotexts } from './copy/calendarForCopy';
-export { registerCalendarCopySections } from './registerCalendarCopySections';
+export { registerCalendarCopySections } from './copy/registerCalendarCopySections';
 export { defaultModalConfig } from './components/defaultModalConfig';
 export { CALENDAR_POLL_INTERVAL_MS, useCalendarData } from './hooks/useCalendarData';
 export type { CalendarRecordData } from './hooks/useCalendarData';

@@ -29,7 +29,7 @@ export const CalendarLegend = memo(function CalendarLegend() {
             className="h-3 w-3 rounded-full"
             style={{ backgroundColor: LEGEND_COLOURS[kind][isDarkColorScheme ? 'dark' : 'light'] }}
           />
-          <OVText className="text-base text-gray-500">{label}</OVText>
+          <OVText className="text-base text-grey-dark dark:text-grey-darkmode">{label}</OVText>
         </View>
       ))}
     </View>
@@ -47,7 +47,10 @@ export const CalendarBookingSummary = memo(function CalendarBookingSummary({
   if (!visible) return null;
   const date = lastUpdatedDate ? formatDisplayDate(lastUpdatedDate, DateFormat.MONTH_DAY_YEAR) : '';
   return (
-    <OVText testID="calendar-booking-summary" className="mt-4 text-center text-xs text-gray-500">
+    <OVText
+      testID="calendar-booking-summary"
+      className="mt-4 text-center text-xs text-grey-dark dark:text-grey-darkmode"
+    >
       {`${texts.calendarLastUpdated}: ${date}`}
     </OVText>
   );

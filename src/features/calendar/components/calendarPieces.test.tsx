@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { renderWithProviders } from '../../../../test/render';
 import { useOverlayEventToast } from '../hooks/useOverlayEventToast';
 import { useSwipeableCard } from '../hooks/useSwipeableCard';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { CalendarBookingSummary, CalendarLegend } from './CalendarLegend';
 import { CalendarViewTabs } from './CalendarViewTabs';
 

@@ -5,7 +5,7 @@ import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent } from '../test-utils/calendarFixture';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 

@@ -9,7 +9,7 @@ import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import type { PickedImage } from '../image-editor/imageFiles';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import {
   getListingPhotos,
@@ -300,7 +300,7 @@ describe('useListingPhotosLoader', () => {
       ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
       {
         initialProps: { unit: 'A' },
-        wrapper: wrapper([answer('A', [server('a1', 0)], 40), answer('B', [server('b1', 0)], 10)]),
+        wrapper: wrapper([answer('A', [server('a1', 0)], 400), answer('B', [server('b1', 0)], 10)]),
       },
     );
     await rerender({ unit: 'B' });
@@ -314,6 +314,31 @@ describe('useListingPhotosLoader', () => {
     expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
     expect(useListingPhotoStore.getState().unitKey).toBe('B');
     expect(result.current.loading).toBe(false);
+  });
+
+  it('is loading again when the unit goes back to one loaded before (A, B, A) until its new answer', async () => {
+    const { result, rerender } = await renderHook(
+      ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
+      {
+        initialProps: { unit: 'A' },
+        wrapper: wrapper([
+          answer('A', [server('a1', 0)]),
+          answer('B', [server('b1', 0)], 400),
+          answer('A', [server('a1', 0), server('a2', 1)], 400),
+        ]),
+      },
+    );
+    await flush();
+    expect(result.current.loading).toBe(false);
+    await rerender({ unit: 'B' });
+    await rerender({ unit: 'A' });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(result.current.loading).toBe(false);
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['a1', 'a2']);
+    expect(useListingPhotoStore.getState().unitKey).toBe('A');
   });
 
   it('empties the list and reports the failure when the load fails', async () => {

@@ -12,13 +12,12 @@ import {
 import { renderStringTemplate } from '@/core/utils/text';
 import { OVAlert } from '@/ui-kit';
 
-import { usePhotoPickerGrid } from '../add-photos/usePhotoPickerGrid';
+import { type ProcessingErrorSheetHandle, useListingPhotosSheet, usePhotoPickerGrid } from '../components';
 import { usePhotoUpload } from '../hooks/usePhotoUpload';
 import type { EditedImage } from '../image-editor/applyAction';
 import type { PickedImage } from '../image-editor/imageFiles';
 import { saveToGallery } from '../image-editor/saveToGallery';
-import type { ProcessingErrorSheetHandle } from '../processing/ProcessingErrorSheet';
-import { type PhotoSource, useListingPhotosSheet } from '../sheet/sheetContext';
+import type { PhotoSource } from '../sheet/sheetContext';
 import {
   cancelOrder,
   commitOrder,

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -70,7 +71,11 @@ export function PhotoImageArea({
     saveFailed: state.saveFailed,
   }));
   // Only a photo known solely from the server waits for its image; a local file is there at once.
-  const [imageLoaded, setImageLoaded] = useState(() => !(photo.remoteUri && !photo.localUri));
+  // The flag belongs to the photo: a list cell reused for another photo starts it afresh.
+  const [imageLoaded, setImageLoaded] = useRecyclingState(
+    () => !(photo.remoteUri && !photo.localUri),
+    [photo.id],
+  );
   const uri = photoImageUri(photo);
   const saveFailure = isPhotoSaveFailure(photo, saveFailed);
   const hasProblem = photo.status === 'error' || photo.status === 'rejected' || saveFailure;
@@ -93,7 +98,8 @@ export function PhotoImageArea({
         source={uri ? { uri } : undefined}
         resizeMode="cover"
         className="absolute inset-0 h-full w-full"
-        onLoad={() => setImageLoaded(true)}
+        // The image's size is fixed by the area: its load needs no new layout of the list.
+        onLoad={() => setImageLoaded(true, true)}
       />
       {imageLoaded ? (
         <>

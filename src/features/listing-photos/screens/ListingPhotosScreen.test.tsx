@@ -18,7 +18,7 @@ import { renderWithProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { getListingPhotos, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { ListingPhotos } from './ListingPhotosScreen';
 
@@ -136,6 +136,16 @@ const cardOf = (photoId: string) => {
   if (!node) throw new Error(`no card for ${photoId}`);
   return within(node);
 };
+// The horizontal padding and margin classes of a node and everything around it.
+const sideInsets = (node: ReturnType<typeof screen.getByTestId>) => {
+  const classes: string[] = [];
+  for (let current: typeof node | null = node; current; current = current.parent) {
+    const className: unknown = current.props.className;
+    if (typeof className === 'string')
+      classes.push(...className.split(/\s+/).filter((c) => /^-?(p|px|pl|pr|m|mx|ml|mr)-/.test(c)));
+  }
+  return classes.sort();
+};
 const confirmAlert = () =>
   act(async () => {
     const alert = useAlertStore.getState().props;
@@ -184,6 +194,11 @@ describe('ListingPhotosScreen', () => {
     ).toEqual({
       uri: 'https://cdn.example.com/A.jpg',
     });
+    // The featured photo and the other cards sit at one inset from the screen's sides.
+    expect(sideInsets(screen.getByTestId('featured-photo-section'))).toEqual(
+      sideInsets(screen.getByTestId('photo-card')),
+    );
+    expect(sideInsets(screen.getByTestId('photo-card'))).toContain('px-4');
 
     // Add two photos from the library: one uploads, one is a format the listing refuses.
     let finishUpload: (result: { success: boolean }) => void = () => undefined;
@@ -251,13 +266,15 @@ describe('ListingPhotosScreen', () => {
     await flush();
     expect(lastSavedUrls()).toEqual(['new.jpg', 'A.jpg', 'B.jpg']);
 
-    // Feature A again.
+    // Feature A again; its card is new to A, so it waits for A's image first.
+    await loadImages();
     await fireEvent.press(cardOf('A').getByTestId('photo-card-context-menu'));
     await fireEvent.press(screen.getByTestId('photo-context-menu-make-featured'));
     await flush();
     expect(lastSavedUrls()).toEqual(['A.jpg', 'new.jpg', 'B.jpg']);
 
     // Caption B.
+    await loadImages();
     await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
     await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
     await fireEvent.changeText(screen.getByTestId('photo-context-menu-caption-input'), 'Garden view');

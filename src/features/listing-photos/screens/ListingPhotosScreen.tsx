@@ -10,11 +10,19 @@ import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVHeader, ScreenQueryResult, useColorScheme } from '@/ui-kit';
 
-import { ListingPhotosEmpty } from '../add-photos/ListingPhotosEmpty';
-import { ListingPhotosUploadProgress } from '../add-photos/ListingPhotosUploadProgress';
-import { PhotoPickerFAB, type PhotoPickerFABHandle } from '../add-photos/PhotoPickerFAB';
-import { BulkActionBar } from '../components/BulkActionBar';
-import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
+import {
+  BulkActionBar,
+  FeaturedPhotoSection,
+  ListingPhotosEmpty,
+  ListingPhotosSheetProvider,
+  ListingPhotosUploadProgress,
+  ListingPropertySelectorRow,
+  PhotoCard,
+  PhotoPickerFAB,
+  type PhotoPickerFABHandle,
+  ProcessingErrorSheet,
+  WarningBanner,
+} from '../components';
 import { ListingPhotosSkeleton } from '../controller/ListingPhotosSkeleton';
 import { useListingPhotos } from '../controller/useListingPhotos';
 import { useListingPhotosErrorBanner } from '../controller/useListingPhotosErrorBanner';
@@ -22,15 +30,13 @@ import { useListingPhotosLoader } from '../controller/useListingPhotosLoader';
 import { useListingPropertySelection } from '../controller/useListingPropertySelection';
 import { useUploadProgressDismiss } from '../controller/useUploadProgressDismiss';
 import { OVImagePickerCustomizer } from '../image-editor/OVImagePickerCustomizer';
-import { FeaturedPhotoSection, PhotoCard } from '../photo-cards/PhotoCard';
-import { ProcessingErrorSheet } from '../processing/ProcessingErrorSheet';
-import { WarningBanner } from '../processing/WarningBanner';
 import { listingPropertySelection } from '../propertySelectionSlot';
-import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
 
 const FAB_BOTTOM_ANCHOR = 50;
 const FULLSCREEN = 'absolute inset-0';
+// The featured photo and the other cards share one side inset.
+const PHOTO_INSET = 'px-4';
 
 function ListingPhotosInner() {
   const { bottom } = useSafeAreaInsets();
@@ -116,13 +122,17 @@ function ListingPhotosInner() {
   );
 
   const renderCard = useCallback(
-    ({ item }: { item: PhotoItem }) => <PhotoCard photo={item} {...cardHandlers} />,
+    ({ item }: { item: PhotoItem }) => (
+      <View className={PHOTO_INSET}>
+        <PhotoCard photo={item} {...cardHandlers} />
+      </View>
+    ),
     [cardHandlers],
   );
   const listHeader = useMemo(
     () =>
       featuredPhoto ? (
-        <View className="px-4 pb-4">
+        <View className={`${PHOTO_INSET} pb-4`}>
           <FeaturedPhotoSection photo={featuredPhoto} {...cardHandlers} />
         </View>
       ) : null,
@@ -147,7 +157,7 @@ function ListingPhotosInner() {
   if (!isFlagEnabled) return <View className="flex-1" />;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
       {loading ? null : (
         <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">

@@ -10,10 +10,13 @@ import {
   type PhotoItem,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { getFileInfo } from '../image-editor/deviceFiles';
+import { defaultPipelineServices } from './defaultPipelineServices';
 import { createPhotoUploadPipeline, type PipelineServices } from './photoUploadPipeline';
 import { validatePhoto } from './validatePhoto';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('../image-editor/deviceFiles', () => ({ getFileInfo: jest.fn() }));
 
 const UNIT = 'unit-1';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -167,6 +170,27 @@ describe('runUploadPipeline', () => {
     expect(stats.sent).toEqual([{ unit: UNIT, urls: [byId.good.remoteUri] }]);
   });
 
+  it('reports a file whose information cannot be read as an unexpected error; a missing file is size 0', async () => {
+    jest.mocked(getFileInfo).mockImplementation((uri) => {
+      if (uri.includes('unreadable')) throw new Error('no access');
+      return { exists: false };
+    });
+    const { services, finishUploads } = fakeServices({ fileSize: defaultPipelineServices.fileSize });
+    const batch = [newPhoto('unreadable'), newPhoto('missing')];
+    addPhotos(batch);
+    const run = pipelineFor(services).runUploadPipeline(batch);
+    await finishUploads(1);
+    await run;
+    expect(getListingPhotos()[0]).toMatchObject({ status: 'error', errorMessage: 'Upload failed.' });
+    expect(logSentryError).toHaveBeenCalledWith(
+      'usePhotoUpload: unexpected error during upload',
+      expect.any(Error),
+      { photoId: 'unreadable' },
+    );
+    // Size 0 passes the size rule; the transport then reports the missing file itself.
+    expect(getListingPhotos()[1].status).toBe('uploaded');
+  });
+
   it('marks a photo without an upload address as "Failed to get upload URL."', async () => {
     const { services } = fakeServices({ requestUploadUrl: async () => Promise.reject(new Error('gql')) });
     addPhotos([newPhoto('a')]);
@@ -226,6 +250,9 @@ describe('saves of the list', () => {
     addPhotos(second);
     const secondBatch = pipeline.runUploadPipeline(second);
     await finishUploads(2);
+    const urlOf = (id: string) => getListingPhotos().find((item) => item.id === id)?.remoteUri;
+    const [urlA, urlB, urlC] = [urlOf('a'), urlOf('b'), urlOf('c')];
+    expect(urlC).toMatch(/^https:/);
     const deletion = pipeline.deletePhoto('c');
     await flush();
     expect(sent).toHaveLength(1);
@@ -233,8 +260,8 @@ describe('saves of the list', () => {
     await Promise.all([firstBatch, secondBatch, deletion]);
     // One follow-up carried the newest list for both the batch and the deletion.
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toHaveLength(2);
-    expect(sent[1]).not.toContain(getListingPhotos().find((item) => item.id === 'c')?.remoteUri ?? 'gone');
+    expect(sent[1]).toEqual([urlA, urlB]);
+    expect(sent[1]).not.toContain(urlC);
     expect(useListingPhotoStore.getState()).toMatchObject({ savingCount: 0, deletingCount: 0 });
   });
 

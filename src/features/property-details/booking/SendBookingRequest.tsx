@@ -143,7 +143,7 @@ export function SendBookingRequest() {
     void handleSubmit(submit, (errors) => showValidationErrorToast(countErrors(errors)))();
 
   return (
-    <View testID="sendBookingRequest" className="flex-1 bg-white dark:bg-black-darkmode">
+    <View testID="sendBookingRequest" className="flex-1 bg-white dark:bg-black">
       <OVHeader
         title={pdp.sendBookingInquiryTitle}
         onBack={goBack}

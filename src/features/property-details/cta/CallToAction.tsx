@@ -180,7 +180,7 @@ export function BottomSheetHandle({
       {...props}
       className={cn(
         containerStyle ??
-          '-mx-4 items-center border-t border-grey-light bg-white pb-3 pt-2 dark:border-black-darkmode-600 dark:bg-black-darkmode',
+          '-mx-4 items-center border-t border-grey-light bg-white pb-3 pt-2 dark:border-black-darkmode-600 dark:bg-black',
         className,
       )}
     >

@@ -39,7 +39,7 @@ export function PropertyDetailsGallery() {
   });
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode">
+    <View className="flex-1 bg-white dark:bg-black">
       <HeaderPDP title="Gallery" />
       <FlatList
         testID="galleryGrid"

@@ -191,7 +191,7 @@ function PropertyDetails({
   ]);
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode">
+    <View className="flex-1 bg-white dark:bg-black">
       <ScrollView
         ref={scrollRef}
         testID="propertyDetails"

@@ -107,7 +107,7 @@ export function PropertyDetailsError({ retry, errorType }: PropertyDetailsErrorP
   else if (errorType === PropertyErrorType.INVALID_ID)
     content = { ...content, title: INVALID_PROPERTY_ID_MESSAGE, message: undefined };
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader onBack={back} />
       <ErrorState testID="pdWrapperErrorState" {...content} />
     </View>
@@ -148,7 +148,7 @@ export function PropertyDetailsSkeleton() {
   return (
     <View
       testID="propertyDetailsSkeleton"
-      className="flex-1 bg-white dark:bg-black-darkmode"
+      className="flex-1 bg-white dark:bg-black"
       style={{ paddingTop: top, paddingBottom: bottom }}
     >
       <GalleryPDPSkeleton />

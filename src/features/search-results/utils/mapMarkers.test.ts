@@ -6,7 +6,7 @@ import {
   locationKey,
   pageSlice,
 } from './mapMarkers';
-import { decorateResults, SearchResultList } from './searchResults';
+import { decorateListings, SearchResultList } from './searchResults';
 
 const at = (listingId: string, latitude: number, longitude: number, amount = '1500'): SearchListing => ({
   listingId,
@@ -14,7 +14,7 @@ const at = (listingId: string, latitude: number, longitude: number, amount = '15
   rentAmount: { amount, currency: 'USD' },
 });
 const decorate = (listings: SearchListing[], page = 1) =>
-  decorateResults({ listings, searchId: 's', searchSessionId: 'x', page });
+  decorateListings({ listings, searchId: 's', searchSessionId: 'x', page });
 
 describe('map places', () => {
   it('keeps two listings whose coordinates would read alike when glued together', () => {

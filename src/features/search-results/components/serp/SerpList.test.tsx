@@ -3,12 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
-import { SearchStore } from '@/features/search';
+import { getSearchStore, SearchStore } from '@/features/search';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
-import { decorateResults, SearchResultList } from '../../utils/searchResults';
+import { decorateListings, SearchResultList } from '../../utils/searchResults';
 import { getContainerClass, toPropertyListItem } from './serpListItems';
 import { SerpList, type SerpListProps } from './SerpList';
 
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const results = (ids: string[], extra: Partial<SearchListing> = {}) =>
   new SearchResultList(
-    decorateResults({
+    decorateListings({
       listings: ids.map((listingId) => ({
         listingId,
         name: `Listing ${listingId}`,
@@ -94,6 +94,19 @@ describe('SerpList sections', () => {
     expect(within(card).getByText('No matches at the moment')).toBeTruthy();
     expect(within(card).getByText('Adjust Dates')).toBeTruthy();
     expect(within(card).queryByText('Flexible dates? Check out rentals with future availability')).toBeNull();
+  });
+
+  it('"Adjust Dates" asks for the search form and, 100 ms later, opens the given date control', async () => {
+    jest.useFakeTimers();
+    SearchStore.setOpen(false);
+    const presentCalendarModal = jest.fn();
+    await draw({ isEndOfResults: true, datePickerRef: { current: { presentCalendarModal } } });
+    fireEvent.press(screen.getByText('Adjust Dates'));
+    expect(getSearchStore().open).toBe(true);
+    expect(presentCalendarModal).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(presentCalendarModal).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('puts the run-out card and the flexible heading between matched and flexible cards', async () => {
