@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import postcss from 'postcss';
-import tailwind, { type Config } from 'tailwindcss';
 
 import { renderWithProviders } from '@test/render';
 
 import { defaultPDPMicrotexts } from '../copy/pdpCopy';
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import type { PropertyDetailsRecord } from '../graphql/propertyDetails';
+import { unknownClasses } from '../testing/unknownClasses';
 import { CallToAction } from './CallToAction';
 import { ctaSnapPoints } from './CTABottomSheet';
 import { availabilityLabel, ctaHeaderLabels, CTAStyles, getStyle, type CTAElement } from './ctaLabels';
@@ -66,17 +65,6 @@ describe('call-to-action header texts', () => {
     },
   );
 });
-
-const appConfig: Config = require('../../../../tailwind.config.js');
-
-/** The classes of the list that the app's styling configuration does not know (they draw nothing). */
-async function unknownClasses(classes: string[]): Promise<string[]> {
-  const { css } = await postcss([
-    tailwind({ ...appConfig, content: [{ raw: classes.join(' '), extension: 'html' }] }),
-  ]).process('@tailwind utilities;', { from: undefined });
-  const selector = (name: string) => `.${name.replace(/[:/.[\]%]/g, (mark) => `\\${mark}`)}`;
-  return classes.filter((name) => !css.includes(selector(name)));
-}
 
 describe('booking-sheet styles', () => {
   it('uses only classes the theme knows', async () => {

@@ -87,6 +87,11 @@ function BoundTextInput({
       value={hasFormValue ? String(field.value) : props.currentValue}
       fieldError={fieldState.error}
       reportToForm={field.onChange}
+      // The form hears the field being left, so forms that check on leaving can.
+      onBlur={(event) => {
+        field.onBlur();
+        props.onBlur?.(event);
+      }}
     />
   );
 }
