@@ -13,6 +13,22 @@ module.exports = function (api) {
         test: (filename) => /src[\\/]app-shell[\\/]navigation[\\/]routeScreens\.ts$/.test(filename ?? ''),
         presets: [preset({ lazyImports: true })],
       },
+      {
+        // The start-up bindings of the slots and the modal registry: each feature named there
+        // loads when a slot first calls into it or its modal first opens, not at start-up.
+        test: (filename) =>
+          /src[\\/]app-shell[\\/](session[\\/]registerSessionServices|modals[\\/]modalRegistry)\.ts$/.test(
+            filename ?? '',
+          ),
+        presets: [preset({ lazyImports: true })],
+      },
+      {
+        // A feature's index (and each index inside it) names its public pieces. Compiled with lazy imports,
+        // relative ones included, each export loads its module when first read, so importing a
+        // feature for one piece evaluates that piece, not every screen the index lists.
+        test: (filename) => /src[\\/]features[\\/].+[\\/]index\.ts$/.test(filename ?? ''),
+        presets: [preset({ lazyImports: () => true })],
+      },
     ],
   };
 };
