@@ -1,4 +1,7 @@
 const preset = (options = {}) => ['babel-preset-expo', { jsxImportSource: 'nativewind', ...options }];
+// Every import of a file lazy, relative ones included. The transform caches key on the options'
+// JSON, which has no place for a function: the name gives it one.
+const allImportsLazy = Object.assign(() => true, { toJSON: () => 'all-imports-lazy' });
 
 module.exports = function (api) {
   api.cache(true);
@@ -27,7 +30,7 @@ module.exports = function (api) {
         // relative ones included, each export loads its module when first read, so importing a
         // feature for one piece evaluates that piece, not every screen the index lists.
         test: (filename) => /src[\\/]features[\\/].+[\\/]index\.ts$/.test(filename ?? ''),
-        presets: [preset({ lazyImports: () => true })],
+        presets: [preset({ lazyImports: allImportsLazy })],
       },
     ],
   };
