@@ -1,6 +1,6 @@
 import { logSentryError } from '@/core/errors';
-import { defaultPDPMicrotexts } from '@/features/property-details/constants';
 
+import { defaultAvailabilityLabels } from './availability';
 import {
   DateFormat,
   formatAvailabilityDate,
@@ -156,7 +156,7 @@ describe('availability', () => {
     ],
     [
       'contactForAvailability with the defaults',
-      defaultPDPMicrotexts,
+      defaultAvailabilityLabels,
       'contactForAvailability',
       undefined,
       'Contact for availability',

@@ -2,10 +2,7 @@ import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { logSentryError } from '@/core/errors/logSentryError';
-import {
-  NOT_FOUND_GQL_MESSAGE,
-  REDIRECT_TRUE_GQL_MESSAGE,
-} from '@/features/property-details/graphql/notFound';
+import { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from '@/core/errors/notFound';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 
 type NetworkErrorLike = { name?: string; message?: string; code?: string; statusCode?: number };
