@@ -45,7 +45,8 @@ export function OVChannelPreviewUnreadCountIndicator({ unread }: { unread?: numb
 export function OVChannelPreviewTitle({ channel, displayName }: { channel: Channel; displayName?: string }) {
   const other = useOtherUser(channel);
   // The kit's row hands the title only the channel: its display name comes from the channel's data.
-  const channelName = typeof channel.data?.name === 'string' ? channel.data.name : undefined;
+  const dataName = (channel.data as { name?: unknown } | undefined)?.name;
+  const channelName = typeof dataName === 'string' ? dataName : undefined;
   const title = other?.name || other?.id || displayName || channelName || '';
   return (
     <OVText
