@@ -1,4 +1,4 @@
-import * as messaging from './index';
+const messaging: Record<string, unknown> = require('./index');
 
 describe('the messaging component collection', () => {
   it.each([
@@ -19,6 +19,6 @@ describe('the messaging component collection', () => {
     'OnlinePayment',
     'OnlinePaymentPhone',
   ])('gives other parts %s', (name) => {
-    expect(messaging[name as keyof typeof messaging]).toBeDefined();
+    expect(messaging[name]).toBeDefined();
   });
 });
