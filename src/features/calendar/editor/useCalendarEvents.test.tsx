@@ -99,7 +99,8 @@ describe('useCalendarEvents', () => {
   });
 
   it('is busy deleting while the mutation runs, not while the refresh after it does', async () => {
-    const { options, calls, render } = setup([deleteAnswer('named', true)]);
+    // The server takes its time, so the busy state can be seen before it answers.
+    const { options, calls, render } = setup([{ ...deleteAnswer('named', true), delay: 5000 }]);
     let finishRefresh: () => void = () => {};
     options.refreshEvents.mockImplementationOnce(
       () => new Promise<void>((resolve) => (finishRefresh = resolve)),
@@ -119,7 +120,7 @@ describe('useCalendarEvents', () => {
       );
     });
     expect(result.current.isDeleting).toBe(true);
-    await act(async () => jest.advanceTimersByTimeAsync(50));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
     expect(calls).toEqual(['success']);
     expect(result.current.isDeleting).toBe(false);
     await act(async () => {
