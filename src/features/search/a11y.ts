@@ -1,15 +1,4 @@
 // Accessibility texts of the search inputs and sheets.
-export const locationSheetA11y = {
-  title: { accessibilityRole: 'header' },
-  closeButton: {
-    accessibilityRole: 'button',
-    accessibilityLabel: 'Close',
-    accessibilityHint: 'Dismisses the bottom sheet',
-  },
-  locationInput: { accessibilityRole: 'search', accessibilityHint: 'Type to search for a destination' },
-  backButton: { accessibilityRole: 'button', accessibilityLabel: 'Go back to previous screen' },
-} as const;
-
 export const budgetButtonA11y = {
   accessibilityHint: 'Adjusts the budget for the search',
   accessibilityRole: 'button',

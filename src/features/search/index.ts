@@ -78,7 +78,9 @@ export type {
 } from './components/LocationSearchBottomSheet/LocationSearchBottomSheet';
 export { LocationSearchOption } from './components/LocationSearchOption';
 export { DollarInCircle, History } from './components/searchIcons';
-export { bedsBathsFilterA11y, budgetButtonA11y, locationSheetA11y } from './a11y';
+export { bedsBathsFilterA11y, budgetButtonA11y } from './a11y';
+// The place sheet's table, by its own names (other tables use the same ones).
+export * as locationSheetA11y from './components/LocationSearchBottomSheet/locationSheetA11y';
 export { useGoogleSessionToken } from './hooks/useGoogleSessionToken';
 export { generateSessionToken } from './utils/generateSessionToken';
 export { DEVICE_ID_MISSING, getDeviceId, getSearchSessionId } from './utils/getDeviceId';

@@ -9,7 +9,7 @@ import { CounterSelector } from '../components/BedsBaths/CounterSelector';
 import { useSearchStore } from '../stores/searchStore';
 import type { SearchFilterDraft } from '../types';
 import { SERP_ACCESSIBILITY_FILTERS, SERP_AMENITY_FILTERS, type FilterSectionType } from './filterConstants';
-import { filtersA11y } from './filtersA11y';
+import { optionA11y } from './filtersA11y';
 import { getParseFilters, type SearchBarMetaData } from './filterDraft';
 
 type OnChange = (type: string, value: unknown) => void;
@@ -119,7 +119,7 @@ export function AmenityOptions({
               testID={`amenity-${id}`}
               label={text}
               capitalizeLabel={false}
-              {...filtersA11y.option(text)}
+              {...optionA11y(text)}
               currentValue={isChecked}
               onChangeAction={(checked) =>
                 onChange(type, checked ? [...chosen, id] : chosen.filter((item) => item !== id))

@@ -7,7 +7,9 @@ import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
+import { expectModalSheetWithSeparateControls } from '../testing/modalSheet';
 import { Filters } from './Filters';
+import * as A11Y from './filtersA11y';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 
@@ -147,4 +149,44 @@ it('resets only a draft with a counted choice, and closing drops the draft', asy
   await press('petsAllowed');
   await press('modalFrameClose');
   expect(getSearchStore()).toMatchObject({ draftFilters: undefined, isDraftMode: false, appliedFilters: [] });
+});
+
+it('opens a modal sheet read control by control', async () => {
+  await renderFilters();
+  await open();
+  expectModalSheetWithSeparateControls();
+});
+
+it.each([
+  ['iconButtonA11y', A11Y.iconButtonA11y(2), 'Filter, 2 selected', 'Opens filter options'],
+  ['filtersTitleA11y', A11Y.filtersTitleA11y(0), 'Filters, 0 selected', undefined],
+  [
+    'showPropertiesButtonA11y',
+    A11Y.showPropertiesButtonA11y,
+    'Show Properties',
+    'Performs search with the selected filters',
+  ],
+  ['resetButtonA11y', A11Y.resetButtonA11y, 'Reset', 'Removes all the selected filters'],
+  ['closeButtonA11y', A11Y.closeButtonA11y, 'Close', 'Dismisses the filter options'],
+  [
+    'loadingIndicatorA11y',
+    A11Y.loadingIndicatorA11y,
+    'Loading',
+    'Loading search results with the selected filters',
+  ],
+  [
+    'collapseAccordionA11y',
+    A11Y.collapseAccordionA11y('Amenities', 1),
+    'Amenities, 1 selected',
+    'Double tap to collapse the section',
+  ],
+  [
+    'expandAccordionA11y',
+    A11Y.expandAccordionA11y('Amenities', 0),
+    'Amenities, 0 selected',
+    'Double tap to expand the section',
+  ],
+])('%s reads as its label and hint', (_name, entry, label, hint) => {
+  expect(entry.accessibilityLabel).toBe(label);
+  expect((entry as { accessibilityHint?: string }).accessibilityHint).toBe(hint);
 });

@@ -19,7 +19,18 @@ import { FilterIcon } from '@/ui-kit/icons';
 import { useDismissedOnce } from '../hooks/useDismissedOnce';
 import { FiltersTestId } from './filterConstants';
 import { FilterSection } from './FilterSections';
-import { ACTION_BUTTON_STYLES, filtersA11y } from './filtersA11y';
+import {
+  ACTION_BUTTON_STYLES,
+  closeButtonA11y,
+  collapseAccordionA11y,
+  expandAccordionA11y,
+  filtersTitleA11y,
+  iconButtonA11y,
+  loadingIndicatorA11y,
+  optionA11y,
+  resetButtonA11y,
+  showPropertiesButtonA11y,
+} from './filtersA11y';
 import { useFilters, type UseFiltersArgs } from './useFilters';
 
 export type FiltersProps = UseFiltersArgs & { loadingCount?: boolean };
@@ -66,7 +77,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
     <>
       <Pressable
         testID={FiltersTestId.ICON_BUTTON}
-        {...filtersA11y.iconButton(badgeCounter)}
+        {...iconButtonA11y(badgeCounter)}
         onPress={filters.onFilterPress}
         className="min-w-11 items-center justify-center"
       >
@@ -91,6 +102,8 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
         backdropComponent={Backdrop}
         onChange={sheetEvents.onChange}
         onDismiss={sheetEvents.onDismiss}
+        // Reachable control by control; the frame carries the modal mark.
+        accessible={false}
       >
         <OVModalFrame
           testID={FiltersTestId.MODAL}
@@ -102,11 +115,11 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
           showActionsSeparator
           actionsAlignment="vertical"
           closeIconPosition="right"
-          accesibilityCloseLabel={filtersA11y.closeButton.label}
-          accesibilityCloseHint={filtersA11y.closeButton.hint}
+          accesibilityCloseLabel={closeButtonA11y.accessibilityLabel}
+          accesibilityCloseHint={closeButtonA11y.accessibilityHint}
           onDismiss={onDismiss}
           title={
-            <View className="flex-row items-center gap-2" {...filtersA11y.title(counter)}>
+            <View className="flex-row items-center gap-2" {...filtersTitleA11y(counter)}>
               <OVText value={serp.title} className="text-xl font-semibold" />
               {counter > 0 ? <ItemCounter testID={`filters-counter-${counter}`} value={counter} /> : null}
             </View>
@@ -114,10 +127,10 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
           submitLabel={filters.showPropertiesLabel}
           onSubmit={filters.onShowProperties}
           submitProps={{ testID: 'filters-show-properties', ...ACTION_BUTTON_STYLES }}
-          accesibilitySubmitLabel={filtersA11y.showPropertiesButton.accessibilityLabel}
-          accesibilitySubmitHint={filtersA11y.showPropertiesButton.accessibilityHint}
-          accesibilityCancelLabel={filtersA11y.resetButton.accessibilityLabel}
-          accesibilityCancelHint={filtersA11y.resetButton.accessibilityHint}
+          accesibilitySubmitLabel={showPropertiesButtonA11y.accessibilityLabel}
+          accesibilitySubmitHint={showPropertiesButtonA11y.accessibilityHint}
+          accesibilityCancelLabel={resetButtonA11y.accessibilityLabel}
+          accesibilityCancelHint={resetButtonA11y.accessibilityHint}
           cancelLabel={serp.reset}
           onCancel={filters.handleReset}
           cancelProps={{
@@ -135,7 +148,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
                     testID={option.id}
                     label={option.displayLabel}
                     capitalizeLabel={false}
-                    {...filtersA11y.option(option.displayLabel)}
+                    {...optionA11y(option.displayLabel)}
                     currentValue={option.value}
                     onChangeAction={(checked) => filters.handleFilterChange(option.label, checked)}
                   />
@@ -150,7 +163,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
                   <AccordionItem key={section.label} value={section.label}>
                     <AccordionTrigger
                       testID={`accordion-trigger-${section.label}`}
-                      {...filtersA11y.section(section.label, count, isOpen)}
+                      {...(isOpen ? collapseAccordionA11y : expandAccordionA11y)(section.label, count)}
                     >
                       <View className="flex-row items-center gap-2">
                         <OVText value={section.label} className="text-lg font-semibold" />
@@ -174,7 +187,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
           </BottomSheetScrollView>
           {filters.loading || loadingCount ? (
             <View className="absolute inset-0 items-center justify-center">
-              <ActivityIndicator size="large" {...filtersA11y.loadingIndicator} />
+              <ActivityIndicator size="large" {...loadingIndicatorA11y} />
             </View>
           ) : null}
         </OVModalFrame>

@@ -2,7 +2,7 @@
 // a sheet shows its content only while presented, and closing reports the index -1 and the
 // dismiss event as the real sheet does, so "once per closing" logic can be exercised.
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View, type AccessibilityRole } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -11,10 +11,22 @@ type SheetProps = {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
 };
 
 export const BottomSheetModal = forwardRef(function BottomSheetModal(
-  { children, onChange, onDismiss }: SheetProps,
+  {
+    children,
+    onChange,
+    onDismiss,
+    // As in the library: these three reach the sheet's content view, with its defaults; other
+    // accessibility props (the modal flag) reach nothing.
+    accessible = true,
+    accessibilityLabel = 'Bottom Sheet',
+    accessibilityRole = 'adjustable',
+  }: SheetProps,
   ref,
 ) {
   const [isOpen, setIsOpen] = useState(false);
@@ -43,7 +55,12 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(
   }));
   if (!isOpen) return null;
   return (
-    <View testID="bottom-sheet">
+    <View
+      testID="bottom-sheet"
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+    >
       {/* The backdrop press closes, as the sheets ask for. */}
       <Pressable testID="bottom-sheet-backdrop" onPress={close} />
       {children}

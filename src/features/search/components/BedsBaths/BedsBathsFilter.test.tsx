@@ -5,6 +5,7 @@ import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import type { BedsBathsSelection } from '../../types';
+import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 import BedsBathsFilter from './BedsBathsFilter';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
@@ -140,4 +141,10 @@ describe('the preview', () => {
     await wait(1000);
     expect(getSearchStore().previewBedsBaths).toBeUndefined();
   });
+});
+
+it('opens a modal sheet read control by control', async () => {
+  await render();
+  await open();
+  expectModalSheetWithSeparateControls();
 });

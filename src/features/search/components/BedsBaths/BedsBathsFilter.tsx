@@ -166,8 +166,10 @@ export default function BedsBathsFilter({
         backdropComponent={SheetBackdrop}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
+        // Reachable control by control; the modal mark sits on the content, which the library passes on.
+        accessible={false}
       >
-        <BottomSheetView className="gap-6 px-4 pb-8">
+        <BottomSheetView accessibilityViewIsModal className="gap-6 px-4 pb-8">
           <View className="flex-row items-center justify-between py-2">
             <OVText
               value={serp.selectBedsAndBaths}

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import BudgetSlider from './BudgetSlider';
+import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
 // The slider is a native control; a plain view keeps its change handler reachable.
@@ -117,4 +118,10 @@ it('resets to the placeholder when the given budget goes away', async () => {
   expect(screen.getByText('$300 - $900')).toBeOnTheScreen();
   await rerender(<BudgetSlider onChange={onChange} initialBudget={undefined} />);
   expect(screen.getByText('Select monthly budget')).toBeOnTheScreen();
+});
+
+it('opens a modal sheet read control by control', async () => {
+  await render();
+  await open();
+  expectModalSheetWithSeparateControls();
 });

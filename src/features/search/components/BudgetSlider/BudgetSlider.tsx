@@ -204,8 +204,11 @@ export default function BudgetSlider({
         backdropComponent={SheetBackdrop}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
+        // Reachable control by control; the modal mark sits on the content, which the library passes on.
+        accessible={false}
       >
         <BottomSheetView
+          accessibilityViewIsModal
           className="flex-1 gap-6 px-4 pb-6"
           onStartShouldSetResponder={() => {
             Keyboard.dismiss();

@@ -5,6 +5,8 @@ import '@/app-shell/startup/registerCopySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
+import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
+
 import {
   addRecentSearch,
   clearRecentSearches,
@@ -155,6 +157,16 @@ it('shows the no-destination block for an answer without suggestions', async () 
   await type('Nowhereville');
   await settle();
   expect(screen.getByText("Haven't found your destination?")).toBeOnTheScreen();
+  expect(
+    screen.getByText('Try a more specific search such as a city, neighborhood, or zip code'),
+  ).toBeOnTheScreen();
+});
+
+it('is a modal sheet read control by control, whose labelled back arrow closes it', async () => {
+  const { onDismiss } = await openSheet();
+  expectModalSheetWithSeparateControls();
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Go back to previous screen' })));
+  expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 
 it('shows neither rows nor the no-destination block after a failed request', async () => {

@@ -11,7 +11,7 @@ import { useUser } from '@/core/session';
 import { OVText, OVTextInput, QueryResult, Separator, useDebounceCallback } from '@/ui-kit';
 import { ArrowLeft, Close } from '@/ui-kit/icons';
 
-import { locationSheetA11y } from '../../a11y';
+import { backButtonA11y, closeButtonA11y, locationInputA11y, titleA11y } from './locationSheetA11y';
 import { GOOGLE_SUGGESTED_LOCATIONS } from '../../graphql/googleSuggestedLocations';
 import { useGoogleSessionToken } from '../../hooks/useGoogleSessionToken';
 import { useSheetClosing } from '../../hooks/useSheetClosing';
@@ -165,42 +165,49 @@ export function LocationSearchBottomSheet({
       backdropComponent={SheetBackdrop}
       onChange={closing.onChange}
       onDismiss={closing.onDismiss}
-      accessibilityViewIsModal
+      // The library puts `accessible` on its content view and keeps no modal flag: the content is
+      // not one element, and the modal mark sits on the sheet's own first view.
+      accessible={false}
     >
       <BottomSheetScrollView
+        accessibilityViewIsModal
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: bottom }}
         className="px-4"
       >
         <View className="flex-row items-center justify-between py-3">
-          <OVText value={serp.where} {...locationSheetA11y.title} className="text-xl font-semibold" />
-          <Pressable
-            testID="location-search-close"
-            onPress={dismiss}
-            hitSlop={10}
-            {...locationSheetA11y.closeButton}
-          >
+          <OVText value={serp.where} {...titleA11y} className="text-xl font-semibold" />
+          <Pressable testID="location-search-close" onPress={dismiss} hitSlop={10} {...closeButtonA11y}>
             <Close className="size-6 text-black dark:text-grey-light" />
           </Pressable>
         </View>
-        <OVTextInput
-          bottomSheet
-          testID="location-search-input"
-          nativeID="destination"
-          autoFocus
-          autoComplete="off"
-          autoCorrect={false}
-          spellCheck={false}
-          textContentType="none"
-          currentValue={typed}
-          onChangeAction={handleChange}
-          onClear={handleClear}
-          placeholder={placeholder ?? serp.destinationPlaceholder}
-          icon={ArrowLeft}
-          onIconPress={dismiss}
-          iconClassName="size-5 text-black dark:text-white"
-          {...locationSheetA11y.locationInput}
-        />
+        {/* The back arrow is the sheet's own button over the input's left edge, so it carries its label. */}
+        <View className="relative">
+          <OVTextInput
+            bottomSheet
+            testID="location-search-input"
+            nativeID="destination"
+            autoFocus
+            autoComplete="off"
+            autoCorrect={false}
+            spellCheck={false}
+            textContentType="none"
+            currentValue={typed}
+            onChangeAction={handleChange}
+            onClear={handleClear}
+            placeholder={placeholder ?? serp.destinationPlaceholder}
+            containerStyles="pl-12"
+            {...locationInputA11y}
+          />
+          <Pressable
+            testID="location-search-back"
+            onPress={dismiss}
+            {...backButtonA11y}
+            className="absolute left-0 top-0 h-10 w-10 items-center justify-center"
+          >
+            <ArrowLeft className="size-5 text-black dark:text-white" />
+          </Pressable>
+        </View>
         {showRecent ? (
           <View testID="recent-searches" className="mt-4">
             <OVText value={serp.recentSearches} className="font-semibold" />
@@ -234,7 +241,7 @@ export function LocationSearchBottomSheet({
               emptyComponent={() => (
                 <View testID="no-destination-found" className="items-center gap-1 py-6">
                   <OVText value={serp.noDestinationFound} className="text-center font-semibold" />
-                  <OVText value={serp.noDestinationFoundHint} className="text-center text-sm" />
+                  <OVText value={serp.noSuggestionsFoundHint} className="text-center text-sm" />
                 </View>
               )}
             >
