@@ -23,14 +23,14 @@ module.exports = defineConfig([
     rules: {
       // Mutual calls between core modules must be late-bound, never circular imports.
       'import/no-cycle': 'error',
-      // A feature is reached only through its index, except its pure data leaves (constants and
-      // copy tables): features that draw each other's components may share data without a cycle.
+      // A feature is reached only through its index, except its pure data leaves (constants, copy
+      // tables and types): features that draw each other's components may share data without a cycle.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+/(?!constants$|copy/)',
+              regex: '^@/features/[^/]+/(?!constants$|copy/|types$)',
               message: 'Import a feature through its index.',
             },
           ],

@@ -1,6 +1,6 @@
 import { AmpliCTALocation } from '@/core/analytics/enums';
 import { formatPrice } from '@/core/utils/text';
-import type { FavoritePropertyRecord, PropertyListItem } from '@/features/search-results';
+import type { FavoritePropertyRecord, PropertyListItem } from '@/features/search-results/types';
 
 /** Favourite records as listing cards, in the server's order. */
 export function mapFavoriteProperties(

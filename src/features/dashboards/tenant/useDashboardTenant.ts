@@ -11,7 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
-import type { PropertyListItem } from '@/features/search-results';
+import type { PropertyListItem } from '@/features/search-results/types';
 import { useSearchStore } from '@/features/search';
 
 import { useDashboardStatus } from '../hooks/useDashboardStatus';
