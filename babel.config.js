@@ -26,10 +26,13 @@ module.exports = function (api) {
         presets: [preset({ lazyImports: true })],
       },
       {
-        // A feature's index (and each index inside it) names its public pieces. Compiled with lazy imports,
-        // relative ones included, each export loads its module when first read, so importing a
-        // feature for one piece evaluates that piece, not every screen the index lists.
-        test: (filename) => /src[\\/]features[\\/].+[\\/]index\.ts$/.test(filename ?? ''),
+        // The indexes of the features and the kit (and each index inside them) name their public
+        // pieces. Compiled with lazy imports, relative ones included, each export loads its module
+        // when first read, so importing an index for one piece evaluates that piece, not every
+        // screen or component the index lists. The core's indexes stay eager: its persisted stores
+        // start reading their saved state when the bundle is evaluated.
+        test: (filename) =>
+          /src[\\/](features[\\/].+|ui-kit(?:[\\/].+)?)[\\/]index\.ts$/.test(filename ?? ''),
         presets: [preset({ lazyImports: allImportsLazy })],
       },
     ],

@@ -24,14 +24,14 @@ module.exports = defineConfig([
       // Mutual calls between core modules must be late-bound, never circular imports.
       'import/no-cycle': 'error',
       // A feature is reached only through its index, except its pure leaves (constants, copy
-      // tables, icon drawings): features that draw each other's components may share them without
-      // a cycle.
+      // tables, types and icon drawings): features that draw each other's components may share
+      // them without a cycle.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+/(?!constants$|copy/|icons/)',
+              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons/)',
               message: 'Import a feature through its index.',
             },
           ],

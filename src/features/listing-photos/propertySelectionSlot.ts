@@ -5,14 +5,14 @@ import type { ComponentType } from 'react';
 
 import { createSlot, type PieceLoader } from '@/core/utils/slot';
 
-import type { PmProperty } from '@/features/calendar';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 import type {
   CalendarPropertySelectorProps,
   PropertySelection,
   PropertySelectorProps,
   SelectorProperty,
   UnitsByPropertyId,
-} from '@/features/dashboards';
+} from '@/features/dashboards/types';
 
 export type ListingPropertySelectionServices = {
   usePropertySelection: () => PropertySelection;

@@ -1,6 +1,10 @@
 import type { SessionUser } from '@/core/session';
 import { createSlot, type PieceLoader } from '@/core/utils/slot';
-import type { CalendarPropertySelector, OVPropertySelector, PropertySelection } from '@/features/dashboards';
+import type {
+  CalendarPropertySelectorComponent,
+  OVPropertySelectorComponent,
+  PropertySelection,
+} from '@/features/dashboards/types';
 
 export type ReviewSignInRequest = {
   user?: SessionUser | null;
@@ -23,8 +27,8 @@ export type ReviewServices = {
   requireUserAuthentication: (request: ReviewSignInRequest) => void;
   useAppFeedbackContext: () => { checkPromptConditions: (request: ReviewPromptRequest) => void };
   usePropertySelection: () => PropertySelection;
-  OVPropertySelector: typeof OVPropertySelector;
-  CalendarPropertySelector: typeof CalendarPropertySelector;
+  OVPropertySelector: OVPropertySelectorComponent;
+  CalendarPropertySelector: CalendarPropertySelectorComponent;
 };
 
 // The shell binds a loader, so the account and dashboards features load on first use.

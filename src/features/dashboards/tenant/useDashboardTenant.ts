@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@/app-shell/navigation/types';
 import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
-import type { PropertyListItem } from '@/features/search-results';
+import type { PropertyListItem } from '@/features/search-results/types';
 import { useSearchStore } from '@/features/search';
 
 import { useDashboardStatus } from '../hooks/useDashboardStatus';

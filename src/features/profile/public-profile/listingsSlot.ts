@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { createSlot, type PieceLoader } from '@/core/utils/slot';
 
-import type { SearchFilter } from '@/features/search';
-import type { PropertyListItem, SearchListing } from '@/features/search-results';
+import type { SearchFilter } from '@/features/search/types';
+import type { PropertyListItem, SearchListing } from '@/features/search-results/types';
 
 export type ListingsQuery = TypedDocumentNode<
   { search?: { results?: SearchListing[] | null } | null },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { renderStringTemplate } from '@/core/utils/text';
-import type { PropertySelection } from '@/features/dashboards';
+import type { PropertySelection } from '@/features/dashboards/types';
 import { A11Y_BUTTON_ROLE, A11YReviews, OVButton, OVText, OVTextInput } from '@/ui-kit';
 import { DropdownDown, Email, Minus, Plus } from '@/ui-kit/icons';
 

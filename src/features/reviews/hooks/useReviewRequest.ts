@@ -8,7 +8,7 @@ import { PROFILE_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { useUser, userRoleValidation } from '@/core/session';
 import { renderStringTemplate, sentenceCase } from '@/core/utils/text';
-import type { PmProperty } from '@/features/calendar';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 import { defaultProfileMicrotexts, type ProfileMicrotexts } from '@/features/profile/copy/profileCopy';
 import { ModalDefaultToastOptions, showSubmittingToast, showToast, ToastType } from '@/ui-kit';
 

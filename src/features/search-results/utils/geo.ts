@@ -1,4 +1,4 @@
-import type { GeoViewport } from '@/features/search';
+import type { GeoViewport } from '@/features/search/types';
 
 import { stateCodeToNameMap } from './usStates';
 
