@@ -212,6 +212,31 @@ const GRAPHQL = {
       bookingDates: { startDate: '2027-01-15', endDate: '2027-04-15' },
     },
   }),
+  // The landlord's one listing, for the Dashboard's property picker and metrics.
+  UserProperties: {
+    getPmProperties: [
+      {
+        propertyId: LISTING_ID,
+        propertyName: 'Sunny 1-bedroom flat near the river',
+        isTemporary: false,
+        status: 'Active',
+        type: 'Apartment',
+        units: [
+          {
+            externalId: `${LISTING_ID}_1`,
+            unitName: 'Unit 1',
+            unitNumber: '1',
+            status: 'Active',
+            type: 'Apartment',
+            isHidden: false,
+            isDeactivated: false,
+            unitAddressInfo: { addressLines: ['1 River Road'], locality: 'Austin', administrativeArea: 'TX' },
+            photo: { caption: 'Living room', path: PHOTO(1) },
+          },
+        ],
+      },
+    ],
+  },
   ListTemplates: {
     listTemplates: {
       signature: 'Best regards, Tess',

@@ -204,6 +204,7 @@ const JOURNEYS = {
     await waitForText(page, 'Austin, TX');
     await page.click(byTestId('search-card-search'));
     await page.waitForSelector(byTestId('propertyCard'));
+    await waitForText(page, 'Sunny 2-bedroom flat near the river');
     await shotBothSchemes(page, '02-visitor-results');
 
     await page.click(byTestId('propertyCard'));
@@ -272,10 +273,11 @@ const JOURNEYS = {
 
   async landlord({ page, origin }) {
     await signIn(page, origin, 'landlord@example.com');
-    // A landlord's first tab is the Dashboard; with no listing yet it invites them to list one.
+    // A landlord's first tab is the Dashboard: the listing's unit in the header, then its metrics.
     await page.waitForSelector('[aria-label^="Dashboard tab"]');
-    await page.waitForSelector(byTestId('dashboard-screen'));
-    await waitForText(page, 'ready to list your property');
+    await page.waitForSelector(byTestId('dashboard-content'));
+    await waitForText(page, '1 River Road');
+    await waitForText(page, 'Booking Requests');
     await shot(page, '10-landlord-dashboard');
   },
 };
