@@ -40,9 +40,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers may use a feature's small leaf modules (constants, documents, pure functions),
-    // never its index: the index brings screens, and screens import the lower layers back. They never
-    // reach into the app shell.
+    // The lower layers are built under the features and the shell and import from neither: a piece
+    // they share with a feature lives in the core, or the feature hands it in at start-up.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -50,8 +49,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+$',
-              message: 'Import the leaf module you need, not the feature index.',
+              regex: '^(@/features|(\\.\\./)+features)(/|$)',
+              message:
+                'The core and the kit import no feature module: move the shared piece into the core, or let the feature hand it in at start-up.',
             },
             {
               // The shell is built on the core and the kit, never the other way round.

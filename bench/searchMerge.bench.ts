@@ -18,8 +18,7 @@ it('decorates and merges 100 pages of 36 results', () => {
   const started = performance.now();
   pages.forEach((listings, i) => {
     const decorated = decorateResults({
-      listings,
-      searchId: 'search-1',
+      data: { unifiedListingSearch: { listings, generatedSearchId: 'search-1' } },
       searchSessionId: 'session-1',
       page: i + 1,
     });

@@ -138,16 +138,20 @@ export {
   toPropertyListItem,
 } from './components/serp/serpListItems';
 export {
-  buildPOIMarkerData,
-  buildPropertyMarkerData,
-  buildPropertyMarkers,
   filterUniqueValues,
+  GOOGLE_MAP_ID,
   locationKey,
   MAP_MAX_ZOOM_LEVEL,
   MAP_MIN_ZOOM_LEVEL,
   pageSlice,
 } from './utils/mapMarkers';
-export type { POIMarkerData, PropertyMarkerData } from './utils/mapMarkers';
+export { buildPOIMarker, buildPropertyMarker } from './components/map/serpMarkers';
+export type { POIMarkerArgs, PropertyMarkerArgs } from './components/map/serpMarkers';
+export { useSerpMap } from './components/map/useSerpMap';
+export { useMapViewport } from './components/map/useMapViewport';
+export { useSerpBottomSheet } from './components/map/useSerpBottomSheet';
+export { useSerpFavorites } from './components/map/useSerpFavorites';
+export { useSerpMarkers } from './components/map/useSerpMarkers';
 export { Marker, Popup, RingMarker } from './components/map/Marker';
 export type { MarkerProps } from './components/map/Marker';
 export { FloatingTabButton, SERP_TABS } from './components/map/FloatingTabButton';

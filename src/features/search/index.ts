@@ -108,7 +108,10 @@ export {
   saveSearchButtonA11y,
 } from './components/SearchBar/searchBarA11y';
 export { SearchBottomSheet } from './components/SearchBottomSheet/SearchBottomSheet';
-export type { SearchBottomSheetProps } from './components/SearchBottomSheet/SearchBottomSheet';
+export type {
+  CalendarHandle,
+  SearchBottomSheetProps,
+} from './components/SearchBottomSheet/SearchBottomSheet';
 export { useSearchBottomSheet } from './components/SearchBottomSheet/useSearchBottomSheet';
 export { LocationInput, locationInputA11y } from './components/LocationInput';
 export { SaveSearch, SaveSearchFilled } from './components/saveSearchIcons';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { useFavoriteProperties } from '@/features/search-results';
-
-import { mapFavoriteProperties } from './mapFavoriteProperties';
+import { mapFavoriteProperties, useFavoriteProperties } from '@/features/search-results';
 
 export function useDashboardFavorites() {
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });

@@ -89,7 +89,8 @@ export function useReviewRequest(onSuccess: () => void) {
       const { error } = getFieldState(path);
       if (repeats.has(index)) {
         if (!error) setError(path, { type: DUPLICATE, message: texts.emailValidation });
-      } else if (error?.type === DUPLICATE) {
+      } else if (error) {
+        // A unique address clears the field's mark, whatever it was; submitting checks again.
         clearErrors(path);
       }
     });

@@ -53,6 +53,10 @@ describe('favorite cards', () => {
     expect(mapFavoriteProperties(undefined, 'month')).toEqual([]);
   });
 
+  it('gives a record without a photo one empty photo, which the card shows as unavailable', () => {
+    expect(mapFavoriteProperties([record('x', { icon: undefined })], 'month')[0]!.photos).toEqual(['']);
+  });
+
   it.each([
     ['$1,250', 1250],
     ['$1,250.50/mo', 1250.5],

@@ -61,7 +61,8 @@ export function mapFavoriteProperties(
 ): FavoriteCardItem[] {
   return (records ?? []).map((record) => ({
     listingId: record.id,
-    photos: record.icon ? [record.icon] : [],
+    // Always one photo: a missing one shows the card's "Property Unavailable" box.
+    photos: [record.icon ?? ''],
     monthlyPriceAmount: monthlyPriceAmountFromFavoriteApi(record.price),
     pricePerMonth: `${formatPrice(record.price)}/${monthLabel}`,
     propertyType: record.proptype,

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore } from '@/core/session';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
-import { createEmptySearchResultList, decorateResults, SearchResultList } from '../utils/searchResults';
+import { createEmptySearchResultList, decorateListings, SearchResultList } from '../utils/searchResults';
 import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
 
 const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
@@ -71,7 +72,7 @@ const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
 const PRICE_SORT = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
 const searchOf = (ids: string[], page = 1) =>
   new SearchResultList(
-    decorateResults({
+    decorateListings({
       listings: ids.map((listingId) => ({ listingId }) as never),
       searchId: 's',
       searchSessionId: 'session',
@@ -243,6 +244,23 @@ describe('useSearchEngineResults', () => {
     expect(getSearchStore().hasUserChangedMapViewport).toBe(true);
     expect(mapEvent.mock.calls[0]?.[0]?.['Zoom Value']).toBeCloseTo(20.5);
     expect(result.current.isMaxZoom).toBe(true);
+  });
+
+  it.each([
+    ['a user record without a session', { isAuthenticated: false }, false],
+    ['a signed-in user', { isAuthenticated: true }, true],
+  ])('reports the map move as logged in only for %s', async (_, user, loggedIn) => {
+    useUserStore.setState({ user: user as never });
+    const mapEvent = jest.spyOn(ampli, 'interactedWithMap');
+    const { result } = await openMap();
+    await act(() =>
+      result.current.onRegionChangeComplete(
+        { latitude: 30.3, longitude: -97.7, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+        { isGesture: true },
+      ),
+    );
+    expect(mapEvent.mock.calls[0]?.[0]?.['Logged In']).toBe(loggedIn);
+    useUserStore.setState({ user: null });
   });
 
   it.each([

@@ -441,7 +441,7 @@ export function useSearchEngineResults(params: Params) {
         ampli.interactedWithMap({
           'CTA Location': CTALocation.SERP_MAP,
           'Listing Id': '',
-          'Logged In': !!getUser(),
+          'Logged In': !!getUser()?.isAuthenticated,
           'Property Id': '',
           'Zoom Value': zoom,
           'Origin Source': 'SERP',

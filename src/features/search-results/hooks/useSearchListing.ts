@@ -22,7 +22,7 @@ import {
 } from '../graphql/listingSearch';
 import {
   createEmptySearchResultList,
-  decorateResults,
+  decorateListings,
   defaultPageInfo,
   GENERATED_SEARCH_ID_MISSING,
   getLocation,
@@ -43,6 +43,8 @@ type LegacyState = {
   flexibleLoading: boolean;
   loadingNextPage: boolean;
   currentPage: number;
+  /** Counts search changes, so a change that leaves the variables as they were still refills the list. */
+  searchCount: number;
 };
 type Patch = Partial<LegacyState> | ((state: LegacyState) => Partial<LegacyState>);
 
@@ -69,7 +71,7 @@ const isNetworkFailure = (failure: unknown) => {
 };
 
 const decoratedFirstPage = (answer: LegacySearchAnswer | undefined, searchSessionId: string) =>
-  decorateResults({
+  decorateListings({
     listings: answer?.search?.results,
     searchId: answer?.search?.context?.generatedSearchId,
     searchSessionId,
@@ -114,9 +116,11 @@ export function useSearchListing({
       flexibleLoading: false,
       loadingNextPage: false,
       currentPage: pageInfo?.pageNumber ?? 1,
+      searchCount: 0,
     };
   });
-  const { variables, matched, flexibleData, flexibleLoading, loadingNextPage, currentPage } = state;
+  const { variables, matched, flexibleData, flexibleLoading, loadingNextPage, currentPage, searchCount } =
+    state;
   // Answers of a search that has changed since stay out of the new one's lists.
   const generation = useRef(0);
   const lastFlexibleVariables = useRef<LegacySearchVariables | null>(null);
@@ -136,7 +140,9 @@ export function useSearchListing({
   }, [viewport, placeId]);
 
   const skip = !enabled || !variables.searchSessionId || !variables.location;
-  const { data, loading, error, refetch } = useQuery(SEARCH_LISTING_QUERY, {
+  // Later pages come through fetchMore, so the watched query keeps the first page's variables:
+  // a later page's failure never becomes the query's error, and a retry asks for page 1.
+  const { data, loading, error, refetch, fetchMore } = useQuery(SEARCH_LISTING_QUERY, {
     variables: variables as LegacySearchVariables,
     skip,
   });
@@ -150,7 +156,21 @@ export function useSearchListing({
     if (id && id !== getSearchStore().serverSearchMetadata?.generatedSearchId) {
       SearchStore.setServerSearchMetadata({ generatedSearchId: id });
     }
-  }, [answer, currentPage, data, loadingNextPage]);
+    // A search change (searchCount) refills the list also when its variables are unchanged.
+  }, [answer, currentPage, data, loadingNextPage, searchCount]);
+
+  // A search change that leaves the variables as they were searches again: the held answer may
+  // carry a later page's page info.
+  const searchedKey = useRef({ searchCount, key: JSON.stringify(variables) });
+  useEffect(() => {
+    const key = JSON.stringify(variables);
+    const before = searchedKey.current;
+    searchedKey.current = { searchCount, key };
+    if (skip || before.searchCount === searchCount || before.key !== key) return;
+    refetch().catch(() => {
+      // The query's own error state shows the failure.
+    });
+  }, [refetch, searchCount, skip, variables]);
 
   const fetchFlexible = useCallback(
     async (flexibleVariables: LegacySearchVariables) => {
@@ -240,9 +260,9 @@ export function useSearchListing({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, enabled, loading]);
 
-  const latest = useRef({ loadingNextPage, answer, variables, currentPage, matched, refetch });
+  const latest = useRef({ loadingNextPage, answer, variables, currentPage, matched, fetchMore });
   useLayoutEffect(() => {
-    latest.current = { loadingNextPage, answer, variables, currentPage, matched, refetch };
+    latest.current = { loadingNextPage, answer, variables, currentPage, matched, fetchMore };
   });
 
   const fetchNextPage = useCallback(async () => {
@@ -253,13 +273,19 @@ export function useSearchListing({
     const page = now.currentPage + 1;
     const rankSize = now.answer.pageInfo?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
     try {
-      const result = await now.refetch({
-        ...(now.variables as LegacySearchVariables),
-        pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE },
+      const result = await now.fetchMore({
+        variables: { pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE } },
+        // The newest page's answer becomes the hook's answer (page info, search id, sort variant);
+        // the held results stay the first page's, which the list was built from.
+        updateQuery: (held, { fetchMoreResult }) => {
+          const newest = fetchMoreResult.search;
+          if (asked !== generation.current || !held?.search || !newest?.results) return held;
+          return { search: { ...newest, results: held.search.results } };
+        },
       });
       const results = result.data?.search?.results;
       if (asked !== generation.current || !results) return;
-      const decorated = decorateResults({
+      const decorated = decorateListings({
         listings: results,
         searchId: result.data?.search?.context?.generatedSearchId,
         searchSessionId: getSearchStore().searchSessionId,
@@ -281,12 +307,13 @@ export function useSearchListing({
       generation.current += 1;
       const box = change.viewport ?? viewport;
       const place = change.placeId ?? placeId;
-      update({
+      update((now) => ({
         matched: createEmptySearchResultList(),
         flexibleData: createEmptySearchResultList(),
         flexibleLoading: false,
         currentPage: 1,
-      });
+        searchCount: now.searchCount + 1,
+      }));
       const sortOption = 'sort' in change ? change.sort : getSearchStore().sortBy;
       const sort = isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort)
         ? parseSort(sortOption ?? undefined)

@@ -166,7 +166,7 @@ describe('the unified search', () => {
     await act(() => result.current.fetchNextPage());
     expect(result.current.searchResultItems.size).toBe(46);
     expect(result.current.currentPage).toBe(2);
-    expect(result.current.isEndOfResults).toBe(true);
+    await waitFor(() => expect(result.current.isEndOfResults).toBe(true));
     const repeated = result.current.searchResultItems.getItemByListingId(first[0]);
     expect(repeated).toMatchObject({ rank: 1, page: 1 });
     expect(result.current.searchResultItems.getItemByListingId(second[1])).toMatchObject({
@@ -207,6 +207,55 @@ describe('the unified search', () => {
     );
   });
 
+  it('keeps the list after a failed later page, and its retry asks for page 1', async () => {
+    const { result } = await mount([
+      unifiedAnswer(onPage(1), ids(0, 36)),
+      {
+        request: { query: UNIFIED_LISTING_SEARCH },
+        variableMatcher: onPage(2) as never,
+        error: new Error('boom'),
+      },
+      unifiedAnswer(onPage(1), ids(0, 36), { generatedSearchId: 'search-retry' }),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.searchResultItems.size).toBe(36);
+    expect(result.current.currentPage).toBe(1);
+    expect(result.current.loadingNextPage).toBe(false);
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.searchResultItems.getItems()[0].searchId).toBe('search-retry'));
+    expect(result.current.searchResultItems.getItems()[0]).toMatchObject({
+      listingId: ids(0, 1)[0],
+      rank: 1,
+    });
+  });
+
+  it('refills the first page when a search change leaves the variables as they were', async () => {
+    const { result } = await mount([
+      unifiedAnswer(onPage(1), ids(0, 36)),
+      unifiedAnswer(onPage(2), ids(100, 36), { pageInfo: pageInfo(false) }),
+      unifiedAnswer(onPage(1), ids(0, 36)),
+      unifiedAnswer(onPage(2), ids(100, 36)),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
+
+    // The sort that is already current, pressed again.
+    await act(async () => result.current.handleSearchChange({ sort: undefined }));
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    expect(result.current.searchResultItems.getItems()[0]).toMatchObject({
+      listingId: ids(0, 1)[0],
+      rank: 1,
+    });
+    await waitFor(() => expect(result.current.isEndOfResults).toBe(false));
+    await act(() => result.current.fetchNextPage());
+    expect(listingIdsOf(result).slice(35, 37)).toEqual([ids(35, 1)[0], ids(100, 1)[0]]);
+    expect(result.current.searchResultItems.getItemByListingId(ids(100, 1)[0])).toMatchObject({ rank: 37 });
+  });
+
   it('runs nothing without a region and still reports the search with no results', async () => {
     SearchStore.setDestination({ ...getSearchStore().destination, regionId: '' });
     const { result } = await mount([]);
@@ -236,13 +285,14 @@ describe('the legacy search', () => {
     match: (v: LegacySearchVariables) => boolean,
     listingIds: string[],
     hasNextPage: boolean,
+    searchId = 'legacy-1',
   ): MockedResponse => ({
     request: { query: SEARCH_LISTING_QUERY },
     variableMatcher: match as (variables: Record<string, unknown>) => boolean,
     result: {
       data: {
         search: {
-          context: { sortVariantId: 'legacy-variant', generatedSearchId: 'legacy-1' },
+          context: { sortVariantId: 'legacy-variant', generatedSearchId: searchId },
           pageInfo: pageInfo(hasNextPage, listingIds.length),
           results: listingIds.map(listing),
         },
@@ -271,6 +321,57 @@ describe('the legacy search', () => {
       [1, 1],
       [2, 1],
     ]);
+  });
+
+  const legacyPage = (page: number) => (v: LegacySearchVariables) =>
+    !flexible(v) && v.pageInfo.pageNumber === page;
+
+  it('keeps the list after a failed later page, reports it, and its retry asks for page 1', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    const { result } = await mount(
+      [
+        legacyAnswer(legacyPage(1), ids(0, 36), true),
+        {
+          request: { query: SEARCH_LISTING_QUERY },
+          variableMatcher: legacyPage(2) as never,
+          error: new Error('boom'),
+        },
+        legacyAnswer(legacyPage(1), ids(0, 36), true, 'legacy-retry'),
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.searchResultItems.size).toBe(36);
+    expect(logSentryError).toHaveBeenCalledWith('[SERP] Error fetching next page:', expect.anything());
+
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.searchResultItems.getItems()[0].searchId).toBe('legacy-retry'));
+  });
+
+  it('refills the first page when a search change leaves the variables as they were', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    const { result } = await mount(
+      [
+        legacyAnswer(legacyPage(1), ids(0, 36), true),
+        legacyAnswer(legacyPage(2), ids(100, 36), true),
+        legacyAnswer(legacyPage(1), ids(0, 36), true),
+        legacyAnswer(legacyPage(2), ids(100, 36), true),
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
+
+    await act(async () => result.current.handleSearchChange({ sort: undefined }));
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.getItemByListingId(ids(100, 1)[0])).toMatchObject({
+      rank: 37,
+      page: 2,
+    });
   });
 
   it('leaves the flexible list empty and reports nothing when the network is down', async () => {

@@ -40,6 +40,8 @@ type State = {
   searchResultItems: SearchResultList;
   loadingNextPage: boolean;
   currentPage: number;
+  /** Counts search changes, so a change that leaves the variables as they were still refills the list. */
+  searchCount: number;
 };
 
 type Action =
@@ -57,6 +59,7 @@ export function unifiedSearchReducer(state: State, action: Action): State {
         searchOverrides: { ...state.searchOverrides, ...action.overrides },
         searchResultItems: createEmptySearchResultList(),
         currentPage: 1,
+        searchCount: state.searchCount + 1,
       };
     case 'first_page_loaded':
       return { ...state, searchResultItems: action.list };
@@ -152,6 +155,7 @@ export function useUnifiedSearchListing({
     searchResultItems: createEmptySearchResultList(),
     loadingNextPage: false,
     currentPage: pageNumber ?? 1,
+    searchCount: 0,
   }));
 
   const store = useSearchStore(
@@ -211,9 +215,13 @@ export function useUnifiedSearchListing({
   useLayoutEffect(() => {
     currentVariables.current = variables;
   }, [variables]);
+  // Counted at the call, before the change is drawn.
+  const searchChanges = useRef(0);
 
   const skip = !enabled || !canRun(variables);
-  const { data, loading, error, refetch } = useQuery(UNIFIED_LISTING_SEARCH, {
+  // Later pages come through fetchMore, so the watched query keeps the first page's variables:
+  // a later page's failure never becomes the query's error, and a retry asks for page 1.
+  const { data, loading, error, refetch, fetchMore } = useQuery(UNIFIED_LISTING_SEARCH, {
     variables,
     skip,
     notifyOnNetworkStatusChange: false,
@@ -223,15 +231,31 @@ export function useUnifiedSearchListing({
 
   useEffect(() => {
     if (!answer?.listings || state.currentPage !== 1 || state.loadingNextPage) return;
-    const items = decorateResults({
-      listings: answer.listings,
-      searchId: answer.generatedSearchId,
-      searchSessionId: variables.searchSessionId,
-      page: 1,
-      pageSize,
-    });
+    const items = decorateResults({ data, searchSessionId: variables.searchSessionId, page: 1, pageSize });
     dispatch({ type: 'first_page_loaded', list: new SearchResultList(items) });
-  }, [answer, state.currentPage, state.loadingNextPage, pageSize, variables.searchSessionId]);
+    // A search change (searchCount) refills the list also when its variables are unchanged.
+  }, [
+    answer,
+    data,
+    state.currentPage,
+    state.loadingNextPage,
+    state.searchCount,
+    pageSize,
+    variables.searchSessionId,
+  ]);
+
+  // A search change that leaves the variables as they were searches again: the held answer may
+  // carry a later page's page info.
+  const searchedKey = useRef({ searchCount: state.searchCount, key: JSON.stringify(variables) });
+  useEffect(() => {
+    const key = JSON.stringify(variables);
+    const before = searchedKey.current;
+    searchedKey.current = { searchCount: state.searchCount, key };
+    if (skip || before.searchCount === state.searchCount || before.key !== key) return;
+    refetch().catch(() => {
+      // The query's own error state shows the failure.
+    });
+  }, [refetch, skip, state.searchCount, variables]);
 
   useEffect(() => {
     if (answer?.generatedSearchId) {
@@ -286,25 +310,34 @@ export function useUnifiedSearchListing({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, enabled, loading]);
 
-  const latest = useRef({ state, answer, variables, refetch });
+  const latest = useRef({ state, answer, variables, fetchMore });
   useEffect(() => {
-    latest.current = { state, answer, variables, refetch };
+    latest.current = { state, answer, variables, fetchMore };
   });
 
   const fetchNextPage = useCallback(async () => {
-    const { state: now, answer: shown, variables: asked, refetch: rerun } = latest.current;
+    const { state: now, answer: shown, variables: asked, fetchMore: more } = latest.current;
     if (now.loadingNextPage || !shown?.pageInfo?.hasNextPage) return;
     dispatch({ type: 'next_page_requested' });
     const page = now.currentPage + 1;
     const size = asked.pageRequest?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
+    // An answer to a search that has changed since stays out of the new one's list and answer.
+    const askedSearch = searchChanges.current;
+    const stale = () => currentVariables.current !== asked || searchChanges.current !== askedSearch;
     try {
-      const result = await rerun({ ...asked, pageRequest: { pageNumber: page, pageSize: size } });
-      const listings = result.data?.unifiedListingSearch?.listings;
-      // An answer to a search that has changed since stays out of the new one's list.
-      if (currentVariables.current !== asked || !listings) return;
+      const result = await more({
+        variables: { pageRequest: { pageNumber: page, pageSize: size } },
+        // The newest page's answer becomes the hook's answer (page info, total, sort variant); the
+        // held listings stay the first page's, which the list was built from.
+        updateQuery: (held, { fetchMoreResult }) => {
+          const newest = fetchMoreResult.unifiedListingSearch;
+          if (stale() || !held?.unifiedListingSearch || !newest?.listings) return held;
+          return { unifiedListingSearch: { ...newest, listings: held.unifiedListingSearch.listings } };
+        },
+      });
+      if (stale() || !result.data?.unifiedListingSearch?.listings) return;
       const decorated = decorateResults({
-        listings,
-        searchId: result.data?.unifiedListingSearch?.generatedSearchId,
+        data: result.data,
         searchSessionId: asked.searchSessionId,
         page,
         pageSize: size,
@@ -322,6 +355,7 @@ export function useUnifiedSearchListing({
   }, []);
 
   const handleSearchChange = useCallback((overrides: SearchOverrides) => {
+    searchChanges.current += 1;
     dispatch({ type: 'search_changed', overrides });
   }, []);
 

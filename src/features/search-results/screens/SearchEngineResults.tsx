@@ -1,9 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { SearchBar, useSearchStore, type SearchEngineResultsParams } from '@/features/search';
+import {
+  SearchBar,
+  useSearchStore,
+  type CalendarHandle,
+  type SearchEngineResultsParams,
+} from '@/features/search';
 import { OVText, showToast, ToastType } from '@/ui-kit';
 import Toast from 'react-native-toast-message';
 
@@ -49,6 +54,8 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
   const { setPropertyCardOpen, onRegionChangeComplete } = screen;
   const isMapViewActive = activeTab === 'map_view';
   const sheetOpen = useSearchStore((s) => s.currentOpenBottomSheet !== 'none');
+  // The where-and-when sheet's calendar, which the no-matches card's "Adjust Dates" opens.
+  const datePickerRef = useRef<CalendarHandle | null>(null);
 
   const handleBack = useCallback(() => {
     if (isMapViewActive) setActiveTab('list_view');
@@ -115,6 +122,7 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
           loadingCount={screen.loadingCount}
           initialTotalResults={screen.initialTotalResults}
           totalResults={screen.totalResults}
+          datePickerRef={datePickerRef}
         />
         <View className="h-px bg-grey-light dark:bg-black-darkmode-600" />
         <OVText testID="serp-count" value={countLine} className="py-2 text-center text-sm font-semibold" />
@@ -132,6 +140,7 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
               flexibleData={search.flexibleData}
               flexibleLoading={search.flexibleLoading}
               handleSortingChange={screen.handleSortingChange}
+              datePickerRef={datePickerRef}
             />
           </View>
           <View className={getContainerClass({ isActive: isMapViewActive })} testID="serp-map-container">

@@ -1,12 +1,13 @@
 import type { SearchListing } from '../graphql/listingSearch';
 import {
-  buildPOIMarkerData,
-  buildPropertyMarkers,
   filterUniqueValues,
   locationKey,
+  mapPlaces,
+  markerPricing,
   pageSlice,
+  poiPlacement,
 } from './mapMarkers';
-import { decorateResults, SearchResultList } from './searchResults';
+import { decorateListings, SearchResultList } from './searchResults';
 
 const at = (listingId: string, latitude: number, longitude: number, amount = '1500'): SearchListing => ({
   listingId,
@@ -14,7 +15,7 @@ const at = (listingId: string, latitude: number, longitude: number, amount = '15
   rentAmount: { amount, currency: 'USD' },
 });
 const decorate = (listings: SearchListing[], page = 1) =>
-  decorateResults({ listings, searchId: 's', searchSessionId: 'x', page });
+  decorateListings({ listings, searchId: 's', searchSessionId: 'x', page });
 
 describe('map places', () => {
   it('keeps two listings whose coordinates would read alike when glued together', () => {
@@ -23,20 +24,13 @@ describe('map places', () => {
       `${b.approxLocation?.latitude}${b.approxLocation?.longitude}`,
     );
     expect(locationKey(a)).not.toBe(locationKey(b));
-    expect(buildPropertyMarkers([a, b], [], undefined, 'Contact')).toHaveLength(2);
+    expect(mapPlaces([a, b], [])).toHaveLength(2);
   });
 
   it('draws one pill per place in a list, but a flexible listing at a matched place gets its own', () => {
     const matched = decorate([at('a', 30, -97), at('b', 30, -97), at('c', 31, -97)]);
     const flexible = decorate([at('d', 30, -97)]);
-    const markers = buildPropertyMarkers(matched, flexible, 'c', 'Contact');
-    expect(
-      markers.map((marker) => [marker.item.listingId, marker.index, marker.zIndex, marker.isSelected]),
-    ).toEqual([
-      ['a', 0, 0, false],
-      ['c', 1, 9999, true],
-      ['d', 2, 2, false],
-    ]);
+    expect(mapPlaces(matched, flexible).map((item) => item.listingId)).toEqual(['a', 'c', 'd']);
     expect(filterUniqueValues([1, 2, 1, 3], String)).toEqual([1, 2, 3]);
   });
 
@@ -46,7 +40,7 @@ describe('map places', () => {
     ['1850', '$1,850'],
   ])('shows the rent %j as %j', (amount, pricing) => {
     const [item] = decorate([at('a', 1, 1, amount)]);
-    expect(buildPropertyMarkers([item], [], undefined, 'Contact')[0].pricing).toBe(pricing);
+    expect(markerPricing(item, 'Contact')).toBe(pricing);
   });
 
   it('shows the page the list is on, or everything at the highest zoom', () => {
@@ -62,13 +56,12 @@ describe('the point-of-interest ring', () => {
 
   it('stands at the place centre, else at the suggested centre, titled by the place', () => {
     expect(
-      buildPOIMarkerData({ ...poi, placeInfo: { center: { latitude: 30.26, longitude: -97.77 } } }, null),
+      poiPlacement({ ...poi, placeInfo: { center: { latitude: 30.26, longitude: -97.77 } } }, null),
     ).toEqual({
       coordinates: { latitude: 30.26, longitude: -97.77 },
       title: 'Zilker Park',
-      zIndex: 99999,
     });
-    expect(buildPOIMarkerData(poi, { latitude: 1, longitude: 2 })?.coordinates).toEqual({
+    expect(poiPlacement(poi, { latitude: 1, longitude: 2 })?.coordinates).toEqual({
       latitude: 1,
       longitude: 2,
     });
@@ -83,6 +76,6 @@ describe('the point-of-interest ring', () => {
     ['latitude 0', { ...poi, placeInfo: { center: { latitude: 0, longitude: 2 } } }, null],
     ['no centre at all', poi, undefined],
   ])('is absent for %s', (_case, destination, center) => {
-    expect(buildPOIMarkerData(destination, center)).toBeUndefined();
+    expect(poiPlacement(destination, center)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { SERP_RESULTS_PAGE_SIZE } from '@/core/config';
+import { IS_PROD, SERP_RESULTS_PAGE_SIZE } from '@/core/config';
 import { formatPrice } from '@/core/utils/text';
 import type { LatLng, SearchDestination } from '@/features/search';
 
@@ -6,6 +6,11 @@ import type { SearchResultItem, SearchResultList } from './searchResults';
 
 export const MAP_MIN_ZOOM_LEVEL = 10;
 export const MAP_MAX_ZOOM_LEVEL = 20;
+
+// The results map's style identifiers, one for production builds and one for all others. They are
+// deployment settings; an empty one leaves the map at the provider's default style.
+const MAP_STYLE_IDS = { production: '', other: '' };
+export const GOOGLE_MAP_ID = IS_PROD ? MAP_STYLE_IDS.production : MAP_STYLE_IDS.other;
 
 /**
  * The place of a result on the map. Latitude and longitude are joined with a separator: glued
@@ -37,55 +42,30 @@ export function pageSlice(
   return items.slice((currentPage - 1) * SERP_RESULTS_PAGE_SIZE, currentPage * SERP_RESULTS_PAGE_SIZE);
 }
 
-export type PropertyMarkerData = {
-  item: SearchResultItem;
-  coordinates: LatLng;
-  pricing: string;
-  isSelected: boolean;
-  zIndex: number;
-  index: number;
-};
-
-/** A pill: "Contact" for a rent on request, else the formatted amount; the selected one on top. */
-export function buildPropertyMarkerData(
-  item: SearchResultItem,
-  index: number,
-  selectedListingId: string | undefined,
-  contactText: string,
-): PropertyMarkerData {
+/** The pill text: "Contact" for a rent on request, else the formatted amount. */
+export function markerPricing(item: Pick<SearchResultItem, 'rentAmount'>, contactText: string): string {
   const amount = item.rentAmount?.amount != null ? String(item.rentAmount.amount) : '';
-  const isSelected = item.listingId === selectedListingId;
-  return {
-    item,
-    coordinates: {
-      latitude: item.approxLocation?.latitude ?? 0,
-      longitude: item.approxLocation?.longitude ?? 0,
-    },
-    pricing: amount.toLowerCase().includes('contact') ? contactText : formatPrice(amount),
-    isSelected,
-    zIndex: isSelected ? 9999 : index,
-    index,
-  };
+  return amount.toLowerCase().includes('contact') ? contactText : formatPrice(amount);
 }
 
-/** Pills of the page slice, then of the flexible list, each reduced to one per place. */
-export function buildPropertyMarkers(
+/** The results that get a pill: the page slice, then the flexible list, each reduced to one per place. */
+export function mapPlaces(
   slice: readonly SearchResultItem[],
   flexible: readonly SearchResultItem[],
-  selectedListingId: string | undefined,
-  contactText: string,
-): PropertyMarkerData[] {
-  const places = [...filterUniqueValues(slice, locationKey), ...filterUniqueValues(flexible, locationKey)];
-  return places.map((item, index) => buildPropertyMarkerData(item, index, selectedListingId, contactText));
+): SearchResultItem[] {
+  return [...filterUniqueValues(slice, locationKey), ...filterUniqueValues(flexible, locationKey)];
 }
 
-export type POIMarkerData = { coordinates: LatLng; title: string; zIndex: number };
+export const SELECTED_MARKER_Z_INDEX = 9999;
+export const POI_MARKER_Z_INDEX = 99999;
 
-/** The ring under the searched point of interest, when there is one with a usable centre. */
-export function buildPOIMarkerData(
+export type POIPlacement = { coordinates: LatLng; title: string };
+
+/** Where the searched point of interest stands and its name; nothing without a usable centre. */
+export function poiPlacement(
   destination: Pick<SearchDestination, 'place' | 'placeInfo' | 'searchType'>,
   activeCenter: LatLng | null | undefined,
-): POIMarkerData | undefined {
+): POIPlacement | undefined {
   const info = destination.placeInfo;
   if (info?.placeCategory !== 'POI' && destination.searchType !== 'POI') return undefined;
   const center = info?.center ?? activeCenter;
@@ -93,6 +73,5 @@ export function buildPOIMarkerData(
   return {
     coordinates: { latitude: center.latitude, longitude: center.longitude },
     title: info?.formattedPlaceName || destination.place || '',
-    zIndex: 99999,
   };
 }

@@ -11,6 +11,7 @@ import { unifiedSearchReducer } from '../hooks/useUnifiedSearchListing';
 import { ImpressionEventType, sendSearchImpression } from './impressions';
 import {
   createEmptySearchResultList,
+  decorateListings,
   decorateResults,
   GENERATED_SEARCH_ID_MISSING,
   SearchResultList,
@@ -20,21 +21,24 @@ import {
 const listings = (...ids: string[]) => ids.map((listingId) => ({ listingId }) as SearchListing);
 
 describe('decorating results', () => {
-  it('continues ranks across pages', () => {
+  it("continues ranks across pages, tagging an answer's listings with its search id", () => {
     const [first] = decorateResults({
-      listings: listings('a', 'b'),
-      searchId: 's',
+      data: { unifiedListingSearch: { listings: listings('a', 'b'), generatedSearchId: 's' } },
       searchSessionId: 'x',
       page: 3,
     });
     expect(first).toMatchObject({ rank: 73, position: 1, page: 3, searchId: 's', searchSessionId: 'x' });
+    expect(decorateResults({ data: { unifiedListingSearch: null }, searchSessionId: 'x', page: 1 })).toEqual(
+      [],
+    );
   });
 
   it('marks an answer without a search id and gives nothing for no listings', () => {
     expect(
-      decorateResults({ listings: listings('a'), searchId: null, searchSessionId: 'x', page: 1 })[0].searchId,
+      decorateListings({ listings: listings('a'), searchId: null, searchSessionId: 'x', page: 1 })[0]
+        .searchId,
     ).toBe(GENERATED_SEARCH_ID_MISSING);
-    expect(decorateResults({ listings: undefined, searchId: 's', searchSessionId: 'x', page: 1 })).toEqual(
+    expect(decorateListings({ listings: undefined, searchId: 's', searchSessionId: 'x', page: 1 })).toEqual(
       [],
     );
   });
@@ -42,13 +46,13 @@ describe('decorating results', () => {
 
 describe('SearchResultList', () => {
   it('keeps the first place of a repeated listing and builds a new list for each change', () => {
-    const page1 = decorateResults({
+    const page1 = decorateListings({
       listings: listings('a', 'b'),
       searchId: 's',
       searchSessionId: 'x',
       page: 1,
     });
-    const page2 = decorateResults({
+    const page2 = decorateListings({
       listings: listings('b', 'c'),
       searchId: 's',
       searchSessionId: 'x',
@@ -76,6 +80,7 @@ describe('search changes', () => {
       searchResultItems: createEmptySearchResultList(),
       loadingNextPage: false,
       currentPage: 2,
+      searchCount: 0,
     };
     const zoomed = unifiedSearchReducer(start, {
       type: 'search_changed',
@@ -134,7 +139,7 @@ describe('"Search Impression"', () => {
     const spy = jest
       .spyOn(ampli, 'searchImpression')
       .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
-    const [item] = decorateResults({
+    const [item] = decorateListings({
       listings: listings('1234567_1'),
       searchId: null,
       searchSessionId: 'x',

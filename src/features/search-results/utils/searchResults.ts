@@ -1,7 +1,12 @@
 import { SERP_RESULTS_PAGE_SIZE } from '@/core/config';
 import type { GeoViewport } from '@/features/search';
 
-import type { SearchListing, SearchRequestLocation, SearchRequestPageInfo } from '../graphql/listingSearch';
+import type {
+  SearchListing,
+  SearchRequestLocation,
+  SearchRequestPageInfo,
+  UnifiedSearchAnswer,
+} from '../graphql/listingSearch';
 
 export const GENERATED_SEARCH_ID_MISSING = 'GENERATED_SEARCH_ID_MISSING';
 
@@ -67,7 +72,7 @@ export function withPage(list: SearchResultList, page: readonly SearchResultItem
   return next;
 }
 
-export type DecorateArgs = {
+export type DecorateListingsArgs = {
   listings: readonly SearchListing[] | null | undefined;
   searchId: string | null | undefined;
   searchSessionId: string;
@@ -77,13 +82,13 @@ export type DecorateArgs = {
 };
 
 /** Tags each listing with its search, session, rank, position and page. */
-export function decorateResults({
+export function decorateListings({
   listings,
   searchId,
   searchSessionId,
   page,
   pageSize = SERP_RESULTS_PAGE_SIZE,
-}: DecorateArgs): SearchResultItem[] {
+}: DecorateListingsArgs): SearchResultItem[] {
   if (!listings) return [];
   const id = searchId || GENERATED_SEARCH_ID_MISSING;
   const offset = (page - 1) * pageSize;
@@ -96,6 +101,23 @@ export function decorateResults({
     page,
   }));
 }
+
+export type DecorateArgs = {
+  data: UnifiedSearchAnswer | null | undefined;
+  searchSessionId: string;
+  page: number;
+  pageSize?: number;
+};
+
+/** The listings of a unified-search answer, tagged with the answer's search id and their places. */
+export const decorateResults = ({ data, searchSessionId, page, pageSize }: DecorateArgs) =>
+  decorateListings({
+    listings: data?.unifiedListingSearch?.listings,
+    searchId: data?.unifiedListingSearch?.generatedSearchId,
+    searchSessionId,
+    page,
+    pageSize,
+  });
 
 /** The legacy search's location: a box and a place id; nothing without a box. */
 export function getLocation(

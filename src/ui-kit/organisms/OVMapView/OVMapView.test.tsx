@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import type MapView from 'react-native-maps';
 
 import { logSentryError } from '@/core/errors';
 
-import OVMapView from './OVMapView';
+import OVMapView, { MARKER_REDRAW_MS } from './OVMapView';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
@@ -166,5 +166,33 @@ describe('OVMapView markers', () => {
     expect(markers).toHaveLength(2);
     expect(markers[0].props.tracksViewChanges).toBe(true);
     expect(container.queryAll((node) => node.props.tooltip === true)).toHaveLength(0);
+  });
+
+  it('keys markers by their own key and redraws a marker only for a moment after its look changes', async () => {
+    jest.useFakeTimers();
+    const pill = (key: string, lookKey: string) => ({
+      key,
+      lookKey,
+      coordinates: { latitude: key === 'a' ? 1 : 2, longitude: 1 },
+      icon: () => <Text>{lookKey}</Text>,
+    });
+    const { container, rerender } = await renderMap({
+      customMarkers: [pill('a', '$900'), pill('b', '$1,000')],
+    });
+    const tracking = () =>
+      container.queryAll((node) => node.props.coordinate !== undefined).map((m) => m.props.tracksViewChanges);
+    expect(tracking()).toEqual([true, true]);
+    await act(async () => jest.advanceTimersByTime(MARKER_REDRAW_MS));
+    expect(tracking()).toEqual([false, false]);
+
+    // The first pill goes: the second keeps its settled drawing instead of taking the first one's place.
+    await rerender(<OVMapView customMarkers={[pill('b', '$1,000')]} />);
+    expect(tracking()).toEqual([false]);
+    // Its look changes (selected): it redraws, then stops again.
+    await rerender(<OVMapView customMarkers={[pill('b', '$1,000 selected')]} />);
+    expect(tracking()).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(MARKER_REDRAW_MS));
+    expect(tracking()).toEqual([false]);
+    jest.useRealTimers();
   });
 });

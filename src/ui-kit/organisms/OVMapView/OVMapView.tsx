@@ -3,6 +3,7 @@ import {
   forwardRef,
   type ReactNode,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -20,11 +21,7 @@ import MapView, {
 } from 'react-native-maps';
 
 import { logSentryError } from '@/core/errors';
-import {
-  coordinatesToRegion,
-  isMapCoordinateValid,
-  type RegionInput,
-} from '@/features/search-results/utils/geo';
+import { coordinatesToRegion, isMapCoordinateValid, type RegionInput } from '@/core/utils/mapRegion';
 import { A11YMap } from '@/ui-kit/a11y/a11yTexts';
 import { useUnmount } from '@/ui-kit/hooks/useUnmount';
 import { AddIcon, MyLocation, PropertyMapPin, RestIcon, type IconProps } from '@/ui-kit/icons';
@@ -37,6 +34,13 @@ const validRegion = (coordinates: MapCoordinates | undefined) =>
   isMapCoordinateValid(coordinates) ? coordinatesToRegion(coordinates) : undefined;
 
 export type CustomMapMarker = {
+  /** Identifies the marker across changes of the list (else its index). */
+  key?: string;
+  /**
+   * Changes whenever the marker's drawing changes. The map redraws the image of such a marker for
+   * a moment after each change and keeps it still otherwise.
+   */
+  lookKey?: string;
   coordinates: MapCoordinates;
   icon?: ComponentType;
   callout?: ComponentType;
@@ -119,11 +123,12 @@ const OVMapView = forwardRef<MapView | null, OVMapViewProps>(function OVMapView(
       const Icon = custom?.icon ?? markerIcon;
       const CalloutContent = custom?.callout ?? calloutComponent;
       return (
-        <Marker
-          key={index}
+        <TrackedMarker
+          key={custom?.key ?? index}
+          lookKey={custom?.lookKey}
+          alwaysTracks={!scrollEnabled}
           {...(custom?.markerProps ?? markerProps)}
           coordinate={coordinate}
-          tracksViewChanges={!scrollEnabled}
           onPress={() => custom?.onPress?.(coordinate)}
         >
           {Icon ? (
@@ -136,7 +141,7 @@ const OVMapView = forwardRef<MapView | null, OVMapViewProps>(function OVMapView(
               <CalloutContent />
             </Callout>
           ) : null}
-        </Marker>
+        </TrackedMarker>
       );
     });
   }, [
@@ -244,6 +249,27 @@ const OVMapView = forwardRef<MapView | null, OVMapViewProps>(function OVMapView(
     </View>
   );
 });
+
+// Long enough for the drawing of a changed marker to reach the map's image of it.
+export const MARKER_REDRAW_MS = 500;
+
+type TrackedMarkerProps = MapMarkerProps & { lookKey?: string; alwaysTracks: boolean };
+
+/**
+ * A marker whose image the map redraws only while its look is new: tracking every marker all the
+ * time costs frames, never tracking leaves a changed pill showing its old drawing.
+ */
+function TrackedMarker({ lookKey, alwaysTracks, ...props }: TrackedMarkerProps) {
+  // The look whose drawing has reached the map; a new look is tracked until it has too.
+  const [settled, setSettled] = useState<string | undefined>();
+  useEffect(() => {
+    if (lookKey === undefined) return;
+    const timer = setTimeout(() => setSettled(lookKey), MARKER_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, [lookKey]);
+  const isFresh = lookKey !== undefined && settled !== lookKey;
+  return <Marker {...props} tracksViewChanges={alwaysTracks || isFresh} />;
+}
 
 type ZoomButtonProps = {
   testID: string;

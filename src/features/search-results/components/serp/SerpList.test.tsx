@@ -1,14 +1,18 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
-import { SearchStore } from '@/features/search';
+import { getSearchStore, SearchStore } from '@/features/search';
+import { themeColors } from '@/ui-kit';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
-import { decorateResults, SearchResultList } from '../../utils/searchResults';
+import { decorateListings, SearchResultList } from '../../utils/searchResults';
 import { getContainerClass, toPropertyListItem } from './serpListItems';
 import { SerpList, type SerpListProps } from './SerpList';
 
@@ -22,6 +26,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(400, 300)),
   };
 });
+// The modal sheet as a plain view that keeps its props visible; its content always shows.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { jsx } = require('react/jsx-runtime');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const BottomSheetModal = React.forwardRef(function MockModal(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }), []);
+    return jsx(View, { ...props, testID: 'bottomSheetModal' });
+  });
+  return { ...actual, BottomSheetModal };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -29,7 +45,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const results = (ids: string[], extra: Partial<SearchListing> = {}) =>
   new SearchResultList(
-    decorateResults({
+    decorateListings({
       listings: ids.map((listingId) => ({
         listingId,
         name: `Listing ${listingId}`,
@@ -96,6 +112,19 @@ describe('SerpList sections', () => {
     expect(within(card).queryByText('Flexible dates? Check out rentals with future availability')).toBeNull();
   });
 
+  it('"Adjust Dates" asks for the search form and, 100 ms later, opens the given date control', async () => {
+    jest.useFakeTimers();
+    SearchStore.setOpen(false);
+    const presentCalendarModal = jest.fn();
+    await draw({ isEndOfResults: true, datePickerRef: { current: { presentCalendarModal } } });
+    fireEvent.press(screen.getByText('Adjust Dates'));
+    expect(getSearchStore().open).toBe(true);
+    expect(presentCalendarModal).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(presentCalendarModal).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('puts the run-out card and the flexible heading between matched and flexible cards', async () => {
     await draw({
       isEndOfResults: true,
@@ -153,6 +182,12 @@ describe('SerpList sections', () => {
     );
   });
 
+  it('keeps the cards 16 points from both screen edges', async () => {
+    await draw({ itemList: results(['1000001_1']) });
+    expect(screen.getByTestId('serpListBody').props.className).toContain('px-4');
+    expect(within(screen.getByTestId('serpListBody')).getByTestId('propertyList')).toBeOnTheScreen();
+  });
+
   it('shows the error state with a retry of the matched search', async () => {
     const refetchMatchedListings = jest.fn();
     await draw({ error: { name: 'Error', message: 'boom' }, refetchMatchedListings });
@@ -162,6 +197,21 @@ describe('SerpList sections', () => {
 });
 
 describe('SortBy', () => {
+  it('shows one grab handle and dims with dark grey in the dark look', async () => {
+    setAmplitudeFlags({ shopping_serp_sort: { key: 'on', value: 'on' } });
+    await act(async () => colorScheme.set('dark'));
+    await draw({});
+    expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
+    const sheet = screen.getByTestId('bottomSheetModal');
+    expect(sheet.props.handleComponent).toBeNull();
+    const Backdrop = sheet.props.backdropComponent as (
+      props: object,
+    ) => ReactElement<{ style: StyleProp<ViewStyle> }>;
+    const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
+    expect(StyleSheet.flatten(backdrop.props.style)?.backgroundColor).toBe(themeColors.grey.dark);
+    await act(async () => colorScheme.set('light'));
+  });
+
   it('is drawn only with the sort experiment on', async () => {
     await draw({});
     expect(screen.queryByTestId('sortByButton')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
@@ -36,6 +36,8 @@ export type SerpListProps = {
   handleEndReached: () => void;
   refetchMatchedListings: () => unknown;
   handleSortingChange: (sort?: SearchSortOption) => void;
+  /** The date control that the no-matches card's "Adjust Dates" opens. */
+  datePickerRef?: RefObject<DatePickerHandle | null>;
 };
 
 const VIEWABILITY = {
@@ -71,8 +73,10 @@ export const SerpList = memo(function SerpList({
   handleEndReached,
   refetchMatchedListings,
   handleSortingChange,
+  datePickerRef: givenDatePickerRef,
 }: SerpListProps) {
-  const datePickerRef = useRef<DatePickerHandle | null>(null);
+  const ownDatePickerRef = useRef<DatePickerHandle | null>(null);
+  const datePickerRef = givenDatePickerRef ?? ownDatePickerRef;
   // The end-of-matches card: off while a search loads, else whether the matches have ended.
   const endOfMatches = !loading && isEndOfResults;
 
@@ -104,7 +108,7 @@ export const SerpList = memo(function SerpList({
           datePickerRef={datePickerRef}
         />
       ) : null,
-    [endOfMatches, flexibleCards.length, matchedCards.length],
+    [datePickerRef, endOfMatches, flexibleCards.length, matchedCards.length],
   );
 
   const onMomentumScrollBegin = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -127,32 +131,35 @@ export const SerpList = memo(function SerpList({
       {isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort) ? (
         <SortBy onSortChange={handleSortingChange} />
       ) : null}
-      <ScreenQueryResult
-        loading={loading}
-        error={error}
-        data={sections}
-        loadingComponent={PropertyListSkeleton}
-        errorComponent={ErrorView}
-        onRetry={refetchMatchedListings}
-      >
-        <PropertyList
-          sectionList
+      {/* The cards and the end-of-matches card keep the 16-point side inset of the other screens. */}
+      <View testID="serpListBody" className="flex-1 px-4">
+        <ScreenQueryResult
+          loading={loading}
+          error={error}
           data={sections}
-          origin="SERP"
-          showFavoriteButton
-          renderSectionFooter={renderSectionFooter}
-          ListFooterComponent={footer}
-          onViewableItemsChanged={handleViewableItemsChanged}
-          viewabilityConfig={VIEWABILITY}
-          onEndReached={handleEndReached}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          initialNumToRender={2}
-          windowSize={2}
-          maxToRenderPerBatch={2}
-          scrollEventThrottle={64}
-        />
-      </ScreenQueryResult>
+          loadingComponent={PropertyListSkeleton}
+          errorComponent={ErrorView}
+          onRetry={refetchMatchedListings}
+        >
+          <PropertyList
+            sectionList
+            data={sections}
+            origin="SERP"
+            showFavoriteButton
+            renderSectionFooter={renderSectionFooter}
+            ListFooterComponent={footer}
+            onViewableItemsChanged={handleViewableItemsChanged}
+            viewabilityConfig={VIEWABILITY}
+            onEndReached={handleEndReached}
+            onEndReachedThreshold={0.5}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            initialNumToRender={2}
+            windowSize={2}
+            maxToRenderPerBatch={2}
+            scrollEventThrottle={64}
+          />
+        </ScreenQueryResult>
+      </View>
     </View>
   );
 });

@@ -10,7 +10,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useSearchStore, type SearchSortOption } from '@/features/search';
-import { A11YSort, cn, OVModalFrame, OVText, Separator, useOVPreventRemove } from '@/ui-kit';
+import {
+  A11YSort,
+  cn,
+  OVModalFrame,
+  OVText,
+  Separator,
+  themeColors,
+  useColorScheme,
+  useOVPreventRemove,
+} from '@/ui-kit';
 import { DropdownDown, Tick } from '@/ui-kit/icons';
 
 import { OPTIONS } from './serpListItems';
@@ -24,6 +33,7 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const { isDarkColorScheme } = useColorScheme();
   const labelOf = (key: string) => serp[key as 'default' | 'priceHighToLow' | 'priceLowToHigh'] ?? key;
 
   const present = useCallback(() => {
@@ -54,9 +64,10 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
         disappearsOnIndex={-1}
         pressBehavior="close"
         opacity={open ? 0.8 : 0}
+        style={[props.style, { backgroundColor: isDarkColorScheme ? themeColors.grey.dark : '#000000' }]}
       />
     ),
-    [open],
+    [isDarkColorScheme, open],
   );
 
   return (
@@ -82,10 +93,16 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
         enablePanDownToClose
         topInset={insets.top}
         backdropComponent={Backdrop}
+        // The frame draws the one handle and the background, dark in the dark look.
+        handleComponent={null}
+        backgroundComponent={null}
         onDismiss={onDismiss}
       >
-        <BottomSheetView style={{ paddingBottom: insets.bottom }}>
+        <BottomSheetView>
           <OVModalFrame
+            testID="sortSheet"
+            className="rounded-t-3xl"
+            style={{ paddingBottom: insets.bottom }}
             showHandle
             title={serp.sortByLabel}
             headerStyle="inline"

@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import '@/app-shell/startup/registerCopySections';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import { EMPTY_DESTINATION } from '../../types';
+import type { CalendarHandle } from '../SearchBottomSheet/SearchBottomSheet';
 import { SearchBar } from './SearchBar';
 import { buildSearchInputA11yLabel } from './useSearchBar';
 
@@ -27,10 +28,11 @@ function Api({ children }: { children: ReactNode }) {
 }
 
 const onSearch = jest.fn();
-const renderBar = () =>
+const renderBar = (datePickerRef = createRef<CalendarHandle>()) =>
   renderWithProviders(
     <Api>
       <SearchBar
+        datePickerRef={datePickerRef}
         onSearch={onSearch}
         handleBack={jest.fn()}
         handleFiltersChange={jest.fn()}
@@ -73,6 +75,20 @@ it('shows the budget after a dot only when one is set', async () => {
   expect(screen.getByTestId('search-bar-dot', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('$500 - $1,500', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByTestId('search-bar-dates', { includeHiddenElements: true })).toBeNull();
+});
+
+it('keeps the place, the dates and the budget on one line each', async () => {
+  SearchStore.setDestination({
+    ...AUSTIN,
+    place: 'A very long neighbourhood name, Austin, Texas, United States',
+  });
+  SearchStore.setMoveInDate(new Date(2031, 2, 3));
+  SearchStore.setMoveOutDate(new Date(2031, 2, 20));
+  SearchStore.setBudget({ min: 500, max: 1500 });
+  await renderBar();
+  for (const id of ['search-bar-place', 'search-bar-dates', 'search-bar-budget']) {
+    expect(screen.getByTestId(id, { includeHiddenElements: true }).props.numberOfLines).toBe(1);
+  }
 });
 
 it('toggles pets on the applied filters and searches each time', async () => {
@@ -132,6 +148,18 @@ it('closing the where-and-when sheet without searching puts the applied criteria
     currentOpenBottomSheet: 'none',
   });
   expect(screen.getByText('Austin, TX')).toBeOnTheScreen();
+});
+
+it('opens the where-and-when sheet when the store asks for the search form, and its calendar through the handle', async () => {
+  const calendar = createRef<CalendarHandle>();
+  await renderBar(calendar);
+  await act(() => SearchStore.setOpen(true));
+  expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
+  expect(getSearchStore().currentOpenBottomSheet).toBe('search');
+  await act(() => calendar.current?.presentCalendarModal());
+  expect(screen.getByTestId('datePickerSheet')).toBeOnTheScreen();
+  await press('modalFrameClose');
+  expect(getSearchStore().open).toBe(false);
 });
 
 describe('the where-and-when sheet', () => {

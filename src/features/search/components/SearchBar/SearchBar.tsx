@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,7 @@ import { useSaveSearch } from '../../hooks/useSaveSearch';
 import type { SearchEngineResultsParams } from '../../navigation';
 import BedsBathsFilter from '../BedsBaths/BedsBathsFilter';
 import { SaveSearch, SaveSearchFilled } from '../saveSearchIcons';
-import { SearchBottomSheet } from '../SearchBottomSheet/SearchBottomSheet';
+import { SearchBottomSheet, type CalendarHandle } from '../SearchBottomSheet/SearchBottomSheet';
 import {
   backButtonA11y,
   getThumbColor,
@@ -27,10 +28,18 @@ export type SearchBarProps = UseFiltersArgs & {
   onSearch: (criteria: SearchEngineResultsParams) => void;
   handleBack: () => void;
   loadingCount?: boolean;
+  /** Filled with the where-and-when sheet's calendar, for callers that open it from elsewhere. */
+  datePickerRef?: RefObject<CalendarHandle | null>;
 };
 
 /** The results screen's header: what is searched, and the quick controls that search again. */
-export function SearchBar({ onSearch, handleBack, loadingCount, ...filterArgs }: SearchBarProps) {
+export function SearchBar({
+  onSearch,
+  handleBack,
+  loadingCount,
+  datePickerRef,
+  ...filterArgs
+}: SearchBarProps) {
   const { top } = useSafeAreaInsets();
   const { isDarkColorScheme } = useColorScheme();
   const bar = useSearchBar(onSearch);
@@ -55,22 +64,43 @@ export function SearchBar({ onSearch, handleBack, loadingCount, ...filterArgs }:
             {...searchInputA11y}
             accessibilityLabel={bar.searchInputA11YLabel}
             onPress={bar.onSearchInputPress}
-            className="flex-1 justify-center pr-3"
+            className="min-w-0 flex-1 justify-center pr-3"
           >
-            <OVText value={bar.destination.place} numberOfLines={1} className="font-bold" />
+            {/* Place and dates keep one line each, cut with an ellipsis, inside the fixed-height box. */}
+            <OVText
+              testID="search-bar-place"
+              value={bar.destination.place}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              className="font-bold"
+            />
             <View
-              className="flex-row items-center gap-1"
+              className="min-w-0 flex-row items-center gap-1"
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             >
-              {bar.dates ? <OVText testID="search-bar-dates" value={bar.dates} className="text-sm" /> : null}
+              {bar.dates ? (
+                <OVText
+                  testID="search-bar-dates"
+                  value={bar.dates}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  className="shrink text-sm"
+                />
+              ) : null}
               {budgetText ? (
                 <>
                   <View
                     testID="search-bar-dot"
                     className="size-1 rounded-full bg-grey-dark dark:bg-grey-light"
                   />
-                  <OVText testID="search-bar-budget" value={budgetText} className="text-sm" />
+                  <OVText
+                    testID="search-bar-budget"
+                    value={budgetText}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    className="shrink text-sm"
+                  />
                 </>
               ) : null}
             </View>
@@ -129,6 +159,7 @@ export function SearchBar({ onSearch, handleBack, loadingCount, ...filterArgs }:
         onDismiss={bar.onDismissSearchBottomSheet}
         onSearch={onSearch}
         origin="SERP"
+        calendarRef={datePickerRef}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { formatOptionalDateRange } from '@/core/utils/dates';
@@ -36,6 +36,7 @@ export function useSearchBar(onSearch: (criteria: SearchEngineResultsParams) => 
     storeBedsBaths,
     appliedFilters,
     currentOpenBottomSheet,
+    open,
   } = useSearchStore(
     useShallow((s) => ({
       destination: s.destination,
@@ -45,6 +46,7 @@ export function useSearchBar(onSearch: (criteria: SearchEngineResultsParams) => 
       storeBedsBaths: s.bedsBaths,
       appliedFilters: s.appliedFilters,
       currentOpenBottomSheet: s.currentOpenBottomSheet,
+      open: s.open,
     })),
   );
   const bedsBaths = storeBedsBaths ?? NO_BEDS_BATHS;
@@ -76,8 +78,14 @@ export function useSearchBar(onSearch: (criteria: SearchEngineResultsParams) => 
     SearchStore.setMoveOutDate(state.appliedMoveOutDate);
     SearchStore.setBudget(state.appliedBudget);
     SearchStore.setCurrentOpenBottomSheet('none');
+    SearchStore.setOpen(false);
     searchBottomSheetRef.current?.dismiss();
   }, []);
+
+  // The store's `open` asks for the search form from elsewhere (the no-matches card's "Adjust Dates").
+  useEffect(() => {
+    if (open && getSearchStore().currentOpenBottomSheet === 'none') onSearchInputPress();
+  }, [onSearchInputPress, open]);
 
   const onBack = useCallback(() => {
     if (currentOpenBottomSheet !== 'search') return false;

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useImperativeHandle, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,11 +24,16 @@ import { useSearchBottomSheet } from './useSearchBottomSheet';
 
 const RANGE_MODES: ('empty' | 'single' | 'both')[] = ['empty', 'single', 'both'];
 
+/** Opens the sheet's move-in and move-out calendar. */
+export type CalendarHandle = { presentCalendarModal: () => void };
+
 export type SearchBottomSheetProps = {
   searchBottomSheetRef: RefObject<BottomSheetModal | null>;
   onDismiss: () => void;
   onSearch?: (criteria: SearchCriteria) => void;
   origin?: string;
+  /** Filled with a handle to the sheet's date calendar. */
+  calendarRef?: RefObject<CalendarHandle | null>;
 };
 
 /** The full-height where, when and budget sheet of the results screen and the tenant dashboard. */
@@ -37,6 +42,7 @@ export function SearchBottomSheet({
   onDismiss,
   onSearch,
   origin = 'SERP',
+  calendarRef,
 }: SearchBottomSheetProps) {
   const { top, bottom } = useSafeAreaInsets();
   const { datePickerRef, locationSearchRef, ...sheet } = useSearchBottomSheet({
@@ -44,6 +50,11 @@ export function SearchBottomSheet({
     onSearch,
     origin,
   });
+  useImperativeHandle(
+    calendarRef,
+    () => ({ presentCalendarModal: () => datePickerRef.current?.presentCalendarModal() }),
+    [datePickerRef],
+  );
   const save = useSaveSearch();
   const { serpMicrotexts: serp } = sheet;
   const isBusySaving = save.isSavingSearch || save.isDeletingSearch;
