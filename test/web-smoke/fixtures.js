@@ -199,6 +199,51 @@ const GRAPHQL = {
       location: { city: 'Austin', state: 'TX' },
     },
   }),
+  GetConversationDetails: ({ channelId }) => ({
+    getConversationDetails: {
+      channelId,
+      propertyId: LISTING_ID,
+      unitId: `${LISTING_ID}_1`,
+      propertyImage: PHOTO(1),
+      propertyMonthlyPrice: '$2,100',
+      propertyName: 'Sunny 1-bedroom flat near the river',
+      subject: 'Sunny 1-bedroom flat near the river',
+      pmUsername: 'lee-landlord',
+      bookingDates: { startDate: '2027-01-15', endDate: '2027-04-15' },
+    },
+  }),
+  // The landlord's one listing, for the Dashboard's property picker and metrics.
+  UserProperties: {
+    getPmProperties: [
+      {
+        propertyId: LISTING_ID,
+        propertyName: 'Sunny 1-bedroom flat near the river',
+        isTemporary: false,
+        status: 'Active',
+        type: 'Apartment',
+        units: [
+          {
+            externalId: `${LISTING_ID}_1`,
+            unitName: 'Unit 1',
+            unitNumber: '1',
+            status: 'Active',
+            type: 'Apartment',
+            isHidden: false,
+            isDeactivated: false,
+            unitAddressInfo: { addressLines: ['1 River Road'], locality: 'Austin', administrativeArea: 'TX' },
+            photo: { caption: 'Living room', path: PHOTO(1) },
+          },
+        ],
+      },
+    ],
+  },
+  ListTemplates: {
+    listTemplates: {
+      signature: 'Best regards, Tess',
+      userName: 'tess-traveller',
+      templates: [],
+    },
+  },
   GetPropertyDetails: ({ unitId }) => ({
     ...PROPERTY_DETAILS,
     propertyDetails: {
@@ -207,6 +252,85 @@ const GRAPHQL = {
     },
   }),
 };
+
+// One conversation between the traveller and the landlord about the listing.
+const CHANNEL_ID = 'smoke-conversation';
+const CHAT_CREATED = '2026-12-20T10:00:00.000Z';
+const chatUser = (id, name, username) => ({ id, name, kx_username: username, role: 'user', online: false });
+const TRAVELLER_CHAT_USER = chatUser(TRAVELLER_UUID, 'Tess Traveller', 'tess-traveller');
+const LANDLORD_CHAT_USER = chatUser(LANDLORD_UUID, 'Lee Landlord', 'lee-landlord');
+const chatMessage = (id, user, text, minutes) => {
+  const at = new Date(Date.parse(CHAT_CREATED) + minutes * 60000).toISOString();
+  return { id, text, type: 'regular', user, cid: `messaging:${CHANNEL_ID}`, created_at: at, updated_at: at };
+};
+const CHANNEL_STATE = {
+  channel: {
+    id: CHANNEL_ID,
+    type: 'messaging',
+    cid: `messaging:${CHANNEL_ID}`,
+    created_at: CHAT_CREATED,
+    updated_at: CHAT_CREATED,
+    last_message_at: '2026-12-20T10:05:00.000Z',
+    member_count: 2,
+    created_by: TRAVELLER_CHAT_USER,
+    frozen: false,
+    disabled: false,
+    config: {
+      typing_events: true,
+      read_events: true,
+      connect_events: true,
+      uploads: true,
+      replies: false,
+      reactions: false,
+      mutes: true,
+      message_retention: 'infinite',
+      max_message_length: 5000,
+      commands: [],
+    },
+    own_capabilities: ['send-message', 'read-events', 'typing-events', 'upload-file', 'update-own-message'],
+  },
+  messages: [
+    chatMessage('m1', TRAVELLER_CHAT_USER, 'Hello! Is the flat free from mid-January?', 0),
+    chatMessage('m2', LANDLORD_CHAT_USER, 'Yes, it is free from January 15.', 5),
+  ],
+  members: [
+    { user_id: TRAVELLER_UUID, user: TRAVELLER_CHAT_USER, role: 'member', channel_role: 'channel_member' },
+    { user_id: LANDLORD_UUID, user: LANDLORD_CHAT_USER, role: 'member', channel_role: 'channel_member' },
+  ],
+  membership: { user: TRAVELLER_CHAT_USER, channel_role: 'channel_member' },
+  read: [{ user: TRAVELLER_CHAT_USER, last_read: '2026-12-20T10:05:00.000Z', unread_messages: 0 }],
+  pinned_messages: [],
+  watchers: [],
+  watcher_count: 1,
+};
+
+/** The chat service's first socket event: the client counts itself connected from here. */
+const chatGreeting = (userId) => ({
+  type: 'health.check',
+  connection_id: 'smoke-connection',
+  cid: '*',
+  me: {
+    ...TRAVELLER_CHAT_USER,
+    id: userId || TRAVELLER_UUID,
+    unread_count: 0,
+    total_unread_count: 0,
+    channel_mutes: [],
+    mutes: [],
+    devices: [],
+  },
+  created_at: new Date().toISOString(),
+});
+
+/** The chat service's HTTP answers: the channel list, then a plain acknowledgement for the rest. */
+function chatAnswer(method, pathname) {
+  if (method === 'POST' && pathname === '/channels') return { channels: [CHANNEL_STATE], duration: '1ms' };
+  if (pathname === `/channels/messaging/${CHANNEL_ID}/query`) return { ...CHANNEL_STATE, duration: '1ms' };
+  if (pathname === '/app') return { app: { name: 'smoke', file_upload_config: {}, image_upload_config: {} } };
+  if (pathname.endsWith('/event') || pathname.endsWith('/read')) {
+    return { event: { type: 'health.check', created_at: new Date().toISOString() }, duration: '1ms' };
+  }
+  return { duration: '1ms' };
+}
 
 /** REST fixtures by path: the numbered services answer with their envelope. */
 function restAnswer(pathname, body) {
@@ -229,4 +353,13 @@ function graphqlAnswer({ operationName, variables, query }) {
   return { known: fixture !== undefined, body: { data: shapeAnswer(query, data ?? {}) } };
 }
 
-module.exports = { graphqlAnswer, restAnswer, ACCOUNTS, LISTING_ID, PASSWORD };
+module.exports = {
+  graphqlAnswer,
+  restAnswer,
+  chatAnswer,
+  chatGreeting,
+  ACCOUNTS,
+  CHANNEL_ID,
+  LISTING_ID,
+  PASSWORD,
+};

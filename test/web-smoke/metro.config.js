@@ -24,10 +24,16 @@ const CHAT_KIT_MODULES = {
 // The bottom sheet reads one TextInput method under its Android name (see the stand-in).
 const BOTTOM_SHEET = /[/\\]@gorhom[/\\]bottom-sheet[/\\]/;
 
+// On web Metro prefers a package's "module" build. punycode's names no `ucs2`, which the URL
+// polyfill of the chat kit reads through require(); on Android the "main" build is taken, so the
+// web build takes it too.
+const PUNYCODE_MAIN = require.resolve('punycode/punycode.js');
+
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    if (moduleName === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE_MAIN };
     const direct = STAND_INS[moduleName];
     if (direct) return { type: 'sourceFile', filePath: direct };
     const origin = path.dirname(context.originModulePath) + path.sep;

@@ -2,12 +2,14 @@
 // The browser smoke run: the app's real web build (chat kit, navigation, sheets, stores and Apollo
 // as they are) in headless Chromium, every request answered inside the page from fixtures.
 // Usage: node test/web-smoke/run.js [--no-export] [journey names...]
+// SMOKE_VERBOSE=1 prints every request and console line of the page; CHROMIUM_PATH names the browser.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { launchChromium, serveExport } = require('./browser');
-const { graphqlAnswer, PASSWORD, restAnswer } = require('./fixtures');
+const { startChatSocket } = require('./chatSocket');
+const { CHANNEL_ID, chatAnswer, chatGreeting, graphqlAnswer, PASSWORD, restAnswer } = require('./fixtures');
 
 const ROOT = path.resolve(__dirname, '../..');
 const EXPORT_DIR = path.join(ROOT, '.bundle-output/web');
@@ -26,6 +28,7 @@ const ALLOWED_CONSOLE_ERRORS = [
   /^WebSocket connection to 'wss:\/\/chat\.stream-io-api\.com\/.* net::ERR_NAME_NOT_RESOLVED$/,
 ];
 
+const CHAT_HOST = 'chat.stream-io-api.com';
 const VERBOSE = process.env.SMOKE_VERBOSE === '1';
 
 const CORS = {
@@ -43,7 +46,8 @@ function exportWeb() {
   const started = Date.now();
   const result = spawnSync(
     path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', EXPORT_DIR],
+    // Unminified: a third faster to build, and the page's stack traces stay readable.
+    ['export', '--platform', 'web', '--no-minify', '--output-dir', EXPORT_DIR],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -63,13 +67,31 @@ function exportWeb() {
 }
 
 /** A fresh browser profile per journey: no state carries from one journey to the next. */
-async function openApp(browser, origin, failures, journey) {
+async function openApp(browser, origin, failures, journey, chatSocketURL) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
+  if (chatSocketURL) {
+    // Interception does not see sockets: the chat client's socket is pointed at the run's own.
+    await page.evaluateOnNewDocument(
+      (host, target) => {
+        const NativeWebSocket = window.WebSocket;
+        window.WebSocket = class extends NativeWebSocket {
+          constructor(address, protocols) {
+            super(String(address).replace(`wss://${host}`, target), protocols);
+          }
+        };
+      },
+      CHAT_HOST,
+      chatSocketURL,
+    );
+  }
   await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
   const unanswered = new Set();
   const fail = (message) => failures.push(`${journey}: ${message}`);
-  page.on('pageerror', (error) => fail(`page error: ${error.message ?? error}`));
+  page.on('pageerror', (error) => {
+    if (VERBOSE) console.log('[page error stack]', String(error.stack ?? error).slice(0, 1500));
+    fail(`page error: ${error.message ?? error}`);
+  });
   page.on('console', (message) => {
     if (VERBOSE) console.log(`[page ${message.type()}] ${message.text().slice(0, 400)}`);
     if (message.type() !== 'error') return;
@@ -100,6 +122,14 @@ async function openApp(browser, origin, failures, journey) {
         headers: CORS,
         contentType: 'application/json',
         body: JSON.stringify(answer.body),
+      });
+    }
+    if (url.host === CHAT_HOST) {
+      return request.respond({
+        status: 200,
+        headers: CORS,
+        contentType: 'application/json',
+        body: JSON.stringify(chatAnswer(request.method(), url.pathname)),
       });
     }
     if (request.resourceType() === 'image' || /\.(jpe?g|png|webp)$/i.test(url.pathname)) {
@@ -174,6 +204,7 @@ const JOURNEYS = {
     await waitForText(page, 'Austin, TX');
     await page.click(byTestId('search-card-search'));
     await page.waitForSelector(byTestId('propertyCard'));
+    await waitForText(page, 'Sunny 2-bedroom flat near the river');
     await shotBothSchemes(page, '02-visitor-results');
 
     await page.click(byTestId('propertyCard'));
@@ -185,30 +216,69 @@ const JOURNEYS = {
     for (const tab of ['Overview', 'Amenities', 'Availability']) await waitForText(page, tab);
     await shotBothSchemes(page, '03-visitor-property');
 
+    // A photo opens the listing's photos screen with every photo.
+    await page.click(
+      `${byTestId('galleryPDP')} img, ${byTestId('galleryPDP')} [role="img"], ${byTestId('galleryPDP')}`,
+    );
+    await page.waitForSelector(byTestId('galleryPhoto-1'));
+    await shotBothSchemes(page, '04-visitor-listing-photos');
+    await page.goBack();
+    await page.waitForSelector(byTestId('messageLandlordButton'));
+
     await page.click(byTestId('messageLandlordButton'));
     await page.waitForSelector(byTestId('loginUsernameInput'));
-    await shot(page, '04-visitor-message-asks-sign-in');
+    await shot(page, '05-visitor-message-asks-sign-in');
   },
 
   async traveller({ page, origin }) {
     await signIn(page, origin, 'traveller@example.com');
     await page.waitForSelector('[aria-label^="Messages tab"]');
-    await shot(page, '05-traveller-signed-in');
+    await shot(page, '06-traveller-signed-in');
     await page.click('[aria-label^="Messages tab"]');
     // The chat socket cannot connect: the tab shows its offline state with a retry, not a crash.
     await page.waitForSelector(byTestId('headerTitle'));
     await waitForText(page, 'No internet connection', 30000);
     await waitForText(page, 'Retry');
-    await shot(page, '06-traveller-messages-offline');
+    await shot(page, '07-traveller-messages-offline');
+  },
+
+  conversation: {
+    withChatSocket: true,
+    async run({ page, origin }) {
+      await signIn(page, origin, 'traveller@example.com');
+      await page.click('[aria-label^="Messages tab"]');
+      // The kit connects through the run's socket and lists the fixture conversation.
+      await page.waitForSelector(byTestId(`channel-preview-${CHANNEL_ID}`), {
+        visible: true,
+        timeout: 30000,
+      });
+      await waitForText(page, 'Lee Landlord');
+      await shot(page, '08-conversation-list');
+      await page.click(byTestId(`channel-preview-${CHANNEL_ID}`));
+      // The kit draws the fixture messages under the property strip.
+      await page.waitForSelector(byTestId('conversationPropertyHeader'), { timeout: 20000 });
+      await waitForText(page, 'Yes, it is free from January 15.');
+      await page.type(byTestId('txtAutoCompleteInput'), 'Could I visit on Saturday?', { delay: 20 });
+      await page.click(byTestId('btnTemplateSelector'));
+      await page.waitForSelector(byTestId('signatureCard'));
+      await page.click(byTestId('signatureCard'));
+      await page.waitForFunction(
+        (selector) => (document.querySelector(selector)?.value ?? '').includes('Best regards, Tess'),
+        { timeout: 10000 },
+        byTestId('txtAutoCompleteInput'),
+      );
+      await shot(page, '09-conversation-composer-signature');
+    },
   },
 
   async landlord({ page, origin }) {
     await signIn(page, origin, 'landlord@example.com');
-    // A landlord's first tab is the Dashboard; with no listing yet it invites them to list one.
+    // A landlord's first tab is the Dashboard: the listing's unit in the header, then its metrics.
     await page.waitForSelector('[aria-label^="Dashboard tab"]');
-    await page.waitForSelector(byTestId('dashboard-screen'));
-    await waitForText(page, 'ready to list your property');
-    await shot(page, '07-landlord-dashboard');
+    await page.waitForSelector(byTestId('dashboard-content'));
+    await waitForText(page, '1 River Road');
+    await waitForText(page, 'Booking Requests');
+    await shot(page, '10-landlord-dashboard');
   },
 };
 
@@ -224,17 +294,26 @@ async function main() {
   const chromium = await launchChromium();
   const failures = [];
   try {
-    for (const [name, journey] of Object.entries(JOURNEYS)) {
+    for (const [name, entry] of Object.entries(JOURNEYS)) {
       if (only.length > 0 && !only.includes(name)) continue;
+      const journey = typeof entry === 'function' ? { run: entry } : entry;
       const journeyStarted = Date.now();
-      const { page, context, unanswered } = await openApp(chromium.browser, origin, failures, name);
+      const socket = journey.withChatSocket ? await startChatSocket(chatGreeting) : null;
+      const { page, context, unanswered } = await openApp(
+        chromium.browser,
+        origin,
+        failures,
+        name,
+        socket?.url,
+      );
       try {
-        await journey({ page, origin });
+        await journey.run({ page, origin });
       } catch (error) {
         failures.push(`${name}: ${error.message}`);
         await shot(page, `failed-${name}`).catch(() => {});
       } finally {
         await context.close();
+        socket?.close();
       }
       const seconds = ((Date.now() - journeyStarted) / 1000).toFixed(1);
       console.log(`[smoke] ${name} in ${seconds} s; no fixture for: ${[...unanswered].join(', ') || 'none'}`);
