@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,8 +13,9 @@ import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests } from '../stores/searchStore';
-import type { SavedSearchRecord } from './savedSearchesGraphql';
+import { GET_SAVED_SEARCHES, type SavedSearchRecord } from './savedSearchesGraphql';
 import { SavedSearches } from './SavedSearches';
+import { useSavedSearches } from './useSavedSearches';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 // Rows drawn as when swiped open, so the remove tile takes touches; the swipe is the library's own.
@@ -144,6 +146,38 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => jest.restoreAllMocks());
+
+it('shows the skeleton while the list loads, also over rows already cached', async () => {
+  let answer: (() => void) | undefined;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        answer = () => {
+          observer.next({ data: { getSavedSearches: { savedSearches: [record(1), record(2)] } } } as never);
+          observer.complete();
+        };
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  client.writeQuery({
+    query: GET_SAVED_SEARCHES,
+    data: { getSavedSearches: { savedSearches: [record(1)] } },
+  });
+  await renderWithProviders(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SavedSearches" component={SavedSearches} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  expect(screen.getByTestId('saved-searches-skeleton')).toBeOnTheScreen();
+  await act(async () => answer?.());
+  await settle();
+  expect(screen.queryByTestId('saved-searches-skeleton')).toBeNull();
+  expect(screen.getByText('Place 2')).toBeOnTheScreen();
+});
 
 describe('SavedSearches rows', () => {
   it('describe the search, at most three filter labels and the rest as a count', async () => {
@@ -320,6 +354,47 @@ describe('the new search', () => {
     expect(getSearchStore().destination.place).toBe('Austin, TX, USA');
     expect(getSearchStore().searchSessionId).toBe('uuid-7');
     expect(screen.getByTestId('saved-searches-new', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("keeps the latest pick when an earlier pick's place lookup answers last", async () => {
+    const probe: { hook?: ReturnType<typeof useSavedSearches> } = {};
+    function HookProbe() {
+      const hook = useSavedSearches();
+      useEffect(() => {
+        probe.hook = hook;
+      });
+      return null;
+    }
+    const api = createClient(() => []);
+    lookups.mockImplementation((async ({ variables }: { variables: { place?: string } }) => {
+      const slow = variables.place?.includes('austin');
+      if (slow) await new Promise((resolve) => setTimeout(resolve, 50));
+      return { data: { searchPlace: { center: { latitude: slow ? 30 : 39, longitude: -100 }, zoom: 10 } } };
+    }) as never);
+    await renderWithProviders(
+      <ApolloProvider client={api.client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SavedSearches" component={HookProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    const pick = (place: string, encodedLocation: string) =>
+      probe.hook!.pickDestination({
+        place,
+        encodedLocation,
+        regionId: '',
+        regionType: '',
+        placeId: '',
+        searchType: 'UNSPECIFIED',
+      });
+    await act(async () => {
+      const austin = pick('Austin, TX', 'us--tx--austin--gp_a');
+      const denver = pick('Denver, CO', 'us--co--denver--gp_d');
+      await Promise.all([austin, denver]);
+    });
+    expect(probe.hook!.chosenPlace).toBe('Denver, CO');
   });
 
   it('forgets the chosen place with the clear cross', async () => {

@@ -68,7 +68,7 @@ export function SavedSearches() {
 
   const list = (() => {
     if (error) return <SavedSearchesError onRetry={() => void screen.refetch().catch(() => undefined)} />;
-    if (loading && records.length === 0) return <SavedSearchesSkeleton />;
+    if (loading) return <SavedSearchesSkeleton />;
     if (records.length === 0) {
       return (
         <ScrollView contentContainerClassName="flex-grow" refreshControl={refreshControl}>

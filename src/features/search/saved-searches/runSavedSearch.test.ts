@@ -1,7 +1,8 @@
+import { ovApolloClient } from '@/core/graphql';
 import { zoomToViewport } from '@/core/utils/mapViewport';
 
 import type { SavedSearchRecord } from './savedSearchesGraphql';
-import { savedSearchBedsBaths, savedSearchPlaceInfo } from './runSavedSearch';
+import { resolveSavedSearchLocation, savedSearchBedsBaths, savedSearchPlaceInfo } from './runSavedSearch';
 
 const record = (extra: Partial<SavedSearchRecord>): SavedSearchRecord => ({
   id: 1,
@@ -36,4 +37,17 @@ describe('a saved search run', () => {
       viewport: zoomToViewport(30.27, -97.74, 12.2),
     });
   });
+});
+
+it('takes an empty search type from the server as "UNSPECIFIED"', async () => {
+  jest.spyOn(ovApolloClient, 'query').mockResolvedValue({
+    data: {
+      getGoogleSuggestedLocations: {
+        suggestions: [
+          { encodedLocation: 'e', regionId: 'r', placeId: 'p', regionType: 'CITY', searchType: '' },
+        ],
+      },
+    },
+  } as never);
+  expect((await resolveSavedSearchLocation('Austin', true)).searchType).toBe('UNSPECIFIED');
 });

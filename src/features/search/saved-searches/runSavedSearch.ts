@@ -45,7 +45,8 @@ export async function resolveSavedSearchLocation(
       regionId: first?.regionId ?? '',
       placeId: first?.placeId ?? '',
       regionType: first?.regionType ?? '',
-      searchType: (first?.searchType ?? 'UNSPECIFIED') as SearchDestination['searchType'],
+      // An empty search type from the server counts as none.
+      searchType: (first?.searchType || 'UNSPECIFIED') as SearchDestination['searchType'],
     };
   } catch {
     return NO_REGION;

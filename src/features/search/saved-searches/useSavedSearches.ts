@@ -97,15 +97,22 @@ export function useSavedSearches() {
   const [isNewSearchOpen, setIsNewSearchOpen] = useState(false);
   const [chosen, setChosen] = useState<{ place: string; destination?: SearchDestination }>({ place: '' });
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const latestPick = useRef(0);
   const pickDestination = useCallback(async (destination: SearchDestination) => {
+    const pick = ++latestPick.current;
     const needsLookup = !isValidListingId(destination.place) && !isEnriched();
     const fetched = needsLookup ? await getPlaceInfo(destination.encodedLocation) : undefined;
+    // A slow answer for an earlier pick (or one cleared since) must not replace the latest pick.
+    if (pick !== latestPick.current) return;
     const placeInfo = fetched ?? destination.placeInfo;
     const picked: SearchDestination = { ...destination, placeInfo };
     if (!placeInfo) delete picked.placeInfo;
     setChosen({ place: picked.place, destination: picked });
   }, []);
-  const clearDestination = useCallback(() => setChosen({ place: '' }), []);
+  const clearDestination = useCallback(() => {
+    latestPick.current += 1;
+    setChosen({ place: '' });
+  }, []);
   const submitNewSearch = useCallback(async () => {
     const destination = chosen.destination;
     if (!chosen.place || !destination) return;

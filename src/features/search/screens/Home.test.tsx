@@ -22,6 +22,11 @@ import { createSuggestionsClient, suggestion } from '../testing/searchTestApollo
 import { Home } from './Home';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+// A status bar of 24 points, where a fixed-height header would squeeze its button.
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  return { ...mock, useSafeAreaInsets: () => ({ top: 24, bottom: 0, left: 0, right: 0 }) };
+});
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 const mockMagicLink = jest.fn();
 jest.mock('@/features/account', () => ({
@@ -209,6 +214,13 @@ describe('link dispatch', () => {
       expect(handler).toHaveBeenCalledTimes(name === kind ? 1 : 0);
     }
   });
+});
+
+it('gives its header the status-bar inset plus a 48-point bar', async () => {
+  await renderHome();
+  const header = screen.getByTestId('home-header');
+  expect(header.props.style).toMatchObject({ paddingTop: 24, height: 72 });
+  expect(header.props.className ?? '').not.toContain('h-12');
 });
 
 it('keeps only the beds-and-baths filters applied when Home shows', async () => {

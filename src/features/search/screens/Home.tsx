@@ -19,6 +19,8 @@ import { useHomeLinkDispatch } from '../hooks/useHomeLinkDispatch';
 const SHORT_SCREEN_HEIGHT = 670;
 
 /** The Search tab: the product's promise over a picture, and the search card. */
+const HEADER_BAR_HEIGHT = 48;
+
 export function Home() {
   const { home, alerts } = useSectionMicrotexts({ home: HOME_PAGE_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const { height } = useWindowDimensions();
@@ -41,7 +43,12 @@ export function Home() {
     <View testID="home-screen" className="flex-1 bg-black">
       <HomeBackground />
       <View className="absolute inset-0 bg-black/35" />
-      <View style={{ paddingTop: top }} className="h-12 flex-row items-center justify-end px-2">
+      {/* A 48-point bar below the status-bar inset. */}
+      <View
+        testID="home-header"
+        style={{ paddingTop: top, height: top + HEADER_BAR_HEIGHT }}
+        className="flex-row items-center justify-end px-2"
+      >
         <AppHamburgerMenu testID="home-header-hamburger-menu" iconClassName="text-white" />
       </View>
       <View className="flex-1 justify-evenly px-4">
