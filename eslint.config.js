@@ -23,14 +23,15 @@ module.exports = defineConfig([
     rules: {
       // Mutual calls between core modules must be late-bound, never circular imports.
       'import/no-cycle': 'error',
-      // A feature is reached only through its index, except its pure data leaves (constants and
-      // copy tables): features that draw each other's components may share data without a cycle.
+      // A feature is reached only through its index, except its pure leaves (constants, copy
+      // tables, types and icon drawings): features that draw each other's components may share
+      // them without a cycle.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+/(?!constants$|copy/)',
+              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons/)',
               message: 'Import a feature through its index.',
             },
           ],
@@ -40,9 +41,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers may use a feature's small leaf modules (constants, documents, pure functions),
-    // never its index: the index brings screens, and screens import the lower layers back. They never
-    // reach into the app shell.
+    // The lower layers are built under the features and the shell and import from neither: a piece
+    // they share with a feature lives in the core, or the feature hands it in at start-up.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -50,8 +50,9 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+$',
-              message: 'Import the leaf module you need, not the feature index.',
+              regex: '^(@/features|(\\.\\./)+features)(/|$)',
+              message:
+                'The core and the kit import no feature module: move the shared piece into the core, or let the feature hand it in at start-up.',
             },
             {
               // The shell is built on the core and the kit, never the other way round.

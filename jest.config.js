@@ -1,8 +1,39 @@
-// Calendar days travel as 00:00 UTC; a zone west of UTC makes day-shift bugs show.
+// Calendar days travel as 00:00 UTC; a zone west of UTC makes day-shift bugs show. The main
+// process and every worker start in it; the zone projects below move their own files east.
 process.env.TZ = 'America/Los_Angeles';
 
+const DEFAULT_TIME_ZONE = process.env.TZ;
+
+/** Zones east of UTC, where a local midnight falls on the previous UTC day. */
+const EAST_TIME_ZONES = ['Europe/Berlin', 'Asia/Tokyo'];
+
+/** The suites whose code reads, writes or shows calendar days; they run in every zone. */
+const DATE_SUITES = [
+  '<rootDir>/src/core/utils/dates.test.ts',
+  '<rootDir>/src/features/calendar/**/*.test.{ts,tsx}',
+  '<rootDir>/src/features/property-details/booking/**/*.test.{ts,tsx}',
+  '<rootDir>/src/features/property-details/components/sections.test.ts',
+  '<rootDir>/src/features/property-details/utils/pdpUtils.test.ts',
+  '<rootDir>/src/features/reviews/utils/*.test.ts',
+  '<rootDir>/src/features/reviews/schemas/*.test.ts',
+  '<rootDir>/src/features/reviews/components/PropertyReview.test.tsx',
+  '<rootDir>/src/features/reviews/screens/CreateReview.test.tsx',
+  '<rootDir>/src/features/tenant-leads/utils/leadFormatters.test.ts',
+];
+
+/**
+ * Each file sets its project's zone before it loads, since a worker runs files of every project.
+ * The zone is also handed to the tests, so a test can prove that the clock really runs in it.
+ */
+const zoned = (timeZone) => ({
+  displayName: timeZone,
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  globals: { TEST_TIME_ZONE: timeZone },
+});
+
 /** @type {import('jest').Config} */
-module.exports = {
+const project = {
   preset: 'jest-expo',
   resolver: 'react-native-reanimated/jest/resolver',
   // Some kit libraries ship their React Native build as .mjs only.
@@ -19,4 +50,13 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/.bundle-output/'],
   // The integration tests draw whole screens; on a busy machine they need more than the default 5 s.
   testTimeout: 20000,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...project, ...zoned(DEFAULT_TIME_ZONE) },
+    ...EAST_TIME_ZONES.map((timeZone) => ({ ...project, ...zoned(timeZone), testMatch: DATE_SUITES })),
+  ],
+  testTimeout: project.testTimeout,
 };

@@ -1,5 +1,8 @@
 // The figures of bench/*.bench.tsx, run apart from the test suite: `npm run bench`.
-const base = require('../jest.config');
+// The suite's projects share one base; the benchmarks take it as the first, the default zone's.
+const {
+  projects: [base],
+} = require('../jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {

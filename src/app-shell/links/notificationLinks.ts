@@ -1,7 +1,7 @@
 import type { DocumentNode } from '@apollo/client';
 
 import { appUrlFor } from './appUrl';
-import { GetDashBoardStatus } from '@/features/dashboards';
+import { GetDashBoardStatus } from '@/core/status';
 import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
 
 /** The part of a push message read here; the payload comes from outside and is typed loosely. */

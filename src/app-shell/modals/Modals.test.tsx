@@ -20,8 +20,8 @@ function FakeStep({ label, onClose }: RegistryModalProps) {
 const registry = modalRegistry as Record<string, unknown>;
 const original = { ...modalRegistry };
 beforeAll(() => {
-  registry.LoginUsernameModal = FakeStep;
-  registry.LoginMagicLinkModal = FakeStep;
+  registry.LoginUsernameModal = () => FakeStep;
+  registry.LoginMagicLinkModal = () => FakeStep;
 });
 afterAll(() => Object.assign(registry, original));
 afterEach(() => act(() => clearModal()));

@@ -56,7 +56,7 @@ export function Modals() {
       testID="registry-modals"
     >
       {stack.map(({ modalId, name, props }) => {
-        const Modal = modalRegistry[name];
+        const Modal = modalRegistry[name]();
         return <Modal key={modalId} {...props} onClose={() => close(modalId, props.onClose)} />;
       })}
     </DismissableModal>

@@ -2,7 +2,6 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomNavTabs } from './BottomNavTabs';
-import { ListingEditor } from './ListingEditor';
 // Read inside `getComponent` only: each screen's module loads when its route is first shown.
 import {
   AppFeedback,
@@ -11,6 +10,7 @@ import {
   DashboardTenant,
   ExpiredShortUrl,
   FavoriteProperties,
+  ListingEditor,
   ListingPhotosScreen,
   MyProfile,
   OVWebView,
@@ -83,7 +83,7 @@ export function MainStack() {
       <Stack.Screen name="Storybook" getComponent={() => Storybook} />
       <Stack.Screen name="ExpiredShortUrl" getComponent={() => ExpiredShortUrl} />
       <Stack.Screen name="ListingPhotosScreen" getComponent={() => ListingPhotosScreen} />
-      <Stack.Screen name="ListingEditorStack" component={ListingEditor} />
+      <Stack.Screen name="ListingEditorStack" getComponent={() => ListingEditor} />
     </Stack.Navigator>
   );
 }

@@ -26,6 +26,7 @@ export { TenantLeadsDetails } from '@/features/tenant-leads';
 export { StreamConversation } from '@/features/messaging';
 export { ListingPhotosScreen } from '@/features/listing-photos';
 export { ListingStatus } from '@/features/listing-photos';
+export { ListingEditor } from '@/features/listing-photos';
 
 // Tabs
 export { Dashboard } from '@/features/dashboards';

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PublicProfileParams } from '@/features/profile';
-import type { ReviewListParams } from '@/features/reviews';
+import type { PublicProfileParams, ReviewListParams } from '@/core/navigation/routeParams';
 
 /** Params of the tabs; links, notifications and other screens give them. */
 export type TabsParamList = {

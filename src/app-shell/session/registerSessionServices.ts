@@ -1,6 +1,9 @@
 // Binds the session code of the core to the shell and the features at start-up. The core may
 // import neither, so sign-in completion, logout and the forced logout call them through the
 // slots they define; importing this module once, before the first screen, fills the slots.
+// This file is compiled with lazy imports (babel.config.js): a feature named here loads when a
+// slot first calls into it, so every binding below is a function or a loader, never a value read
+// from a feature at start-up.
 import { deleteToken } from '@react-native-firebase/messaging';
 
 import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
@@ -63,13 +66,15 @@ import { Logout } from './LogoutIcon';
 registerSessionServices({
   setBadgeCounter,
   clearModal,
+  // The persisted stores are bound as they are: each starts reading its saved state at launch,
+  // as every persisted store does, so a logout never races a late first read.
   clearDeviceSettings: OVSettings.clearStore,
   isPushNotificationsEnabled: OVSettings.isPushNotificationsEnabled,
   clearPrivacyConsent: PrivacyModuleStore.clearStore,
   clearUserStatsStore,
-  clearImageCache,
+  clearImageCache: () => clearImageCache(),
   clearRecentSearches,
-  clearBlockedUsersStore,
+  clearBlockedUsersStore: () => clearBlockedUsersStore(),
   clearFCMToken,
   unsubscribeFCMTokenRefresh,
   deleteDevicePushToken: () => deleteToken(fcmMessaging),
@@ -78,13 +83,13 @@ registerSessionServices({
   initializeFirebase: (user) => initializeFirebase(user),
 });
 
-registerListingPropertySelection({
+registerListingPropertySelection(() => ({
   usePropertySelection,
   CalendarPropertySelector,
   PropertySelector,
   mapPmPropertiesToSelectorProperties,
   buildSelectorUnitsByPropertyId,
-});
+}));
 
 registerDeviceSettings({
   setPushNotifications: OVSettings.setPushNotifications,
@@ -105,15 +110,15 @@ setForcedLogoutAlertPresenter({
   dismiss: () => OVAlert.dismiss(),
 });
 
-registerProfileSignInGate(requireUserAuthentication);
-registerPublicProfileListings({
+registerProfileSignInGate((request) => requireUserAuthentication(request));
+registerPublicProfileListings(() => ({
   PropertyList,
   listingsQuery: SEARCH_LISTING_QUERY_BY_USERNAME,
   formatEncodedLocationName,
   createLocationLabel,
-});
-registerHomeLinkHandlers(profileHomeLinkHandlers);
-registerUserInfoPanelParts({
+}));
+registerHomeLinkHandlers(() => profileHomeLinkHandlers);
+registerUserInfoPanelParts(() => ({
   Badge,
   LinkedInBadge,
   shouldShowUserInfoLinkedInBadge,
@@ -123,12 +128,12 @@ registerUserInfoPanelParts({
   getLinkedInDetailsDataFieldsShown,
   getVerifiedContactMethods,
   SuspendedAccount,
-});
-registerPropertyInfoPanelParts({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed });
-registerReviewServices({
+}));
+registerPropertyInfoPanelParts(() => ({ GalleryPDP, PropertyFees, RatingStars, Bathroom, SingleBed }));
+registerReviewServices(() => ({
   requireUserAuthentication,
   useAppFeedbackContext,
   usePropertySelection,
   OVPropertySelector,
   CalendarPropertySelector,
-});
+}));

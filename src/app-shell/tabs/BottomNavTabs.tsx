@@ -5,7 +5,7 @@ import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { OV_URLS } from '@/core/rest';
 import { useUnreadLeads, useUnreadMessages, useUser, userRoleValidation } from '@/core/session';
-import { useDashboardStatus } from '@/features/dashboards';
+import { useDashboardStatus } from '@/core/status';
 import { MessagingHeader } from '@/features/messaging';
 import { themeColors, useColorScheme } from '@/ui-kit';
 import {

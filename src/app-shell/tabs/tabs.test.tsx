@@ -226,11 +226,14 @@ describe('BottomNavTabs', () => {
     const ref = await renderTabs();
     expect(ref.getCurrentRoute()?.name).toBe('Search');
     expect(getIntent()).not.toBeNull();
+    // The Profile screen spends the link's params once it has read them: record the actions sent.
+    const actions: unknown[] = [];
+    ref.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
     await act(async () => useUserStore.setState({ user: traveller }));
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'Profile',
-      params: { u: 'sam', verification: 'email' },
-    });
+    expect(ref.getCurrentRoute()?.name).toBe('Profile');
+    expect(JSON.stringify(actions)).toContain(
+      '"screen":"Profile","params":{"u":"sam","verification":"email"}',
+    );
     expect(getIntent()).toBeNull();
   });
 

@@ -42,6 +42,7 @@ export {
   WEB_COMMON_SECTION_ID,
 } from './sectionIds';
 export {
+  IMAGE_PICKER_RESOURCE_SET,
   isSectionRegistered,
   microtextSections,
   registerMicrotextSection,

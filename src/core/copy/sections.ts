@@ -27,6 +27,9 @@ export type MicrotextSection<T extends Microtexts = Microtexts> = {
 
 export type MicrotextSections = { [Id in SectionId]: MicrotextSection<TableOf<Id>> };
 
+/** The content service's name of the image picker's and editor's texts. */
+export const IMAGE_PICKER_RESOURCE_SET = 'Image Picker';
+
 const NAMES: Record<SectionId, string> = {
   [ids.STREAM_SECTION_ID]: 'Messaging',
   [ids.PDP_SECTION_ID]: 'Property Details',
@@ -40,7 +43,7 @@ const NAMES: Record<SectionId, string> = {
   [ids.HOME_PAGE_SECTION_ID]: 'Home Page',
   [ids.MOBILE_MENU_SECTION_ID]: 'Menu',
   [ids.TL_SECTION_ID]: 'Tenant Leads',
-  [ids.IMAGE_PICKER_SECTION_ID]: 'Image Picker',
+  [ids.IMAGE_PICKER_SECTION_ID]: IMAGE_PICKER_RESOURCE_SET,
   [ids.VERIFY_USER_SECTION_ID]: 'Verify User',
   [ids.UPDATES_SECTION_ID]: 'Mobile Updates',
   [ids.SETTINGS_SECTION_ID]: 'Settings',

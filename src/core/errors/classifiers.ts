@@ -1,7 +1,4 @@
-import {
-  NOT_FOUND_GQL_MESSAGE,
-  REDIRECT_TRUE_GQL_MESSAGE,
-} from '@/features/property-details/graphql/notFound';
+import { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from './notFound';
 
 type Loose = Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { FULL_APP_VERSION, IS_DEV, SENTRY_DSN } from '@/core/config';
 
 import { hasUnauthorizedBreadcrumb, isRateLimitError, isUnauthorizedError } from './classifiers';
+import { redactPersonalData, redactText } from './redactPersonalData';
 
 export const SENTRY_TRACES_SAMPLE_RATE = 0.001;
 
@@ -37,6 +38,15 @@ export function filterErrorEvent(
   return event;
 }
 
+/** Breadcrumbs (console lines, request addresses, the app's own) are scrubbed as reports are. */
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  return {
+    ...breadcrumb,
+    ...(breadcrumb.message !== undefined && { message: redactText(breadcrumb.message) }),
+    ...(breadcrumb.data !== undefined && { data: redactPersonalData(breadcrumb.data) }),
+  };
+}
+
 /** Started once by the app's start-up. */
 export function startErrorReporting(): void {
   Sentry.init({
@@ -46,6 +56,7 @@ export function startErrorReporting(): void {
     tracesSampleRate: SENTRY_TRACES_SAMPLE_RATE,
     ignoreErrors: SENTRY_IGNORED_MESSAGES,
     beforeSend: (event, hint) => filterErrorEvent(event, hint),
+    beforeBreadcrumb: redactBreadcrumb,
   });
 }
 

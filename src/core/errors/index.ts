@@ -1,4 +1,5 @@
 export { logSentryError } from './logSentryError';
+export { REDACTED, redactPersonalData, redactText } from './redactPersonalData';
 export { resumeSessionReplayAfterCamera, stopSessionReplayForCamera } from './sessionReplay';
 export type { SentryExtra } from './logSentryError';
 export {
@@ -12,6 +13,7 @@ export {
 } from './classifiers';
 export {
   filterErrorEvent,
+  redactBreadcrumb,
   SENTRY_IGNORED_MESSAGES,
   SENTRY_TRACES_SAMPLE_RATE,
   setErrorReportingUser,

@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { redactPersonalData, redactText } from './redactPersonalData';
+
 export type SentryExtra = Record<string, unknown>;
 type CaptureOptions = Record<string, unknown>;
 
@@ -13,7 +15,11 @@ function fingerprintOf(message: string, error: unknown, extra: SentryExtra | und
   return [name || 'Error', where !== undefined && where !== null ? String(where) : message];
 }
 
-/** The one way the app reports a failure. Never throws and never waits for the reporter. */
+/**
+ * The one way the app reports a failure. Never throws and never waits for the reporter. The
+ * message, the error and the extra data are scrubbed of personal data before the reporter
+ * sees them, whatever the caller passes.
+ */
 export function logSentryError(
   Message: string,
   error?: unknown,
@@ -21,15 +27,18 @@ export function logSentryError(
   options?: CaptureOptions,
 ): void {
   try {
+    const message = redactText(Message);
+    const safeError = redactPersonalData(error);
+    const safeExtra = redactPersonalData(extra);
     const context = {
-      fingerprint: fingerprintOf(Message, error, extra),
-      extra: { error, Message, ...extra },
+      fingerprint: fingerprintOf(message, safeError, safeExtra),
+      extra: { error: safeError, Message: message, ...safeExtra },
       ...options,
     };
-    if (error !== undefined && error !== null) {
-      Sentry.captureException(error, context);
+    if (safeError !== undefined && safeError !== null) {
+      Sentry.captureException(safeError, context);
     } else {
-      Sentry.captureMessage(Message, context);
+      Sentry.captureMessage(message, context);
     }
   } catch {
     // A broken reporter must never take the caller down with it.

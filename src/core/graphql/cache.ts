@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { createFragmentRegistry } from '@apollo/client/cache';
 
-import { CALENDAR_FRAGMENTS } from '@/features/calendar/graphql/fragments';
+import { CALENDAR_FRAGMENTS } from './calendarFragments';
 
 import { keyedListMerge } from './keyedListMerge';
 

@@ -20,4 +20,3 @@ export {
   shouldRetryRequest,
 } from './links/retryLink';
 export { ovApolloPersistor } from './persistor';
-export { redactVariables } from './redactVariables';

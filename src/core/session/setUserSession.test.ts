@@ -100,10 +100,37 @@ it('registers nothing for push when the session creation gives no id', async () 
   expect(getUser()?.sessionID).toBeUndefined();
 });
 
-it('leaves the user signed in when the push set-up fails, and passes the failure on', async () => {
-  registerSessionServices({ initializeFirebase: async () => Promise.reject(new Error('no permission api')) });
-  await expect(setUserSession({ userAuthResponse: answer, isInitialization: true })).rejects.toThrow();
+it.each([
+  [
+    'the registration rejects at once',
+    { initializeFirebase: async () => Promise.reject(new Error('no api')) },
+  ],
+  [
+    'the registration throws synchronously',
+    {
+      initializeFirebase: () => {
+        throw new Error('no api');
+      },
+    },
+  ],
+  [
+    'the session creation throws synchronously',
+    {
+      createUserSession: () => {
+        throw new Error('no api');
+      },
+    },
+  ],
+])('completes the sign-in and reports the push set-up failure when %s', async (_case, failing) => {
+  registerSessionServices(failing);
+  await expect(setUserSession({ userAuthResponse: answer, isInitialization: true })).resolves.toBeUndefined();
   expect(getUser()?.isAuthenticated).toBe(true);
+  expect(logSentryError).toHaveBeenCalledTimes(1);
+  expect(logSentryError).toHaveBeenCalledWith(
+    '[Session] Push set-up failed after sign-in',
+    expect.objectContaining({ message: 'no api' }),
+    { op: 'setUserSession' },
+  );
 });
 
 describe('a push set-up that hangs', () => {

@@ -50,10 +50,17 @@ export async function setUserSession({
   }
   // The push platform can hang on a weak network (the permission prompt, the token, its
   // registration with retries): the sign-in waits only so long, the rest finishes behind it.
-  await waitAtMost(openPushSession(user, withUUID), PUSH_SETUP_WAIT_MS, (error) =>
-    logSentryError('[Session] Push set-up failed after sign-in', error, { op: 'setUserSession' }),
-  );
+  // A failure, quick or late, is reported and never reaches the sign-in: the user is stored
+  // already, so the sign-in step must still close.
+  try {
+    await waitAtMost(openPushSession(user, withUUID), PUSH_SETUP_WAIT_MS, reportPushFailure);
+  } catch (error) {
+    reportPushFailure(error);
+  }
 }
+
+const reportPushFailure = (error: unknown) =>
+  logSentryError('[Session] Push set-up failed after sign-in', error, { op: 'setUserSession' });
 
 /** How long a completed sign-in waits for the push set-up before it goes on. */
 export const PUSH_SETUP_WAIT_MS = 4000;

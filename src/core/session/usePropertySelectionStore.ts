@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { SelectedPmUnit } from '@/features/dashboards/selectedPmUnit';
+import type { SelectedPmUnit } from './selectedPmUnit';
 
 type PropertySelectionState = { propertySelected?: SelectedPmUnit };
 const defaultState: PropertySelectionState = { propertySelected: undefined };

@@ -1,6 +1,6 @@
 import { logSentryError } from '@/core/errors';
-import { defaultPDPMicrotexts } from '@/features/property-details/constants';
 
+import { defaultAvailabilityLabels } from './availability';
 import {
   DateFormat,
   formatAvailabilityDate,
@@ -27,7 +27,8 @@ import {
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
-// The suite runs at UTC-8/-7, so a calendar date read by local fields lands on the day before.
+// The suite runs west of UTC (a calendar date read by local fields lands on the day before) and
+// east of it (a local midnight read by UTC fields does).
 const utc = (year: number, month: number, day: number) => new Date(Date.UTC(year, month - 1, day));
 const local = (year: number, month: number, day: number, hours = 0) => new Date(year, month - 1, day, hours);
 
@@ -36,6 +37,22 @@ beforeEach(() => {
   jest.mocked(logSentryError).mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the zone the suite runs in', () => {
+  const zone = (globalThis as { TEST_TIME_ZONE?: string }).TEST_TIME_ZONE;
+  // Offsets of 10 March 2025, after the American and before the European summer-time change.
+  const offsets: Record<string, number> = {
+    'America/Los_Angeles': 420,
+    'Europe/Berlin': -60,
+    'Asia/Tokyo': -540,
+  };
+
+  it('is the zone the run names, for dates and for Intl alike', () => {
+    expect(zone && offsets[zone]).toBeDefined();
+    expect(new Date(2025, 2, 10).getTimezoneOffset()).toBe(offsets[zone!]);
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
+});
 
 describe('calendar dates', () => {
   it.each([
@@ -139,7 +156,7 @@ describe('availability', () => {
     ],
     [
       'contactForAvailability with the defaults',
-      defaultPDPMicrotexts,
+      defaultAvailabilityLabels,
       'contactForAvailability',
       undefined,
       'Contact for availability',

@@ -15,7 +15,7 @@ import {
 } from 'date-fns';
 
 import { logSentryError } from '@/core/errors';
-import { defaultPDPMicrotexts, GQL_PDP_CONSTANTS } from '@/features/property-details/constants';
+import { AVAILABILITY_WIRE_VALUES, defaultAvailabilityLabels } from './availability';
 
 /** Local midnight of the day the app started. Deliberately not moved on past midnight. */
 export const today: Date = startOfDay(new Date());
@@ -136,7 +136,7 @@ function readAvailabilityDate(value: string, pattern?: string): Date {
 }
 
 export function formatAvailabilityDate(
-  copy: AvailabilityCopy | undefined = defaultPDPMicrotexts,
+  copy: AvailabilityCopy | undefined = defaultAvailabilityLabels,
   value: unknown,
   pattern?: string,
 ): string {
@@ -158,7 +158,7 @@ export function formatAvailabilityDate(
       isThisYear(date) ? DateFormat.MONTH_DAY : DateFormat.MONTH_DAY_YEAR,
     );
     // A copy without the label would otherwise show "undefined: ...".
-    const label = copy?.availableLabel || defaultPDPMicrotexts.availableLabel;
+    const label = copy?.availableLabel || defaultAvailabilityLabels.availableLabel;
     return `${label}: ${shown}`;
   } catch (error) {
     logSentryError('Error on formatAvailabilityDate', error, { value, pattern });
@@ -175,8 +175,9 @@ export function getAvailabilityLabel(
   if (!value) return '';
   const availableLabel = copy?.availableLabel || 'Available';
   const contactLabel = copy?.contactForAvailabilityLabel || 'Contact for Availability';
-  if (value === GQL_PDP_CONSTANTS.availableNow || value === availableLabel) return availableLabel;
-  if (value === GQL_PDP_CONSTANTS.contactForAvailability || value === contactLabel) return contactLabel;
+  if (value === AVAILABILITY_WIRE_VALUES.availableNow || value === availableLabel) return availableLabel;
+  if (value === AVAILABILITY_WIRE_VALUES.contactForAvailability || value === contactLabel)
+    return contactLabel;
 
   let date: Date;
   try {
@@ -185,7 +186,7 @@ export function getAvailabilityLabel(
     logSentryError('Error on getAvailabilityLabel', error, { value, pattern });
     return toApMonthNames(value);
   }
-  if (isValid(date)) return formatAvailabilityDate(copy ?? defaultPDPMicrotexts, value, pattern);
+  if (isValid(date)) return formatAvailabilityDate(copy ?? defaultAvailabilityLabels, value, pattern);
   // Free text from the server, such as a month name, passes through.
   return toApMonthNames(value);
 }

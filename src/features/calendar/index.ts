@@ -40,7 +40,7 @@ export {
   generateCalendarForMicrotexts,
 } from './copy/calendarForCopy';
 export type { CalendarForMicrotexts } from './copy/calendarForCopy';
-export { registerCalendarCopySections } from './registerCalendarCopySections';
+export { registerCalendarCopySections } from './copy/registerCalendarCopySections';
 export { defaultModalConfig } from './components/defaultModalConfig';
 export { CALENDAR_POLL_INTERVAL_MS, useCalendarData } from './hooks/useCalendarData';
 export type { CalendarRecordData } from './hooks/useCalendarData';
@@ -103,6 +103,7 @@ export type { EventConflictModalProps } from './editor/EventConflictModal';
 export { useCalendarEvents } from './editor/useCalendarEvents';
 export { useEventConflicts } from './editor/useEventConflicts';
 export { OVPropertyDetailCard } from './components/OVPropertyDetailCard';
+export { CalendarPropertySelector as PropertySelector, propertySelectorReducer } from '@/features/dashboards';
 export { CalendarSettings } from './settings/CalendarSettings';
 export type { CalendarDisplaySettings, CalendarSettingsChange } from './settings/CalendarSettings';
 export { HideListingModal } from './settings/HideListingModal';

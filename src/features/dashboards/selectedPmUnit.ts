@@ -1,4 +1,2 @@
-import type { PmUnit } from '@/features/calendar';
-
-/** The landlord's chosen unit: the unit record plus its listing id ("<propertyId>_<unitNumber>"). */
-export type SelectedPmUnit = PmUnit & { listingId: string };
+// The selection store of the core holds it, so the type lives in the core.
+export type { SelectedPmUnit } from '@/core/session/selectedPmUnit';

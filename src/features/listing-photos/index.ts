@@ -1,4 +1,4 @@
-export { registerListingPhotosCopySections } from './registerListingPhotosCopySections';
+export { registerListingPhotosCopySections } from './copy/registerListingPhotosCopySections';
 // Image files and the upload transport, also used by the profile pictures.
 export {
   clearImageCache,
@@ -16,6 +16,7 @@ export {
 } from './image-editor/uploadToS3';
 export { MAX_SIZE_BYTES, type CropShape } from './image-editor/constants';
 export {
+  IMAGE_PICKER_RESOURCE_SET,
   defaultImagePickerMicrotexts,
   generateImagePickerMicrotexts,
   imagePickerKeys,
@@ -46,6 +47,7 @@ export {
   type ListingPhotosMicrotexts,
 } from './copy/listingPhotosCopy';
 // The listing editor's entry and the photos screen.
+export { ListingEditor } from './listing-status/ListingEditor';
 export { ListingStatus } from './listing-status/ListingStatus';
 export { ListingPhotos, ListingPhotosScreen } from './screens/ListingPhotosScreen';
 export {

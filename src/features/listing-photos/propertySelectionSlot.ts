@@ -3,14 +3,16 @@
 // app shell fills this slot at start-up instead.
 import type { ComponentType } from 'react';
 
-import type { PmProperty } from '@/features/calendar';
+import { createSlot, type PieceLoader } from '@/core/utils/slot';
+
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 import type {
   CalendarPropertySelectorProps,
   PropertySelection,
   PropertySelectorProps,
   SelectorProperty,
   UnitsByPropertyId,
-} from '@/features/dashboards';
+} from '@/features/dashboards/types';
 
 export type ListingPropertySelectionServices = {
   usePropertySelection: () => PropertySelection;
@@ -20,14 +22,17 @@ export type ListingPropertySelectionServices = {
   buildSelectorUnitsByPropertyId: (properties: PmProperty[]) => UnitsByPropertyId;
 };
 
-let services: ListingPropertySelectionServices | null = null;
+const slot = createSlot<ListingPropertySelectionServices>();
 
-/** Hands this feature the property selection of the dashboards; the shell calls it once at start-up. */
-export function registerListingPropertySelection(next: ListingPropertySelectionServices): void {
-  services = next;
+/** Hands this feature the property selection of the dashboards; the shell binds a loader at start-up. */
+export function registerListingPropertySelection(
+  next: ListingPropertySelectionServices | PieceLoader<ListingPropertySelectionServices>,
+): void {
+  slot.bind(next);
 }
 
 export function listingPropertySelection(): ListingPropertySelectionServices {
+  const services = slot.get();
   if (!services) throw new Error('registerListingPropertySelection was not called at start-up');
   return services;
 }

@@ -47,6 +47,15 @@ export {
 export { useMessagingSearchStore, SEARCH_DEBOUNCE_DELAY_MS } from './stores/messagingSearchStore';
 export { BlockedUsers } from './blocked-users/BlockedUsers';
 export { StreamConversation, StreamConversationSkeleton } from './conversation/StreamConversation';
+export {
+  ConversationHeader,
+  ConversationPropertyHeader,
+  ConversationPropertyHeaderSkeleton,
+} from './conversation/ConversationHeader';
+export { OVStreamInput } from './conversation/OVStreamInput';
+export { DraftHandler } from './conversation/DraftHandler';
+export { OVMessageActionsButton, OVMessageContent } from './conversation/messageParts';
+export { OVMessageInput } from './conversation/OVMessageInput';
 export { createMessageActions } from './conversation/messageActions';
 export {
   HeaderErrorState,
@@ -61,6 +70,7 @@ export {
   EnvelopeOpen,
   Flag,
   OnlinePayment,
+  OnlinePaymentPhone,
   ShieldWithTick,
   Unarchive,
   Unverified,

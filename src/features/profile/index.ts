@@ -164,6 +164,8 @@ export { useViewedProfile } from './my-profile/useViewedProfile';
 export { SuspendedAccount } from './components/SuspendedAccount';
 export type { SuspendedAccountProps } from './components/SuspendedAccount';
 export { PersonalInfo } from './personal-info/PersonalInfo';
+// The reviews blocks My Profile shows, for other areas as well.
+export { createReviewRequestSchema, ReviewAboutUser, ReviewInfo } from '@/features/reviews';
 export { VerifyTextComponent } from './personal-info/VerifyTextComponent';
 export type { VerifyTextComponentProps } from './personal-info/VerifyTextComponent';
 export { defaultStates, statesOptions } from './personal-info/states';

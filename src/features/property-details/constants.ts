@@ -1,3 +1,5 @@
+import { AVAILABILITY_WIRE_VALUES } from '@/core/utils/availability';
+
 // Names of the property-details page's sheets.
 export const PDPModals = {
   // The booking request is a route, not a sheet.
@@ -35,8 +37,8 @@ export const CTA_EXPANDED_MIN_HEIGHT_WITHOUT_FEES = 400;
 // Wire values of the listing and availability records, as the GraphQL API sends them.
 export const GQL_PDP_CONSTANTS = {
   // `availabilityString` values sent instead of a date.
-  availableNow: 'availableNow',
-  contactForAvailability: 'contactForAvailability',
+  availableNow: AVAILABILITY_WIRE_VALUES.availableNow,
+  contactForAvailability: AVAILABILITY_WIRE_VALUES.contactForAvailability,
   tenureNew: 'new',
   // Compared with the landlord-phone lookup's answer in lower case.
   verifyUser: 'verify',

@@ -3,14 +3,14 @@ import BedDoubleGlyph from 'lucide-react-native/icons/bed-double';
 import BedSingleGlyph from 'lucide-react-native/icons/bed-single';
 import CarGlyph from 'lucide-react-native/icons/car';
 import CigaretteGlyph from 'lucide-react-native/icons/cigarette';
-import FlagGlyph from 'lucide-react-native/icons/flag';
 import MapPinGlyph from 'lucide-react-native/icons/map-pin';
-import PawPrintOffGlyph from 'lucide-react-native/icons/paw-print';
+import PawPrintGlyph from 'lucide-react-native/icons/paw-print';
 import ShareGlyph from 'lucide-react-native/icons/share';
 import SquareGlyph from 'lucide-react-native/icons/square';
 import UsersGlyph from 'lucide-react-native/icons/users';
 import type { LucideIcon } from 'lucide-react-native';
 import { createElement } from 'react';
+import { Line } from 'react-native-svg';
 
 import { iconWithClassName, type IconComponent, type IconProps } from '@/ui-kit/icons';
 
@@ -32,5 +32,21 @@ export const SingleBed = icon(BedSingleGlyph, 'SingleBed');
 export const Car2 = icon(CarGlyph, 'Car2');
 export const Guests = icon(UsersGlyph, 'Guests');
 export const SmokingAllowed = icon(CigaretteGlyph, 'SmokingAllowed');
-export const PetsNotAllowed = icon(PawPrintOffGlyph, 'PetsNotAllowed');
-export const ReportFlag = icon(FlagGlyph, 'ReportFlag');
+/** The paw struck through: the icon set has no "no pets" glyph of its own. */
+function PetsNotAllowedDrawing(props: IconProps) {
+  return createElement(
+    PawPrintGlyph,
+    { ...props, 'aria-hidden': props['aria-hidden'] },
+    createElement(Line, {
+      key: 'strike',
+      x1: 2,
+      y1: 2,
+      x2: 22,
+      y2: 22,
+      stroke: props.color ?? 'currentColor',
+    }),
+  );
+}
+PetsNotAllowedDrawing.displayName = 'PetsNotAllowed';
+iconWithClassName(PetsNotAllowedDrawing);
+export const PetsNotAllowed: IconComponent = PetsNotAllowedDrawing;

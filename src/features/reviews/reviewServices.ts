@@ -1,5 +1,10 @@
 import type { SessionUser } from '@/core/session';
-import type { CalendarPropertySelector, OVPropertySelector, PropertySelection } from '@/features/dashboards';
+import { createSlot, type PieceLoader } from '@/core/utils/slot';
+import type {
+  CalendarPropertySelectorComponent,
+  OVPropertySelectorComponent,
+  PropertySelection,
+} from '@/features/dashboards/types';
 
 export type ReviewSignInRequest = {
   user?: SessionUser | null;
@@ -22,18 +27,20 @@ export type ReviewServices = {
   requireUserAuthentication: (request: ReviewSignInRequest) => void;
   useAppFeedbackContext: () => { checkPromptConditions: (request: ReviewPromptRequest) => void };
   usePropertySelection: () => PropertySelection;
-  OVPropertySelector: typeof OVPropertySelector;
-  CalendarPropertySelector: typeof CalendarPropertySelector;
+  OVPropertySelector: OVPropertySelectorComponent;
+  CalendarPropertySelector: CalendarPropertySelectorComponent;
 };
 
-let services: ReviewServices | null = null;
+// The shell binds a loader, so the account and dashboards features load on first use.
+const slot = createSlot<ReviewServices>();
 
-export function registerReviewServices(bound: ReviewServices): void {
-  services = bound;
+export function registerReviewServices(bound: ReviewServices | PieceLoader<ReviewServices>): void {
+  slot.bind(bound);
 }
 
 /** Runs the action for a signed-in user, else after a completed sign-in. */
 export function passReviewSignInGate(request: ReviewSignInRequest): void {
+  const services = slot.get();
   if (services) {
     services.requireUserAuthentication(request);
     return;
@@ -49,7 +56,7 @@ const useNoPrompt = () => noPrompt;
 /** The app-feedback prompt; unbound, every request is dropped. */
 export function useReviewPrompt(): { checkPromptConditions: (request: ReviewPromptRequest) => void } {
   // The binding is made once, before the first screen, so the same hook runs on every draw.
-  const useBound = services?.useAppFeedbackContext ?? useNoPrompt;
+  const useBound = slot.get()?.useAppFeedbackContext ?? useNoPrompt;
   return useBound();
 }
 
@@ -58,5 +65,5 @@ export function getReviewPropertyPicker(): Pick<
   ReviewServices,
   'usePropertySelection' | 'OVPropertySelector' | 'CalendarPropertySelector'
 > | null {
-  return services;
+  return slot.get();
 }

@@ -30,9 +30,4 @@ export type ReviewItem = {
 };
 
 /** The person shown beside an owner's reply; every host of a review card builds its own. */
-export type ReviewHost = {
-  name?: string | null;
-  profileImage?: string | null;
-  username?: string | null;
-  displayPhone?: boolean;
-};
+export type { ReviewHost } from '@/core/navigation/routeParams';

@@ -34,3 +34,6 @@ export type PropertyListItem = {
   searchId?: string;
   searchSessionId?: string;
 };
+
+export type { SearchListing } from './graphql/listingSearch';
+export type { FavoritePropertyRecord } from './graphql/favorites';

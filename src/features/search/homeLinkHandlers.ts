@@ -16,11 +16,15 @@ export type HomeLinkHandlerHooks = {
   useShortUrlLink?: () => HomeLinkHandler;
 };
 
-let hooks: HomeLinkHandlerHooks = {};
+// Each binding is the hooks or a loader of them; loaders run when the Home screen first reads them.
+let bindings: (HomeLinkHandlerHooks | (() => HomeLinkHandlerHooks))[] = [];
 
 /** Call before the first screen: the Home screen's hook list must not change while it is shown. */
-export function registerHomeLinkHandlers(next: HomeLinkHandlerHooks): void {
-  hooks = { ...hooks, ...next };
+export function registerHomeLinkHandlers(next: HomeLinkHandlerHooks | (() => HomeLinkHandlerHooks)): void {
+  bindings.push(next);
 }
 
-export const getHomeLinkHandlers = (): HomeLinkHandlerHooks => hooks;
+export const getHomeLinkHandlers = (): HomeLinkHandlerHooks => {
+  bindings = bindings.map((bound) => (typeof bound === 'function' ? bound() : bound));
+  return Object.assign({}, ...bindings) as HomeLinkHandlerHooks;
+};

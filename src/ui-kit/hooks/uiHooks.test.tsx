@@ -127,6 +127,16 @@ it('useOVPreventRemove subscribes the handler to the back button until unmount',
 describe('useSwipeableList', () => {
   const row = (): SwipeableRow => ({ close: jest.fn(), reset: jest.fn(), openRight: jest.fn() });
 
+  it('forgets the open row once it closed by itself, and ignores the close of another row', async () => {
+    const { result } = await renderHook(() => useSwipeableList());
+    result.current.setItemRef('a')(row());
+    await act(() => result.current.openItem('a'));
+    await act(() => result.current.itemClosed('b'));
+    expect(result.current.openItemId).toBe('a');
+    await act(() => result.current.itemClosed('a'));
+    expect(result.current.openItemId).toBeUndefined();
+  });
+
   it('closes the open row when another opens, and leaves none open on a bare close', async () => {
     const a = row();
     const b = row();

@@ -30,6 +30,14 @@ export function useSwipeableList() {
   const closeCurrentItem = useCallback((id?: string) => settle('close', id), [settle]);
   const resetCurrentItem = useCallback((id?: string) => settle('reset', id), [settle]);
 
+  // A row that closed by itself (a drag, a tile press, a press on the row) is no longer the open
+  // one; otherwise the next back press would be spent closing a closed row.
+  const itemClosed = useCallback((id: string) => {
+    if (openId.current !== id) return;
+    openId.current = undefined;
+    setOpenItemId(undefined);
+  }, []);
+
   const openItem = useCallback(
     (id: string) => {
       closeCurrentItem(id);
@@ -38,5 +46,5 @@ export function useSwipeableList() {
     [closeCurrentItem],
   );
 
-  return { openItemId, setItemRef, openItem, closeCurrentItem, resetCurrentItem };
+  return { openItemId, setItemRef, openItem, closeCurrentItem, resetCurrentItem, itemClosed };
 }

@@ -81,7 +81,7 @@ describe('graphQLErrorLink', () => {
     expect(captureMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('redacts secret-bearing variables and extensions and keeps the rest', async () => {
+  it('redacts secret-bearing and personal variables and extensions and keeps the rest', async () => {
     const extensions = {
       code: 'BAD_USER_INPUT',
       status: 400,
@@ -111,7 +111,7 @@ describe('graphQLErrorLink', () => {
       vars: {
         otp: '[redacted]',
         listingId: '123456_1',
-        contact: { email: '[redacted]', phoneNumber: '[redacted]', name: 'Jo' },
+        contact: { email: '[redacted]', phoneNumber: '[redacted]', name: '[redacted]' },
         pin: '[redacted]',
         pinCode: '[redacted]',
         ssn: '[redacted]',

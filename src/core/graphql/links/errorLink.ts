@@ -2,13 +2,8 @@ import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { logSentryError } from '@/core/errors/logSentryError';
-import {
-  NOT_FOUND_GQL_MESSAGE,
-  REDIRECT_TRUE_GQL_MESSAGE,
-} from '@/features/property-details/graphql/notFound';
+import { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from '@/core/errors/notFound';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
-
-import { redactErrorExtensions, redactVariables } from '../redactVariables';
 
 type NetworkErrorLike = { name?: string; message?: string; code?: string; statusCode?: number };
 
@@ -73,11 +68,11 @@ export const graphQLErrorLink = onError(({ graphQLErrors, networkError, operatio
     if (isIgnored(error, operation.operationName)) continue;
     logSentryError(formatGraphQLErrorMessage(error), undefined, {
       op: operation.operationName,
-      // Variables can carry codes, passwords, tokens and contact data.
-      vars: redactVariables(operation.variables),
+      // Variables carry codes, passwords and contact data, and servers echo input into
+      // extensions: logSentryError scrubs both before anything reaches the reporter.
+      vars: operation.variables,
       path: error.path,
-      // Servers echo input into extensions too.
-      extensions: redactErrorExtensions(error.extensions),
+      extensions: error.extensions,
       locations: error.locations,
     });
   }

@@ -6,6 +6,7 @@ import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { WEB_COMMON_SECTION_ID } from '@/core/copy';
 import { getUser, UserProfileStore, useUserStore } from '@/core/session';
+import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
 import { renderWithProviders } from '@test/render';
 
 import { useMagicLinkLoginDL } from './useMagicLinkLoginDL';
@@ -243,6 +244,39 @@ describe('sign-in chain', () => {
     await screen.findByTestId('loginPasswordInput');
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByTestId('loginUsernameInput')).toHaveDisplayValue('jane');
+  });
+});
+
+describe('a push set-up that fails at once after the password step', () => {
+  afterEach(() => resetSessionServices());
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('permission api missing'))],
+    [
+      'throws synchronously',
+      () => {
+        throw new Error('permission api missing');
+      },
+    ],
+  ])('that %s: the step still closes, the action runs and the failure is reported', async (_case, fail) => {
+    registerSessionServices({ createUserSession: async () => 'push-session', initializeFirebase: fail });
+    answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+    answer('WMSLoginUpdatedCheck', { Success: true, ResultMessage: '' });
+    answer('WMSLoginUpdated', signedIn());
+
+    const callback = await openGate();
+    await submitUsername();
+    await submitPassword();
+
+    await waitFor(() => expect(getModal()).toBeNull());
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(getUser()).toMatchObject({ isAuthenticated: true, sessionID: 'push-session' });
+    const reports = jest.mocked(Sentry.captureException).mock.calls.map(([, context]) => context);
+    expect(reports).toEqual([
+      expect.objectContaining({
+        extra: expect.objectContaining({ Message: '[Session] Push set-up failed after sign-in' }),
+      }),
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { CalendarEventCard, type CalendarEventCardHandle } from './CalendarEventCard';
 
 // The real row lets its actions take presses only once dragged open, which a test cannot do;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
@@ -11,6 +11,9 @@ export const LEGEND_COLOURS = {
   ownBookings: { light: '#f0f6fe', dark: '#88B2F5' },
   otherBookings: { light: 'rgba(95, 47, 139, 0.08)', dark: '#CE8DFF' },
 } as const;
+
+// Sized here rather than by class names, so the dots keep their 12 dp whatever the styling build does.
+const styles = StyleSheet.create({ dot: { width: 12, height: 12, borderRadius: 6 } });
 
 export const CalendarLegend = memo(function CalendarLegend() {
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
@@ -26,10 +29,12 @@ export const CalendarLegend = memo(function CalendarLegend() {
         <View key={kind} className="flex-row items-center gap-2">
           <View
             testID={`calendar-legend-dot-${kind}`}
-            className="h-3 w-3 rounded-full"
-            style={{ backgroundColor: LEGEND_COLOURS[kind][isDarkColorScheme ? 'dark' : 'light'] }}
+            style={[
+              styles.dot,
+              { backgroundColor: LEGEND_COLOURS[kind][isDarkColorScheme ? 'dark' : 'light'] },
+            ]}
           />
-          <OVText className="text-base text-gray-500">{label}</OVText>
+          <OVText className="text-base text-grey-dark dark:text-grey-darkmode">{label}</OVText>
         </View>
       ))}
     </View>
@@ -47,7 +52,10 @@ export const CalendarBookingSummary = memo(function CalendarBookingSummary({
   if (!visible) return null;
   const date = lastUpdatedDate ? formatDisplayDate(lastUpdatedDate, DateFormat.MONTH_DAY_YEAR) : '';
   return (
-    <OVText testID="calendar-booking-summary" className="mt-4 text-center text-xs text-gray-500">
+    <OVText
+      testID="calendar-booking-summary"
+      className="mt-4 text-center text-xs text-grey-dark dark:text-grey-darkmode"
+    >
       {`${texts.calendarLastUpdated}: ${date}`}
     </OVText>
   );

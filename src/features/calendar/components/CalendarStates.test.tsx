@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { OV_URLS } from '@/core/rest';
 
 import { renderWithProviders } from '../../../../test/render';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { addPropertyLabel, CalendarErrorState, EmptyCalendarState } from './CalendarStates';
 
 const mockHandleLinkNavigation = jest.fn();

@@ -33,13 +33,15 @@ export function OVToggleTabs({
     <View className={cn('flex-row justify-center py-3', className)}>
       <View
         className={cn(
-          'flex-row gap-1 rounded-full border border-gray-200 bg-[#f6f8f9] p-1 dark:border-gray-700 dark:bg-gray-800',
+          'flex-row gap-1 rounded-full border border-grey-light bg-grey-bluelight p-1 dark:border-black-darkmode-300 dark:bg-black-darkmode-200',
           trackClassName,
         )}
       >
         {options.map(({ key, label, icon: Icon }) => {
           const selected = key === currentTab;
-          const colour = selected ? 'text-primary dark:text-[#88B2F5]' : 'text-gray-500';
+          const colour = selected
+            ? 'text-primary dark:text-blue-darkmode'
+            : 'text-grey-dark dark:text-grey-darkmode';
           return (
             <Pressable
               key={key}

@@ -1,9 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
 
 import { renderWithProviders } from '../../../../test/render';
 import { useOverlayEventToast } from '../hooks/useOverlayEventToast';
 import { useSwipeableCard } from '../hooks/useSwipeableCard';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { CalendarBookingSummary, CalendarLegend } from './CalendarLegend';
 import { CalendarViewTabs } from './CalendarViewTabs';
 
@@ -65,14 +66,23 @@ describe('useOverlayEventToast', () => {
 });
 
 describe('legend, summary and view tabs', () => {
-  it('lists the three kinds in order with their light colours', async () => {
+  it.each([
+    ['light', ['#034991', '#f0f6fe', 'rgba(95, 47, 139, 0.08)']],
+    ['dark', ['#ffffff', '#88B2F5', '#CE8DFF']],
+  ] as const)('lists the three kinds as round 12 dp dots in their %s colours', async (scheme, colours) => {
+    await act(async () => colorScheme.set(scheme));
     await renderWithProviders(<CalendarLegend />);
-    expect(screen.getByText('Current date')).toBeOnTheScreen();
-    expect(screen.getByText('Orvella bookings')).toBeOnTheScreen();
-    expect(screen.getByText('Other bookings')).toBeOnTheScreen();
-    expect(screen.getByTestId('calendar-legend-dot-otherBookings')).toHaveStyle({
-      backgroundColor: 'rgba(95, 47, 139, 0.08)',
-    });
+    for (const label of ['Current date', 'Orvella bookings', 'Other bookings'])
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    ['currentDate', 'ownBookings', 'otherBookings'].forEach((kind, at) =>
+      expect(screen.getByTestId(`calendar-legend-dot-${kind}`)).toHaveStyle({
+        width: 12,
+        height: 12,
+        borderRadius: 6,
+        backgroundColor: colours[at],
+      }),
+    );
+    await act(async () => colorScheme.set('light'));
   });
 
   it.each([

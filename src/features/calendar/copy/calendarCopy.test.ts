@@ -1,6 +1,6 @@
 import { microtextSections, CALENDAR_FOR_SECTION_ID, CALENDAR_SECTION_ID } from '@/core/copy';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import {
   calendarForKeys,
   defaultCalendarForMicrotexts,

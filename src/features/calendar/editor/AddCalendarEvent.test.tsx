@@ -2,10 +2,11 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { logSentryError } from '@/core/errors';
 import { renderWithProviders } from '@test/render';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent } from '../test-utils/calendarFixture';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 
@@ -15,6 +16,10 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/ui-kit/organisms/toasts', () => ({
   ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
   showToast: jest.fn(),
+}));
+jest.mock('@/core/errors', () => ({
+  ...jest.requireActual<object>('@/core/errors'),
+  logSentryError: jest.fn(),
 }));
 jest.mock('../services/calendarService', () => ({
   ...jest.requireActual<object>('../services/calendarService'),
@@ -124,6 +129,54 @@ describe('AddCalendarEvent', () => {
     expect(toasts()).toEqual([['Booking Created', 'Your booking has been created successfully', 2500]]);
     expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Number of Days': 5 });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the date picker from the name field\'s "next" key', async () => {
+    await renderEditor();
+    const { BottomSheetModal } = jest.requireMock<{
+      BottomSheetModal: { prototype: { present: () => void } };
+    }>('@gorhom/bottom-sheet');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await fireEvent(screen.getByTestId('eventName'), 'submitEditing');
+    // The editor's own sheet was presented before the spy: this is the picker's.
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new booking', {}, 'Failed to Create Booking', { summary: '' }],
+    [
+      'an edit',
+      { editMode: true, eventToEdit: { ...editData, eventNote: '' } },
+      'Failed to Update Booking',
+      { summary: 'Late arrival', eventUuid: 'booking-1' },
+    ],
+  ])('keeps %s open with its failure toast when the save fails', async (_case, props, title, extra) => {
+    const { onSave, onClose } = await renderEditor({ prefillEventData: prefill, ...props }, [
+      {
+        request: {
+          query: UPSERT_EVENT_MUTATION,
+          variables: {
+            eventName: 'Smith family',
+            fromDate: '2030-03-10',
+            toDate: '2030-03-15',
+            externalId: 'ext-1',
+            ...extra,
+          },
+        },
+        error: new Error('server down'),
+      },
+    ]);
+    await fireEvent.changeText(screen.getByTestId('eventNote'), extra.summary);
+    await save();
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        [title, 'Please try again or contact support if the problem persists', 3000],
+      ]),
+    );
+    expect(logSentryError).toHaveBeenCalledWith('Error creating calendar event:', expect.any(Error));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('eventNote')).toHaveDisplayValue(extra.summary);
   });
 
   it('keeps Save off in edit mode until a field really changes, and saves an edit without an overlap check', async () => {

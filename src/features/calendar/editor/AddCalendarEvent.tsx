@@ -19,6 +19,7 @@ import {
   showToast,
   ToastType,
   type CalendarRange,
+  type RangeDatePickerHandle,
 } from '@/ui-kit';
 
 import { CalendarSheet, type CalendarSheetHandle } from '../components/CalendarSheet';
@@ -107,6 +108,7 @@ export function AddCalendarEvent({
 }: AddCalendarEventProps) {
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
   const sheet = useRef<CalendarSheetHandle>(null);
+  const datePicker = useRef<RangeDatePickerHandle>(null);
   const [initial] = useState(() => openingValues(editMode, eventToEdit, prefillEventData));
   // The start the picker reported last; the end-date rule reads it at validation time.
   const trackedStart = useRef<Date | null | undefined>(initial.eventStartDate);
@@ -275,9 +277,11 @@ export function AddCalendarEvent({
             placeholder={texts.calendarBookingsInputPlaceholder}
             required
             returnKeyType="next"
+            onSubmitEditing={() => datePicker.current?.presentCalendarModal()}
             bottomSheet
           />
           <OVRangeDatePicker
+            ref={datePicker}
             control={control}
             nameStart="eventStartDate"
             nameEnd="eventEndDate"

@@ -66,7 +66,10 @@ export function EventConflictModal({
             <OVText className="font-bold">{listingId}</OVText>
             {` ${texts.calendarEventConflictModalContentHasConflictText.trimStart()}`}
           </OVText>
-          <OVText testID={EventConflictModalTestIDs.DESCRIPTION} className="text-base text-gray-600">
+          <OVText
+            testID={EventConflictModalTestIDs.DESCRIPTION}
+            className="text-base text-grey-dark dark:text-grey-darkmode"
+          >
             {texts.calendarEventConflictModalContentDescription}
           </OVText>
           {conflictEvents.map((conflict, position) => (
@@ -75,7 +78,7 @@ export function EventConflictModal({
               testID={`${EventConflictModalTestIDs.EVENT_CARD}-${position}`}
               className="gap-2"
             >
-              <OVText className="text-sm text-gray-500">
+              <OVText className="text-sm text-grey-dark dark:text-grey-darkmode">
                 {formatDateRange(conflict.eventStartDate, conflict.eventEndDate)}
               </OVText>
               <CalendarEventCard

@@ -98,6 +98,38 @@ describe('useCalendarEvents', () => {
     expect(toastTexts()).toEqual(['success: Booking Second was successfully removed.']);
   });
 
+  it('is busy deleting while the mutation runs, not while the refresh after it does', async () => {
+    // The server takes its time, so the busy state can be seen before it answers.
+    const { options, calls, render } = setup([{ ...deleteAnswer('named', true), delay: 5000 }]);
+    let finishRefresh: () => void = () => {};
+    options.refreshEvents.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishRefresh = resolve)),
+    );
+    const { result } = await render();
+    let deletion: Promise<void> | undefined;
+    await act(async () => {
+      deletion = result.current.handleDeleteConfirm(
+        {
+          id: 0,
+          eventUuid: 'named',
+          eventName: 'Smith',
+          eventStartDate: new Date(2025, 2, 10),
+          eventEndDate: new Date(2025, 2, 12),
+        },
+        () => calls.push('success'),
+      );
+    });
+    expect(result.current.isDeleting).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(calls).toEqual(['success']);
+    expect(result.current.isDeleting).toBe(false);
+    await act(async () => {
+      finishRefresh();
+      await deletion;
+    });
+    expect(result.current.isDeleting).toBe(false);
+  });
+
   it.each([
     ['a false answer', false, false],
     ['a failure', new Error('offline'), true],

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { logSentryError } from '@/core/errors';
 import { renderStringTemplate } from '@/core/utils/text';
@@ -52,10 +52,11 @@ export function useCalendarEvents({
   onOpenEditModal,
 }: Options) {
   const [upsertMutation] = useMutation<UpsertResult, UpsertEventVariables>(UPSERT_EVENT_MUTATION);
-  const [deleteMutation] = useMutation<DeleteResult, { eventUuid: string; externalId: string }>(
-    DELETE_EVENT_MUTATION,
-  );
-  const [isDeleting, setIsDeleting] = useState(false);
+  // Busy while the server deletes; the refresh after it has its own loading state.
+  const [deleteMutation, { loading: isDeleting }] = useMutation<
+    DeleteResult,
+    { eventUuid: string; externalId: string }
+  >(DELETE_EVENT_MUTATION);
   const successToast = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(successToast.current), []);
 
@@ -94,7 +95,6 @@ export function useCalendarEvents({
       onDeleted: () => void,
       failure: string,
     ) => {
-      setIsDeleting(true);
       try {
         const answer = await deleteMutation({ variables: { eventUuid, externalId } });
         if (answer.data?.deleteEvent === true) {
@@ -107,11 +107,9 @@ export function useCalendarEvents({
       } catch (error) {
         logSentryError(failure, error, { eventUuid, externalId });
         showDeleteFailed();
-      } finally {
-        if (isMountedRef.current) setIsDeleting(false);
       }
     },
-    [deleteMutation, isMountedRef, refreshEvents, showDeleteFailed, showDeleted],
+    [deleteMutation, refreshEvents, showDeleteFailed, showDeleted],
   );
 
   const handleEventEditPress = useCallback(

@@ -42,7 +42,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({
       accessibilityRole="button"
       onPress={() => onAddEvent?.(day)}
       className={cn(
-        'items-center border-b-[0.5px] border-gray-300 pt-1 dark:border-gray-600',
+        'items-center border-b-[0.5px] border-grey-light pt-1 dark:border-black-darkmode-400',
         index < 7 && 'border-t-[0.5px]',
         index % 7 !== 6 && 'border-r-[0.5px]',
       )}

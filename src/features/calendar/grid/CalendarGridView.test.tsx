@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW, fixtureEventsByYear } from '../test-utils/calendarFixture';
 import { CalendarGridView, type CalendarGridViewProps } from './CalendarGridView';
 import { CalendarGridViewSkeleton } from './CalendarGridViewSkeleton';

@@ -31,7 +31,7 @@ export const CalendarGridViewSkeleton = memo(function CalendarGridViewSkeleton()
           {Array.from({ length: 35 }, (_, index) => (
             <View
               key={index}
-              className="gap-1 border-[0.5px] border-gray-200 p-2 dark:border-gray-700"
+              className="gap-1 border-[0.5px] border-grey-light p-2 dark:border-black-darkmode-300"
               style={{ width: cellWidth, height: 85 }}
             >
               <Skeleton className="h-5 w-5" />

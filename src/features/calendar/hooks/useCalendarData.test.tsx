@@ -191,6 +191,51 @@ describe('refreshing', () => {
     await waitFor(() => expect(result.current.pageState?.gqlEvents?.[0]?.uuid).toBe('A-1'));
     expect(result.current.isLoadingEvents).toBe(false);
   });
+  it('shows no events after a refresh whose listing data failed, and keeps the lists in the page state', async () => {
+    const kept = [event('A-old', '2025-02-01')];
+    const pageState = { selectedListingId: '1_1', selectedExternalId: 'A', gqlEvents: kept };
+    const { result } = await render({ initialPageState: pageState });
+    await waitFor(() => expect(result.current.eventsByYear?.['2025']?.[0]?.uuid).toBe('A-1'));
+    mock.handlers.fetchListingData = () => new Error('offline');
+    await act(async () => {
+      await result.current.refreshEvents();
+    });
+    await waitFor(() => expect(result.current.eventsByYear).toEqual({}));
+    expect(result.current.calendarError).toBeUndefined();
+    expect(result.current.pageState?.gqlEvents?.[0]?.uuid).toBe('A-1');
+  });
+
+  it('drops a late refresh answer for the previous unit after a switch', async () => {
+    const { result } = await render();
+    await act(async () => {
+      await result.current.loadProperty({ listingId: '1_1', externalId: 'A' });
+    });
+    await waitFor(() => expect(result.current.eventsByYear?.['2025']?.[0]?.uuid).toBe('A-1'));
+    let releaseA: (() => void) | undefined;
+    mock.handlers.fetchListingData = (op) => {
+      const key = op.variables.externalId as string;
+      const answer = { data: { fetchEvents: [event(`${key}-2`, '2025-01-01')], fetchCalendarOverlays: [] } };
+      if (key !== 'A') return answer;
+      return new Promise((resolve) => {
+        releaseA = () => resolve(answer);
+      });
+    };
+    let refreshA: Promise<void> | undefined;
+    await act(async () => {
+      refreshA = result.current.refreshEvents();
+      await waitFor(() => expect(releaseA).toBeDefined());
+      await result.current.loadProperty({ listingId: '1_2', externalId: 'B' });
+    });
+    await waitFor(() => expect(result.current.eventsByYear?.['2025']?.[0]?.uuid).toBe('B-2'));
+    await act(async () => {
+      releaseA?.();
+      await refreshA;
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(result.current.pageState).toMatchObject({ selectedExternalId: 'B', gqlEvents: [{ uuid: 'B-2' }] });
+    expect(result.current.eventsByYear?.['2025']?.[0]?.uuid).toBe('B-2');
+    expect(result.current.isLoadingEvents).toBe(false);
+  });
 });
 
 describe('polling the calendar record', () => {

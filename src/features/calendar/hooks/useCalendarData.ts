@@ -182,8 +182,10 @@ export function useCalendarData({
       try {
         const fetched = await fetchListingIdData({ externalId, fetchPolicy: 'network-only' });
         if (!isStillWanted(externalId)) return;
+        // A refresh that fetched nothing keeps the lists in the page state but shows no events,
+        // as a load does.
         setCurrentPageState((previous) => (previous ? { ...previous, ...fetched } : previous));
-        applyEventsAfterInteractions(externalId, fetched.gqlEvents ?? pageStateRef.current?.gqlEvents);
+        applyEventsAfterInteractions(externalId, fetched.gqlEvents);
       } catch (error) {
         if (!isStillWanted(externalId)) return;
         setIsLoadingEvents(false);

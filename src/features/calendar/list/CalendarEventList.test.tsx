@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW, fixtureEventsByYear } from '../test-utils/calendarFixture';
 import { CalendarEventList, type CalendarEventListProps } from './CalendarEventList';
 import { CalendarEventListSkeleton } from './CalendarEventListSkeleton';

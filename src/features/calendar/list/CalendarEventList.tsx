@@ -12,7 +12,7 @@ import { CalendarEventCard, type CalendarEventCardHandle } from '../components/C
 import { CalendarBookingSummary } from '../components/CalendarLegend';
 import { getDateOnly } from '../grid/gridLayout';
 import { useSwipeableCard, type SwipeHandle } from '../hooks/useSwipeableCard';
-import type { EventsByYear } from '../utils/calendarData';
+import { utcDayOf, type EventsByYear } from '../utils/calendarData';
 import { EmptyCalendarPrompt } from './EmptyCalendarPrompt';
 import { buildCalendarListItems, LIST_YEAR_CHOICES, listItemKey, type CalendarListItem } from './listRows';
 
@@ -52,17 +52,20 @@ const CalendarEventRow = memo(function CalendarEventRow({
   onCardSwipeOpen,
 }: RowProps) {
   const key = String(item.id);
-  const start = getDateOnly(item.date);
-  const end = getDateOnly(item.endDate);
+  // The label reads calendar dates (UTC midnight); a local midnight would show the day before east of UTC.
+  const hasDays = getDateOnly(item.date) !== null && getDateOnly(item.endDate) !== null;
   const withUuid = (handler: (uuid: string) => void) => () => {
     if (item.eventUuid) handler(item.eventUuid);
   };
   return (
     <Animated.View entering={FadeInUp.delay(item.id * 50).duration(400)} className="pb-4">
-      {item.isFirstOfDateRange && start && end ? (
+      {item.isFirstOfDateRange && hasDays ? (
         <Animated.View entering={FadeInUp.delay(item.id * 30).duration(300)}>
-          <OVText testID="calendar-event-card-date" className="mb-2 text-sm text-gray-500">
-            {formatDateRange(start, end)}
+          <OVText
+            testID="calendar-event-card-date"
+            className="mb-2 text-sm text-grey-dark dark:text-grey-darkmode"
+          >
+            {formatDateRange(utcDayOf(item.date), utcDayOf(item.endDate))}
           </OVText>
         </Animated.View>
       ) : null}

@@ -29,7 +29,10 @@ export const EmptyCalendarPrompt = memo(function EmptyCalendarPrompt({
           <OVText testID="empty-calendar-title" className="text-center text-lg font-semibold">
             {texts.calendarEventListEmptyLabelTitle}
           </OVText>
-          <OVText testID="empty-calendar-description" className="text-center text-base text-gray-500">
+          <OVText
+            testID="empty-calendar-description"
+            className="text-center text-base text-grey-dark dark:text-grey-darkmode"
+          >
             {texts.calendarEventListEmptyLabelDescription}
           </OVText>
         </>

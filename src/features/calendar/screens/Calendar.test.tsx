@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { PropertySelectionStore, setPartialUser } from '@/core/session';
+import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
@@ -35,20 +35,76 @@ jest.mock('@/ui-kit/organisms/toasts', () => ({
   showToast: jest.fn(),
 }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
+// The route's params change through setParams, as a navigator's do; the tab is focused when it
+// mounts, and `mockNavigation.refocus()` is a leave and return.
+const mockNavigation = {
+  params: {} as Record<string, string | undefined>,
+  listeners: new Set<() => void>(),
+  setParams: jest.fn((next: Record<string, string | undefined>) => {
+    mockNavigation.params = { ...mockNavigation.params, ...next };
+    mockNavigation.listeners.forEach((listener) => listener());
+  }),
+  refocus: () => {},
+};
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockNavigation.listeners.add(listener);
+    return () => mockNavigation.listeners.delete(listener);
+  };
   return {
     ...jest.requireActual<object>('@react-navigation/native'),
-    useRoute: () => ({ key: 'Calendar', name: 'Calendar', params: {} }),
+    useRoute: () => ({
+      key: 'Calendar',
+      name: 'Calendar',
+      params: useSyncExternalStore(subscribe, () => mockNavigation.params),
+    }),
     useNavigation: () => ({
       navigate: jest.fn(),
-      setParams: jest.fn(),
+      setParams: mockNavigation.setParams,
       goBack: jest.fn(),
       canGoBack: () => false,
     }),
-    // The tab is focused once, when it mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(() => effect(), []),
+    useFocusEffect: (effect: () => void | (() => void)) =>
+      useEffect(() => {
+        let cleanup = effect();
+        mockNavigation.refocus = () => {
+          cleanup?.();
+          cleanup = effect();
+        };
+        return () => cleanup?.();
+      }, [effect]),
+  };
+});
+
+// Counts how often the loading and error views are mounted.
+const mockMounts = { skeleton: 0, error: 0 };
+jest.mock('../grid/CalendarGridViewSkeleton', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CalendarGridViewSkeleton: () => {
+      useEffect(() => {
+        mockMounts.skeleton += 1;
+      }, []);
+      return <View testID="calendar-grid-skeleton" />;
+    },
+  };
+});
+jest.mock('../components/CalendarStates', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/CalendarStates')>(
+    '../components/CalendarStates',
+  );
+  const Actual = actual.CalendarErrorState;
+  return {
+    ...actual,
+    CalendarErrorState: (props: Parameters<typeof Actual>[0]) => {
+      useEffect(() => {
+        mockMounts.error += 1;
+      }, []);
+      return <Actual {...props} />;
+    },
   };
 });
 
@@ -136,10 +192,57 @@ const Wrapper = ({ children }: { children: ReactNode }) => (
   </GestureHandlerRootView>
 );
 const sentNames = () => mock.sent.map((operation) => operation.name);
+const sentCount = (name: string) => mock.sent.filter((operation) => operation.name === name).length;
+const loadedUnits = () =>
+  mock.sent
+    .filter((operation) => operation.name === 'fetchListingData')
+    .map((operation) => operation.variables.externalId);
+
+const appStateListeners = new Set<(state: string) => void>();
+const moveApp = (state: 'active' | 'background') =>
+  act(async () => {
+    Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+    appStateListeners.forEach((listener) => listener(state));
+  });
+/** Lets the running loads and refreshes finish, including the steps deferred to an idle turn. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+
+/** Two single-unit properties: the picker chooses a unit in one step. */
+const secondListing = {
+  ...listing,
+  // Six digits: the length a link's listing id must have.
+  propertyId: '200200',
+  propertyName: 'Garden Cottage',
+  units: [
+    {
+      ...listing.units[0],
+      externalId: 'ext-2',
+      unitAddressInfo: { ...listing.units[0].unitAddressInfo, addressLines: ['2 Side St'] },
+    },
+  ],
+};
+const renderScreen = () =>
+  renderWithProviders(
+    <Wrapper>
+      <Calendar />
+    </Wrapper>,
+  );
 const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await mock.client.clearStore();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener as (state: string) => void);
+    return { remove: () => appStateListeners.delete(listener as (state: string) => void) } as never;
+  });
+  mockNavigation.params = {};
+  mockMounts.skeleton = 0;
+  mockMounts.error = 0;
   jest.useFakeTimers({ now: FIXTURE_NOW, advanceTimers: true });
   jest.clearAllMocks();
   mock.sent.length = 0;
@@ -250,15 +353,92 @@ describe('Calendar screen', () => {
       </Wrapper>,
     );
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
-    const loadedUnits = () =>
-      mock.sent
-        .filter((operation) => operation.name === 'fetchListingData')
-        .map((operation) => operation.variables.externalId);
-    expect(loadedUnits()).toEqual(['ext-1']);
+    expect(loadedUnits()).toContain('ext-1');
+    expect(loadedUnits()).not.toContain('ext-2');
     await act(async () => {
       PropertySelectionStore.setPropertySelected({ ...second, listingId: '100_2' } as never);
     });
     await waitFor(() => expect(loadedUnits()).toContain('ext-2'));
+  });
+
+  it('keeps the shown month on a return to the tab, with no visible reload for a landlord with several units', async () => {
+    getUserProperties.mockResolvedValue([listing, secondListing]);
+    await renderScreen();
+    const title = await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    await fireEvent.press(screen.getByTestId('calendar-grid-next-month'));
+    expect(screen.getByTestId('calendar-grid-month-title')).toHaveTextContent('April 2025');
+    const migrations = sentCount('migrate');
+
+    let releaseListings: () => void = () => {};
+    getUserProperties.mockImplementation(
+      () => new Promise((resolve) => (releaseListings = () => resolve([listing, secondListing]))),
+    );
+    await act(async () => mockNavigation.refocus());
+    // While the listings reload, the month stays on the screen.
+    expect(screen.getByTestId('calendar-grid-month-title')).toBe(title);
+    await act(async () => releaseListings());
+    await settle();
+    // The focus's silent refresh and the one for the reloaded listings; no load of the unit.
+    expect(sentCount('migrate') - migrations).toBe(2);
+    expect(mockMounts.skeleton).toBe(1);
+    expect(screen.getByTestId('calendar-grid-month-title')).toBe(title);
+    expect(title).toHaveTextContent('April 2025');
+  });
+
+  it('loads a unit chosen in the picker once', async () => {
+    getUserProperties.mockResolvedValue([listing, secondListing]);
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    const migrations = sentCount('migrate');
+
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    await fireEvent.press(screen.getByTestId('propertyRow-200200_1'));
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    // The load, then the silent refresh that follows every load of a new listing.
+    expect(sentCount('migrate') - migrations).toBe(2);
+    expect(loadedUnits().slice(-2)).toEqual(['ext-2', 'ext-2']);
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200200_1');
+  });
+
+  it('drops a pending link when a unit is chosen in the picker, so a return to the app keeps the choice', async () => {
+    // The linked unit has no calendar key, so its link can't complete and stays pending.
+    const keyless = { ...secondListing, units: [{ ...secondListing.units[0], externalId: null }] };
+    getUserProperties.mockResolvedValue([listing, keyless]);
+    mockNavigation.params = { p: '200200_1' };
+    await renderScreen();
+    await waitFor(() =>
+      expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('200200_1'),
+    );
+    await settle();
+
+    await fireEvent.press(screen.getByTestId('titleComponent'));
+    await fireEvent.press(screen.getByTestId('propertyRow-100_1'));
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ p: undefined });
+
+    await moveApp('background');
+    await moveApp('active');
+    await settle();
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('100_1');
+    expect(screen.getByTestId('calendar-grid-month-title')).toBeOnTheScreen();
+  });
+
+  it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    expect(mockMounts.skeleton).toBe(1);
+
+    getUserProperties.mockRejectedValue(new Error('listings down'));
+    await act(async () => mockNavigation.refocus());
+    expect(await screen.findByTestId('calendarErrorState')).toBeOnTheScreen();
+    // Opening a sheet redraws the screen, not the error.
+    await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+    expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendarErrorState')).toBeOnTheScreen();
+    expect(mockMounts.error).toBe(1);
   });
 
   it('shows the empty state, and no settings or add button, to a landlord without listings', async () => {

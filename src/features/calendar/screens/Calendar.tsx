@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useDeepLink } from '@/app-shell/links/useDeepLink';
@@ -33,6 +33,7 @@ import {
   Separator,
   TitleComponent,
   useAppState,
+  type ErrorLike,
   type FloatingActionButtonHandle,
 } from '@/ui-kit';
 import { ArrowDownFilled, Settings } from '@/ui-kit/icons';
@@ -68,19 +69,22 @@ import {
   type UnitsByListingId,
 } from '../utils/calendarData';
 
-type Sheets = {
-  addEvent: { visible: boolean; editMode: boolean };
-  settings: boolean;
-  deleteConfirmation: boolean;
-  conflict: boolean;
-  propertySelection: boolean;
+type SheetVisibility = { visible: boolean };
+export type CalendarSheetState = {
+  addEvent: SheetVisibility & { editMode: boolean };
+  settings: SheetVisibility;
+  deleteConfirmation: SheetVisibility;
+  conflict: SheetVisibility;
+  propertySelection: SheetVisibility;
 };
-const CLOSED: Sheets = {
+const SHOWN: SheetVisibility = { visible: true };
+const HIDDEN: SheetVisibility = { visible: false };
+const CLOSED: CalendarSheetState = {
   addEvent: { visible: false, editMode: false },
-  settings: false,
-  deleteConfirmation: false,
-  conflict: false,
-  propertySelection: false,
+  settings: HIDDEN,
+  deleteConfirmation: HIDDEN,
+  conflict: HIDDEN,
+  propertySelection: HIDDEN,
 };
 const FLAGS = { mobileAppPropertyDropdown: AmplitudeExperimentFlags.mobileAppPropertyDropdown };
 
@@ -91,10 +95,37 @@ export function resolveListingId(id: string | null | undefined, units: UnitsByLi
   return Object.keys(units).find((listingId) => listingId.split('_')[0] === id) ?? id;
 }
 
+/** What the loading and error views show; they read it here so their component types stay the same. */
+type LoadViewState = {
+  offline: boolean;
+  retrying: boolean;
+  currentView: CalendarView;
+  retry: () => void;
+};
+const LoadViewContext = createContext<LoadViewState>({
+  offline: false,
+  retrying: false,
+  currentView: 'grid',
+  retry: () => {},
+});
+
+function CalendarLoadingView() {
+  const { offline, retrying, currentView, retry } = useContext(LoadViewContext);
+  if (offline) return <NoInternetConnectionState onRetry={retry} />;
+  if (retrying) return <ActivityIndicator testID="calendar-retry-spinner" size="large" className="flex-1" />;
+  return currentView === 'grid' ? <CalendarGridViewSkeleton /> : <CalendarEventListSkeleton />;
+}
+
+function CalendarErrorView({ error }: { error: ErrorLike }) {
+  const { retry } = useContext(LoadViewContext);
+  return <CalendarErrorState apolloError={error} retry={retry} />;
+}
+
 /** The landlord's Calendar tab: one unit's calendar as a month grid or a list, with its sheets. */
 export function Calendar() {
   const route = useRoute<RouteProp<Record<string, { p?: string } | undefined>, string>>();
   const linkParam = route.params?.p;
+  const navigation = useNavigation();
   const user = useUserStore((state) => state.user);
   const isLandlord = userRoleValidation(user).landlord;
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
@@ -123,7 +154,7 @@ export function Calendar() {
   const [initializing, setInitializing] = useState(true);
   const [currentView, setCurrentView] = useState<CalendarView>('grid');
   const [retrying, setRetrying] = useState(false);
-  const [sheets, setSheets] = useState<Sheets>(CLOSED);
+  const [sheets, setSheets] = useState<CalendarSheetState>(CLOSED);
   const [eventToEdit, setEventToEdit] = useState<CalendarEventEditData | undefined>();
   const [prefillStart, setPrefillStart] = useState<Date | null>(null);
   const [eventToDelete, setEventToDelete] = useState<CalendarEventDeletionData | undefined>();
@@ -136,6 +167,8 @@ export function Calendar() {
   const closeSwipedCardsRef = useRef<(() => void) | null>(null);
   const pendingLoad = useRef<{ listingId: string; externalId: string } | null>(null);
   const pendingLink = useRef<string | undefined>(linkParam);
+  // The listing this screen last chose itself; the shared selection then follows it, not the reverse.
+  const ownChoice = useRef<string | undefined>(undefined);
   const conflictShown = useRef(false);
   const fabRef = useRef<FloatingActionButtonHandle | null>(null);
   const fabCloser = useMemo(() => ({ current: { close: () => fabRef.current?.requestChange(false) } }), []);
@@ -149,8 +182,8 @@ export function Calendar() {
     pendingLink.current = linkParam;
   }, [linkParam]);
   useEffect(() => {
-    conflictShown.current = sheets.conflict;
-  }, [sheets.conflict]);
+    conflictShown.current = sheets.conflict.visible;
+  }, [sheets.conflict.visible]);
 
   const calendar = useCalendarData({
     currentPageState,
@@ -166,7 +199,7 @@ export function Calendar() {
   const listingId = currentPageState?.selectedListingId ?? '';
 
   const closeEditor = useCallback(() => {
-    setSheets((current) => ({ ...current, addEvent: { visible: false, editMode: false }, settings: false }));
+    setSheets((current) => ({ ...current, addEvent: { visible: false, editMode: false }, settings: HIDDEN }));
     setEventToEdit(undefined);
     setPrefillStart(null);
     setReopenedBooking(undefined);
@@ -183,7 +216,7 @@ export function Calendar() {
     onDismissModal: closeEditor,
     onOpenDeleteModal: (data) => {
       setEventToDelete(data);
-      setSheets((current) => ({ ...current, deleteConfirmation: true }));
+      setSheets((current) => ({ ...current, deleteConfirmation: SHOWN }));
     },
     onOpenEditModal: (data) => {
       setEventToEdit(data);
@@ -211,13 +244,13 @@ export function Calendar() {
     fabRef: fabCloser,
     onOpenEditModal: (data) => {
       setEventToEdit(data);
-      setSheets((current) => ({ ...current, conflict: false, addEvent: { visible: true, editMode: true } }));
+      setSheets((current) => ({ ...current, conflict: HIDDEN, addEvent: { visible: true, editMode: true } }));
     },
     onOpenDeleteModal: (data) => {
       setEventToDelete(data);
-      setSheets((current) => ({ ...current, deleteConfirmation: true }));
+      setSheets((current) => ({ ...current, deleteConfirmation: SHOWN }));
     },
-    onCloseConflictModal: () => setSheets((current) => ({ ...current, conflict: false })),
+    onCloseConflictModal: () => setSheets((current) => ({ ...current, conflict: HIDDEN })),
     onSuccessfulUpsertAfterConflict: askForFeedback,
   });
 
@@ -231,11 +264,16 @@ export function Calendar() {
     async (id: string | undefined, fromPicker = false) => {
       const resolved = resolveListingId(id, units);
       const unit = resolved ? units?.[resolved] : undefined;
-      if (fromPicker && pendingLink.current) pendingLink.current = undefined;
+      if (fromPicker && pendingLink.current) {
+        // Cleared on the route too, or the link runs again at the next reconnection or foreground return.
+        pendingLink.current = undefined;
+        navigation.setParams({ p: undefined } as never);
+      }
       if (!resolved || !unit) {
         pendingLoad.current = null;
         return false;
       }
+      ownChoice.current = resolved;
       setPropertySelected(unit);
       if (currentPageState?.selectedListingId !== resolved) {
         if (isConnected) calendar.setEventsByYear(undefined);
@@ -246,7 +284,15 @@ export function Calendar() {
       if (loaded) pendingLoad.current = null;
       return loaded;
     },
-    [calendar, currentPageState?.selectedListingId, isConnected, loadProperty, setPropertySelected, units],
+    [
+      calendar,
+      currentPageState?.selectedListingId,
+      isConnected,
+      loadProperty,
+      navigation,
+      setPropertySelected,
+      units,
+    ],
   );
 
   const retryCalendarLoad = useCallback(async () => {
@@ -261,7 +307,10 @@ export function Calendar() {
       const loaded = await loadProperty(pending);
       if (loaded) {
         const unit = units?.[pending.listingId];
-        if (unit) setPropertySelected(unit);
+        if (unit) {
+          ownChoice.current = pending.listingId;
+          setPropertySelected(unit);
+        }
         pendingLoad.current = null;
       }
     } else {
@@ -287,10 +336,13 @@ export function Calendar() {
   }, [isReconnecting]);
 
   // The focus step: reload the listings, then the lone or the shared unit; refresh silently.
+  // Read by the focus step as they are when the focus comes, not as they were when it was memoised.
   const selectedRef = useRef(propertySelected);
+  const pageStateRef = useRef(currentPageState);
   useEffect(() => {
     selectedRef.current = propertySelected;
-  }, [propertySelected]);
+    pageStateRef.current = currentPageState;
+  }, [propertySelected, currentPageState]);
   useFocusEffect(
     useCallback(() => {
       void (async () => {
@@ -304,19 +356,18 @@ export function Calendar() {
           return;
         }
         const shared = selectedRef.current;
-        if (fetched && !currentPageState && shared?.listingId && shared.externalId)
+        if (fetched && !pageStateRef.current && shared?.listingId && shared.externalId)
           await loadProperty({ listingId: shared.listingId, externalId: shared.externalId });
       })();
       void refreshEvents(true);
       return () => closeSwipedCardsRef.current?.();
-      // The step reads the page state as it is when the focus comes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [canMakeRequest, fetchProperties, loadProperty]),
+    }, [canMakeRequest, fetchProperties, loadProperty, refreshEvents]),
   );
 
   // The title names the shared selection; when another screen changed it, load that unit here too.
   useEffect(() => {
     if (!propertySelected?.listingId || !currentPageState) return;
+    if (propertySelected.listingId === ownChoice.current) return;
     if (propertySelected.listingId !== currentPageState.selectedListingId)
       // eslint-disable-next-line react-hooks/set-state-in-effect
       void selectListing(propertySelected.listingId);
@@ -408,6 +459,18 @@ export function Calendar() {
   );
   const { showOverlayToast } = useOverlayEventToast();
 
+  // One retry for the offline and error views, so the error view's props stay the same between draws.
+  const retryRef = useRef(retryCalendarLoad);
+  useEffect(() => {
+    retryRef.current = retryCalendarLoad;
+  }, [retryCalendarLoad]);
+  const retry = useCallback(() => void retryRef.current(), []);
+  const online = isConnected && isInternetReachable !== false;
+  const loadViewState = useMemo<LoadViewState>(
+    () => ({ offline: !online && eventsByYear === undefined, retrying, currentView, retry }),
+    [currentView, eventsByYear, online, retry, retrying],
+  );
+
   const openCreate = useCallback(() => {
     closeSwipedCardsRef.current?.();
     setSheets((current) => ({ ...current, addEvent: { visible: true, editMode: false } }));
@@ -430,7 +493,7 @@ export function Calendar() {
         calendar.setIsLoadingEvents(true);
         void selectListing(id, true);
       }
-      setSheets((current) => ({ ...current, propertySelection: false }));
+      setSheets((current) => ({ ...current, propertySelection: HIDDEN }));
     },
     [calendar, selectListing, units],
   );
@@ -455,14 +518,18 @@ export function Calendar() {
     [calendar, listingId, refreshEvents, units],
   );
   const onDeleteSuccess = useCallback(() => {
-    setSheets((current) => ({ ...current, deleteConfirmation: false }));
+    setSheets((current) => ({ ...current, deleteConfirmation: HIDDEN }));
     const deleted = eventToDelete?.eventUuid;
     setEventToDelete(undefined);
     const remaining = conflicts.conflictEvents.filter((conflict) => conflict.uuid !== deleted);
     conflicts.setConflictEvents(remaining);
     if (remaining.length === 0 && conflicts.pendingEventData) {
       setReopenedBooking(conflicts.pendingEventData);
-      setSheets((current) => ({ ...current, conflict: false, addEvent: { visible: true, editMode: false } }));
+      setSheets((current) => ({
+        ...current,
+        conflict: HIDDEN,
+        addEvent: { visible: true, editMode: false },
+      }));
     }
   }, [conflicts, eventToDelete?.eventUuid]);
 
@@ -479,26 +546,15 @@ export function Calendar() {
     unitChosen && !initializing ? (
       <CalendarViewTabs currentView={currentView} onViewChange={setCurrentView} />
     ) : null;
-  const loading = isLoadingEvents || initializing || selection.loading;
+  const showsData = unitChosen && hasEvents && !isLoadingEvents;
+  // The listings reload at every focus; a calendar already shown stays while they do.
+  const loading = isLoadingEvents || initializing || (selection.loading && !showsData);
   const empty =
     (selection.hasLoadedProperties &&
       !selection.error &&
       !selection.loading &&
       (propertyOptions?.length ?? 0) === 0) ||
     (!initializing && !isLoadingEvents && unitChosen && !hasEvents && !calendarError);
-  const online = isConnected && isInternetReachable !== false;
-  const LoadingView = () =>
-    online || hasEvents ? (
-      retrying ? (
-        <ActivityIndicator testID="calendar-retry-spinner" size="large" className="flex-1" />
-      ) : currentView === 'grid' ? (
-        <CalendarGridViewSkeleton />
-      ) : (
-        <CalendarEventListSkeleton />
-      )
-    ) : (
-      <NoInternetConnectionState onRetry={() => void retryCalendarLoad()} />
-    );
   const title =
     unitChosen && selectedOption ? (
       <TitleComponent
@@ -510,14 +566,14 @@ export function Calendar() {
         accessibilityHint={A11YCalendar.titleSelector.hint}
         onPress={
           hasMultipleSelectableOptions
-            ? () => setSheets((current) => ({ ...current, propertySelection: true }))
+            ? () => setSheets((current) => ({ ...current, propertySelection: SHOWN }))
             : undefined
         }
       />
     ) : undefined;
 
   return (
-    <View testID="calendar-screen" className="flex-1 bg-white dark:bg-black-darkmode">
+    <View testID="calendar-screen" className="flex-1 bg-white dark:bg-black">
       <OVHeader
         title=""
         showBackButton={false}
@@ -528,7 +584,7 @@ export function Calendar() {
               testID="calendar-settings-button"
               accessibilityRole="button"
               accessibilityLabel={A11YCalendar.settings.label}
-              onPress={() => setSheets((current) => ({ ...current, settings: true }))}
+              onPress={() => setSheets((current) => ({ ...current, settings: SHOWN }))}
               className="h-11 w-11 items-center justify-center"
             >
               <Settings className="h-6 w-6 text-black dark:text-white" />
@@ -539,53 +595,53 @@ export function Calendar() {
       />
       <Separator />
       <View className="flex-1 px-4">
-        <QueryResult
-          loading={loading}
-          error={calendarError ?? selection.error}
-          data={unitChosen && hasEvents && !isLoadingEvents ? eventsByYear : undefined}
-          empty={empty}
-          loadingComponent={LoadingView}
-          errorComponent={({ error }) => (
-            <CalendarErrorState apolloError={error} retry={() => void retryCalendarLoad()} />
-          )}
-          emptyComponent={EmptyCalendarState}
-        >
-          {eventsByYear ? (
-            currentView === 'grid' ? (
-              <CalendarGridView
-                eventsByYear={eventsByYear}
-                onEventPress={onGridEventPress}
-                onOverlayEventPress={showOverlayToast}
-                onAddEvent={onAddEvent}
-                showOnlyOVBookings={displaySettings.showOnlyOVBookings}
-                displayPastEvents={displaySettings.displayPastEvents}
-                headerComponent={viewTabs}
-                footerComponent={
-                  <>
-                    <CalendarLegend />
-                    <CalendarBookingSummary visible={hasBookings} lastUpdatedDate={lastUpdatedDate} />
-                  </>
-                }
-              />
-            ) : (
-              <CalendarEventList
-                eventsByYear={eventsByYear}
-                onEventEditPress={events.handleEventEditPress}
-                onEventDeletePress={events.handleDeleteEventPress}
-                showOnlyOVBookings={displaySettings.showOnlyOVBookings}
-                displayPastEvents={displaySettings.displayPastEvents}
-                onRefresh={calendar.handlePullToRefresh}
-                isRefreshing={isLoadingEvents}
-                onCloseSwipedCards={(close) => {
-                  closeSwipedCardsRef.current = close;
-                }}
-                hasBookings={hasBookings}
-                lastUpdatedDate={lastUpdatedDate}
-                headerComponent={viewTabs}
-              />
-            )
-          ) : null}
-        </QueryResult>
+        <LoadViewContext.Provider value={loadViewState}>
+          <QueryResult
+            loading={loading}
+            error={calendarError ?? selection.error}
+            data={showsData ? eventsByYear : undefined}
+            empty={empty}
+            loadingComponent={CalendarLoadingView}
+            errorComponent={CalendarErrorView}
+            emptyComponent={EmptyCalendarState}
+          >
+            {eventsByYear ? (
+              currentView === 'grid' ? (
+                <CalendarGridView
+                  eventsByYear={eventsByYear}
+                  onEventPress={onGridEventPress}
+                  onOverlayEventPress={showOverlayToast}
+                  onAddEvent={onAddEvent}
+                  showOnlyOVBookings={displaySettings.showOnlyOVBookings}
+                  displayPastEvents={displaySettings.displayPastEvents}
+                  headerComponent={viewTabs}
+                  footerComponent={
+                    <>
+                      <CalendarLegend />
+                      <CalendarBookingSummary visible={hasBookings} lastUpdatedDate={lastUpdatedDate} />
+                    </>
+                  }
+                />
+              ) : (
+                <CalendarEventList
+                  eventsByYear={eventsByYear}
+                  onEventEditPress={events.handleEventEditPress}
+                  onEventDeletePress={events.handleDeleteEventPress}
+                  showOnlyOVBookings={displaySettings.showOnlyOVBookings}
+                  displayPastEvents={displaySettings.displayPastEvents}
+                  onRefresh={calendar.handlePullToRefresh}
+                  isRefreshing={isLoadingEvents}
+                  onCloseSwipedCards={(close) => {
+                    closeSwipedCardsRef.current = close;
+                  }}
+                  hasBookings={hasBookings}
+                  lastUpdatedDate={lastUpdatedDate}
+                  headerComponent={viewTabs}
+                />
+              )
+            ) : null}
+          </QueryResult>
+        </LoadViewContext.Provider>
       </View>
       {unitChosen && hasEvents && isConnected ? (
         <FloatingActionButton
@@ -596,12 +652,12 @@ export function Calendar() {
           onPress={openCreate}
         />
       ) : null}
-      {propertyCard && sheets.conflict ? (
+      {propertyCard && sheets.conflict.visible ? (
         <EventConflictModal
           isVisible
           onClose={() => {
             conflicts.handleConflictModalClose();
-            setSheets((current) => ({ ...current, conflict: false }));
+            setSheets((current) => ({ ...current, conflict: HIDDEN }));
           }}
           conflictEvents={conflicts.conflictEvents}
           onCreateNew={() => void conflicts.handleCreateEventAnyway()}
@@ -637,7 +693,7 @@ export function Calendar() {
           onConflictDetected={(found, booking) => {
             conflicts.handleConflictDetected(found, booking);
             conflictShown.current = true;
-            setSheets((current) => ({ ...current, conflict: true }));
+            setSheets((current) => ({ ...current, conflict: SHOWN }));
           }}
           prefillEventData={
             conflicts.pendingEventData ??
@@ -646,10 +702,10 @@ export function Calendar() {
           }
         />
       ) : null}
-      {propertyCard && sheets.settings ? (
+      {propertyCard && sheets.settings.visible ? (
         <CalendarSettings
           isVisible
-          onClose={() => setSheets((current) => ({ ...current, settings: false }))}
+          onClose={() => setSheets((current) => ({ ...current, settings: HIDDEN }))}
           eventPropertyData={propertyCard}
           onPropertyPress={() => {}}
           externalId={externalId}
@@ -662,11 +718,11 @@ export function Calendar() {
       ) : null}
       {propertyCard && eventToDelete ? (
         <DismissableModal
-          visible={sheets.deleteConfirmation}
+          visible={sheets.deleteConfirmation.visible}
           blur
           animationType="fade"
           onDismiss={() => {
-            setSheets((current) => ({ ...current, deleteConfirmation: false }));
+            setSheets((current) => ({ ...current, deleteConfirmation: HIDDEN }));
             setEventToDelete(undefined);
           }}
         >
@@ -678,17 +734,17 @@ export function Calendar() {
             isDeleting={events.isDeleting}
             onConfirm={() => void events.handleDeleteConfirm(eventToDelete, onDeleteSuccess)}
             onCancel={() => {
-              setSheets((current) => ({ ...current, deleteConfirmation: false }));
+              setSheets((current) => ({ ...current, deleteConfirmation: HIDDEN }));
               setEventToDelete(undefined);
             }}
           />
         </DismissableModal>
       ) : null}
-      {propertyOptions?.length && sheets.propertySelection ? (
+      {propertyOptions?.length && sheets.propertySelection.visible ? (
         mobileAppPropertyDropdown ? (
           <PropertySelector
             isVisible
-            onClose={() => setSheets((current) => ({ ...current, propertySelection: false }))}
+            onClose={() => setSheets((current) => ({ ...current, propertySelection: HIDDEN }))}
             onSelectListing={onPickListing}
             properties={selectorProperties}
             unitsByPropertyId={selectorUnits}
@@ -698,7 +754,7 @@ export function Calendar() {
         ) : (
           <CalendarPropertySelector
             isVisible
-            onClose={() => setSheets((current) => ({ ...current, propertySelection: false }))}
+            onClose={() => setSheets((current) => ({ ...current, propertySelection: HIDDEN }))}
             options={propertyOptions}
             onPropertySelect={onPickListing}
             selectedValue={selectedOption?.value}

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '../registerCalendarCopySections';
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
 import { CalendarSettings, monthsOfDays, type CalendarSettingsProps } from './CalendarSettings';
 
@@ -145,6 +145,40 @@ describe('CalendarSettings', () => {
     await fireEvent.press(screen.getByText('1 Month'));
     await waitFor(() => expect(toasts().at(-1)).toEqual(['error', 'Failed to update minimum stay']));
     expect(selectedStay()).toBe('12');
+  });
+
+  it('saves the stay already shown when it is pressed, and none when a record only shows one', async () => {
+    services.updateMinimumStay.mockResolvedValue(true);
+    const { view } = await renderSettings();
+    await view.rerender(
+      <GestureHandlerRootView>
+        <CalendarSettings
+          isVisible
+          eventPropertyData={unit}
+          externalId="ext-1"
+          currentCalendarData={{ isHidden: false, minimumStayInDays: 90 }}
+          currentPageState={pageState}
+          numberOfProperties={1}
+          refreshData={jest.fn(async () => {})}
+          onSettingsChange={jest.fn()}
+          onClose={jest.fn()}
+        />
+      </GestureHandlerRootView>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(selectedStay()).toBe('3');
+    expect(services.updateMinimumStay).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('3 Months'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Minimum stay updated to 3 months']]));
+    expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 3 });
+  });
+
+  it('names both radio groups for assistive technology', async () => {
+    await renderSettings();
+    expect(screen.getByLabelText('minimumStay')).toBeOnTheScreen();
+    await fireEvent(switchOf('hidden'), 'valueChange', true);
+    expect(screen.getByLabelText('hideReason')).toBeOnTheScreen();
   });
 
   it('stores the display choices for the unit on close and hands them to the screen', async () => {

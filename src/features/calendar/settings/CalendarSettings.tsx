@@ -116,8 +116,15 @@ export function CalendarSettings({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentCalendarData]);
 
-  // The radio group keeps its own choice; show the sheet's value in it.
-  useEffect(() => stayGroup.current?.setValue(minimumStay), [minimumStay]);
+  // The radio group keeps its own choice and reports a value set on it as it does a press; such an
+  // echo of the sheet's value is not a choice to save.
+  const echoingStay = useRef(false);
+  const showStay = useCallback((value: string) => {
+    echoingStay.current = true;
+    stayGroup.current?.setValue(value);
+    echoingStay.current = false;
+  }, []);
+  useEffect(() => showStay(minimumStay), [minimumStay, showStay]);
 
   useEffect(() => {
     if (isVisible && externalId) onSettingsChange({ refreshCalendarData: true });
@@ -213,8 +220,8 @@ export function CalendarSettings({
   };
 
   const chooseStay = async (value: string | undefined) => {
-    // The group reports the value it is set to as well; only a new choice is saved.
-    if (!value || value === minimumStay || !externalId || stayBusy) return;
+    // A press on the stay already shown saves it again.
+    if (echoingStay.current || !value || !externalId || stayBusy) return;
     const months = parseInt(value, 10);
     setStayBusy(true);
     let done = false;
@@ -245,7 +252,7 @@ export function CalendarSettings({
         position: 'bottom',
       });
       // Back to the stay the server has.
-      stayGroup.current?.setValue(minimumStay);
+      showStay(minimumStay);
     }
     setStayBusy(false);
   };

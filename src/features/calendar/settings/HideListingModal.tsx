@@ -43,7 +43,12 @@ export function HideListingModal({ propertyName, onConfirm, onClose, isLoading }
             <OVText className="text-sm">
               {texts.calendarSettingsHidelistingmodalModalContentDescription}
             </OVText>
-            <OVRadioGroup testID="hideReason-group" data={reasons} onValueChange={setReason} />
+            <OVRadioGroup
+              testID="hideReason-group"
+              accessibilityLabel="hideReason"
+              data={reasons}
+              onValueChange={setReason}
+            />
             <OVButton
               testID="hide-listing-confirm"
               variant="primary"

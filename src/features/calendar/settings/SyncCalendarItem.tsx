@@ -93,11 +93,15 @@ export function SyncCalendarItem({
         <OVText numberOfLines={1} ellipsizeMode="tail" className="text-base font-semibold">
           {feedTitle(item.overlayExternalId)}
         </OVText>
-        <OVText numberOfLines={1} ellipsizeMode="tail" className="text-sm text-gray-600">
+        <OVText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          className="text-sm text-grey-dark dark:text-grey-darkmode"
+        >
           {item.overlaySource}
         </OVText>
         {updated && !Number.isNaN(updated.getTime()) ? (
-          <OVText className="text-xs text-gray-500">
+          <OVText className="text-xs text-grey-dark dark:text-grey-darkmode">
             {formatDisplayDate(updated, DateFormat.MONTH_DAY_YEAR)}
           </OVText>
         ) : null}

@@ -7,12 +7,28 @@ const firstMessage = (url: string) => {
   return result.success ? result.data.url : result.error.issues[0].message;
 };
 
-describe('feed address rule', () => {
+// The app runs on React Native's own URL, which reads almost any text and throws for none.
+const { URL: ReactNativeURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
+const runtimeURL = globalThis.URL;
+
+describe.each([
+  ['the test runtime', runtimeURL],
+  ["React Native's", ReactNativeURL],
+])('feed address rule under %s URL', (_runtime, Implementation) => {
+  beforeEach(() => {
+    globalThis.URL = Implementation;
+  });
+  afterEach(() => {
+    globalThis.URL = runtimeURL;
+  });
+
   it.each([
     ['blanks only', '   ', 'URL is required'],
     ['not an address', 'airbnb calendar', 'Invalid URL'],
     ['a script address naming a provider', 'javascript:alert("airbnb")', 'Invalid URL'],
     ['a file address naming a provider', 'file:///sdcard/vrbo.ics', 'Invalid URL'],
+    ['a bare scheme', 'https://', 'Invalid URL'],
+    ['a scheme and a query naming a provider, with no host', 'https://?cal=airbnb', 'Invalid URL'],
     [
       'an address of neither provider',
       'https://calendar.example.com/feed.ics',

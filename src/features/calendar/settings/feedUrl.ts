@@ -5,11 +5,15 @@ import { getICAType } from '../services/calendarService';
 
 const INVALID_URL = 'Invalid URL';
 
-/** Only web addresses can be fetched as a feed; anything else is refused before the provider check. */
+/**
+ * Only web addresses with a host can be fetched as a feed; anything else is refused before the
+ * provider check. React Native's URL reads a bare "https://" without throwing, so the host is
+ * checked here rather than left to the parser.
+ */
 function isWebAddress(text: string): boolean {
   try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
   } catch {
     return false;
   }

@@ -1,7 +1,7 @@
 import type { FetchPolicy } from '@apollo/client';
 
 import { prefixStaticURL } from '@/core/config';
-import type { SelectedPmUnit } from '@/features/dashboards';
+import type { SelectedPmUnit } from '@/core/session/selectedPmUnit';
 
 import type { PmProperty } from '../graphql/fragments';
 import { fetchListingData, getOrCreateCalendar, migratePropertyCalendar } from '../services/calendarService';

@@ -50,7 +50,10 @@ export function DashboardAlertCard({
   className,
 }: DashboardAlertCardProps) {
   const look = LOOK[variant];
+  // The card itself is the element that reads "Alert: …" or "Notification: …"; its buttons stay
+  // separately reachable.
   const cardA11y = {
+    accessible: true,
     accessibilityLabel: look.label + title,
     accessibilityRole: variant === 'alert' ? ('alert' as const) : undefined,
   };

@@ -43,6 +43,19 @@ describe('DashboardAlertCard', () => {
     expect(screen.getByTestId('dashboard-alert-card-cta').props.accessibilityHint).toBe(hint);
   });
 
+  it.each([
+    ['an alert', 'alert', null],
+    ['a notification', 'notification', null],
+    ['a banner with a picture', 'banner', 'https://img/b.png'],
+  ] as const)('%s card is itself a screen-reader element', async (_case, variant, iconUrl) => {
+    await renderWithProviders(
+      <DashboardAlertCard variant={variant} title="T" subtitle="S" iconUrl={iconUrl} />,
+    );
+    const card = screen.getByTestId('dashboard-alert-card');
+    expect(card.props.accessible).toBe(true);
+    if (variant === 'alert') expect(screen.getByRole('alert', { name: 'Alert: T' })).toBe(card);
+  });
+
   it('draws no button without a press handler or without a text', async () => {
     const { rerender } = await renderWithProviders(
       <DashboardAlertCard title="T" subtitle="S" ctaText="Go" />,

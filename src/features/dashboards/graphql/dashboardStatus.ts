@@ -1,22 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export type DashBoardStatus = {
-  housingRequestCount: number | null;
-  leadCount: number | null;
-  totalNotificationCount: number | null;
-  unreadMessagesCount: number | null;
-};
-
-type DashBoardStatusResult = { getDashBoardStatus: DashBoardStatus | null };
-
-/** Badge counts of the tab bar, the dashboard and the launcher. */
-export const GetDashBoardStatus: TypedDocumentNode<DashBoardStatusResult, Record<string, never>> = gql`
-  query GetDashBoardStatus {
-    getDashBoardStatus {
-      housingRequestCount
-      leadCount
-      totalNotificationCount
-      unreadMessagesCount
-    }
-  }
-`;
+// The status query feeds every badge of the shell, so it lives in the core.
+export { GetDashBoardStatus } from '@/core/status/dashboardStatus';
+export type { DashBoardStatus } from '@/core/status/dashboardStatus';

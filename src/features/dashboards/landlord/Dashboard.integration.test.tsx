@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { App } from '@/app-shell/App';
@@ -53,7 +61,8 @@ const pmProperty = (propertyId: string, name: string) => ({
   type: 'House',
   units: [pmUnit(`ext-${propertyId}`)],
 });
-const properties = [pmProperty('111111', 'Oak House'), pmProperty('222222', 'Pine House')];
+const twoListings = [pmProperty('111111', 'Oak House'), pmProperty('222222', 'Pine House')];
+let properties: unknown[] = twoListings;
 
 const performance = (bookings: number) => ({
   __typename: 'ListingPerformance',
@@ -146,6 +155,7 @@ beforeEach(async () => {
   visibilityAsked = [];
   firstListingAlerts = [hiddenAlert];
   panelRecord = panel;
+  properties = twoListings;
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
     const body = JSON.parse(String(init?.body ?? '{}')) as {
       operationName?: string;
@@ -212,6 +222,16 @@ describe('landlord dashboard in the app', () => {
     await waitFor(() => expect(visibilityAsked).toEqual([{ externalId: 'ext-111111', visible: true }]));
     await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
     await waitFor(() => expect(metricsAsked.length).toBeGreaterThan(before));
+  });
+
+  it('a hidden-listing press for a unit without an external id opens nothing and keeps the content readable', async () => {
+    const oak = pmProperty('111111', 'Oak House');
+    properties = [{ ...oak, units: oak.units.map((unit) => ({ ...unit, externalId: null })) }];
+    await startApp();
+    await fireEvent.press(screen.getByTestId('dashboard-alert-card-cta'));
+    expect(screen.queryByText('Unhide My Listing')).toBeNull();
+    const content = screen.getByTestId('dashboard-content', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(content)).toBe(false);
   });
 
   it("shows the what's-next panel in place of the server cards while its flag is on", async () => {

@@ -185,9 +185,16 @@ export function useLandlordDashboard() {
     [buildAlertCtaEventData, listingId],
   );
 
+  // The unhide sheet is drawn only for a unit with an external id; without one there is nothing to
+  // open, and an open-sheet state would hide the content from screen readers behind no sheet.
+  const canUnhide = !!propertySelected?.externalId;
   const sheetHandlers = useMemo<Record<string, () => void>>(
-    () => ({ [DashboardAlertIds.HIDDEN_LISTING]: () => setOpenSheet('unhide_listing') }),
-    [],
+    () => ({
+      [DashboardAlertIds.HIDDEN_LISTING]: () => {
+        if (canUnhide) setOpenSheet('unhide_listing');
+      },
+    }),
+    [canUnhide],
   );
 
   const openPage = useCallback(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { PROPERTY_SELECTOR_SECTION_ID } from '@/core/copy';
@@ -177,5 +177,37 @@ describe('listing picker sheet', () => {
     expect(screen.getByText('Pick a place')).toBeTruthy();
     expect(screen.getByText('Step 1 of 2')).toBeTruthy();
     expect(screen.getByTestId('propertySelectorLoading')).toBeTruthy();
+  });
+
+  describe('the step-1 search field after a page that hid it', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    // The height of the container that clips the field.
+    const fieldHeight = () => {
+      let node: ReturnType<typeof screen.getByPlaceholderText> | null =
+        screen.getByPlaceholderText('Search property');
+      while (node && StyleSheet.flatten(node.props.style as ViewProps['style'])?.height === undefined) {
+        node = node.parent;
+      }
+      return node ? StyleSheet.flatten(node.props.style as ViewProps['style'])?.height : undefined;
+    };
+
+    it.each([
+      ['Apply on the filters page', 'Filter properties', 'Apply filters'],
+      ['back from the filters page', 'Filter properties', 'Back'],
+      ['back from step 2', 'Property 1005', 'Back'],
+    ])('stands at full height again after %s', async (_case, leave, comeBack) => {
+      await openPicker();
+      expect(fieldHeight()).toBe(56);
+      await fireEvent.press(screen.getByLabelText(leave));
+      await settle();
+      await fireEvent.press(screen.getByLabelText(comeBack));
+      await settle();
+      expect(fieldHeight()).toBe(56);
+    });
   });
 });

@@ -75,12 +75,20 @@ export function useAnimatedSearchBar() {
     [hideSearchBar],
   );
 
-  /** Empties the query and stands the bar at full height again, for the next opening. */
-  const reset = useCallback(() => {
-    setSearchQuery('');
+  /**
+   * Stands the bar at full height at once, without focusing it: the page that holds it is shown
+   * again after a page that hid it, and a short list could not be pulled to bring it back.
+   */
+  const showSearchBar = useCallback(() => {
     isShown.current = true;
     searchBarHeight.set(SEARCH_BAR_HEIGHT);
   }, [searchBarHeight]);
+
+  /** Empties the query and stands the bar at full height again, for the next opening. */
+  const reset = useCallback(() => {
+    setSearchQuery('');
+    showSearchBar();
+  }, [showSearchBar]);
 
   return {
     searchQuery,
@@ -88,6 +96,7 @@ export function useAnimatedSearchBar() {
     searchInputRef,
     setSearchQuery,
     hideSearchBar,
+    showSearchBar,
     revealSearchBar,
     handleScrollBeginDrag,
     handleScrollEndDrag,

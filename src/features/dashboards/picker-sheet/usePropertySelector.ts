@@ -30,7 +30,7 @@ export function usePropertySelector({
   const [stepState, dispatch] = useReducer(stepReducer, initialStepState);
   const [appliedFilters, setAppliedFilters] = useState<PropertyFilters>(DEFAULT_FILTERS);
   const search = useAnimatedSearchBar();
-  const { searchQuery, hideSearchBar, setSearchQuery, reset: resetSearch } = search;
+  const { searchQuery, hideSearchBar, showSearchBar, setSearchQuery, reset: resetSearch } = search;
 
   const filteredProperties = useMemo(
     () => applyPropertyFilters({ properties, filters: appliedFilters, searchQuery }),
@@ -65,11 +65,16 @@ export function usePropertySelector({
     hideSearchBar(true);
     dispatch({ type: 'open_filters', appliedFilters });
   }, [hideSearchBar, appliedFilters]);
+  // Step 1 shows its search field again: the pages that led away from it had hidden it.
+  const handleBackToStep1 = useCallback(() => {
+    showSearchBar();
+    dispatch({ type: 'back_to_step1' });
+  }, [showSearchBar]);
   const handleApplyFilters = useCallback(() => {
     if (stepState.step !== 'filters') return;
     setAppliedFilters(stepState.draftFilters);
-    dispatch({ type: 'back_to_step1' });
-  }, [stepState]);
+    handleBackToStep1();
+  }, [stepState, handleBackToStep1]);
   const handleReset = useCallback(() => {
     dispatch({ type: 'back_to_step1' });
     setAppliedFilters(DEFAULT_FILTERS);
@@ -88,7 +93,7 @@ export function usePropertySelector({
     appliedFilters,
     handlePropertyPress,
     handleUnitPress,
-    handleBackToStep1: useCallback(() => dispatch({ type: 'back_to_step1' }), []),
+    handleBackToStep1,
     handleBackToFilters: useCallback(() => dispatch({ type: 'back_to_filters' }), []),
     handleSearchChange: setSearchQuery,
     handleOpenFilters,

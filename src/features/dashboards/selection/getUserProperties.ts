@@ -1,5 +1,5 @@
 import { ovApolloClient } from '@/core/graphql';
-import type { PmProperty } from '@/features/calendar';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 
 import { USER_PROPERTIES, type UserPropertiesAnswer } from './userPropertiesQuery';
 

@@ -1,6 +1,6 @@
 import { prefixStaticURL } from '@/core/config';
 import type { PmUnitStatus } from '@/core/graphql/schemaEnums';
-import type { PmProperty, PmUnit } from '@/features/calendar';
+import type { PmProperty, PmUnit } from '@/core/graphql/calendarFragments';
 import { Apartment, Bedroom, Hotel, House } from '@/features/search-results';
 import type { IconComponent } from '@/ui-kit/icons';
 

@@ -2,7 +2,7 @@ import { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session';
-import type { PmProperty } from '@/features/calendar';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 
 import type { SelectedPmUnit } from '../selectedPmUnit';
 import { getUserProperties } from './getUserProperties';

@@ -5,8 +5,15 @@ import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11
 
 type Options = {
   isVisible: boolean;
+  /** The sheet waits for this, besides `isVisible`, before it is presented; it never dismisses it. */
+  ready?: boolean;
   /** Called when the sheet closed by itself while its owner still shows it. */
   onClose: () => void;
+  /**
+   * Calls `onClose` on every closing, also one that the owner started by hiding the sheet (a host
+   * that hides a sheet on success still hears of that closing, once).
+   */
+  closeEveryTime?: boolean;
   /** Runs once per closing, however the sheet was closed. */
   onReset: () => void;
 };
@@ -15,27 +22,33 @@ type Options = {
  * A host-driven picker sheet: presented while `isVisible`, dismissed when it turns false, and one
  * close step per opening whichever way it closed (selection, close button, backdrop, pan, back).
  */
-export function usePickerSheet({ isVisible, onClose, onReset }: Options) {
+export function usePickerSheet({
+  isVisible,
+  ready = true,
+  onClose,
+  closeEveryTime = false,
+  onReset,
+}: Options) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Starts as done: a sheet that never opened has nothing to close.
   const closeDone = useRef(true);
-  const latest = useRef({ isVisible, onClose, onReset });
+  const latest = useRef({ isVisible, onClose, onReset, closeEveryTime });
   useEffect(() => {
-    latest.current = { isVisible, onClose, onReset };
-  }, [isVisible, onClose, onReset]);
+    latest.current = { isVisible, onClose, onReset, closeEveryTime };
+  }, [isVisible, onClose, onReset, closeEveryTime]);
 
   useEffect(() => {
-    if (isVisible) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [isVisible]);
+    if (!isVisible) sheetRef.current?.dismiss();
+    else if (ready) sheetRef.current?.present();
+  }, [isVisible, ready]);
 
   const runCloseStep = useCallback(() => {
     if (closeDone.current) return;
     closeDone.current = true;
     setIsOpen(false);
     latest.current.onReset();
-    if (latest.current.isVisible) latest.current.onClose();
+    if (latest.current.isVisible || latest.current.closeEveryTime) latest.current.onClose();
   }, []);
 
   const onPosition = useCallback(

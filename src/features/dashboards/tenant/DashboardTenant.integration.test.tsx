@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { App } from '@/app-shell/App';
@@ -13,6 +20,23 @@ jest.mock('@/app-shell/push', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
+// The tabs a press lands on draw their route and params instead of their real screens.
+jest.mock('@/app-shell/navigation/routeScreens', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  function Reached() {
+    const route = useRoute();
+    return createElement(Text, null, `reached ${route.name} ${JSON.stringify(route.params ?? {})}`);
+  }
+  return {
+    ...jest.requireActual<object>('@/app-shell/navigation/routeScreens'),
+    StreamMessagesList: Reached,
+    FavoriteProperties: Reached,
+    MyProfile: Reached,
+  };
+});
 
 const traveller = {
   UserId: '8',
@@ -72,8 +96,11 @@ function answer(operationName: string) {
   }
 }
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error');
   progress = 40;
   favorites = Array.from({ length: 7 }, (_, i) => favorite(i + 1));
   global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
@@ -122,5 +149,48 @@ describe('traveller dashboard in the app', () => {
     expect(screen.getByText('Find your next home')).toBeTruthy();
     expect(screen.queryByText('Complete your profile')).toBeNull();
     expect(screen.getByText('Get renters insurance')).toBeTruthy();
+  });
+});
+
+describe('traveller dashboard presses', () => {
+  const unhandled = () =>
+    consoleError.mock.calls.filter((args) => String(args[0]).includes('was not handled by any navigator'));
+
+  it.each([
+    ['the messages card', () => screen.getByText('Go to Messages'), 'reached Messages {}'],
+    [
+      'the profile card',
+      () => screen.getByText('Complete Profile'),
+      'reached Profile {"originSource":"Dashboard"}',
+    ],
+    ['"Show All"', () => screen.getByTestId('dashboard-tenant-show-all'), 'reached Favorites {}'],
+  ])('%s lands on its tab', async (_control, control, landed) => {
+    await openFromDrawer();
+    await waitFor(() => expect(screen.getAllByTestId('whats-next-card-title')).toHaveLength(3));
+    await act(async () => fireEvent.press(control()));
+    expect(unhandled()).toEqual([]);
+    expect(await screen.findByText(landed)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-tenant')).toBeNull();
+  });
+
+  it('the header back button returns to the screen it was opened from', async () => {
+    await openFromDrawer();
+    await act(async () => fireEvent.press(screen.getByTestId('headerBackButton')));
+    expect(unhandled()).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId('dashboard-tenant')).toBeNull());
+    expect(screen.getByTestId('home-header-hamburger-menu')).toBeOnTheScreen();
+  });
+
+  it('hides the header field and the content from screen readers while the search sheet is open', async () => {
+    await openFromDrawer();
+    // The sheet has a destination field of its own; the header's is the first.
+    const headerField = () => screen.getAllByTestId('location-input', { includeHiddenElements: true })[0]!;
+    await act(async () => fireEvent.press(headerField()));
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(headerField())).toBe(true);
+    expect(screen.queryByTestId('dashboard-tenant-content')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    expect(isHiddenFromAccessibility(headerField())).toBe(false);
+    expect(screen.getByTestId('dashboard-tenant-content')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
 import {
   ALERTS_SECTION_ID,
   DASHBOARD_SECTION_ID,
@@ -34,6 +35,7 @@ export function DashboardTenant() {
     alerts: ALERTS_SECTION_ID,
   });
   const screen = useDashboardTenant();
+  const goBack = useGoHomeOrBack();
   const { whatsNextPanelData: panel, favoriteProperties } = screen;
 
   const errorView = () => (
@@ -45,6 +47,9 @@ export function DashboardTenant() {
     />
   );
 
+  // While a sheet is open, screen readers stay inside it: the header field as much as the body.
+  const behindSheet = screen.currentOpenBottomSheet === 'none' ? 'auto' : 'no-hide-descendants';
+
   return (
     <View
       testID="dashboard-tenant"
@@ -53,9 +58,10 @@ export function DashboardTenant() {
     >
       <OVHeader
         title=""
+        onBack={goBack}
         rightComponent={<AppHamburgerMenu />}
         titleComponent={
-          <View className="flex-1 px-2">
+          <View className="flex-1 px-2" importantForAccessibility={behindSheet}>
             <LocationInput
               value={screen.destination?.place || undefined}
               placeholder={serp.autocompletePlaceholder}
@@ -64,10 +70,7 @@ export function DashboardTenant() {
           </View>
         }
       />
-      <View
-        className="flex-1"
-        importantForAccessibility={screen.currentOpenBottomSheet === 'none' ? 'auto' : 'no-hide-descendants'}
-      >
+      <View className="flex-1" importantForAccessibility={behindSheet}>
         <ScreenQueryResult
           loading={screen.loading}
           error={screen.error}

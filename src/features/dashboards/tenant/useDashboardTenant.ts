@@ -1,17 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { MainStackParamList } from '@/app-shell/navigation/types';
 import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
-import type { PropertyListItem } from '@/features/search-results';
+import type { PropertyListItem } from '@/features/search-results/types';
 import { useSearchStore } from '@/features/search';
 
 import { useDashboardStatus } from '../hooks/useDashboardStatus';
@@ -26,7 +21,8 @@ export type TenantOpenSheet = 'none' | 'search';
 
 /** The traveller dashboard's data, sheet and presses. */
 export function useDashboardTenant() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A main-stack screen: the tabs are reached through "Tabs".
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const isFocused = useIsFocused();
   const destination = useSearchStore((s) => s.destination);
   const { handleLinkNavigation } = useHandleLinkNavigation();
@@ -88,10 +84,13 @@ export function useDashboardTenant() {
     (card: DashboardCard) => {
       switch (card.id) {
         case TenantWhatsNextCardIds.MESSAGES:
-          navigation.navigate('Messages', {});
+          navigation.navigate('Tabs', { screen: 'Messages', params: {} });
           break;
         case TenantWhatsNextCardIds.COMPLETE_PROFILE:
-          navigation.navigate('Profile', { originSource: OriginSource.DASHBOARD });
+          navigation.navigate('Tabs', {
+            screen: 'Profile',
+            params: { originSource: OriginSource.DASHBOARD },
+          });
           break;
         case TenantWhatsNextCardIds.INSURANCE:
           ampli.getStartedWithVas({
@@ -115,7 +114,10 @@ export function useDashboardTenant() {
     });
   }, []);
 
-  const handleShowAllFavoritesPress = useCallback(() => navigation.navigate('Favorites'), [navigation]);
+  const handleShowAllFavoritesPress = useCallback(
+    () => navigation.navigate('Tabs', { screen: 'Favorites' }),
+    [navigation],
+  );
 
   const handleRetry = useCallback(() => {
     void refetchFavoriteProperties().catch(() => undefined);

@@ -6,6 +6,9 @@ import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
 
+/** `animatedClose`: a dismiss reports its closing a moment later, as the sheet's animation does. */
+export const sheetMockTiming = { animatedClose: false };
+
 type SheetProps = { children?: ReactNode; onChange?: (index: number) => void; onDismiss?: () => void };
 
 export const BottomSheetModal = forwardRef(function BottomSheetModal(
@@ -23,7 +26,11 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(
       setIsOpen(true);
       onChange?.(0);
     },
-    dismiss: close,
+    dismiss: () => {
+      if (!sheetMockTiming.animatedClose) close();
+      // A sheet that is not shown has nothing to animate away.
+      else if (isOpen) setTimeout(close, 0);
+    },
     close,
     snapToIndex: () => undefined,
   }));

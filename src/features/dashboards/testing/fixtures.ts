@@ -1,4 +1,4 @@
-import type { PmProperty, PmUnit } from '@/features/calendar';
+import type { PmProperty, PmUnit } from '@/core/graphql/calendarFragments';
 
 export function unit(overrides: Partial<PmUnit> = {}): PmUnit {
   return {

@@ -4,12 +4,16 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { registerCalendarCopySections } from '@/features/calendar';
+import {
+  PropertySelector as CalendarCollectionPicker,
+  propertySelectorReducer as calendarCollectionReducer,
+  registerCalendarCopySections,
+} from '@/features/calendar';
 
 import { buildPropertyOptions } from '../selection/propertyOptions';
 import { property, unit } from '../testing/fixtures';
 import { CalendarPropertySelector } from './CalendarPropertySelector';
-import { getChildrenOptions, getUnitTags } from './twoStepPickerState';
+import { getChildrenOptions, getUnitTags, propertySelectorReducer } from './twoStepPickerState';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 
@@ -122,5 +126,12 @@ describe('two-step picker', () => {
     const onSelect = await openPicker();
     await fireEvent.press(screen.getByTestId('propertyRow-3_N/A'));
     expect(onSelect).toHaveBeenCalledWith('3_N/A');
+  });
+});
+
+describe("the calendar's component collection", () => {
+  it('offers this picker as PropertySelector, with its reducer', () => {
+    expect(CalendarCollectionPicker).toBe(CalendarPropertySelector);
+    expect(calendarCollectionReducer).toBe(propertySelectorReducer);
   });
 });

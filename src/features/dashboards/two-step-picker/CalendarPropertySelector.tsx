@@ -56,7 +56,7 @@ const PropertyRow = memo(function PropertyRow({
         className={cn(
           'flex-row items-center gap-3 py-3',
           row.depth > 0 ? 'pl-16 pr-2' : 'px-4',
-          !hasChildren && 'active:bg-grey-light dark:active:bg-black-200',
+          !hasChildren && 'active:bg-grey-light dark:active:bg-black-darkmode-200',
           isSelected && 'bg-grey-bluelight dark:bg-blue-100',
         )}
       >

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { CalendarMicrotexts } from '@/features/calendar';
+import type { CalendarMicrotexts } from '@/features/calendar/copy/calendarCopy';
 import { OVLabel, type OVLabelColor } from '@/ui-kit/atoms/OVLabel';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { cn } from '@/ui-kit/tokens/cn';

@@ -8,6 +8,7 @@ import { logSentryError } from '@/core/errors';
 import { registerCalendarCopySections } from '@/features/calendar';
 import { updateUnitVisibility } from '@/features/calendar/constants';
 
+import { sheetMockTiming } from '../testing/bottomSheetMock';
 import { UnhideListingModal } from './UnhideListingModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
@@ -23,7 +24,14 @@ const visibility = jest.mocked(updateUnitVisibility);
 const onSuccess = jest.fn();
 const onDismiss = jest.fn();
 
-function Host({ externalId = 'ext-1' }: { externalId?: string }) {
+// `hideOnSuccess`: hides the sheet itself on success, as the dashboard does.
+function Host({
+  externalId = 'ext-1',
+  hideOnSuccess = false,
+}: {
+  externalId?: string;
+  hideOnSuccess?: boolean;
+}) {
   const [isVisible, setIsVisible] = useState(false);
   return (
     <>
@@ -37,16 +45,22 @@ function Host({ externalId = 'ext-1' }: { externalId?: string }) {
           onDismiss();
           setIsVisible(false);
         }}
-        onSuccess={onSuccess}
+        onSuccess={() => {
+          onSuccess();
+          if (hideOnSuccess) setIsVisible(false);
+        }}
       />
     </>
   );
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  sheetMockTiming.animatedClose = false;
+});
 
-async function open() {
-  await renderWithProviders(<Host />);
+async function open(hideOnSuccess = false) {
+  await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
   await fireEvent.press(screen.getByTestId('open'));
 }
 
@@ -74,6 +88,16 @@ describe('UnhideListingModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('open'));
     expect(screen.queryByText('Failed to update listing visibility')).toBeNull();
+  });
+
+  it('tells a host that hides it on success of the closing once, when it has finished closing', async () => {
+    sheetMockTiming.animatedClose = true;
+    visibility.mockResolvedValueOnce(true);
+    await open(true);
+    await fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('closes once on the backdrop', async () => {

@@ -35,7 +35,7 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     onChange,
     onDismiss: onSheetDismiss,
     dismiss,
-  } = usePickerSheet({ isVisible, onClose: onDismiss, onReset: reset });
+  } = usePickerSheet({ isVisible, onClose: onDismiss, closeEveryTime: true, onReset: reset });
 
   const confirming = useRef(false);
   const confirm = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { useUserStore, type SessionUser } from '@/core/session';
 import { registerCalendarCopySections } from '@/features/calendar';
 
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
+import { sheetMockTiming } from '../testing/bottomSheetMock';
 import { UnhidePhoneModal } from './UnhidePhoneModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
@@ -17,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 registerCalendarCopySections();
 registerDashboardsCopySections();
 
+const realQuery = ovApolloClient.query.bind(ovApolloClient);
 const query = jest.spyOn(ovApolloClient, 'query');
 const mutate = jest.spyOn(ovApolloClient, 'mutate');
 const onSuccess = jest.fn();
@@ -45,31 +47,43 @@ function answers({ literal = 'OK', verified = true }: { literal?: string; verifi
   });
 }
 
-function Host() {
+// `hideOnSuccess`: hides the sheet itself on success, as a host may; "other" shows another property.
+function Host({ hideOnSuccess = false }: { hideOnSuccess?: boolean }) {
   const [isVisible, setIsVisible] = useState(false);
+  const [propertyId, setPropertyId] = useState('123456');
   return (
     <>
       <Pressable testID="open" onPress={() => setIsVisible(true)}>
         <Text>Open</Text>
       </Pressable>
+      <Pressable testID="other" onPress={() => setPropertyId('654321')}>
+        <Text>Other</Text>
+      </Pressable>
       <UnhidePhoneModal
-        propertyId="123456"
+        propertyId={propertyId}
         isVisible={isVisible}
         onDismiss={() => {
           onDismiss();
           setIsVisible(false);
         }}
-        onSuccess={onSuccess}
+        onSuccess={() => {
+          onSuccess();
+          if (hideOnSuccess) setIsVisible(false);
+        }}
         onGoToProfile={onGoToProfile}
       />
     </>
   );
 }
 
-async function open() {
-  await renderWithProviders(<Host />);
+async function open(hideOnSuccess = false) {
+  await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
   await fireEvent.press(screen.getByTestId('open'));
 }
+
+afterEach(() => {
+  sheetMockTiming.animatedClose = false;
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -154,5 +168,82 @@ describe('UnhidePhoneModal', () => {
       await screen.findByText('No phone number found in your profile. Please add one to continue.'),
     ).toBeTruthy();
     expect(query).not.toHaveBeenCalled();
+  });
+
+  it('tells a host that hides it on success of the closing once, when it has finished closing', async () => {
+    sheetMockTiming.animatedClose = true;
+    answers();
+    mutate.mockResolvedValue({ data: { editProperty: { status: 'success' } } } as never);
+    await open(true);
+    await fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Make Phone Visible')).toBeNull());
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares afresh for another property while shown, keeping nothing of the last preparation', async () => {
+    answers({ verified: false });
+    await open();
+    expect(await screen.findByText('Phone Verification Required')).toBeTruthy();
+    let answerDetails: () => void = () => undefined;
+    query.mockImplementation(
+      ({ query: document }) =>
+        new Promise((resolve) => {
+          const name = (document.definitions[0] as { name?: { value: string } }).name?.value;
+          const data =
+            name === 'GetPropertyEditDetails'
+              ? { getPropertyEditDetails: { ...details, propertyId: '654321' } }
+              : { checkPhoneVerificationStatus: { isVerified: true, lastKnownPhone: null } };
+          const reply = () => resolve({ data, loading: false, networkStatus: 7 } as never);
+          if (name === 'GetPropertyEditDetails') answerDetails = reply;
+          else reply();
+        }),
+    );
+    await fireEvent.press(screen.getByTestId('other'));
+    // While the new details load, neither the old prompt nor anything to confirm is left.
+    expect(screen.queryByText('Phone Verification Required')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    await act(async () => answerDetails());
+    expect(await screen.findByText('Confirm')).toBeTruthy();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('asks the server on every opening whether the phone is verified, over a cached "not verified"', async () => {
+    query.mockImplementation(realQuery);
+    let verified = false;
+    global.fetch = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+      const { operationName } = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string };
+      const data =
+        operationName === 'GetPropertyEditDetails'
+          ? {
+              getPropertyEditDetails: {
+                __typename: 'PropertyEditDetails',
+                ...details,
+                contactFirstName: null,
+                contactLastName: null,
+                contactEmail: null,
+                contactPhone: null,
+                displayPhone: false,
+              },
+            }
+          : {
+              checkPhoneVerificationStatus: {
+                __typename: 'PhoneVerificationStatus',
+                isVerified: verified,
+                lastKnownPhone: null,
+              },
+            };
+      return new Response(JSON.stringify({ data }));
+    }) as typeof fetch;
+    await open();
+    expect(await screen.findByText('Phone Verification Required')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Verified on the profile meanwhile: the next opening offers the confirmation.
+    verified = true;
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByText('Make Phone Visible')).toBeTruthy();
+    expect(screen.queryByText('Phone Verification Required')).toBeNull();
   });
 });

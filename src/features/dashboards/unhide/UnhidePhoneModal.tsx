@@ -89,8 +89,10 @@ export function UnhidePhoneModal({
     onDismiss: onSheetDismiss,
     dismiss,
   } = usePickerSheet({
-    isVisible: isVisible && ready,
+    isVisible,
+    ready,
     onClose: onDismiss,
+    closeEveryTime: true,
     onReset: reset,
   });
 
@@ -98,6 +100,12 @@ export function UnhidePhoneModal({
     if (!isVisible) return undefined;
     let cancelled = false;
     const prepare = async () => {
+      // A preparation that runs again while shown starts clean: nothing of the last one (its
+      // details belong to the property and user it was made for) stays usable meanwhile.
+      setError(null);
+      setPrompt(null);
+      setDetails(null);
+      setReady(false);
       const finish = (
         message: string | null,
         loaded: PropertyEditDetails | null = null,

@@ -2,7 +2,8 @@ export type WhatsNextPanelCta = { label: string; link: string };
 
 /** What the panel draws; the traveller dashboard fills the same fields with states of its own. */
 export type WhatsNextPanelModel = {
-  state: string;
+  // As the server sent it: null when it sent none.
+  state: string | null;
   title: string | null;
   description: string;
   primaryCta: WhatsNextPanelCta | null;

@@ -54,7 +54,7 @@ export function buildWhatsNextPanelModel(
     };
   }
   return {
-    state: data.state ?? WhatsNextPanelState.LISTING_LIVE_NO_ACTIVE_TASKS,
+    state: data.state ?? null,
     title: data.title ?? null,
     description: data.description ?? '',
     primaryCta: normaliseCta(data.primaryCta),

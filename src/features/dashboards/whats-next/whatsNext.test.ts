@@ -144,6 +144,11 @@ describe('useWhatsNextPanelState', () => {
     });
   });
 
+  it('keeps a record without a state as sent, not as a live state, and never celebrates it', async () => {
+    const hook = await model({ daysLive: 1, whatsNextPanelData: record({ state: null }) });
+    expect(hook.result.current).toMatchObject({ state: null, title: 'Server title' });
+  });
+
   it.each([
     ['a live record with a title and 2 live days', true, { daysLive: 2 }],
     [

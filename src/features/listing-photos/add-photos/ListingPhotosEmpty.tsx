@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVProgressBar, OVText } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, cn, OVProgressBar, OVText } from '@/ui-kit';
 import { Camera, type IconComponent, Upload } from '@/ui-kit/icons';
 
 type Props = {
@@ -10,6 +10,8 @@ type Props = {
   isUploading: boolean;
   uploadProgress?: number;
   uploadProgressLabel?: string;
+  /** No photo can be added yet: the chosen unit's list has not loaded (or no unit is chosen). */
+  disabled?: boolean;
 };
 
 function AddRow({
@@ -17,18 +19,25 @@ function AddRow({
   icon: Icon,
   label,
   onPress,
+  disabled,
 }: {
   testID: string;
   icon: IconComponent;
   label: string;
   onPress: () => void;
+  disabled: boolean;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={A11Y_BUTTON_ROLE}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      className="flex-row items-center gap-3 rounded-lg border border-grey p-4 active:opacity-70 dark:border-black-darkmode-300"
+      className={cn(
+        'flex-row items-center gap-3 rounded-lg border border-grey p-4 active:opacity-70 dark:border-black-darkmode-300',
+        disabled && 'opacity-50',
+      )}
     >
       <Icon className="size-5 text-blue dark:text-blue-darkmode" />
       <OVText className="font-semibold">{label}</OVText>
@@ -43,6 +52,7 @@ export function ListingPhotosEmpty({
   isUploading,
   uploadProgress,
   uploadProgressLabel,
+  disabled = false,
 }: Props) {
   const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
   return (
@@ -55,12 +65,14 @@ export function ListingPhotosEmpty({
         icon={Upload}
         label={texts.uploadImages}
         onPress={onUploadPhoto}
+        disabled={disabled}
       />
       <AddRow
         testID="listing-photos-empty-take-photo"
         icon={Camera}
         label={texts.takePhoto}
         onPress={onTakePhoto}
+        disabled={disabled}
       />
       {isUploading ? (
         <View testID="listing-photos-upload-progress">

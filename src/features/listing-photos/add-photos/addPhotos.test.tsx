@@ -7,7 +7,7 @@ import { logSentryError } from '@/core/errors';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { renderWithProviders, TestProviders } from '@test/render';
 
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { ListingPhotosUploadProgress } from './ListingPhotosUploadProgress';
 import { PhotoPickerFAB } from './PhotoPickerFAB';
 import { usePhotoPickerGrid } from './usePhotoPickerGrid';

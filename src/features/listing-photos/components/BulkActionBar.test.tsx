@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { renderWithProviders } from '@test/render';
 
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import {
   getListingPhotos,
   resetListingPhotoStore,

@@ -9,7 +9,7 @@ import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import type { PickedImage } from '../image-editor/imageFiles';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import {
   getListingPhotos,
@@ -22,6 +22,7 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { requestPhotoListSave } from '../upload/photoListSaver';
 import { getPhotoFailureReason, useListingPhotos } from './useListingPhotos';
 import { useListingPhotosErrorBanner } from './useListingPhotosErrorBanner';
 import { useListingPhotosLoader } from './useListingPhotosLoader';
@@ -106,6 +107,22 @@ describe('adding a picked batch', () => {
     expect(newPhotos.map((item) => item.id)).toEqual(expectedIds);
     expect(newPhotos.map((item) => item.order)).toEqual(expectedOrders);
     expect(added).toHaveBeenCalledTimes(expectedIds.length > 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['no unit is chosen', null],
+    ["the store still holds another unit's list", 'unit-2'],
+  ])('adds and deletes nothing while %s', async (_case, unitKey) => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const { result } = await renderController(unitKey);
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A0')], 'Library');
+      result.current.handleDeletePhoto('S0');
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['S0']);
+    expect(useAlertStore.getState().mode).toBe('none');
+    expect(added).not.toHaveBeenCalled();
+    expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
   });
 
   it('reports a batch rejected as too large, with "Listing Setup" as origin, and shows no alert', async () => {
@@ -264,6 +281,25 @@ describe('back', () => {
   });
 });
 
+describe("another unit's save", () => {
+  it("is not this unit's: no 'Saving photos…', no saving breadcrumb on back", async () => {
+    setPhotos([photo('A', 0)], 'unit-1');
+    let release: () => void = () => undefined;
+    const save = requestPhotoListSave('unit-1', () => new Promise<void>((resolve) => (release = resolve)));
+    await flush();
+    setPhotos([photo('B', 0)], 'unit-2');
+    const { result } = await renderController('unit-2');
+    expect(result.current.isSaving).toBe(false);
+    expect(result.current.uploadProgressLabel).toBe('Uploading 1 of 1…');
+    await act(async () => result.current.handleBack());
+    expect(Sentry.addBreadcrumb).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await save;
+    });
+  });
+});
+
 describe('useListingPhotosLoader', () => {
   const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
     request: { query: LISTING_PHOTOS, variables: { unitExternalId: unit } },
@@ -300,7 +336,7 @@ describe('useListingPhotosLoader', () => {
       ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
       {
         initialProps: { unit: 'A' },
-        wrapper: wrapper([answer('A', [server('a1', 0)], 40), answer('B', [server('b1', 0)], 10)]),
+        wrapper: wrapper([answer('A', [server('a1', 0)], 400), answer('B', [server('b1', 0)], 10)]),
       },
     );
     await rerender({ unit: 'B' });
@@ -314,6 +350,31 @@ describe('useListingPhotosLoader', () => {
     expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
     expect(useListingPhotoStore.getState().unitKey).toBe('B');
     expect(result.current.loading).toBe(false);
+  });
+
+  it('is loading again when the unit goes back to one loaded before (A, B, A) until its new answer', async () => {
+    const { result, rerender } = await renderHook(
+      ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
+      {
+        initialProps: { unit: 'A' },
+        wrapper: wrapper([
+          answer('A', [server('a1', 0)]),
+          answer('B', [server('b1', 0)], 400),
+          answer('A', [server('a1', 0), server('a2', 1)], 400),
+        ]),
+      },
+    );
+    await flush();
+    expect(result.current.loading).toBe(false);
+    await rerender({ unit: 'B' });
+    await rerender({ unit: 'A' });
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(result.current.loading).toBe(false);
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['a1', 'a2']);
+    expect(useListingPhotoStore.getState().unitKey).toBe('A');
   });
 
   it('empties the list and reports the failure when the load fails', async () => {

@@ -12,13 +12,12 @@ import {
 import { renderStringTemplate } from '@/core/utils/text';
 import { OVAlert } from '@/ui-kit';
 
-import { usePhotoPickerGrid } from '../add-photos/usePhotoPickerGrid';
+import { type ProcessingErrorSheetHandle, useListingPhotosSheet, usePhotoPickerGrid } from '../components';
 import { usePhotoUpload } from '../hooks/usePhotoUpload';
 import type { EditedImage } from '../image-editor/applyAction';
 import type { PickedImage } from '../image-editor/imageFiles';
 import { saveToGallery } from '../image-editor/saveToGallery';
-import type { ProcessingErrorSheetHandle } from '../processing/ProcessingErrorSheet';
-import { type PhotoSource, useListingPhotosSheet } from '../sheet/sheetContext';
+import type { PhotoSource } from '../sheet/sheetContext';
 import {
   cancelOrder,
   commitOrder,
@@ -43,6 +42,10 @@ const FLAGS = { mobilePhotosUpload: AmplitudeExperimentFlags.mobilePhotosUpload 
 const doNothing = () => undefined;
 
 type EditType = 'Delete' | 'Crop' | 'Set Featured' | 'Caption Edited';
+
+/** The store holds the list of this unit, so changes to it can be uploaded and saved. */
+const holdsUnitList = (unitExternalId: string | null): unitExternalId is string =>
+  !!unitExternalId && useListingPhotoStore.getState().unitKey === unitExternalId;
 
 /** The analytics reason of a batch's failures: the first rejection decides, else any upload error. */
 export function getPhotoFailureReason(batch: readonly PhotoItem[]): string | undefined {
@@ -135,6 +138,8 @@ export function useListingPhotos(unitExternalId: string | null) {
 
   const handlePhotosSelected = useCallback(
     async (assets: PickedImage[], source: PhotoSource) => {
+      // Without the chosen unit's list the batch could be neither uploaded nor saved.
+      if (!holdsUnitList(unitExternalId)) return;
       const existing = getListingPhotos();
       const room = MAX_LISTING_PHOTOS - existing.length;
       if (room <= 0) return;
@@ -194,6 +199,8 @@ export function useListingPhotos(unitExternalId: string | null) {
 
   const handleDeletePhoto = useCallback(
     (photoId: string) => {
+      // A deletion from a list that is not the chosen unit's would never reach the server.
+      if (!holdsUnitList(unitExternalId)) return;
       OVAlert.present({
         variant: 'destructive',
         title: texts.deleteConfirmSingle,
@@ -203,7 +210,7 @@ export function useListingPhotos(unitExternalId: string | null) {
         },
       });
     },
-    [texts, sendEdit, deletePhoto],
+    [texts, sendEdit, deletePhoto, unitExternalId],
   );
 
   const handleMakeFeatured = useCallback(

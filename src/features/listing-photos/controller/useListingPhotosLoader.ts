@@ -43,6 +43,13 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const [isRefetching, setIsRefetching] = useState(false);
   const [error, setError] = useState<ApolloError | undefined>();
+  // Every change of key starts a load, so what was loaded before no longer counts: going back to
+  // a unit (A, B, A) before B's answer is loading again until A's new answer arrives.
+  const [shownKey, setShownKey] = useState(unitExternalId);
+  if (shownKey !== unitExternalId) {
+    setShownKey(unitExternalId);
+    setLoadedKey(null);
+  }
 
   const load = useCallback(
     async (key: string) => {

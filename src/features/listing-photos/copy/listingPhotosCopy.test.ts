@@ -1,10 +1,13 @@
+import { IMAGE_PICKER_SECTION_ID, LISTING_PHOTOS_SECTION_ID, microtextSections } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
 
 import {
   defaultImagePickerMicrotexts,
   generateImagePickerMicrotexts,
+  IMAGE_PICKER_RESOURCE_SET,
   imagePickerKeys,
 } from '../image-editor/imagePickerCopy';
+import { registerListingPhotosCopySections } from './registerListingPhotosCopySections';
 import {
   defaultListingPhotosMicrotexts,
   generateListingPhotosMicrotexts,
@@ -18,6 +21,21 @@ describe('listing photos and image picker copy', () => {
     expect(Object.values(listingPhotosKeys).every((key) => key.startsWith('listing.photos.'))).toBe(true);
     expect(Object.keys(imagePickerKeys)).toHaveLength(25);
     expect(Object.keys(defaultImagePickerMicrotexts)).toEqual(Object.keys(imagePickerKeys));
+  });
+
+  it('registers both sections under their resource-set names with their defaults, "local" until a download', () => {
+    registerListingPhotosCopySections();
+    expect(IMAGE_PICKER_RESOURCE_SET).toBe('Image Picker');
+    expect(microtextSections[IMAGE_PICKER_SECTION_ID]).toMatchObject({
+      name: IMAGE_PICKER_RESOURCE_SET,
+      microtexts: defaultImagePickerMicrotexts,
+      source: 'local',
+    });
+    expect(microtextSections[LISTING_PHOTOS_SECTION_ID]).toMatchObject({
+      name: 'Listing Photos',
+      microtexts: defaultListingPhotosMicrotexts,
+      source: 'local',
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { createSemaphore } from '@/core/utils/semaphore';
 
-import { useListingPhotoStore } from '../stores/listingPhotoStore';
+import { isUnitDeleting, isUnitSaving, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { defaultPipelineServices } from '../upload/defaultPipelineServices';
 import {
   createPhotoUploadPipeline,
@@ -24,6 +24,8 @@ export function usePhotoUpload({
   });
   // One limit for all batches and retries of this screen, across unit changes.
   const [semaphore] = useState(() => createSemaphore(MAX_CONCURRENT_UPLOADS));
+  // Remade when the unit or the copy changes; batches of an older instance run on, and the
+  // monitoring counts batches across instances.
   const pipeline = useMemo(
     () =>
       createPhotoUploadPipeline({
@@ -34,7 +36,8 @@ export function usePhotoUpload({
       }),
     [unitExternalId, services, semaphore, listingPhotosMicrotexts],
   );
-  const isSaving = useListingPhotoStore((state) => state.savingCount > 0);
-  const isDeleting = useListingPhotoStore((state) => state.deletingCount > 0);
+  // Saves are counted per unit: one still running for another unit is not this unit's.
+  const isSaving = useListingPhotoStore((state) => isUnitSaving(state, unitExternalId));
+  const isDeleting = useListingPhotoStore((state) => isUnitDeleting(state, unitExternalId));
   return { ...pipeline, isSaving, isDeleting };
 }

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { OVImagePicker } from './OVImagePicker';
 
 registerListingPhotosCopySections();

@@ -1,4 +1,12 @@
-import { generateMicrotexts, IMAGE_PICKER_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+import {
+  generateMicrotexts,
+  IMAGE_PICKER_RESOURCE_SET,
+  IMAGE_PICKER_SECTION_ID,
+  type ParsedResourceSet,
+} from '@/core/copy';
+
+// The registry holds this section under this name; the copy service downloads it as such.
+export { IMAGE_PICKER_RESOURCE_SET };
 
 // alias -> key of the downloaded "Image Picker" resource set
 export const imagePickerKeys = {

@@ -20,7 +20,8 @@ export type ListingSectionRowProps = {
 
 /** One listing section with its status, as a card with a chevron. */
 export function ListingSectionRow({ label, status, count, onPress, className }: ListingSectionRowProps) {
-  const look = STATUS_LOOKS[status] ?? UNKNOWN_LOOK;
+  // Own keys only: an inherited name such as "toString" is not a status.
+  const look = Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status] : UNKNOWN_LOOK;
   return (
     <Pressable
       accessibilityRole={A11Y_BUTTON_ROLE}

@@ -1,5 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
@@ -17,6 +19,7 @@ import {
 import { renderWithProviders } from '@test/render';
 
 import { registerListingPropertySelection } from '../propertySelectionSlot';
+import { ListingEditor } from './ListingEditor';
 import { ListingStatus } from './ListingStatus';
 import { GET_LISTING_STATUS, type ListingStatusAnswer } from './listingStatusQuery';
 
@@ -84,11 +87,15 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function renderScreen(properties: PmProperty[], mocks: MockedResponse[]) {
+async function renderScreen(
+  properties: PmProperty[],
+  mocks: MockedResponse[],
+  ui: ReactElement = <ListingStatus />,
+) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
   await renderWithProviders(
     <MockedProvider mocks={mocks} addTypename={false}>
-      <ListingStatus />
+      {ui}
     </MockedProvider>,
   );
   await flush();
@@ -166,6 +173,18 @@ describe('ListingStatus', () => {
     expect(useEditListingStore.getState()).toMatchObject({ selectedPropertyId: 'P7', isMultiUnit: false });
     await fireEvent.press(screen.getByTestId('titleComponent'));
     expect(screen.queryByTestId('propertyRow-P7_2')).toBeNull();
+  });
+
+  it("the listing editor's stack opens on the listing status, without a stack header", async () => {
+    await renderScreen(
+      [pmProperty('P7', [pmUnit('2', 'ext-72', 'Garden flat')])],
+      [statusAnswer('P7', '2', 50, allKinds)],
+      <NavigationContainer>
+        <ListingEditor />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Listing status')).toBeOnTheScreen();
+    expect(screen.queryByText('ListingStatus')).toBeNull();
   });
 
   it('asks nothing and shows an empty body for a landlord without units', async () => {

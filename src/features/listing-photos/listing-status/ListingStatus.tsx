@@ -8,7 +8,6 @@ import { listingPropertySelection } from '../propertySelectionSlot';
 import { ListingSectionRow } from './ListingSectionRow';
 import { useListingStatus } from './useListingStatus';
 
-// The listing editor's steps are not built yet: its buttons and rows lead nowhere.
 const doNothing = () => undefined;
 
 /** How complete the chosen unit's listing is, section by section. */
@@ -44,7 +43,7 @@ export function ListingStatus() {
   ) : undefined;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader
         title=""
         titleComponent={title}

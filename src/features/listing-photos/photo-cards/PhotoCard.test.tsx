@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { defaultListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { type PhotoItem, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
 import { FeaturedPhotoSection, PhotoCard } from './PhotoCard';
@@ -130,6 +130,19 @@ describe('PhotoCard overlays', () => {
     expect(screen.getByTestId('photo-card-delete')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('caption-badge'));
     expect(actions.onEditCaption).toHaveBeenCalledWith('R');
+  });
+
+  it("a card drawn again for another server photo waits for that photo's image", async () => {
+    const { rerender } = await renderWithProviders(<PhotoCard photo={photo('R', 1)} {...actions} />);
+    await fireEvent(screen.getByTestId('photo-card-image'), 'load');
+    expect(screen.getByTestId('photo-card-delete')).toBeOnTheScreen();
+
+    // A list reuses the cell, with its state, for the next photo.
+    await rerender(<PhotoCard photo={photo('S', 2)} {...actions} />);
+    expect(screen.getByTestId('photo-card-image-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-card-delete')).toBeNull();
+    await fireEvent(screen.getByTestId('photo-card-image'), 'load');
+    expect(screen.getByTestId('photo-card-delete')).toBeOnTheScreen();
   });
 
   it.each([

@@ -11,6 +11,8 @@ import { type PhotoActionProps, PhotoImageArea } from './PhotoImageArea';
 export type PhotoCardProps = PhotoActionProps & {
   photo: PhotoItem;
   onEditCaption: (photoId: string) => void;
+  /** Shown only, without any button: the list is not the chosen unit's. */
+  readOnly?: boolean;
 };
 
 function captionBadgeOf(photo: PhotoItem, onEditCaption: (photoId: string) => void) {

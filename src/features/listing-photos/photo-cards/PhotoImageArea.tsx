@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -20,6 +21,8 @@ export type PhotoActionProps = {
 type Props = PhotoActionProps & {
   photo: PhotoItem;
   testIdPrefix: string;
+  /** Shown only: no selection, retry or corner buttons (the list is not the chosen unit's). */
+  readOnly?: boolean;
   topLeftBadge?: ReactNode;
   children?: ReactNode;
 };
@@ -59,6 +62,7 @@ export function PhotoImageArea({
   onDelete,
   onContextMenu,
   topLeftBadge,
+  readOnly = false,
   children,
 }: Props) {
   const { texts, alerts } = useSectionMicrotexts({
@@ -70,7 +74,11 @@ export function PhotoImageArea({
     saveFailed: state.saveFailed,
   }));
   // Only a photo known solely from the server waits for its image; a local file is there at once.
-  const [imageLoaded, setImageLoaded] = useState(() => !(photo.remoteUri && !photo.localUri));
+  // The flag belongs to the photo: a list cell reused for another photo starts it afresh.
+  const [imageLoaded, setImageLoaded] = useRecyclingState(
+    () => !(photo.remoteUri && !photo.localUri),
+    [photo.id],
+  );
   const uri = photoImageUri(photo);
   const saveFailure = isPhotoSaveFailure(photo, saveFailed);
   const hasProblem = photo.status === 'error' || photo.status === 'rejected' || saveFailure;
@@ -82,8 +90,8 @@ export function PhotoImageArea({
   return (
     <Pressable
       className="aspect-[4/3] w-full overflow-hidden"
-      onPress={isSelecting ? () => onToggleSelect(id) : undefined}
-      onLongPress={() => onEnterSelectMode(id)}
+      onPress={isSelecting && !readOnly ? () => onToggleSelect(id) : undefined}
+      onLongPress={readOnly ? undefined : () => onEnterSelectMode(id)}
     >
       {imageLoaded ? null : (
         <Skeleton testID={`${testIdPrefix}-image-skeleton`} className="absolute inset-0" />
@@ -93,7 +101,8 @@ export function PhotoImageArea({
         source={uri ? { uri } : undefined}
         resizeMode="cover"
         className="absolute inset-0 h-full w-full"
-        onLoad={() => setImageLoaded(true)}
+        // The image's size is fixed by the area: its load needs no new layout of the list.
+        onLoad={() => setImageLoaded(true, true)}
       />
       {imageLoaded ? (
         <>
@@ -102,7 +111,13 @@ export function PhotoImageArea({
             <>
               {veil('error-overlay')}
               <ProblemLabel text={photo.errorMessage || texts.uploadError} />
-              <RetryPill testID={`${testIdPrefix}-retry`} label={alerts.retry} onPress={() => onRetry(id)} />
+              {readOnly ? null : (
+                <RetryPill
+                  testID={`${testIdPrefix}-retry`}
+                  label={alerts.retry}
+                  onPress={() => onRetry(id)}
+                />
+              )}
             </>
           ) : null}
           {!isSelecting && photo.status === 'rejected' ? (
@@ -121,7 +136,13 @@ export function PhotoImageArea({
             <>
               {veil('save-failure-overlay')}
               <ProblemLabel text={texts.saveFailedPerPhoto} />
-              <RetryPill testID={`${testIdPrefix}-retry`} label={alerts.retry} onPress={() => onRetry(id)} />
+              {readOnly ? null : (
+                <RetryPill
+                  testID={`${testIdPrefix}-retry`}
+                  label={alerts.retry}
+                  onPress={() => onRetry(id)}
+                />
+              )}
             </>
           ) : null}
           {!isSelecting && topLeftBadge ? (
@@ -137,14 +158,16 @@ export function PhotoImageArea({
               />
             </View>
           ) : null}
-          <PhotoOverlayActions
-            photoId={id}
-            testIdPrefix={testIdPrefix}
-            onContextMenu={onContextMenu}
-            onDelete={onDelete}
-            showContextMenu={!hasProblem}
-          />
-          {children}
+          {readOnly ? null : (
+            <PhotoOverlayActions
+              photoId={id}
+              testIdPrefix={testIdPrefix}
+              onContextMenu={onContextMenu}
+              onDelete={onDelete}
+              showContextMenu={!hasProblem}
+            />
+          )}
+          {readOnly ? null : children}
         </>
       ) : null}
     </Pressable>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { type PhotoItem, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
 import { PhotoTile } from './PhotoTile';

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { renderWithProviders, TestProviders } from '@test/render';
 
 import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { resetListingPhotoStore, setPhotos, setSaveFailed, updatePhoto } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
 import { ProcessingErrorSheet, type ProcessingErrorSheetHandle } from './ProcessingErrorSheet';

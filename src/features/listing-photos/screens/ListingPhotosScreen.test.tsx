@@ -18,8 +18,14 @@ import { renderWithProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
-import { getListingPhotos, resetListingPhotoStore, useListingPhotoStore } from '../stores/listingPhotoStore';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
+import { mapToPhotoItem as toPhotoItem } from '../controller/useListingPhotosLoader';
+import {
+  getListingPhotos,
+  resetListingPhotoStore,
+  setPhotos,
+  useListingPhotoStore,
+} from '../stores/listingPhotoStore';
 import { ListingPhotos } from './ListingPhotosScreen';
 
 registerListingPhotosCopySections();
@@ -136,6 +142,16 @@ const cardOf = (photoId: string) => {
   if (!node) throw new Error(`no card for ${photoId}`);
   return within(node);
 };
+// The horizontal padding and margin classes of a node and everything around it.
+const sideInsets = (node: ReturnType<typeof screen.getByTestId>) => {
+  const classes: string[] = [];
+  for (let current: typeof node | null = node; current; current = current.parent) {
+    const className: unknown = current.props.className;
+    if (typeof className === 'string')
+      classes.push(...className.split(/\s+/).filter((c) => /^-?(p|px|pl|pr|m|mx|ml|mr)-/.test(c)));
+  }
+  return classes.sort();
+};
 const confirmAlert = () =>
   act(async () => {
     const alert = useAlertStore.getState().props;
@@ -184,6 +200,11 @@ describe('ListingPhotosScreen', () => {
     ).toEqual({
       uri: 'https://cdn.example.com/A.jpg',
     });
+    // The featured photo and the other cards sit at one inset from the screen's sides.
+    expect(sideInsets(screen.getByTestId('featured-photo-section'))).toEqual(
+      sideInsets(screen.getByTestId('photo-card')),
+    );
+    expect(sideInsets(screen.getByTestId('photo-card'))).toContain('px-4');
 
     // Add two photos from the library: one uploads, one is a format the listing refuses.
     let finishUpload: (result: { success: boolean }) => void = () => undefined;
@@ -251,13 +272,15 @@ describe('ListingPhotosScreen', () => {
     await flush();
     expect(lastSavedUrls()).toEqual(['new.jpg', 'A.jpg', 'B.jpg']);
 
-    // Feature A again.
+    // Feature A again; its card is new to A, so it waits for A's image first.
+    await loadImages();
     await fireEvent.press(cardOf('A').getByTestId('photo-card-context-menu'));
     await fireEvent.press(screen.getByTestId('photo-context-menu-make-featured'));
     await flush();
     expect(lastSavedUrls()).toEqual(['A.jpg', 'new.jpg', 'B.jpg']);
 
     // Caption B.
+    await loadImages();
     await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
     await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
     await fireEvent.changeText(screen.getByTestId('photo-context-menu-caption-input'), 'Garden view');
@@ -318,6 +341,74 @@ describe('ListingPhotosScreen', () => {
     expect(useListingPhotoStore.getState()).toMatchObject({ unitKey: 'ext-2' });
     expect(getListingPhotos().map((photo) => photo.id)).toEqual(['C', 'D']);
     expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a landlord without units', () => Promise.resolve([])],
+    ['a failed fetch of the units', () => Promise.reject(new Error('offline'))],
+  ])('adds no photo without a chosen unit (%s)', async (_case, units) => {
+    jest.mocked(getUserProperties).mockImplementation(units);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset('N', 'file:///N.jpg')] });
+    await renderScreen([]);
+    expect(usePropertySelectionStore.getState().propertySelected).toBeFalsy();
+    const upload = screen.getByTestId('listing-photos-empty-upload');
+    expect(upload).toBeDisabled();
+    expect(screen.getByTestId('listing-photos-empty-take-photo')).toBeDisabled();
+    await fireEvent.press(upload);
+    await flush();
+    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(getListingPhotos()).toEqual([]);
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+  });
+
+  it('shows a list left from an earlier visit without delete or menu buttons while no unit is chosen', async () => {
+    setPhotos([toPhotoItem(serverPhoto('A', 0), 0), toPhotoItem(serverPhoto('B', 1), 1)], 'ext-1');
+    jest.mocked(getUserProperties).mockResolvedValue([]);
+    await renderScreen([]);
+    await loadImages();
+    expect(screen.getByTestId('featured-photo-image')).toBeOnTheScreen();
+    expect(screen.getByTestId('photo-card-image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('featured-photo-delete')).toBeNull();
+    expect(screen.queryByTestId('photo-card-delete')).toBeNull();
+    expect(screen.queryByTestId('photo-card-context-menu')).toBeNull();
+    expect(screen.queryByTestId('fab-main-button')).toBeNull();
+  });
+
+  it('keeps the unit while a batch runs, and saves the batch to the unit it was picked for', async () => {
+    silence(jest.spyOn(ampli, 'addedListingPhotos'));
+    await renderScreen([
+      photosAnswer('ext-1', [serverPhoto('A', 0)]),
+      photosAnswer('ext-2', [serverPhoto('C', 0)]),
+    ]);
+    let finishUpload: (result: { success: boolean }) => void = () => undefined;
+    mockServices.upload.mockImplementationOnce(() => new Promise((resolve) => (finishUpload = resolve)));
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset('N', 'file:///N.jpg')] });
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+    await fireEvent.press(screen.getByTestId('upload'));
+    await flush();
+    await fireEvent.press(screen.getByTestId('processing-sheet-close'));
+
+    // While N uploads the unit row takes no press: the other unit cannot be chosen.
+    const row = screen.getByTestId('listing-property-selector-row');
+    expect(row).toBeDisabled();
+    await fireEvent.press(row);
+    expect(screen.queryByTestId('propertyRow-20_1')).toBeNull();
+    expect(usePropertySelectionStore.getState().propertySelected?.externalId).toBe('ext-1');
+
+    await act(async () => finishUpload({ success: true }));
+    await flush();
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('ext-1', [
+      { url: 'https://source.example.com/A.jpg', caption: null },
+      { url: 'https://cdn.example.com/new.jpg', caption: null },
+    ]);
+    // Once the batch is saved the unit can change again.
+    expect(screen.getByTestId('listing-property-selector-row')).not.toBeDisabled();
+    await fireEvent.press(screen.getByTestId('listing-property-selector-row'));
+    expect(screen.getByTestId('propertyRow-20_1')).toBeOnTheScreen();
   });
 
   it('says "Upload Complete" only when the batch was saved; a failed save leaves it to the banner', async () => {

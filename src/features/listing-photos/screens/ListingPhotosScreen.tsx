@@ -10,11 +10,19 @@ import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVHeader, ScreenQueryResult, useColorScheme } from '@/ui-kit';
 
-import { ListingPhotosEmpty } from '../add-photos/ListingPhotosEmpty';
-import { ListingPhotosUploadProgress } from '../add-photos/ListingPhotosUploadProgress';
-import { PhotoPickerFAB, type PhotoPickerFABHandle } from '../add-photos/PhotoPickerFAB';
-import { BulkActionBar } from '../components/BulkActionBar';
-import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
+import {
+  BulkActionBar,
+  FeaturedPhotoSection,
+  ListingPhotosEmpty,
+  ListingPhotosSheetProvider,
+  ListingPhotosUploadProgress,
+  ListingPropertySelectorRow,
+  PhotoCard,
+  PhotoPickerFAB,
+  type PhotoPickerFABHandle,
+  ProcessingErrorSheet,
+  WarningBanner,
+} from '../components';
 import { ListingPhotosSkeleton } from '../controller/ListingPhotosSkeleton';
 import { useListingPhotos } from '../controller/useListingPhotos';
 import { useListingPhotosErrorBanner } from '../controller/useListingPhotosErrorBanner';
@@ -22,15 +30,13 @@ import { useListingPhotosLoader } from '../controller/useListingPhotosLoader';
 import { useListingPropertySelection } from '../controller/useListingPropertySelection';
 import { useUploadProgressDismiss } from '../controller/useUploadProgressDismiss';
 import { OVImagePickerCustomizer } from '../image-editor/OVImagePickerCustomizer';
-import { FeaturedPhotoSection, PhotoCard } from '../photo-cards/PhotoCard';
-import { ProcessingErrorSheet } from '../processing/ProcessingErrorSheet';
-import { WarningBanner } from '../processing/WarningBanner';
 import { listingPropertySelection } from '../propertySelectionSlot';
-import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
 
 const FAB_BOTTOM_ANCHOR = 50;
 const FULLSCREEN = 'absolute inset-0';
+// The featured photo and the other cards share one side inset.
+const PHOTO_INSET = 'px-4';
 
 function ListingPhotosInner() {
   const { bottom } = useSafeAreaInsets();
@@ -91,10 +97,12 @@ function ListingPhotosInner() {
   const fabRef = useRef<PhotoPickerFABHandle>(null);
 
   const loading = unitsLoading || photosLoading;
-  // The store may still hold the previous unit's photos while the chosen one loads: adding or
-  // deleting is offered only once the list shown is the chosen unit's.
+  // The store may hold another unit's photos (an earlier visit, or no unit chosen at all): adding
+  // or deleting is offered only once the list shown is the chosen unit's.
   const storeUnitKey = useListingPhotoStore((state) => state.unitKey);
   const isListOfSelectedUnit = !loading && !!unitExternalId && storeUnitKey === unitExternalId;
+  // A batch belongs to the unit it was picked for: the unit stays until its uploads and save end.
+  const isBatchRunning = isUploading || isSaving;
 
   const cardHandlers = useMemo(
     () => ({
@@ -115,18 +123,23 @@ function ListingPhotosInner() {
     ],
   );
 
+  const readOnly = !isListOfSelectedUnit;
   const renderCard = useCallback(
-    ({ item }: { item: PhotoItem }) => <PhotoCard photo={item} {...cardHandlers} />,
-    [cardHandlers],
+    ({ item }: { item: PhotoItem }) => (
+      <View className={PHOTO_INSET}>
+        <PhotoCard photo={item} readOnly={readOnly} {...cardHandlers} />
+      </View>
+    ),
+    [cardHandlers, readOnly],
   );
   const listHeader = useMemo(
     () =>
       featuredPhoto ? (
-        <View className="px-4 pb-4">
-          <FeaturedPhotoSection photo={featuredPhoto} {...cardHandlers} />
+        <View className={`${PHOTO_INSET} pb-4`}>
+          <FeaturedPhotoSection photo={featuredPhoto} readOnly={readOnly} {...cardHandlers} />
         </View>
       ) : null,
-    [featuredPhoto, cardHandlers],
+    [featuredPhoto, cardHandlers, readOnly],
   );
   const ListingPhotosEmptyState = useMemo(
     () =>
@@ -138,16 +151,17 @@ function ListingPhotosInner() {
             isUploading={isUploading}
             uploadProgress={uploadProgress}
             uploadProgressLabel={uploadProgressLabel}
+            disabled={readOnly}
           />
         );
       },
-    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel],
+    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel, readOnly],
   );
 
   if (!isFlagEnabled) return <View className="flex-1" />;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
       {loading ? null : (
         <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">
@@ -155,7 +169,7 @@ function ListingPhotosInner() {
             testID="listing-property-selector-row"
             selectedOption={selectedOption}
             loading={loading}
-            disabled={!hasMultipleSelectableOptions}
+            disabled={!hasMultipleSelectableOptions || isBatchRunning}
             onPress={() => setIsPropertySelectorVisible(true)}
           />
         </View>

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { usePhotoContextMenu } from '../context-menu/usePhotoContextMenu';
-import { registerListingPhotosCopySections } from '../registerListingPhotosCopySections';
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { resetListingPhotoStore, setPhotos, useListingPhotoStore } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
 import { ListingPhotosSheetProvider } from './ListingPhotosSheetProvider';

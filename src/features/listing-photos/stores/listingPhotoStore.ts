@@ -32,10 +32,10 @@ export type ListingPhotoState = {
   unitKey: string | null;
   isSelecting: boolean;
   saveFailed: boolean;
-  /** Saves of the list now asked for or running; several may overlap across units. */
-  savingCount: number;
+  /** Saves of the list now asked for or running, by unit key; several may overlap across units. */
+  savingByUnit: Readonly<Record<string, number>>;
   /** Of those, the saves that follow a deletion. */
-  deletingCount: number;
+  deletingByUnit: Readonly<Record<string, number>>;
 };
 
 const initialState: ListingPhotoState = {
@@ -43,8 +43,8 @@ const initialState: ListingPhotoState = {
   unitKey: null,
   isSelecting: false,
   saveFailed: false,
-  savingCount: 0,
-  deletingCount: 0,
+  savingByUnit: {},
+  deletingByUnit: {},
 };
 
 /** The photos of the one unit being edited; lives for the program's run and survives logout. */
@@ -177,13 +177,30 @@ export function setSaveFailed(saveFailed: boolean): void {
   store.setState({ saveFailed });
 }
 
-/** Counts a save in or out; a deletion's save also counts as deleting. */
-export function countSave(delta: 1 | -1, isDeletion: boolean): void {
+const countOf = (counts: Readonly<Record<string, number>>, unitKey: string) =>
+  Object.hasOwn(counts, unitKey) ? counts[unitKey] : 0;
+
+function recount(counts: Readonly<Record<string, number>>, unitKey: string, delta: number) {
+  const { [unitKey]: _old, ...others } = counts;
+  const next = Math.max(0, countOf(counts, unitKey) + delta);
+  return next > 0 ? { ...others, [unitKey]: next } : others;
+}
+
+/** Counts a save of a unit's list in or out; a deletion's save also counts as deleting. */
+export function countSave(unitKey: string, delta: 1 | -1, isDeletion: boolean): void {
   store.setState((state) => ({
-    savingCount: Math.max(0, state.savingCount + delta),
-    deletingCount: isDeletion ? Math.max(0, state.deletingCount + delta) : state.deletingCount,
+    savingByUnit: recount(state.savingByUnit, unitKey, delta),
+    deletingByUnit: isDeletion ? recount(state.deletingByUnit, unitKey, delta) : state.deletingByUnit,
   }));
 }
+
+/** A save of this unit's list is asked for or running. */
+export const isUnitSaving = (state: ListingPhotoState, unitKey: string | null): boolean =>
+  !!unitKey && countOf(state.savingByUnit, unitKey) > 0;
+
+/** A save that follows a deletion from this unit's list is asked for or running. */
+export const isUnitDeleting = (state: ListingPhotoState, unitKey: string | null): boolean =>
+  !!unitKey && countOf(state.deletingByUnit, unitKey) > 0;
 
 export function resetListingPhotoStore(): void {
   store.setState(initialState, true);

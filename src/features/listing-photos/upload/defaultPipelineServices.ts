@@ -18,13 +18,8 @@ export const defaultPipelineServices: PipelineServices = {
   },
   upload: uploadToS3,
   compress: compressImage,
-  fileSize: (uri) => {
-    try {
-      return getFileSize(getFileInfo(uri));
-    } catch {
-      return 0;
-    }
-  },
+  // A missing file has size 0; a failure to read the file's information is the upload's failure.
+  fileSize: (uri) => getFileSize(getFileInfo(uri)),
   sendPhotoList: async (unitExternalId, photos) => {
     await getApolloClient().mutate({ mutation: SAVE_LISTING_PHOTOS, variables: { unitExternalId, photos } });
   },

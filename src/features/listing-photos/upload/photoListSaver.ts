@@ -47,7 +47,7 @@ export function requestPhotoListSave(
   send: SendPhotoList,
   { isDeletion = false, allowEmpty = false }: SaveRequest = {},
 ): Promise<SaveOutcome> {
-  countSave(1, isDeletion);
+  countSave(unitExternalId, 1, isDeletion);
   let lane = lanes.get(unitExternalId);
   if (!lane) {
     lane = { tail: Promise.resolve(), queued: null, allowEmpty: false };
@@ -67,5 +67,5 @@ export function requestPhotoListSave(
     current.queued = save;
     current.tail = save;
   }
-  return save.finally(() => countSave(-1, isDeletion));
+  return save.finally(() => countSave(unitExternalId, -1, isDeletion));
 }

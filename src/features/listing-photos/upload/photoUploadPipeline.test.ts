@@ -1,19 +1,27 @@
+import * as Sentry from '@sentry/react-native';
+
 import { logSentryError } from '@/core/errors';
 
 import { defaultListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
 import {
   addPhotos,
   getListingPhotos,
+  isUnitSaving,
   resetListingPhotoStore,
   setPhotos,
+  updatePhoto,
   useListingPhotoStore,
   type PhotoItem,
 } from '../stores/listingPhotoStore';
 import { photo } from '../stores/photoFixture';
+import { getFileInfo } from '../image-editor/deviceFiles';
+import { defaultPipelineServices } from './defaultPipelineServices';
 import { createPhotoUploadPipeline, type PipelineServices } from './photoUploadPipeline';
 import { validatePhoto } from './validatePhoto';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ setContext: jest.fn(), addBreadcrumb: jest.fn() }));
+jest.mock('../image-editor/deviceFiles', () => ({ getFileInfo: jest.fn() }));
 
 const UNIT = 'unit-1';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -167,6 +175,27 @@ describe('runUploadPipeline', () => {
     expect(stats.sent).toEqual([{ unit: UNIT, urls: [byId.good.remoteUri] }]);
   });
 
+  it('reports a file whose information cannot be read as an unexpected error; a missing file is size 0', async () => {
+    jest.mocked(getFileInfo).mockImplementation((uri) => {
+      if (uri.includes('unreadable')) throw new Error('no access');
+      return { exists: false };
+    });
+    const { services, finishUploads } = fakeServices({ fileSize: defaultPipelineServices.fileSize });
+    const batch = [newPhoto('unreadable'), newPhoto('missing')];
+    addPhotos(batch);
+    const run = pipelineFor(services).runUploadPipeline(batch);
+    await finishUploads(1);
+    await run;
+    expect(getListingPhotos()[0]).toMatchObject({ status: 'error', errorMessage: 'Upload failed.' });
+    expect(logSentryError).toHaveBeenCalledWith(
+      'usePhotoUpload: unexpected error during upload',
+      expect.any(Error),
+      { photoId: 'unreadable' },
+    );
+    // Size 0 passes the size rule; the transport then reports the missing file itself.
+    expect(getListingPhotos()[1].status).toBe('uploaded');
+  });
+
   it('marks a photo without an upload address as "Failed to get upload URL."', async () => {
     const { services } = fakeServices({ requestUploadUrl: async () => Promise.reject(new Error('gql')) });
     addPhotos([newPhoto('a')]);
@@ -201,6 +230,54 @@ describe('runUploadPipeline', () => {
   });
 });
 
+describe('overlapping uploads', () => {
+  it('keeps the newest file of a photo edited while it uploads, even when the older upload ends last', async () => {
+    const { services, stats, pendingUploads } = fakeServices();
+    const pipeline = pipelineFor(services);
+    const first = newPhoto('n', { localUri: 'file:///p/n-1.jpg' });
+    addPhotos([first]);
+    const firstBatch = pipeline.runUploadPipeline([first]);
+    await flush();
+    const edited = { ...first, localUri: 'file:///p/n-2.jpg' };
+    updatePhoto('n', { localUri: edited.localUri, status: 'pending' });
+    const secondBatch = pipeline.runUploadPipeline([edited]);
+    await flush();
+    expect(jest.mocked(services.upload).mock.calls.map(([options]) => options.fileUri)).toEqual([
+      'file:///p/n-1.jpg',
+      'file:///p/n-2.jpg',
+    ]);
+    // The edited file's upload ends first, the unedited one's after it.
+    pendingUploads[1]();
+    await flush();
+    pendingUploads[0]();
+    await Promise.all([firstBatch, secondBatch]);
+    expect(getListingPhotos()[0]).toMatchObject({
+      status: 'uploaded',
+      remoteUri: 'https://cdn.example.com/up-2.jpg',
+    });
+    expect(stats.sent.at(-1)?.urls).toEqual(['https://cdn.example.com/up-2.jpg']);
+  });
+
+  it('keeps the upload scope context until the last batch of any pipeline ends', async () => {
+    const { services, pendingUploads, finishUploads } = fakeServices();
+    const older = [newPhoto('a')];
+    addPhotos(older);
+    const olderBatch = pipelineFor(services).runUploadPipeline(older);
+    await flush();
+    // The screen remade its pipeline (new copy, another unit) while the first batch runs.
+    const newer = [newPhoto('b')];
+    addPhotos(newer);
+    const newerBatch = pipelineFor(services).runUploadPipeline(newer);
+    await flush();
+    pendingUploads.shift()?.();
+    await olderBatch;
+    expect(Sentry.setContext).not.toHaveBeenCalledWith('upload_session', null);
+    await finishUploads(1);
+    await newerBatch;
+    expect(Sentry.setContext).toHaveBeenLastCalledWith('upload_session', null);
+  });
+});
+
 describe('saves of the list', () => {
   it('serialises overlapping saves: the server ends with the newest complete list', async () => {
     let releaseFirstSave: () => void = () => undefined;
@@ -220,12 +297,15 @@ describe('saves of the list', () => {
     const firstBatch = pipeline.runUploadPipeline(first);
     await finishUploads(1);
     expect(sent).toHaveLength(1);
-    expect(useListingPhotoStore.getState().savingCount).toBe(1);
+    expect(isUnitSaving(useListingPhotoStore.getState(), UNIT)).toBe(true);
 
     const second = [newPhoto('b'), newPhoto('c')];
     addPhotos(second);
     const secondBatch = pipeline.runUploadPipeline(second);
     await finishUploads(2);
+    const urlOf = (id: string) => getListingPhotos().find((item) => item.id === id)?.remoteUri;
+    const [urlA, urlB, urlC] = [urlOf('a'), urlOf('b'), urlOf('c')];
+    expect(urlC).toMatch(/^https:/);
     const deletion = pipeline.deletePhoto('c');
     await flush();
     expect(sent).toHaveLength(1);
@@ -233,9 +313,9 @@ describe('saves of the list', () => {
     await Promise.all([firstBatch, secondBatch, deletion]);
     // One follow-up carried the newest list for both the batch and the deletion.
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toHaveLength(2);
-    expect(sent[1]).not.toContain(getListingPhotos().find((item) => item.id === 'c')?.remoteUri ?? 'gone');
-    expect(useListingPhotoStore.getState()).toMatchObject({ savingCount: 0, deletingCount: 0 });
+    expect(sent[1]).toEqual([urlA, urlB]);
+    expect(sent[1]).not.toContain(urlC);
+    expect(useListingPhotoStore.getState()).toMatchObject({ savingByUnit: {}, deletingByUnit: {} });
   });
 
   it("never sends the next unit's list under the old key when the unit changes during a batch", async () => {

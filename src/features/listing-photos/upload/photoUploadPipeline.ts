@@ -44,6 +44,14 @@ export type PhotoUploadPipeline = {
   savePhotos: () => Promise<SaveOutcome>;
 };
 
+// Batches running in every pipeline: a pipeline is remade when the unit changes, and the scope
+// context is one record for all, cleared only when the last batch of any pipeline ends.
+let runningBatches = 0;
+
+// The newest upload of each photo, by unit and photo id. An edit re-uploads a photo under its id;
+// an older upload of that photo still under way then writes nothing, so the newest file wins.
+const newestUploads = new Map<string, object>();
+
 /** The upload pipeline of one unit. */
 export function createPhotoUploadPipeline({
   unitExternalId,
@@ -56,16 +64,23 @@ export function createPhotoUploadPipeline({
   texts: () => PipelineTexts;
   semaphore?: Semaphore;
 }): PhotoUploadPipeline {
-  let runningBatches = 0;
-
   // A task whose unit's list was replaced by a load changes nothing.
   const update = (photoId: string, patch: Partial<PhotoItem>) => {
     if (useListingPhotoStore.getState().unitKey === unitExternalId) updatePhoto(photoId, patch);
   };
 
   async function uploadSinglePhoto(photo: PhotoItem, unitKey: string): Promise<void> {
+    const slot = `${unitKey}\u0000${photo.id}`;
+    const claim = {};
+    newestUploads.set(slot, claim);
+    const isNewest = () => newestUploads.get(slot) === claim;
+    const write = (patch: Partial<PhotoItem>) => {
+      if (isNewest()) update(photo.id, patch);
+    };
     await semaphore.acquire();
     try {
+      // Superseded while waiting for a permit: the newer upload sends the newer file.
+      if (!isNewest()) return;
       const localUri = photo.localUri ?? '';
       const validation = validatePhoto({
         width: photo.width,
@@ -74,39 +89,42 @@ export function createPhotoUploadPipeline({
         uri: localUri,
       });
       if (validation.isRejected) {
-        update(photo.id, { status: 'rejected', rejectionReason: validation.rejectionReason });
+        write({ status: 'rejected', rejectionReason: validation.rejectionReason });
         addValidationBreadcrumb({ photoId: photo.id, rejectionReason: validation.rejectionReason });
         return;
       }
       const fileUri = await services.compress({ uri: localUri, maxSizeBytes: MAX_FILE_SIZE_BYTES });
-      update(photo.id, { status: 'uploading' });
+      if (!isNewest()) return;
+      write({ status: 'uploading' });
       let target: PresignedPost | null = null;
       try {
         target = await services.requestUploadUrl(unitKey);
       } catch {
         target = null;
       }
+      if (!isNewest()) return;
       if (!target) {
-        update(photo.id, { status: 'error', errorMessage: texts().uploadErrorGetUrl });
+        write({ status: 'error', errorMessage: texts().uploadErrorGetUrl });
         return;
       }
       const result = await services.upload({
         uploadUrl: target.uploadUrl,
         fileUri,
         fields: target.fields,
-        onProgress: (uploadProgress) => update(photo.id, { uploadProgress }),
+        onProgress: (uploadProgress) => write({ uploadProgress }),
         sentryExtra: { photoId: photo.id, unitExternalId: unitKey },
       });
       if (result.success) {
-        update(photo.id, { status: 'uploaded', remoteUri: target.fileUrl });
+        write({ status: 'uploaded', remoteUri: target.fileUrl });
       } else {
-        update(photo.id, { status: 'error', errorMessage: result.errorMessage || texts().uploadError });
+        write({ status: 'error', errorMessage: result.errorMessage || texts().uploadError });
       }
     } catch (error) {
       logSentryError('usePhotoUpload: unexpected error during upload', error, { photoId: photo.id });
-      update(photo.id, { status: 'error', errorMessage: texts().uploadError });
+      write({ status: 'error', errorMessage: texts().uploadError });
     } finally {
       semaphore.release();
+      if (isNewest()) newestUploads.delete(slot);
     }
   }
 

@@ -66,7 +66,9 @@ export function ChannelFilterTabs() {
     <OVTabs
       data={data}
       defaultValue="all"
-      tabsClassName="w-full"
+      // Only the tab row: the kit's tabs fill their parent by default, which leaves the list below
+      // no height at all.
+      tabsClassName="h-auto w-full"
       onValueChange={(value) => {
         resetCurrentItem();
         StreamStatusStore.setFiltersTab(value as ChannelFiltersTab);

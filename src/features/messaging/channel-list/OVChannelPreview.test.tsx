@@ -26,8 +26,21 @@ import {
   OVChannelPreviewTitle,
   OVChannelPreviewUnreadCountIndicator,
 } from './OVChannelPreview';
+import { SwipeableChannelPreviewContext } from './SwipeableChannelPreviewContext';
 
 let mockClient: FakeStreamClient;
+// The real swipeable row, with its last props kept by test id so a test can end a gesture.
+const mockSwipeProps = new Map<string, Record<string, (...args: unknown[]) => void>>();
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('react-native-gesture-handler/ReanimatedSwipeable');
+  const Real = actual.default;
+  const Recording = React.forwardRef(function Recording(props: { testID?: string }, ref) {
+    mockSwipeProps.set(props.testID ?? '', props as never);
+    return React.createElement(Real, { ...props, ref });
+  });
+  return { __esModule: true, ...actual, default: Recording };
+});
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -84,6 +97,34 @@ describe('channel preview row', () => {
   ])('titles the other member by %s', async (_case, other, title) => {
     await draw(<OVChannelPreviewTitle channel={channelWith({ other })} />);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it("titles the row by the channel's own name when the member has neither name nor id", async () => {
+    const channel = channelWith({ other: { id: '' } });
+    Object.assign(channel, { data: { name: 'Loft on 5th' } });
+    await draw(<OVChannelPreviewTitle channel={channel} />);
+    expect(screen.getByText('Loft on 5th')).toBeTruthy();
+  });
+
+  it('tells the swipe registry when its row has closed by itself', async () => {
+    const channel = channelWith({ other: { id: 'u2' } });
+    const itemClosed = jest.fn();
+    await draw(
+      <SwipeableChannelPreviewContext.Provider
+        value={{
+          openItemId: channel.id,
+          setItemRef: () => () => undefined,
+          openItem: jest.fn(),
+          closeCurrentItem: jest.fn(),
+          resetCurrentItem: jest.fn(),
+          itemClosed,
+        }}
+      >
+        <OVChannelPreview channel={channel} />
+      </SwipeableChannelPreviewContext.Provider>,
+    );
+    await act(() => mockSwipeProps.get(`channel-preview-${channel.id}`)?.onSwipeableClose('right'));
+    expect(itemClosed).toHaveBeenCalledWith(channel.id);
   });
 
   it("titles a channel of only the user by the user's own record", async () => {

@@ -44,7 +44,10 @@ export function OVChannelPreviewUnreadCountIndicator({ unread }: { unread?: numb
 
 export function OVChannelPreviewTitle({ channel, displayName }: { channel: Channel; displayName?: string }) {
   const other = useOtherUser(channel);
-  const title = other?.name || other?.id || displayName || '';
+  // The kit's row hands the title only the channel: its display name comes from the channel's data.
+  const dataName = (channel.data as { name?: unknown } | undefined)?.name;
+  const channelName = typeof dataName === 'string' ? dataName : undefined;
+  const title = other?.name || other?.id || displayName || channelName || '';
   return (
     <OVText
       value={title}
@@ -122,7 +125,7 @@ const unreadOf = (channel: Channel): number => {
 
 function OVChannelPreviewRow(props: PreviewProps) {
   const { channel } = props;
-  const { setItemRef, closeCurrentItem } = useSwipeableChannelPreviewContext();
+  const { setItemRef, closeCurrentItem, itemClosed } = useSwipeableChannelPreviewContext();
   const unread = unreadOf(channel);
   const hasUnread = unread > 0;
   const isArchived = !!channel.state?.membership?.archived_at;
@@ -168,6 +171,7 @@ function OVChannelPreviewRow(props: PreviewProps) {
       renderLeftActions={renderLeftActions}
       renderRightActions={renderRightActions}
       onSwipeableOpen={() => closeCurrentItem(channelId)}
+      onSwipeableClose={() => itemClosed(channelId)}
     >
       <View className="bg-white px-4 dark:bg-black">
         <OVChannelPreviewUnreadCountIndicator unread={unread} />

@@ -10,6 +10,7 @@ const noRows: SwipeableChannelPreviewContextValue = {
   openItem: () => undefined,
   closeCurrentItem: () => undefined,
   resetCurrentItem: () => undefined,
+  itemClosed: () => undefined,
 };
 
 /** The Messages tab's swipe registry: at most one row has its actions open. */

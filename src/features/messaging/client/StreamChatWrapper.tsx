@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
-import { Chat, OverlayProvider, type DeepPartial, type Theme } from '../kit/chatKit';
+import { Chat, OverlayProvider } from '../kit/chatKit';
 import { getStreamClient, type Channel } from '../kit/streamClient';
 import { generateStreamTheme } from '../theme/streamTheme';
 import { streamLogger } from './streamLogger';
@@ -35,7 +35,7 @@ export function StreamChatWrapper({ children }: { children: ReactNode }) {
   );
 
   return (
-    <OverlayProvider value={{ style: theme as DeepPartial<Theme> }}>
+    <OverlayProvider value={{ style: theme }}>
       <StreamContext.Provider value={value}>
         <Chat client={client}>{children}</Chat>
       </StreamContext.Provider>

@@ -96,16 +96,17 @@ describe('useStreamConnection', () => {
   it('connects the user once with only the id and the token provider', async () => {
     const client = createFakeStreamClient();
     let finish = () => {};
-    client.connectUser.mockImplementationOnce(
-      (user: { id: string }) =>
-        new Promise<void>((resolve) => {
-          finish = () => {
-            client.userID = user.id;
-            resolve();
-          };
-        }),
-    );
+    client.connectUser.mockImplementationOnce((user: { id: string }) => {
+      // The chat library holds the id from the start of the attempt.
+      client.userID = user.id;
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    });
     const { result, rerender } = await run(client, 'user-1');
+    expect(result.current.isConnectingUser).toBe(true);
+    // A redraw during the attempt (the token provider clears the barred flag) keeps the spinner.
+    await rerender({ id: 'user-1' });
     expect(result.current.isConnectingUser).toBe(true);
     await act(async () => finish());
     expect(result.current.isConnectingUser).toBe(false);

@@ -20,7 +20,9 @@ export function useStreamConnection(
 ) {
   // One identity per (client, UUID, token provider): the attempt it started ends with it.
   const attempt = useMemo(() => ({ client, userUUID, tokenProvider }), [client, userUUID, tokenProvider]);
-  const [endedAttempt, setEndedAttempt] = useState<typeof attempt | null>(null);
+  // The chat library sets the client's user id the moment connecting starts, so the id cannot
+  // tell a connection from an attempt under way: the attempt itself is tracked.
+  const [progress, setProgress] = useState<{ attempt: typeof attempt; ended: boolean } | null>(null);
   const [isRetrying, setIsRetrying] = useState(false);
 
   useEffect(() => {
@@ -29,13 +31,14 @@ export function useStreamConnection(
     if (!uuid || connectedId === uuid) return;
     let current = true;
     void (async () => {
+      setProgress({ attempt, ended: false });
       try {
         if (connectedId) await client.disconnectUser();
         if (current) await client.connectUser({ id: uuid }, tokenProvider);
       } catch {
         // The token provider has reported its own failures.
       } finally {
-        if (current) setEndedAttempt(attempt);
+        if (current) setProgress({ attempt, ended: true });
       }
     })();
     return () => {
@@ -55,7 +58,9 @@ export function useStreamConnection(
     }
   }, [client, userUUID, tokenProvider]);
 
+  const ownProgress = progress?.attempt === attempt ? progress : null;
+  // Before the attempt's effect has run, a user the client does not hold yet is still to connect.
   const isConnectingUser =
-    isRetrying || (!!userUUID && client.userID !== userUUID && endedAttempt !== attempt);
+    isRetrying || (ownProgress ? !ownProgress.ended : !!userUUID && client.userID !== userUUID);
   return { isConnectingUser, handleRetry };
 }

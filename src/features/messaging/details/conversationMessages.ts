@@ -24,7 +24,8 @@ export async function getConversationMessages(
     });
     return data?.getConversationMessages ?? [];
   } catch (error) {
-    console.error('[conversation] Error fetching conversation messages:', error);
+    // The whole error names the request; release builds keep it off the device log.
+    if (__DEV__) console.error('[conversation] Error fetching conversation messages:', error);
     return undefined;
   }
 }
@@ -89,6 +90,6 @@ export async function watchAndHydrateMessages(channel: Channel): Promise<void> {
       messages as unknown as Parameters<typeof channel.state.addMessagesSorted>[0],
     );
   } catch (error) {
-    console.error('[conversation] Error hydrating messages:', error);
+    if (__DEV__) console.error('[conversation] Error hydrating messages:', error);
   }
 }

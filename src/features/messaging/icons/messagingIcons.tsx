@@ -6,6 +6,7 @@ import FlagGlyph from 'lucide-react-native/icons/flag';
 import MailGlyph from 'lucide-react-native/icons/mail';
 import MailOpenGlyph from 'lucide-react-native/icons/mail-open';
 import ShieldCheckGlyph from 'lucide-react-native/icons/shield-check';
+import SmartphoneNfcGlyph from 'lucide-react-native/icons/smartphone-nfc';
 
 import { iconWithClassName, lightDarkPair, type IconComponent, type IconProps } from '@/ui-kit/icons';
 import { fromGlyph } from '@/ui-kit/icons/fromGlyph';
@@ -47,3 +48,8 @@ export const ShieldWithTick = asset(fromGlyph(ShieldCheckGlyph, 'ShieldWithTick'
 export const Unverified = asset(fromGlyph(CircleXGlyph, 'Unverified'), 'Unverified');
 /** A landlord who takes rent online. */
 export const OnlinePayment = asset(fromGlyph(CreditCardGlyph, 'OnlinePayment'), 'OnlinePayment');
+/** The accepts-online-payments mark of a landlord: a phone paying by tap. */
+export const OnlinePaymentPhone = asset(
+  fromGlyph(SmartphoneNfcGlyph, 'OnlinePaymentPhone'),
+  'OnlinePaymentPhone',
+);

@@ -17,6 +17,12 @@ import { useUserInfoPanelContext } from './useUserInfo';
 
 export type InquiryTile = { label: string; value?: string; tooltip?: string };
 
+// A tile's value as the server sent it: an empty text still draws the label; only a missing one draws nothing.
+const shown = (value: unknown): string | undefined => (value == null ? undefined : String(value));
+// The travellers' count is the one value where 0 means "not given".
+const count = (value: unknown): string | undefined =>
+  value == null || value === 0 ? undefined : String(value);
+// The empty test and the tooltips treat "" and 0 as nothing.
 const filled = (value: unknown): string | undefined =>
   value == null || value === '' || value === 0 ? undefined : String(value);
 
@@ -61,23 +67,23 @@ export function generateInquiryDataTiles(
   return [
     {
       label: copy.sidepanelInquiryBudgetLabel,
-      value: filled(request?.budget),
+      value: shown(request?.budget),
       tooltip: filled(unmatched?.budget),
     },
     {
       label: copy.sidepanelInquiryBedroomsLabel,
-      value: filled(request?.bedrooms),
+      value: shown(request?.bedrooms),
       tooltip: filled(unmatched?.totalRoomOrUnit),
     },
     {
       label: copy.sidepanelInquiryTravelersLabel,
-      value: filled(request?.occupants),
+      value: count(request?.occupants),
       tooltip: filled(unmatched?.totalOccupants),
     },
-    { label: copy.sidepanelInquiryTravelReasonLabel, value: filled(request?.travelReason) },
-    { label: copy.sidepanelInquiryOccupationLabel, value: filled(profile?.occupation) },
-    { label: copy.sidepanelInquiryCompanyLabel, value: filled(profile?.company) },
-    { label: copy.sidepanelInquiryWorkLocationLabel, value: filled(request?.facility) },
+    { label: copy.sidepanelInquiryTravelReasonLabel, value: shown(request?.travelReason) },
+    { label: copy.sidepanelInquiryOccupationLabel, value: shown(profile?.occupation) },
+    { label: copy.sidepanelInquiryCompanyLabel, value: shown(profile?.company) },
+    { label: copy.sidepanelInquiryWorkLocationLabel, value: shown(request?.facility) },
     {
       label: copy.sidepanelInquiryTravelingWithPetsLabel,
       value: hasPets ? (request?.travelerWithPets === true ? 'Yes' : 'No') : undefined,
@@ -200,9 +206,9 @@ export function InquiryInfoPanel() {
       </View>
       <DataTile
         label={stream.sidepanelInquiryTravelerNoteLabel}
-        value={filled(bookingRequestInfo?.travelerMessage)}
+        value={shown(bookingRequestInfo?.travelerMessage)}
       />
-      <DataTile label={stream.sidepanelInquiryPmNoteLabel} value={filled(bookingRequestInfo?.pmNote)} />
+      <DataTile label={stream.sidepanelInquiryPmNoteLabel} value={shown(bookingRequestInfo?.pmNote)} />
     </View>
   );
 }

@@ -185,6 +185,12 @@ describe('inquiry tiles', () => {
   it.each([
     ['0 travellers give no tile', { occupants: 0 }, 'Travelers:', undefined],
     ['3 travellers', { occupants: 3 }, 'Travelers:', '3'],
+    ['an empty budget keeps its tile', { budget: '' }, 'Budget:', ''],
+    ['a budget of 0 shows 0', { budget: 0 }, 'Budget:', '0'],
+    ['no bedrooms at all give no tile', { budget: '$900' }, 'Number of bedrooms:', undefined],
+    ['0 bedrooms show 0', { bedrooms: 0 }, 'Number of bedrooms:', '0'],
+    ['an empty reason keeps its tile', { travelReason: '' }, 'Reason for travel:', ''],
+    ['an empty work location keeps its tile', { facility: '' }, 'Work location:', ''],
     ['pets null read No', { travelerWithPets: null }, 'Traveling with pets:', 'No'],
     ['pets true read Yes', { travelerWithPets: true }, 'Traveling with pets:', 'Yes'],
     [
@@ -246,6 +252,16 @@ describe('InquiryInfoPanel', () => {
   ])('shows %s', async (_case, info, testID) => {
     await renderInquiry(info);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it("draws both notes' labels over an empty note", async () => {
+    await renderInquiry({
+      bookingRequestInfo: { budget: '$900', travelerMessage: '', pmNote: '' },
+      recipientInfo: profile(),
+    });
+    // The tile writes its label with one closing colon.
+    expect(screen.getByText(/^Traveler note:?$/)).toBeTruthy();
+    expect(screen.getByText(/^Note for yourself:?$/)).toBeTruthy();
   });
 
   it('retries the shared query from the error view', async () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { UserRoleFlags } from '@/core/session';
+import { createSlot, type PieceLoader } from '@/core/utils/slot';
 import type { IconComponent } from '@/ui-kit/icons';
 
 type LinkedInRecord = {
@@ -67,18 +68,23 @@ export type PropertyInfoPanelParts = {
 
 // Bound by the app shell at start-up: the profile, property-details and reviews features reach
 // messaging (directly or through the account feature), so a direct import would close a cycle.
-let parts: UserInfoPanelParts | null = null;
+// The shell binds loaders, so the parts load when a panel first draws.
+const parts = createSlot<UserInfoPanelParts>();
 
-export function registerUserInfoPanelParts(bound: UserInfoPanelParts): void {
-  parts = bound;
+export function registerUserInfoPanelParts(
+  bound: UserInfoPanelParts | PieceLoader<UserInfoPanelParts>,
+): void {
+  parts.bind(bound);
 }
 
-export const getUserInfoPanelParts = (): UserInfoPanelParts | null => parts;
+export const getUserInfoPanelParts = (): UserInfoPanelParts | null => parts.get();
 
-let propertyParts: PropertyInfoPanelParts | null = null;
+const propertyParts = createSlot<PropertyInfoPanelParts>();
 
-export function registerPropertyInfoPanelParts(bound: PropertyInfoPanelParts): void {
-  propertyParts = bound;
+export function registerPropertyInfoPanelParts(
+  bound: PropertyInfoPanelParts | PieceLoader<PropertyInfoPanelParts>,
+): void {
+  propertyParts.bind(bound);
 }
 
-export const getPropertyInfoPanelParts = (): PropertyInfoPanelParts | null => propertyParts;
+export const getPropertyInfoPanelParts = (): PropertyInfoPanelParts | null => propertyParts.get();

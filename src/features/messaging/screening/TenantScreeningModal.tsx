@@ -98,9 +98,9 @@ function ErrorCallout({ error }: { error: string | null }) {
       testID="screeningErrorCallout"
       icon={ErrorIcon}
       message={error}
-      className="border-red bg-red-light"
-      iconClassName="text-red"
-      messageClassName="text-sm text-red"
+      className="border-pink bg-pink-light dark:border-pink-darkmode dark:bg-pink-darkmode-light"
+      iconClassName="text-pink dark:text-pink-darkmode"
+      messageClassName="text-sm text-pink dark:text-pink-darkmode"
     />
   );
 }

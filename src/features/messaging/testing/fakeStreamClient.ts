@@ -15,9 +15,16 @@ export function createFakeStreamClient(userID?: string) {
     },
     listenerCount: (type: string) => listeners.get(type)?.size ?? 0,
     setMessageComposerSetupFunction: jest.fn(),
+    // Like the chat library: the user id is set the moment the attempt starts, and a failed
+    // attempt disconnects again.
     connectUser: jest.fn(async (user: { id: string }, tokenProvider: () => Promise<string>) => {
-      await tokenProvider();
       client.userID = user.id;
+      try {
+        await tokenProvider();
+      } catch (failure) {
+        client.userID = undefined;
+        throw failure;
+      }
     }),
     disconnectUser: jest.fn(async () => {
       client.userID = undefined;

@@ -2,6 +2,7 @@ import type { DeepPartial, Theme } from '../kit/chatKit';
 
 type Scheme = 'light' | 'dark';
 
+/** Our chat colours by name, per scheme (hex values of the kit tokens of the app's theme). */
 const palette = {
   light: {
     accent_blue: '#034991',
@@ -46,22 +47,74 @@ const palette = {
 } as const;
 
 export type StreamColors = { [Name in keyof (typeof palette)['light']]: string };
+type Semantics = Theme['semantics'];
+type SemanticName = keyof Semantics;
 
-/** The kit's theme for our views, plus the colour table the kit reads by name. */
-export type StreamTheme = DeepPartial<Theme> & { colors: StreamColors };
+/**
+ * Where each colour lands in the kit's design tokens. The kit resolves its token references
+ * before it merges our theme, so every token a view reads is named here, not only the base one.
+ */
+const TOKENS: Record<Exclude<keyof StreamColors, 'transparent'>, SemanticName[]> = {
+  accent_blue: [
+    'accentPrimary',
+    'buttonPrimaryBg',
+    'buttonPrimaryText',
+    'badgeBgPrimary',
+    'borderUtilityActive',
+    'inputSendIcon',
+    'systemCaret',
+    'textLink',
+    'chatTextLink',
+    'chatTextMention',
+    'controlCheckboxBgSelected',
+    'controlRadioButtonBgSelected',
+    'controlToggleSwitchBgSelected',
+  ],
+  accent_dark_blue: ['chatTextRead', 'chatReplyIndicatorOutgoing'],
+  accent_green: ['accentSuccess', 'presenceBgOnline', 'avatarPresenceBgOnline', 'borderUtilitySuccess'],
+  accent_red: ['buttonDestructiveBg', 'buttonDestructiveText', 'buttonDestructiveBorder'],
+  accent_error: ['accentError', 'badgeBgError', 'borderUtilityError'],
+  border: ['borderCoreDefault', 'borderCoreSubtle', 'chatBorderIncoming', 'reactionBorder'],
+  white: [
+    'backgroundCoreApp',
+    'backgroundCoreElevation0',
+    'backgroundCoreElevation1',
+    'backgroundCoreElevation2',
+    'backgroundCoreElevation3',
+  ],
+  white_snow: ['reactionBg'],
+  black: ['textPrimary', 'chatTextIncoming', 'inputTextDefault', 'systemText', 'reactionText'],
+  grey: ['textSecondary', 'chatTextSystem', 'chatTextUsername', 'chatTextReaction'],
+  grey_dark: ['textTertiary', 'chatTextTimestamp', 'inputTextPlaceholder', 'inputTextIcon'],
+  grey_gainsboro: ['borderCoreStrong', 'textDisabled', 'inputSendIconDisabled'],
+  grey_whisper: ['backgroundCoreSurfaceDefault', 'chatBgIncoming', 'buttonSecondaryBg'],
+  light_blue: ['chatBgOutgoing', 'chatBorderOutgoing', 'chatBgAttachmentOutgoing'],
+  light_gray: ['backgroundCoreSurfaceSubtle', 'backgroundCoreSurfaceCard', 'backgroundCoreSurfaceStrong'],
+  targetedMessageBackground: ['backgroundCoreHighlight'],
+  overlay: ['backgroundCoreScrim'],
+};
 
 const schemeOf = (colorScheme: unknown): Scheme => (colorScheme === 'dark' ? 'dark' : 'light');
 
-/** The app-wide chat theme; any scheme other than "dark" gets the light one. */
-export function generateStreamTheme(colorScheme: unknown): StreamTheme {
+/** Our colours as the kit's design tokens. */
+export function streamSemantics(colors: StreamColors): Partial<Semantics> {
+  const semantics: Partial<Record<SemanticName, string>> = {};
+  for (const [name, tokens] of Object.entries(TOKENS) as [keyof typeof TOKENS, SemanticName[]][]) {
+    for (const token of tokens) semantics[token] = colors[name];
+  }
+  return semantics as Partial<Semantics>;
+}
+
+/** The app-wide chat theme, in the kit's theme shape; any scheme other than "dark" gets the light one. */
+export function generateStreamTheme(colorScheme: unknown): DeepPartial<Theme> {
   const scheme = schemeOf(colorScheme);
   const colors = palette[scheme];
   const dateBadge = {
     container: { backgroundColor: scheme === 'dark' ? '#383838' : '#919eab' },
     text: { color: scheme === 'dark' ? '#eeeeee' : '#ffffff' },
   };
-  return {
-    colors: { ...colors },
+  const theme: DeepPartial<Theme> = {
+    semantics: streamSemantics(colors),
     channelPreview: {
       container: {
         paddingTop: 16,
@@ -76,7 +129,6 @@ export function generateStreamTheme(colorScheme: unknown): StreamTheme {
         paddingBottom: 16,
       },
     },
-    avatar: { container: { width: 40, height: 40 }, image: { width: 40, height: 40 } },
     messagePreview: { message: { fontSize: 14, lineHeight: 20 } },
     messageList: { unreadUnderlayContainer: { backgroundColor: colors.white } },
     messageItemView: {
@@ -85,10 +137,14 @@ export function generateStreamTheme(colorScheme: unknown): StreamTheme {
     dateHeader: dateBadge,
     inlineDateSeparator: dateBadge,
     messageComposer: { container: { padding: 0 } },
-  } as StreamTheme;
+  };
+  return theme;
 }
 
-/** The extra theme of the user's own messages: the same dark text and blue links in both schemes. */
+/**
+ * The extra theme of the user's own messages: dark text and blue links in both schemes. The own
+ * bubble takes `light_blue`, light in both schemes, so the dark text stays readable in dark mode.
+ */
 export function generateSenderMessageTheme(_colorScheme: unknown): DeepPartial<Theme> {
   return {
     messageItemView: {
@@ -96,5 +152,5 @@ export function generateSenderMessageTheme(_colorScheme: unknown): DeepPartial<T
         markdown: { text: { color: '#242424' }, autolink: { color: '#034991' } },
       },
     },
-  } as DeepPartial<Theme>;
+  };
 }

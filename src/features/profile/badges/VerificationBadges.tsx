@@ -3,7 +3,7 @@ import type { IconComponent } from '@/ui-kit/icons';
 
 import { Badge } from './Badge';
 import { useBadgesMicrotexts } from './badgesCopy';
-import { OnlinePaymentPhone } from './OnlinePaymentPhone';
+import { OnlinePaymentPhone } from '@/features/messaging/icons/messagingIcons';
 
 export type BadgeInfo = { label: string; icon: IconComponent };
 

@@ -4,7 +4,7 @@ export { VerificationBadges } from './VerificationBadges';
 export type { BadgeInfo, VerificationBadgesProps } from './VerificationBadges';
 export { LinkedInBadge } from './LinkedInBadge';
 export type { LinkedInBadgeProps } from './LinkedInBadge';
-export { OnlinePaymentPhone } from './OnlinePaymentPhone';
+export { OnlinePaymentPhone } from '@/features/messaging/icons/messagingIcons';
 export {
   getLinkedInInlineBadgeTooltipMessage,
   getLinkedInVerifiedBadgeTooltipMessage,

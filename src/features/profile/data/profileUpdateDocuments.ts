@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { PresignedPost } from '@/features/listing-photos';
+import type { PresignedPost } from '@/features/listing-photos/types';
 
 import type { UpdateProfileDataArgs } from './profileMapping';
 

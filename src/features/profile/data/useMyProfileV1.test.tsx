@@ -1,6 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
@@ -8,15 +9,23 @@ import { setUser, useUserProfile, useUserStore, type SessionUser } from '@/core/
 import { uploadToS3 } from '@/features/listing-photos';
 import { OVAlert, useAlertStore } from '@/ui-kit/organisms/alertStore';
 
-import { VERIFY_EMAIL } from '../verification/verificationDocuments';
+import {
+  SEND_PHONE_VERIFICATION,
+  SEND_VERIFICATION_EMAIL,
+  VERIFY_EMAIL,
+} from '../verification/verificationDocuments';
 import { GET_PROFILE_DATA, type ProfileData } from './profileData';
 import { GET_UPLOAD_IMAGE_URL_V2, UPDATE_PROFILE, UPDATE_PROFILE_IMAGE } from './profileUpdateDocuments';
 import { useMyProfileV1 } from './useMyProfileV1';
 
-let mockParams: Record<string, string> | undefined;
+let mockParams: Record<string, string | undefined> | undefined;
+// Like the navigator: setParams merges into the route's params, which the next draw reads.
+const mockSetParams = jest.fn((patch: Record<string, string | undefined>) => {
+  mockParams = { ...mockParams, ...patch };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: mockSetParams }),
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/features/listing-photos', () => ({ uploadToS3: jest.fn(async () => ({ success: true })) }));
@@ -152,6 +161,75 @@ describe('loading the profile', () => {
   });
 });
 
+describe('returning to the foreground', () => {
+  it('refetches without overwriting fields changed and not saved, and takes the server values elsewhere', async () => {
+    let emit: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const result = await renderController([
+      profileAnswer(''),
+      profileAnswer('', { zipCode: '78702', email: 'ann@new.example.com' }),
+    ]);
+    await act(async () => {
+      result.current.reset(
+        { ...result.current.watch(), city: 'Dallas', email: 'ann@edit.example.com' },
+        { keepDefaultValues: true },
+      );
+    });
+
+    await act(async () => {
+      emit('background');
+      emit('active');
+    });
+    await waitFor(() => expect(result.current.data?.zipCode).toBe('78702'));
+    expect(result.current.watch()).toMatchObject({
+      city: 'Dallas',
+      email: 'ann@edit.example.com',
+      zipCode: '78702',
+    });
+    expect(result.current.isDirty).toBe(true);
+    // The kept e-mail is not the server's verified one.
+    expect(result.current.emailPhoneVerification.isEmailVerified).toBe(false);
+  });
+});
+
+describe('sending a verification', () => {
+  it.each([
+    [
+      'e-mail',
+      'verifyEmail',
+      SEND_VERIFICATION_EMAIL,
+      'sendVerificationEmail',
+      'Failed to send verification email',
+    ],
+    [
+      'phone',
+      'verifyPhone',
+      SEND_PHONE_VERIFICATION,
+      'sendPhoneVerification',
+      'Failed to send verification phone',
+    ],
+  ] as const)(
+    'shows the failure and starts no countdown when the server refuses the %s send',
+    async (_kind, operation, query, field, failureText) => {
+      const result = await renderController([
+        profileAnswer(''),
+        { request: { query }, result: { data: { [field]: false } } },
+      ]);
+      await act(async () => result.current[operation]());
+      expect(toastTexts()).toEqual([failureText]);
+      expect(result.current.emailPhoneVerificationIsPressed).toEqual({
+        isEmailPressed: false,
+        isPhonePressed: false,
+      });
+      expect(result.current.emailResendTimer.isDisabled).toBe(false);
+      expect(result.current.phoneResendTimer.isDisabled).toBe(false);
+    },
+  );
+});
+
 describe('saving the profile', () => {
   const edit = async (result: Awaited<ReturnType<typeof renderController>>) => {
     await act(async () => {
@@ -239,6 +317,28 @@ describe('verification links', () => {
       title: 'Confirm properties email update',
       message: expect.stringContaining('You have 3 properties'),
     });
+  });
+
+  it('confirms a link token once: a remount of the tab does not send it again', async () => {
+    mockParams = { verification: 'email', u: 'tok' };
+    const confirm = {
+      request: { query: VERIFY_EMAIL, variables: { queryString: 'tok' } },
+      result: jest.fn(() => ({ data: { verifyEmail: { status: 'ALREADY_VERIFIED' } } })),
+    };
+    setUser(landlord);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[profileAnswer(''), confirm, profileAnswer(''), confirm]}>
+        {children}
+      </MockedProvider>
+    );
+    const first = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
+    await waitFor(() => expect(toastTexts()).toContain('Your Email is already verified.'));
+    await first.unmount();
+
+    const again = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
+    await waitFor(() => expect(again.result.current.data).toBeDefined());
+    expect(confirm.result).toHaveBeenCalledTimes(1);
+    expect(mockParams).toEqual({ verification: undefined, u: undefined });
   });
 });
 

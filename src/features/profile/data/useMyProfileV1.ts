@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { isEqual } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 
@@ -89,7 +90,27 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     resolver: zodResolver(schema) as unknown as Resolver<ProfileFormValues, unknown, MyProfileFormOutput>,
     mode: 'onChange',
   });
-  const { reset, watch, control, handleSubmit, formState } = form;
+  const { reset, watch, control, handleSubmit, formState, getValues, setValue } = form;
+
+  // A refetch (every return to the foreground, every focus) puts the server's values into the
+  // form, but never over a field the user has changed and not saved: coming back from the photo
+  // library must not wipe the edits. Answers the edit matches (a save's refetch) clear it.
+  const lastResetValues = useRef<ProfileFormValues | undefined>(undefined);
+  const resetKeepingEdits = useCallback(
+    (values: ProfileFormValues): (keyof ProfileFormValues)[] => {
+      const before = lastResetValues.current;
+      const current = getValues();
+      lastResetValues.current = values;
+      reset(values);
+      if (!before) return [];
+      const kept = (Object.keys(values) as (keyof ProfileFormValues)[]).filter(
+        (name) => !isEqual(current[name], before[name]) && !isEqual(current[name], values[name]),
+      );
+      for (const name of kept) setValue(name, current[name], { shouldDirty: true, shouldValidate: true });
+      return kept;
+    },
+    [getValues, reset, setValue],
+  );
 
   const query = useQuery(GET_PROFILE_DATA, { variables: profileDataVariables() });
   const [updateProfile] = useMutation(UPDATE_PROFILE);
@@ -124,7 +145,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       const p0 = phoneBefore ?? heldRef.current?.phone;
 
       setLinkedInProfile(answer.getLinkedInProfile);
-      reset(profileDataToFormValues(record, { includeTenantFields: isTenant }));
+      const kept = resetKeepingEdits(profileDataToFormValues(record, { includeTenantFields: isTenant }));
       const held = normalizeStrings(profileDataWithFormAlignedState(record)) as HeldProfileData;
       heldRef.current = held;
       setData(held);
@@ -137,6 +158,11 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
         });
         setPressed({ isEmailPressed: false, isPhonePressed: false });
       }
+      // A contact the user is still editing is not the server's verified one.
+      if (kept.includes('email'))
+        setEmailPhoneVerification((marks) => ({ ...marks, isEmailVerified: false }));
+      if (kept.includes('phone'))
+        setEmailPhoneVerification((marks) => ({ ...marks, isPhoneVerified: false }));
 
       const current = userRef.current;
       if (current) {
@@ -179,7 +205,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       }
       return decision;
     },
-    [reset, isTenant],
+    [resetKeepingEdits, isTenant],
   );
   const emailMismatchForPrompt = useRef(0);
 
@@ -235,8 +261,8 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
 
   // Keep the form on the held copy, also when the traveller fields come or go.
   useEffect(() => {
-    if (data) reset(profileDataToFormValues(data, { includeTenantFields: isTenant }));
-  }, [data, isTenant, reset]);
+    if (data) resetKeepingEdits(profileDataToFormValues(data, { includeTenantFields: isTenant }));
+  }, [data, isTenant, resetKeepingEdits]);
 
   useAppState({ onForeground: () => void fetchProfileData() });
 
@@ -350,6 +376,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
 
   // A verification link lands here with its token; confirm it once per pair of params.
   const params = useRoute().params as { verification?: string; u?: string } | undefined;
+  const { setParams } = useNavigation();
   const linkKind = params?.verification;
   const token = params?.u;
   const { verifyEmailDL, verifySMSDL } = verification;
@@ -364,6 +391,8 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
   useEffect(() => {
     const kind = linkKind?.toLowerCase();
     if (!token || (kind !== 'email' && kind !== 'phone')) return;
+    // The token is spent once handled: a remount of the tab must not confirm it again.
+    setParams({ verification: undefined, u: undefined });
     const t = linkTexts.current;
     const copy =
       kind === 'email'
@@ -390,7 +419,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
         void fetchRef.current(false, undefined, undefined, linkKind);
       }
     })();
-  }, [linkKind, token, verifyEmailDL, verifySMSDL]);
+  }, [linkKind, token, verifyEmailDL, verifySMSDL, setParams]);
 
   const images = useProfileImages(user, texts);
 

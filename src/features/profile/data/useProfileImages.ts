@@ -104,7 +104,8 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
     async (kind: ImageKind): Promise<boolean> => {
       const label = kind === 'profile' ? 'profile' : 'pet';
       if (!username) {
-        logSentryError(`username not available while calling delete ${label} image ${user?.EmailId ?? ''}`);
+        // The report names the missing user name only: never the person's e-mail address.
+        logSentryError(`username not available while calling delete ${label} image `);
         return false;
       }
       try {
@@ -119,7 +120,7 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
         return false;
       }
     },
-    [username, user?.EmailId, uploadOrUpdate],
+    [username, uploadOrUpdate],
   );
 
   const handleDeleteProfileImage = useCallback(() => removeImage('profile'), [removeImage]);

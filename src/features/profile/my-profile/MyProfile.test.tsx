@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -256,6 +256,15 @@ describe('My Profile', () => {
 
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'ann@example.com'));
     expect(screen.getByTestId('verify-Email')).toBeTruthy();
+  });
+
+  it('shows the phone message under the whole phone row, starting under the calling-code box', async () => {
+    await renderScreen(() => profileAnswer());
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Phone number *'), '123'));
+    await settle();
+    const message = await screen.findByTestId('textInputError');
+    expect(message).toBeOnTheScreen();
+    expect(within(screen.getByTestId('phone-row')).queryByTestId('textInputError')).toBeNull();
   });
 
   it('focuses the first invalid registered input on Save and sends nothing', async () => {

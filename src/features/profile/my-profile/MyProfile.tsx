@@ -17,6 +17,7 @@ import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { logSentryError } from '@/core/errors';
 import { useUser } from '@/core/session';
 import { ReviewInfo } from '@/features/reviews';
+import { createOuterScrollEnd, OuterScrollEndContext } from '@/ui-kit/hooks/outerScrollEnd';
 import { A11Y_BUTTON_ROLE, A11Y_HEADER_MORE_BUTTON_LABEL } from '@/ui-kit/a11y/a11yTexts';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
@@ -57,6 +58,8 @@ export function MyProfile() {
   const { bottom } = useSafeAreaInsets();
   const { activeTab, setActiveTab, tabsDefaultValue } = useMyProfileReviewTabDeepLink();
   const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
+  // The Reviews tab draws its cards inside this scroll view and pages when its end comes near.
+  const [scrollEnd] = useState(createOuterScrollEnd);
   const { data, loading, apolloError, refetch, fetchProfileData } = myProfile;
 
   useEffect(() => {
@@ -182,24 +185,27 @@ export function MyProfile() {
             fadingEdgeLength={80}
             contentContainerStyle={{ paddingBottom: 20 }}
             pointerEvents={isLinkedInBusy ? 'none' : 'auto'}
+            onScroll={scrollEnd.onScroll}
           >
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View>
-                <ProfileHeader
-                  myProfile={myProfile}
-                  uploadProfileImage={myProfile.uploadProfileImage}
-                  handleDeleteProfileImage={myProfile.handleDeleteProfileImage}
-                  onLinkedInActionLoadingChange={setIsLinkedInBusy}
-                />
-                <OVTabs
-                  key={tabsDefaultValue}
-                  data={tabs}
-                  defaultValue={tabsDefaultValue}
-                  onValueChange={(value) => setActiveTab(value as ProfileTab)}
-                  tabsClassName="h-auto pt-4"
-                />
-              </View>
-            </TouchableWithoutFeedback>
+            <OuterScrollEndContext.Provider value={scrollEnd}>
+              <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+                <View>
+                  <ProfileHeader
+                    myProfile={myProfile}
+                    uploadProfileImage={myProfile.uploadProfileImage}
+                    handleDeleteProfileImage={myProfile.handleDeleteProfileImage}
+                    onLinkedInActionLoadingChange={setIsLinkedInBusy}
+                  />
+                  <OVTabs
+                    key={tabsDefaultValue}
+                    data={tabs}
+                    defaultValue={tabsDefaultValue}
+                    onValueChange={(value) => setActiveTab(value as ProfileTab)}
+                    tabsClassName="h-auto pt-4"
+                  />
+                </View>
+              </TouchableWithoutFeedback>
+            </OuterScrollEndContext.Provider>
           </KeyboardAwareScrollView>
           {activeTab === ProfileTab.PERSONAL_INFO ? <KeyboardToolbar /> : null}
         </ScreenQueryResult>

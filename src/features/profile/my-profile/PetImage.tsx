@@ -57,7 +57,7 @@ export function PetImage({ title, uploadPetImage, handleDeletePetImage }: PetIma
         open={control.pickerOpen}
         onClose={control.closePicker}
         cropShape="square"
-        onImagePicked={(image) => void control.onSave(image)}
+        onImagePicked={(image) => void control.handleImage(image)}
       />
       {control.editorImage ? (
         <OVImagePickerCustomizer
@@ -67,7 +67,7 @@ export function PetImage({ title, uploadPetImage, handleDeletePetImage }: PetIma
           onDismiss={control.hideEditor}
           onChangeImage={(fromCamera) => void control.onChangeImage(fromCamera)}
           onDelete={() => void control.onDelete()}
-          onSave={(image) => void control.onSave(image)}
+          onSave={(image) => void control.handleImage(image)}
         />
       ) : null}
     </View>

@@ -71,7 +71,7 @@ export function ProfileImage({ profile, uploadProfileImage, handleDeleteProfileI
       <OVImagePicker
         open={control.pickerOpen}
         onClose={control.closePicker}
-        onImagePicked={(image) => void control.onSave(image)}
+        onImagePicked={(image) => void control.handleImage(image)}
       />
       {control.editorImage ? (
         <OVImagePickerCustomizer
@@ -81,7 +81,7 @@ export function ProfileImage({ profile, uploadProfileImage, handleDeleteProfileI
           onDismiss={control.hideEditor}
           onChangeImage={(fromCamera) => void control.onChangeImage(fromCamera)}
           onDelete={() => void control.onDelete()}
-          onSave={(image) => void control.onSave(image)}
+          onSave={(image) => void control.handleImage(image)}
         />
       ) : null}
     </View>

@@ -73,6 +73,27 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
     setEditorImage(undefined);
   }, []);
 
+  // Opens the stored picture (a local copy once preloaded) in the control's own editor.
+  const fetchImageFromLocal = useCallback(
+    async (current: string) => {
+      try {
+        setEditorImage(await loadImageForManipulation(current));
+        setEditorVisible(true);
+      } catch (failure) {
+        logSentryError(report.fetch, failure);
+        if (kind !== 'profile') return;
+        OVAlert.present({
+          variant: 'informational',
+          title: texts.photoUnavailableTitle,
+          message: texts.photoUnavailableDescription,
+          primaryLabel: texts.photoUnavailableButtonLabel,
+          onPrimaryAction: openPicker,
+        });
+      }
+    },
+    [kind, openPicker, report.fetch, texts],
+  );
+
   const onPress = useCallback(async () => {
     Keyboard.dismiss();
     const current =
@@ -81,21 +102,8 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
       openPicker();
       return;
     }
-    try {
-      setEditorImage(await loadImageForManipulation(current));
-      setEditorVisible(true);
-    } catch (failure) {
-      logSentryError(report.fetch, failure);
-      if (kind !== 'profile') return;
-      OVAlert.present({
-        variant: 'informational',
-        title: texts.photoUnavailableTitle,
-        message: texts.photoUnavailableDescription,
-        primaryLabel: texts.photoUnavailableButtonLabel,
-        onPrimaryAction: openPicker,
-      });
-    }
-  }, [kind, openPicker, report.fetch, texts]);
+    await fetchImageFromLocal(current);
+  }, [kind, openPicker, fetchImageFromLocal]);
 
   const onChangeImage = useCallback(
     async (fromCamera: boolean) => {
@@ -120,7 +128,8 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
     });
   }, [user, report.attribute]);
 
-  const onSave = useCallback(
+  // The save flow of an edited picture.
+  const handleImage = useCallback(
     async (edited: EditedImage) => {
       hideEditor();
       setBusy(true);
@@ -164,7 +173,7 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
     editorVisible,
     onPress,
     onChangeImage,
-    onSave,
+    handleImage,
     onDelete,
     hideEditor,
   };

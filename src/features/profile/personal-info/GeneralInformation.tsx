@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
+import { useFormState } from 'react-hook-form';
 
 import { AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { userRoleValidation, useUser } from '@/core/session';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import CallingCodeSelector from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelector';
-import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
+import OVTextInput, { FieldErrorMessage } from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { ChangeContactSheet, type ChangeContactSheetHandle } from '../contact-change/ChangeContactSheet';
 import { useContactChange } from '../contact-change/useContactChange';
@@ -58,6 +59,7 @@ export function GeneralInformation({
   const isPhoneVisible = !!loadedPhone && watch('phone') === loadedPhone;
   const contactsRequired = !verifiedContactChange;
   const star = contactsRequired ? ' *' : '';
+  const phoneError = useFormState({ control, name: 'phone' }).errors.phone?.message;
 
   const openEmailSheet = useCallback(() => {
     Keyboard.dismiss();
@@ -147,10 +149,11 @@ export function GeneralInformation({
           onChange={verifiedContactChange ? openPhoneSheet : undefined}
           changeLabel={changeLabel}
         />
-        <View className="flex-row items-start">
+        <View testID="phone-row" className="flex-row items-start">
           <CallingCodeSelector disabled borderRight />
           <View className="flex-1">
             <OVTextInput
+              hideError
               control={control}
               name="phone"
               placeholder={`Phone number${star}`}
@@ -164,6 +167,8 @@ export function GeneralInformation({
             />
           </View>
         </View>
+        {/* Under the whole row, from the calling-code box on, not squeezed beside it. */}
+        {phoneError ? <FieldErrorMessage message={phoneError} /> : null}
       </View>
       {verifiedContactChange ? (
         <>

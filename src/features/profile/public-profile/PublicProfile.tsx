@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames, OriginSource, type AmpliCTALocation } from '@/core/analytics/enums';
+import type { PublicProfileParams } from '@/core/navigation/routeParams';
 import { buildUserRoleFlags, useUser } from '@/core/session';
 import { ReviewAboutUser, useMyReview, type ReviewHost } from '@/features/reviews';
 import { Separator } from '@/ui-kit/atoms/Separator';
@@ -19,19 +20,13 @@ import { useProfileCopy } from '../copy/useProfileCopy';
 import { HeaderUserInfo } from './HeaderUserInfo';
 import { GeneralInfo, PetInfo, WorkExperienceInfo } from './InfoSections';
 import { PublicProfileSkeleton } from './PublicProfileSkeleton';
-import { publicProfileLayout, type LandlordInfo } from './publicProfileRules';
+import { publicProfileLayout } from './publicProfileRules';
 import { usePublicProfile } from './usePublicProfile';
 import { UserListing } from './UserListing';
 import { markProfileViewed } from './viewedProfileKeys';
 
-export type PublicProfileParams = {
-  username?: string;
-  id?: string;
-  landlord?: LandlordInfo;
-  showModal?: string;
-  ctaLocation?: string;
-  originSource?: string;
-};
+// The route table of the shell names these params too, so they live in the core.
+export type { PublicProfileParams };
 
 type Route = RouteProp<{ PublicProfile: PublicProfileParams | undefined }, 'PublicProfile'>;
 

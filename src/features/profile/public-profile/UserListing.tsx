@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { sortPhotosByFeatured } from '@/core/utils/photos';
-import type { PropertyListItem, SearchListing } from '@/features/search-results';
+import type { PropertyListItem, SearchListing } from '@/features/search-results/types';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import { QuerySpinner } from '@/ui-kit/organisms/QueryResult';

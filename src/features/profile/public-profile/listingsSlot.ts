@@ -1,8 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType } from 'react';
 
-import type { SearchFilter } from '@/features/search';
-import type { PropertyListItem, SearchListing } from '@/features/search-results';
+import { createSlot, type PieceLoader } from '@/core/utils/slot';
+
+import type { SearchFilter } from '@/features/search/types';
+import type { PropertyListItem, SearchListing } from '@/features/search-results/types';
 
 export type ListingsQuery = TypedDocumentNode<
   { search?: { results?: SearchListing[] | null } | null },
@@ -29,13 +31,16 @@ const joinPlace = (city?: string | null, state?: string | null) =>
 
 // Bound at start-up by the app shell: the listing search reaches the account feature, which
 // imports this one, so a direct import would close a cycle. Unbound, no listings are shown.
-let services: Partial<PublicProfileListingServices> = {};
+const slot = createSlot<PublicProfileListingServices>();
 
-export function registerPublicProfileListings(bound: PublicProfileListingServices): void {
-  services = bound;
+export function registerPublicProfileListings(
+  bound: PublicProfileListingServices | PieceLoader<PublicProfileListingServices>,
+): void {
+  slot.bind(bound);
 }
 
 export function usePublicProfileListings() {
+  const services: Partial<PublicProfileListingServices> = slot.get() ?? {};
   return {
     PropertyList: services.PropertyList,
     listingsQuery: services.listingsQuery,

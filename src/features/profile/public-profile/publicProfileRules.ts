@@ -1,3 +1,4 @@
+import type { LandlordInfo } from '@/core/navigation/routeParams';
 import type { UserRoleFlags } from '@/core/session';
 
 import type { ProfileMicrotexts } from '../copy/profileCopy';
@@ -6,7 +7,7 @@ import type { PublicProfileData } from './publicProfileDocuments';
 type BadgeTexts = Pick<ProfileMicrotexts, 'emailVerifiedBadge' | 'phoneVerifiedBadge' | 'idVerifiedBadge'>;
 
 /** The property page's landlord record; only its confirmed items are read here. */
-export type LandlordInfo = { confirmedInfo?: readonly string[] | null } | null | undefined;
+export type { LandlordInfo } from '@/core/navigation/routeParams';
 
 // Phone first: at most one badge per word, in this order.
 const BADGE_WORDS = ['phone', 'id', 'email'] as const;

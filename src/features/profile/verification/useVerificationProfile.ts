@@ -63,6 +63,8 @@ export function useVerificationProfile() {
   const sendVerificationEmail = useCallback(async (): Promise<SendResult> => {
     try {
       const { data } = await sendEmail();
+      // A refusal is an answer of false: it must not read as a message sent.
+      if (data?.sendVerificationEmail === false) return { error: true, message: '' };
       return { success: data?.sendVerificationEmail };
     } catch (failure) {
       logSentryError('Failed on mail verification :', failure);
@@ -73,6 +75,7 @@ export function useVerificationProfile() {
   const sendVerificationPhone = useCallback(async (): Promise<SendResult> => {
     try {
       const { data } = await sendPhone();
+      if (data?.sendPhoneVerification === false) return { error: true, message: '' };
       return { success: data?.sendPhoneVerification };
     } catch (failure) {
       logSentryError('Failed on phone verification:', failure);

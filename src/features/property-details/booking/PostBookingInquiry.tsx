@@ -43,7 +43,7 @@ export const PostBookingInquiry = memo(function PostBookingInquiry({
   return (
     <View
       testID="postBookingInquiry"
-      className="flex-1 bg-white dark:bg-black-darkmode"
+      className="flex-1 bg-white dark:bg-black"
       style={{ paddingBottom: bottom }}
     >
       <OVHeader
@@ -82,7 +82,7 @@ export const PostBookingInquiryEmpty = memo(function PostBookingInquiryEmpty({
   return (
     <View
       testID="postBookingInquiryEmpty"
-      className="flex-1 bg-white dark:bg-black-darkmode"
+      className="flex-1 bg-white dark:bg-black"
       style={{ paddingBottom: bottom }}
     >
       <OVHeader

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import Toast from 'react-native-toast-message';
 
@@ -23,6 +23,12 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
+}));
+// The keyboard's toolbar, recognisable where it is drawn.
+jest.mock('react-native-keyboard-controller', () => ({
+  ...require('react-native-keyboard-controller/jest'),
+  KeyboardToolbar: () =>
+    require('react').createElement(require('react-native').View, { testID: 'keyboardToolbar' }),
 }));
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
@@ -186,5 +192,24 @@ describe('SendBookingRequest', () => {
       'SearchEngineResults',
       expect.objectContaining({ dateInPickedDate: utcDay(3), dateOutPickedDate: utcDay(43) }),
     );
+  });
+
+  describe('contact block', () => {
+    beforeEach(() => setUser({ ...user, Phone: '' }));
+
+    it('labels the contact inputs and gives the e-mail and phone their own placeholders', async () => {
+      await draw([]);
+      for (const label of ['First Name', 'Last Name', 'Email', 'Phone Number'])
+        expect(within(screen.getByTestId('contactInformation')).getByText(label)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Email')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Phone number')).toBeTruthy();
+      expect(screen.getByTestId('keyboardToolbar')).toBeTruthy();
+    });
+
+    it('checks a field when it is left', async () => {
+      await draw([]);
+      await fireEvent(screen.getByPlaceholderText('Phone number'), 'blur');
+      expect(await screen.findByText('Please enter your phone number')).toBeTruthy();
+    });
   });
 });

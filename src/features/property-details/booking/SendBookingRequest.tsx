@@ -9,7 +9,7 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { Modal, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import { COMMON_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getUser, useUser } from '@/core/session';
@@ -46,6 +46,7 @@ import {
 } from './bookingRequestSchema';
 import { PostBookingInquiry } from './PostBookingInquiry';
 import { useSendBookingRequest } from './useSendBookingRequest';
+import { SECONDARY_TEXT } from '../styles';
 
 export type SendBookingRequestParams = {
   defaultValues?: Partial<SendBookingRequestValues>;
@@ -103,7 +104,8 @@ export function SendBookingRequest() {
   const { control, handleSubmit, formState } = useForm<SendBookingRequestValues>({
     defaultValues: entry.defaults,
     resolver: zodResolver(schema) as never,
-    mode: 'onChange',
+    // Checked as they change and when they are left; after a submit, again at the next submit.
+    mode: 'all',
     reValidateMode: 'onSubmit',
   });
   const { updateContactInfo } = useUpdateContactInfo({
@@ -141,7 +143,7 @@ export function SendBookingRequest() {
     void handleSubmit(submit, (errors) => showValidationErrorToast(countErrors(errors)))();
 
   return (
-    <View testID="sendBookingRequest" className="flex-1 bg-white dark:bg-black-darkmode">
+    <View testID="sendBookingRequest" className="flex-1 bg-white dark:bg-black">
       <OVHeader
         title={pdp.sendBookingInquiryTitle}
         onBack={goBack}
@@ -155,7 +157,7 @@ export function SendBookingRequest() {
         fadingEdgeLength={80}
         contentContainerClassName="gap-4 p-4"
       >
-        <ContactInformation control={control} defaultValues={entry.contact} />
+        <ContactInformation control={control} defaultValues={entry.contact} labelled />
         <OVText value="Trip Details" className="text-lg font-semibold" />
         <OVRangeDatePicker
           control={control}
@@ -212,8 +214,9 @@ export function SendBookingRequest() {
           label={pdp.sendBookingRequestMessageInputLabel}
           placeholder={pdp.aboutYourselfPlaceholder}
         />
-        <OVText value={pdp.sendBookingRequestNextSteps} className="text-sm text-grey" />
+        <OVText value={pdp.sendBookingRequestNextSteps} className={`text-sm ${SECONDARY_TEXT}`} />
       </KeyboardAwareScrollView>
+      <KeyboardToolbar />
       <View className="flex-row gap-4 border-t border-grey-light p-4 dark:border-black-darkmode-600">
         <View className="flex-1">
           <OVButton

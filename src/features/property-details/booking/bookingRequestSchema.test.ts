@@ -89,6 +89,13 @@ describe('booking request rules', () => {
     expect(moveOutIssues({}, null, [key(41)])).toEqual([]);
   });
 
+  it('reports a wrong phone and a too-short stay together', () => {
+    expect(moveOutIssues({ phoneNumber: '555', moveOut: utcDay(2) }, 30)).toEqual([
+      'phoneNumber: Please enter a valid phone number.',
+      'moveOut: This landlord only accepts booking for a minimum of 28 days',
+    ]);
+  });
+
   it('shows only the field rules while a field is missing', () => {
     expect(moveOutIssues({ numberOfGuests: undefined, moveOut: utcDay(3) }, 30)).toEqual([
       'numberOfGuests: Please select an option',

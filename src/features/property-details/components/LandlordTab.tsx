@@ -25,6 +25,7 @@ import { OtherUnitsBottomSheet, type OtherUnitsBottomSheetHandle } from '../land
 import { usePdpLandlordLinkedIn } from '../landlord/usePdpLandlordLinkedIn';
 import { buildLandlordLocation, tenureLabel } from '../phone/landlordLabels';
 import type { SettledLinkedListing } from '../utils/linkedFavorites';
+import { SECONDARY_TEXT } from '../styles';
 
 export type LandlordProps = {
   landlord?: LandlordRecord | null;
@@ -92,13 +93,13 @@ function LandlordContent({
             accessibilityHint="Landlord's location"
             className="flex-row items-center gap-1"
           >
-            <Pin width={16} height={16} className="text-grey" />
-            <OVText value={location} className="text-sm text-grey" />
+            <Pin width={16} height={16} className={SECONDARY_TEXT} />
+            <OVText value={location} className={`text-sm ${SECONDARY_TEXT}`} />
           </View>
         ) : (
           <View />
         )}
-        <OVText value={tenureLabel(landlord.tenure, pdp)} className="text-sm text-grey" />
+        <OVText value={tenureLabel(landlord.tenure, pdp)} className={`text-sm ${SECONDARY_TEXT}`} />
       </View>
       {landlord.biography ? (
         <OVText

@@ -1,10 +1,12 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
+import { ovApolloClient } from '@/core/graphql';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -19,6 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// A dismissed sheet starts its closing move and has closed only when the test says so.
+const mockClosing: { finish?: () => void } = {};
 jest.mock('@gorhom/bottom-sheet', () => {
   const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
   class BottomSheetModal extends actual.BottomSheetModal {
@@ -26,15 +30,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
       this.props.onChange?.(0);
     }
     dismiss() {
-      this.props.onChange?.(-1);
-      this.props.onDismiss?.();
+      this.props.onAnimate?.(0, -1);
+      mockClosing.finish = () => {
+        this.props.onChange?.(-1);
+        this.props.onDismiss?.();
+      };
     }
   }
   return { ...actual, BottomSheetModal };
 });
+const finishClosing = () => act(async () => mockClosing.finish?.());
+
+const landlord = { name: 'Dana', displayPhone: true, phone: '5551234567' };
 
 function Page() {
-  const { host, onReportProperty, openSheet } = usePDPSheetHost();
+  const { host, onReportProperty, onRevealingPhoneNumber, openSheet } = usePDPSheetHost({ landlord });
   return (
     <View>
       <Pressable onPress={onReportProperty}>
@@ -43,6 +53,9 @@ function Page() {
       <Pressable onPress={() => openSheet(PDPModals.MESSAGE_LANDLORD)}>
         <Text>Message</Text>
       </Pressable>
+      <Pressable onPress={onRevealingPhoneNumber}>
+        <Text>Call</Text>
+      </Pressable>
       {host}
     </View>
   );
@@ -50,9 +63,11 @@ function Page() {
 
 async function draw() {
   await renderWithProviders(
-    <MockedProvider mocks={[]} addTypename={false}>
-      <Page />
-    </MockedProvider>,
+    <GestureHandlerRootView>
+      <MockedProvider mocks={[]} addTypename={false}>
+        <Page />
+      </MockedProvider>
+    </GestureHandlerRootView>,
   );
 }
 
@@ -62,7 +77,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearModal();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(ampli, 'reportedPropertyToOv').mockImplementation(() => ({ promise: Promise.resolve() }));
+  for (const event of ['reportedPropertyToOv', 'clickedToRevealPhoneNumber', 'displayedPhoneNumber'] as const)
+    jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
+  jest
+    .spyOn(ovApolloClient, 'query')
+    .mockResolvedValue({ data: { getLandlordPhoneNumber: '5551234567' } } as never);
   usePropertyStore.getState().setProperty('123456_7', 'PDP');
 });
 
@@ -95,5 +114,35 @@ describe('usePDPSheetHost report entry', () => {
     await fireEvent.changeText(description, 'half typed');
     await fireEvent.press(screen.getByText('Message'));
     expect(screen.getByPlaceholderText('Enter a description...').props.value).toBe('half typed');
+  });
+});
+
+describe('usePDPSheetHost sheet queue', () => {
+  beforeEach(() => setUser({ TokenString: 'jwt', Fname: 'Ana' } as SessionUser));
+
+  it('opens a sheet asked for while the shown one is closing once it has closed', async () => {
+    await draw();
+    await fireEvent.press(screen.getByText('Report This Property'));
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    await fireEvent.press(screen.getByText('Message'));
+    expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
+    await finishClosing();
+    expect(screen.getByPlaceholderText('Enter a message...')).toBeTruthy();
+  });
+
+  it('counts the number as displayed only when its sheet opens', async () => {
+    await draw();
+    await fireEvent.press(screen.getByText('Report This Property'));
+    await fireEvent.press(screen.getByText('Call'));
+    await waitFor(() => expect(ovApolloClient.query).toHaveBeenCalled());
+    await act(async () => {});
+    expect(ampli.displayedPhoneNumber).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    await finishClosing();
+    await fireEvent.press(screen.getByText('Call'));
+    expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+    expect(ampli.displayedPhoneNumber).toHaveBeenCalledTimes(1);
   });
 });

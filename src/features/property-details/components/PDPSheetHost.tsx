@@ -61,36 +61,52 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * The page's one sheet. A request while another sheet is shown is dropped, so a half-typed form is
- * never replaced; a sheet that must follow the shown one is queued and opens once it has closed.
+ * never replaced; a request while the shown sheet is closing, or a sheet that must follow the shown
+ * one, is queued and opens once it has closed. `request` tells whether the sheet will open.
  */
 function useSheetQueue() {
   const sheet = useRef<BottomSheetModal>(null);
   const [shown, setShown] = useState<PDPModals>(PDPModals.NONE);
   const shownRef = useRef<PDPModals>(PDPModals.NONE);
   const queued = useRef<PDPModals | null>(null);
+  const closing = useRef(false);
 
-  const request = useCallback((name: PDPModals) => {
-    if (shownRef.current !== PDPModals.NONE) return;
+  const request = useCallback((name: PDPModals): boolean => {
+    if (closing.current) {
+      if (queued.current !== null) return false;
+      queued.current = name;
+      return true;
+    }
+    if (shownRef.current !== PDPModals.NONE) return false;
     shownRef.current = name;
     setShown(name);
+    return true;
   }, []);
 
   useEffect(() => {
     if (PDP_SHEET_MODALS.includes(shown)) sheet.current?.present();
   }, [shown]);
 
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  // Every way of closing (a close control, the backdrop, a pull down) starts this move.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1 && shownRef.current !== PDPModals.NONE) closing.current = true;
+  }, []);
+  const close = useCallback(() => {
+    if (shownRef.current !== PDPModals.NONE) closing.current = true;
+    sheet.current?.dismiss();
+  }, []);
   const queue = useCallback((name: PDPModals | null) => {
     queued.current = name;
   }, []);
   const onDismissed = useCallback(() => {
     const next = queued.current ?? PDPModals.NONE;
     queued.current = null;
+    closing.current = false;
     shownRef.current = next;
     setShown(next);
   }, []);
 
-  return { sheet, shown, request, close, queue, onDismissed };
+  return { sheet, shown, request, close, queue, onAnimate, onDismissed };
 }
 
 /** The page's calls to action, each behind the sign-in gate with its events, and the sheet they open. */
@@ -100,7 +116,7 @@ export function usePDPSheetHost({
   minimumStayDays,
   similarRentals,
 }: PDPCallsToActionContext = {}) {
-  const { sheet, shown, request, close, queue, onDismissed } = useSheetQueue();
+  const { sheet, shown, request, close, queue, onAnimate, onDismissed } = useSheetQueue();
   const insets = useSafeAreaInsets();
   const { isDarkColorScheme: dark } = useColorScheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -237,9 +253,10 @@ export function usePDPSheetHost({
           showGenericError();
           return;
         }
+        // The number is shown, and counted as shown, only when its sheet is going to open.
+        if (!request(PDPModals.REVEAL_PHONE_NUMBER)) return;
         setDisplayNumber(answer);
         sendDisplayedPhoneNumber();
-        request(PDPModals.REVEAL_PHONE_NUMBER);
       })();
     });
     const { user, property, availabilityMatch } = eventBase();
@@ -372,6 +389,7 @@ export function usePDPSheetHost({
       accessible={false}
       keyboardBlurBehavior="restore"
       backdropComponent={dark ? DarkBackdrop : Backdrop}
+      onAnimate={onAnimate}
       onDismiss={onDismissed}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom }}>{content}</BottomSheetView>

@@ -49,7 +49,7 @@ export function PropertyDeepLinkErrorState({
   }
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       {header}
       <ErrorState
         testID="deeplinkErrorState"

@@ -3,6 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { A11Y_HEADER_ROLE, cn, OVText } from '@/ui-kit';
 
 import { defaultPDPMicrotexts } from '../copy/pdpCopy';
+import { SECONDARY_TEXT } from '../styles';
 import type { PropertyDetailsRecord } from '../graphql/propertyDetails';
 
 type Fee = NonNullable<PropertyDetailsRecord['fees']>[number];
@@ -17,7 +18,7 @@ export function PropertyFee({ fee }: { fee: Fee }) {
       accessibilityLabel={`${type}: ${amount}`}
       className="flex-row items-center justify-between py-1"
     >
-      <OVText numberOfLines={1} value={type} className="flex-1 text-sm text-grey" />
+      <OVText numberOfLines={1} value={type} className={cn('flex-1 text-sm', SECONDARY_TEXT)} />
       <OVText numberOfLines={1} value={amount} className="text-base font-semibold" />
     </View>
   );

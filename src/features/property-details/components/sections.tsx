@@ -3,7 +3,12 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { DateFormat, formatDisplayDate, getMarkersForRange } from '@/core/utils/dates';
+import {
+  DateFormat,
+  formatDisplayDate,
+  getMarkersForRange,
+  normalizeToCalendarDate,
+} from '@/core/utils/dates';
 import { replaceHtmlLineBreaks } from '@/core/utils/text';
 import { useSearchStore } from '@/features/search';
 import {
@@ -140,6 +145,22 @@ export function mergeAvailabilityMarkers(
   return Object.fromEntries(days.map((day) => [day, { ...unavailable[day], ...range[day] }]));
 }
 
+/**
+ * The calendar's marks: the occupied days, with the searched stay laid over them when the listing
+ * matched the search. The searched days are picked days (their UTC midnights), read as the
+ * calendar days they name so no zone moves the stay.
+ */
+export function availabilityMarkers(
+  unavailable: ReturnType<typeof generateMarkedDates>,
+  moveInDate: Date | undefined,
+  moveOutDate: Date | undefined,
+  availabilityMatch: boolean | null | undefined,
+) {
+  if (!availabilityMatch) return unavailable;
+  const range = getMarkersForRange(normalizeToCalendarDate(moveInDate), normalizeToCalendarDate(moveOutDate));
+  return mergeAvailabilityMarkers(unavailable, range);
+}
+
 export function PropertyDetailsAvailability({
   propertyAvailability,
   calendarInitialDate,
@@ -150,9 +171,7 @@ export function PropertyDetailsAvailability({
   const availabilityMatch = useSearchStore((state) => state.availabilityMatch);
   const unavailable = useMemo(() => generateMarkedDates(propertyAvailability), [propertyAvailability]);
   if (!propertyAvailability) return null;
-  const markedDates = availabilityMatch
-    ? mergeAvailabilityMarkers(unavailable, getMarkersForRange(moveInDate, moveOutDate))
-    : unavailable;
+  const markedDates = availabilityMarkers(unavailable, moveInDate, moveOutDate, availabilityMatch);
   const lastUpdated = formatDisplayDate(
     readLastUpdated(propertyAvailability.lastUpdated),
     DateFormat.MONTH_DAY_YEAR,

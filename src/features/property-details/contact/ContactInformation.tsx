@@ -27,6 +27,8 @@ type ContactInformationProps<T extends FieldValues & ContactValues> = {
   defaultValues: ContactValues;
   /** Inputs that cooperate with a bottom sheet's keyboard handling. */
   bottomSheet?: boolean;
+  /** Full-screen forms: each input under its label, the e-mail and phone with their own placeholders. */
+  labelled?: boolean;
 };
 
 /** The traveller's contact fields; the stored ones are shown locked, the missing ones typed here. */
@@ -34,11 +36,12 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
   control,
   defaultValues,
   bottomSheet = false,
+  labelled = false,
 }: ContactInformationProps<T>) {
   const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
   const bound = control as unknown as Control<FieldValues>;
   return (
-    <View className="gap-3">
+    <View testID="contactInformation" className="gap-3">
       <Accordion
         type="single"
         collapsible
@@ -52,6 +55,7 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
             <OVTextInput
               control={bound}
               name="firstName"
+              label={labelled ? common.firstName : undefined}
               placeholder={common.firstName}
               required
               bottomSheet={bottomSheet}
@@ -62,6 +66,7 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
             <OVTextInput
               control={bound}
               name="lastName"
+              label={labelled ? common.lastName : undefined}
               placeholder={common.lastName}
               required
               bottomSheet={bottomSheet}
@@ -72,7 +77,8 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
             <OVTextInput
               control={bound}
               name="email"
-              placeholder={common.email}
+              label={labelled ? common.email : undefined}
+              placeholder={labelled ? pdp.emailPlaceholder : common.email}
               required
               bottomSheet={bottomSheet}
               editable={!defaultValues.email}
@@ -80,13 +86,23 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
               autoComplete="email"
               autoCapitalize="none"
             />
+            {labelled ? (
+              // The label stands over the whole row: the calling code and the number.
+              <View className="flex-row">
+                <OVText
+                  value={common.phoneNumber}
+                  className="my-1 text-sm font-semibold text-black dark:text-white"
+                />
+                <OVText value=" *" className="my-1 text-sm text-pink dark:text-pink-darkmode" />
+              </View>
+            ) : null}
             <View className="flex-row items-start gap-2">
               <CallingCodeSelector disabled />
               <OVTextInput
                 control={bound}
                 name="phoneNumber"
-                placeholder={common.phoneNumber}
-                required
+                placeholder={labelled ? pdp.phoneNumberPlaceholder : common.phoneNumber}
+                required={!labelled}
                 bottomSheet={bottomSheet}
                 editable={!defaultValues.phoneNumber}
                 keyboardType="numeric"

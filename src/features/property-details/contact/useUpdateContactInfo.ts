@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { getUser, setPartialUser, type SessionUser } from '@/core/session';
 import { UPDATE_PROFILE } from '@/features/profile';
@@ -8,6 +9,7 @@ import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit';
 
 import { CONTACT_FIELDS, type ContactField, type ContactValues } from './contactValues';
 
+// Error reports keep one fixed text, whatever the downloaded copy says, so they group together.
 export const PROFILE_CONTACT_UPDATE_ERROR = 'Error updating profile contact information';
 
 // Where each form field lives in the stored user record.
@@ -30,6 +32,8 @@ type Args = {
  */
 export function useUpdateContactInfo({ cta, defaultValues }: Args) {
   const [updateProfile] = useMutation(UPDATE_PROFILE);
+  const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
+  const failureTitle = pdp.errorProfileContactInfoUpdate;
 
   const updateContactInfo = useCallback(
     async (values: ContactValues): Promise<void> => {
@@ -64,7 +68,7 @@ export function useUpdateContactInfo({ cta, defaultValues }: Args) {
       } catch (error) {
         showToast({
           type: ToastType.error,
-          text1: PROFILE_CONTACT_UPDATE_ERROR,
+          text1: failureTitle,
           ...ModalDefaultToastOptions,
         });
         // The contact values stay out of the report: only who asked and which fields.
@@ -73,7 +77,7 @@ export function useUpdateContactInfo({ cta, defaultValues }: Args) {
         });
       }
     },
-    [cta, defaultValues, updateProfile],
+    [cta, defaultValues, failureTitle, updateProfile],
   );
 
   return { updateContactInfo };

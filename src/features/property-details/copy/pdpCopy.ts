@@ -1,4 +1,5 @@
 import { generateMicrotexts, PDP_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+import { defaultAvailabilityLabels } from '@/core/utils/availability';
 
 // Amenity id -> key of its label in the "Property Details" resource set: "amenities.", the
 // amenity's category, ".", a name (the id itself but for six amenities).
@@ -423,8 +424,8 @@ const defaultPageMicrotexts: Readonly<Record<keyof typeof pageKeys, string>> = {
   contactForPricingLabel: 'Contact for pricing',
   monthLabel: 'month',
   availableNowLabel: 'Available now',
-  contactForAvailabilityLabel: 'Contact for availability',
-  availableLabel: 'Available',
+  contactForAvailabilityLabel: defaultAvailabilityLabels.contactForAvailabilityLabel,
+  availableLabel: defaultAvailabilityLabels.availableLabel,
   utilitiesIncludedLabel: 'Utilities: utilities included',
   minimumStayLabel: 'Minimum stay',
   sendBookingInquiryTitle: 'Send booking inquiry',

@@ -5,9 +5,10 @@ import { renderWithProviders } from '@test/render';
 import { defaultPDPMicrotexts } from '../copy/pdpCopy';
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import type { PropertyDetailsRecord } from '../graphql/propertyDetails';
+import { unknownClasses } from '../testing/unknownClasses';
 import { CallToAction } from './CallToAction';
 import { ctaSnapPoints } from './CTABottomSheet';
-import { availabilityLabel, ctaHeaderLabels } from './ctaLabels';
+import { availabilityLabel, ctaHeaderLabels, CTAStyles, getStyle, type CTAElement } from './ctaLabels';
 
 beforeAll(() => registerPropertyDetailsCopySections());
 
@@ -63,6 +64,34 @@ describe('call-to-action header texts', () => {
       expect(ctaSnapPoints(collapsed, expanded, fees)).toEqual(points);
     },
   );
+});
+
+describe('booking-sheet styles', () => {
+  it('uses only classes the theme knows', async () => {
+    const classes = Object.values(CTAStyles).flatMap(({ expanded, collapsed }) =>
+      `${expanded} ${collapsed}`.split(/\s+/),
+    );
+    expect(await unknownClasses([...new Set(classes)])).toEqual([]);
+  });
+
+  const GREY = 'text-grey-dark';
+  it.each<[CTAElement, boolean, string[]]>([
+    ['monthlyPriceValue', true, ['text-4xl', 'font-semibold']],
+    ['monthlyPriceValue', false, ['text-lg', 'font-semibold']],
+    ['monthlyPriceLabel', true, ['ml-1', 'text-sm', 'font-medium', GREY]],
+    ['monthlyPriceLabel', false, ['ml-1', 'text-xs', GREY]],
+    ['availableNow', true, ['mt-1', 'text-sm', 'font-medium', 'text-green']],
+    ['availableNow', false, ['text-xs', 'font-semibold', 'text-green']],
+    ['availableFrom', true, ['mt-1', 'text-sm', 'font-medium', GREY, 'shrink-0']],
+    ['availableFrom', false, ['text-xs', 'font-semibold', GREY, 'shrink']],
+    ['sendBookingRequest', true, ['hidden']],
+    ['utilities', true, ['text-sm', 'font-medium', 'leading-7', GREY]],
+    ['utilities', false, ['hidden']],
+    ['minimumStay', true, ['text-sm', 'font-medium', 'leading-7', GREY]],
+    ['minimumStay', false, ['hidden']],
+  ])('gives %s (expanded: %s) %j', (element, expanded, classes) => {
+    expect(getStyle(expanded, element).split(' ')).toEqual(expect.arrayContaining(classes));
+  });
 });
 
 describe('CallToAction', () => {

@@ -8,6 +8,7 @@ import { Chat, Phone } from '@/ui-kit/icons';
 import PropertyFees from '../components/PropertyFees';
 import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graphql/propertyDetails';
 import { ctaHeaderLabels, getStyle } from './ctaLabels';
+import { SECONDARY_TEXT } from '../styles';
 
 const A11Y = A11Y_BOTTOMSHEET_PDP;
 // Android keeps the sheet's content out of its accessibility tree; other platforms read the labels.
@@ -179,7 +180,7 @@ export function BottomSheetHandle({
       {...props}
       className={cn(
         containerStyle ??
-          '-mx-4 items-center border-t border-grey-light bg-white pb-3 pt-2 dark:border-black-darkmode-600 dark:bg-black-darkmode',
+          '-mx-4 items-center border-t border-grey-light bg-white pb-3 pt-2 dark:border-black-darkmode-600 dark:bg-black',
         className,
       )}
     >
@@ -253,8 +254,8 @@ export function CTAExpanded({
           variant="tertiary"
           size="full"
           leftIcon={Flag}
-          iconLeftStyles="h-4 w-4 text-grey"
-          textButtonStyles="text-sm text-grey no-underline"
+          iconLeftStyles={`h-4 w-4 ${SECONDARY_TEXT}`}
+          textButtonStyles={`text-sm no-underline ${SECONDARY_TEXT}`}
           label={pdp.reportPropertyButton}
           accessibilityLabel={A11Y.REPORT_PROPERTY.label(pdp.reportPropertyButton)}
           accessibilityHint={A11Y.REPORT_PROPERTY.hint}

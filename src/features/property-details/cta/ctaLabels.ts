@@ -4,6 +4,7 @@ import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
 
 import { GQL_PDP_CONSTANTS } from '../constants';
 import type { PDPMicrotexts } from '../copy/pdpCopy';
+import { SECONDARY_TEXT } from '../styles';
 import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graphql/propertyDetails';
 
 export type CTAHeaderLabels = {
@@ -50,15 +51,28 @@ export type CTAElement =
   | 'utilities'
   | 'minimumStay';
 
-/** The expanded and collapsed looks of the header's elements. */
+const GREY = SECONDARY_TEXT;
+const GREEN = 'text-green dark:text-green-darkmode';
+
+/** The expanded and collapsed looks of the header's elements; "hidden" takes one out of the layout. */
 export const CTAStyles: Record<CTAElement, { expanded: string; collapsed: string }> = {
-  monthlyPriceValue: { expanded: 'text-2xl font-bold', collapsed: 'text-lg font-bold' },
-  monthlyPriceLabel: { expanded: 'text-base text-grey', collapsed: 'text-sm text-grey' },
-  availableNow: { expanded: 'text-base text-green', collapsed: 'text-sm text-green' },
-  availableFrom: { expanded: 'text-base text-grey', collapsed: 'text-sm text-grey' },
-  sendBookingRequest: { expanded: 'hidden', collapsed: 'flex-1' },
-  utilities: { expanded: 'text-sm', collapsed: 'hidden' },
-  minimumStay: { expanded: 'text-sm', collapsed: 'hidden' },
+  monthlyPriceValue: { expanded: 'text-4xl font-semibold', collapsed: 'text-lg font-semibold' },
+  monthlyPriceLabel: {
+    expanded: `ml-1 text-sm font-medium ${GREY}`,
+    collapsed: `ml-1 text-xs ${GREY}`,
+  },
+  availableNow: {
+    expanded: `mt-1 text-sm font-medium ${GREEN}`,
+    collapsed: `text-xs font-semibold ${GREEN}`,
+  },
+  // A text wraps only when it may shrink to the room left beside the quick booking button.
+  availableFrom: {
+    expanded: `mt-1 shrink-0 text-sm font-medium ${GREY}`,
+    collapsed: `shrink text-xs font-semibold ${GREY}`,
+  },
+  sendBookingRequest: { expanded: 'hidden', collapsed: 'flex-1 items-center px-4' },
+  utilities: { expanded: `text-sm font-medium leading-7 ${GREY}`, collapsed: 'hidden' },
+  minimumStay: { expanded: `text-sm font-medium leading-7 ${GREY}`, collapsed: 'hidden' },
 };
 
 export const getStyle = (expanded: boolean, element: CTAElement): string =>

@@ -1,5 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
 
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { renderWithProviders } from '@test/render';
@@ -66,5 +68,45 @@ describe('PropertyDetailsGallery', () => {
     await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
     expect(screen.getByTestId('fullScreenGallery')).toBeTruthy();
     expect(screen.getByText('8/12')).toBeTruthy();
+  });
+});
+
+describe('PropertyDetailsGallery status bar', () => {
+  function Failing(): never {
+    throw new Error('draw abandoned');
+  }
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('asks for light content once the grid is on screen', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await renderWithProviders(
+      <MockedProvider mocks={[]}>
+        <PropertyDetailsGallery />
+      </MockedProvider>,
+    );
+    expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
+  });
+
+  it('asks nothing for a draw that never reaches the screen', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockClear();
+    await renderWithProviders(
+      <MockedProvider mocks={[]}>
+        <Boundary>
+          <PropertyDetailsGallery />
+          <Failing />
+        </Boundary>
+      </MockedProvider>,
+    );
+    expect(setBarStyle).not.toHaveBeenCalledWith('light-content', true);
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StatusBar, View } from 'react-native';
 
 import { PropertyPicture } from '@/features/search-results';
@@ -33,10 +33,13 @@ export function PropertyDetailsGallery() {
   const { propertyPhotos = [], initialIndex = 0 } = route.params ?? {};
   const viewer = useRef<FullScreenPDPGalleryHandle>(null);
   const rows = rowsOf(propertyPhotos);
-  StatusBar.setBarStyle('light-content', true);
+  // After every draw that reaches the screen, never from inside a draw.
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content', true);
+  });
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode">
+    <View className="flex-1 bg-white dark:bg-black">
       <HeaderPDP title="Gallery" />
       <FlatList
         testID="galleryGrid"

@@ -1,4 +1,2 @@
-// Texts the GraphQL API puts into an error message (in any letter case) for a missing or
-// redirected listing.
-export const NOT_FOUND_GQL_MESSAGE = 'not found';
-export const REDIRECT_TRUE_GQL_MESSAGE = 'redirect: true';
+// The not-found rule serves the core's error classifiers too, so its texts live in the core.
+export { NOT_FOUND_GQL_MESSAGE, REDIRECT_TRUE_GQL_MESSAGE } from '@/core/errors/notFound';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { SearchFilter } from '@/features/search';
+import type { SearchFilter } from '@/features/search/types';
 
 export type RoomEntry = { title?: string | null; type?: string | null; sleeps?: number | null };
 export type Rooms = { amount?: number | null; list?: RoomEntry[] | null };

@@ -14,6 +14,7 @@ import { Pin } from '@/ui-kit/icons';
 
 import type { Landlord } from '../graphql/propertyDetails';
 import { ShieldWithUmbrella } from '../phone/ShieldWithUmbrella';
+import { SECONDARY_TEXT } from '../styles';
 
 type LegacyProps = { landlord: Landlord; licenseNumber: string };
 
@@ -89,8 +90,8 @@ export function PdpLandlordTieredHeader({
               />
               {landlordLocation ? (
                 <View accessibilityHint="Landlord's location" className="flex-row items-center gap-1">
-                  <Pin width={14} height={14} className="text-grey" />
-                  <OVText value={landlordLocation} className="text-sm text-grey" />
+                  <Pin width={14} height={14} className={SECONDARY_TEXT} />
+                  <OVText value={landlordLocation} className={`text-sm ${SECONDARY_TEXT}`} />
                 </View>
               ) : null}
             </View>

@@ -5,6 +5,7 @@ import { IS_DEV } from '@/core/config';
 import { PDP_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { formatPhoneNumber } from '@/core/utils/text';
 import { Badge, OnlinePaymentPhone } from '@/features/profile';
+import { createLocationLabel } from '@/features/search-results';
 import {
   A11Y_BUTTON_ROLE,
   Avatar,
@@ -18,9 +19,10 @@ import {
 import { Pin } from '@/ui-kit/icons';
 
 import type { Landlord } from '../graphql/propertyDetails';
-import { buildLandlordLocation, tenureLabel } from './landlordLabels';
+import { tenureLabel } from './landlordLabels';
 import { ShieldWithUmbrella } from './ShieldWithUmbrella';
 import { TravelTip } from './TravelTip';
+import { SECONDARY_TEXT } from '../styles';
 
 export type RevealPhoneNumberModalProps = Partial<OVModalFrameProps> & {
   landlord?: Landlord | null;
@@ -42,7 +44,8 @@ export function RevealPhoneNumberModal({
     if (IS_DEV) console.warn('RevealPhoneNumber: Landlord must be provided');
     return null;
   }
-  const location = buildLandlordLocation(landlord.city, landlord.state);
+  // Whatever part of the place is known: the city, the state, or both joined by a comma.
+  const location = createLocationLabel(landlord.city, landlord.state);
   const confirmedInfo = landlord.confirmedInfo ?? [];
   const number = formatPhoneNumber(displayNumber);
   return (
@@ -66,11 +69,11 @@ export function RevealPhoneNumberModal({
                 <OVText value={landlord.name ?? ''} className="font-bold" />
                 {location ? (
                   <View className="flex-row items-center gap-1">
-                    <Pin width={14} height={14} className="text-grey" />
-                    <OVText value={location} className="text-sm text-grey" />
+                    <Pin width={14} height={14} className={SECONDARY_TEXT} />
+                    <OVText value={location} className={`text-sm ${SECONDARY_TEXT}`} />
                   </View>
                 ) : null}
-                <OVText value={tenureLabel(landlord.tenure, pdp)} className="text-sm text-grey" />
+                <OVText value={tenureLabel(landlord.tenure, pdp)} className={`text-sm ${SECONDARY_TEXT}`} />
               </View>
             </View>
             {landlord.licenseNumber ? (

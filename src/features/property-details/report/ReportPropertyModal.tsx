@@ -22,6 +22,7 @@ import { usePrefilledContactSync } from '../contact/usePrefilledContactSync';
 import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
 import { reportPropertySchema, type ReportPropertyValues } from '../validation/contactForm';
 import { useReportProperty } from './useReportProperty';
+import { SECONDARY_TEXT } from '../styles';
 
 export type ReportPropertyModalProps = {
   onDismiss: () => void;
@@ -61,7 +62,7 @@ export function ReportPropertyModal({ onDismiss, onReportSuccessful }: ReportPro
       >
         <View className="gap-3 p-4">
           <ContactInformation control={control} defaultValues={prefilled} />
-          <OVText value={pdp.reportPropertySubtitle} className="text-grey" />
+          <OVText value={pdp.reportPropertySubtitle} className={SECONDARY_TEXT} />
           <OVTextInput
             control={control}
             name="message"

@@ -1,5 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ampli } from '@/core/analytics';
@@ -8,7 +11,15 @@ import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { usePropertyStore, useUserStore } from '@/core/session';
 import { useLinkedInVerified } from '@/features/profile';
 import { useSearchStore } from '@/features/search';
-import { FloatingActionButton, OVTabs, type FABMenuItem, type TabItem } from '@/ui-kit';
+import {
+  FloatingActionButton,
+  FULLSCREEN,
+  OVTabs,
+  useColorScheme,
+  type FABMenuItem,
+  type FloatingActionButtonHandle,
+  type TabItem,
+} from '@/ui-kit';
 import { Chat, Phone } from '@/ui-kit/icons';
 
 import GalleryPDP from '../components/GalleryPDP';
@@ -34,9 +45,6 @@ export type PropertyDetailsProps = {
   origin: string;
   ctaLocation: string;
   refetch: () => void;
-  /** The calls to action, when the page's action layer provides them. */
-  onReportProperty?: () => void;
-  onMessageLandlord?: () => void;
 };
 
 const EMPTY_PHOTOS: PropertyPhoto[] = [];
@@ -75,10 +83,10 @@ function PropertyDetails({
   origin,
   ctaLocation,
   refetch,
-  onReportProperty: reportPropertyOverride,
-  onMessageLandlord: messageLandlordOverride,
 }: PropertyDetailsProps) {
   const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { isDarkColorScheme } = useColorScheme();
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const galleryRef = useRef<ComponentRef<typeof View>>(null);
@@ -100,8 +108,8 @@ function PropertyDetails({
     minimumStayDays: details.details?.minimumStayDays ?? null,
     similarRentals: similarRentalsWithFavorites,
   });
-  const onReportProperty = reportPropertyOverride ?? sheets.onReportProperty;
-  const onMessageLandlord = messageLandlordOverride ?? sheets.onMessagingLandlord;
+  const onReportProperty = sheets.onReportProperty;
+  const onMessageLandlord = sheets.onMessagingLandlord;
   const onCallLandlord = sheets.onRevealingPhoneNumber;
   // The landlord tab keeps its first action; this one always runs the latest.
   const latestMessageAction = useRef(onMessageLandlord);
@@ -110,17 +118,23 @@ function PropertyDetails({
   }, [onMessageLandlord]);
   const onTabMessage = useCallback(() => latestMessageAction.current(), []);
   const [collapsedHeight, setCollapsedHeight] = useState(CTA_COLLAPSED_MIN_HEIGHT);
+  const fab = useRef<FloatingActionButtonHandle>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => fab.current?.requestChange(false), []);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
   const fabItems = useMemo<FABMenuItem[]>(
     () => [
-      { id: fabMenuItemsIds.call, label: pdp.callLandlordButton, icon: Phone, onPress: onCallLandlord },
+      { id: fabMenuItemsIds.call, label: pdp.callLandlordLabel, icon: Phone, onPress: onCallLandlord },
       {
         id: fabMenuItemsIds.message,
-        label: pdp.messageLandlordButton,
+        label: pdp.messageLandlordTitle,
         icon: Chat,
         onPress: onMessageLandlord,
       },
     ],
-    [onCallLandlord, onMessageLandlord, pdp.callLandlordButton, pdp.messageLandlordButton],
+    [onCallLandlord, onMessageLandlord, pdp.callLandlordLabel, pdp.messageLandlordTitle],
   );
   const tabs = useMemo(() => {
     const items: TabItem[] = [
@@ -177,7 +191,7 @@ function PropertyDetails({
   ]);
 
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode">
+    <View className="flex-1 bg-white dark:bg-black">
       <ScrollView
         ref={scrollRef}
         testID="propertyDetails"
@@ -190,13 +204,17 @@ function PropertyDetails({
         contentContainerClassName="min-h-full"
       >
         <HeaderPDP title={pdp.title} isGalleryVisible={isGalleryVisible} isShareFavIconsVisible />
-        <View accessibilityRole="header" style={{ marginTop: -headerHeight }}>
+        <View
+          testID="pdpPhotoArea"
+          accessibilityRole="header"
+          onAccessibilityEscape={goBack}
+          style={{ marginTop: -headerHeight }}
+        >
           <GalleryPDP ref={galleryRef} propertyPhotos={photos} />
         </View>
         <OVTabs data={tabs} defaultValue="overview" />
         <View style={{ height: collapsedHeight }} />
       </ScrollView>
-      <FloatingActionButton items={fabItems} bottomAnchor={collapsedHeight} />
       <CTABottomSheet
         propertyDetails={details}
         propertyAvailability={availability}
@@ -207,6 +225,30 @@ function PropertyDetails({
         onReportProperty={onReportProperty}
         onVerifyPhone={sheets.onVerifyPhone}
       />
+      {menuOpen ? (
+        <BlurView
+          testID="pdpMenuBlur"
+          tint={isDarkColorScheme ? 'dark' : 'light'}
+          intensity={25}
+          blurMethod="dimezisBlurView"
+          blurReductionFactor={6}
+          onTouchEnd={closeMenu}
+          className={FULLSCREEN}
+        />
+      ) : null}
+      <Animated.View
+        testID="pdpFloatingButton"
+        entering={SlideInDown}
+        pointerEvents="box-none"
+        className={FULLSCREEN}
+      >
+        <FloatingActionButton
+          ref={fab}
+          items={fabItems}
+          bottomAnchor={collapsedHeight}
+          onChange={setMenuOpen}
+        />
+      </Animated.View>
       {sheets.host}
     </View>
   );

@@ -24,9 +24,11 @@ const mockNavigation = {
   dispatch: jest.fn(),
   setParams: jest.fn(),
 };
+// Drawn outside a navigator: the screen counts as focused from its first draw.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),

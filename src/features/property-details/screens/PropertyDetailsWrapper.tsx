@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client';
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { StackActions, useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -107,7 +107,7 @@ export function PropertyDetailsError({ retry, errorType }: PropertyDetailsErrorP
   else if (errorType === PropertyErrorType.INVALID_ID)
     content = { ...content, title: INVALID_PROPERTY_ID_MESSAGE, message: undefined };
   return (
-    <View className="flex-1 bg-white dark:bg-black-darkmode" style={{ paddingBottom: bottom }}>
+    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
       <OVHeader onBack={back} />
       <ErrorState testID="pdWrapperErrorState" {...content} />
     </View>
@@ -148,7 +148,7 @@ export function PropertyDetailsSkeleton() {
   return (
     <View
       testID="propertyDetailsSkeleton"
-      className="flex-1 bg-white dark:bg-black-darkmode"
+      className="flex-1 bg-white dark:bg-black"
       style={{ paddingTop: top, paddingBottom: bottom }}
     >
       <GalleryPDPSkeleton />
@@ -218,13 +218,22 @@ export function PropertyDetailsWrapper({
     !answer?.propertyAvailability &&
     !(answer?.propertyPhotos?.length ?? 0);
   const accepted = !!acceptedId && !isForeignEmptyAnswer;
-  // The page reads the store in its first effects, so it draws once the store holds the listing.
+  // The store names the listing in front: written whenever this page is focused, so a page left
+  // under another listing's page holds its own listing again on return (and a late answer of a
+  // page in the back never overwrites the front one's).
+  useFocusEffect(
+    useCallback(() => {
+      if (accepted) setProperty(acceptedId, origin);
+    }, [acceptedId, origin, accepted, setProperty]),
+  );
+  // The page reads the store in its first effects, so it first draws once the store holds the
+  // listing; from then on it stays drawn whatever listing the store names later.
   const storedListingId = usePropertyStore((state) => state.property.listingId);
-  const ready = accepted && storedListingId === acceptedId;
+  const [drawnId, setDrawnId] = useState('');
+  const holdsListing = accepted && storedListingId === acceptedId;
+  if (holdsListing && drawnId !== acceptedId) setDrawnId(acceptedId);
+  const ready = accepted && (holdsListing || drawnId === acceptedId);
   const notFound = noAvailableUnit || isForeignEmptyAnswer;
-  useEffect(() => {
-    if (accepted) setProperty(acceptedId, origin);
-  }, [acceptedId, origin, accepted, setProperty]);
 
   useEffect(() => {
     if (origin === 'Messages' || origin === 'Deep Link') SearchStore.setAvailabilityMatch(null);

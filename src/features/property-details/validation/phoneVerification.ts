@@ -16,10 +16,8 @@ export const phoneNumberRule = z
   .string({ error: messages.phoneNumberRequired })
   .trim()
   .min(1, { error: messages.phoneNumberRequired })
-  .refine((value) => value.replace(/[^0-9]/g, '').length === 10, {
-    error: messages.phoneInvalid,
-    abort: true,
-  });
+  // Not aborting: a wrong phone still lets a form's own cross-field rules (the dates) report.
+  .refine((value) => value.replace(/[^0-9]/g, '').length === 10, { error: messages.phoneInvalid });
 
 export const PhoneVerificationSchema = z.object({ phoneNumber: phoneNumberRule });
 

@@ -1,5 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
@@ -12,6 +13,7 @@ import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import type { MyReviews } from '../hooks/useMyReview';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
 import type { ReviewItem } from '../types';
+import { createOuterScrollEnd, OuterScrollEndContext } from '@/ui-kit/hooks/outerScrollEnd';
 import { ReviewAboutUser, type ReviewAboutUserProps } from './ReviewAboutUser';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').reviewsBottomSheetMock());
@@ -163,5 +165,37 @@ describe('ReviewAboutUser on the own profile', () => {
         ),
       { timeout: 3000 },
     );
+  });
+
+  it('draws the cards inside the screen’s scroll view and pages only when its end comes near', async () => {
+    const myReview = reviews({ data: [review(1), review(2), review(3)], totalReview: 30 });
+    const scrollEnd = createOuterScrollEnd();
+    await renderWithProviders(
+      <MockedProvider mocks={[]} addTypename={false}>
+        <ScrollView testID="outer" onScroll={scrollEnd.onScroll}>
+          <OuterScrollEndContext.Provider value={scrollEnd}>
+            <ReviewAboutUser isOwnProfile isEditProfile myReview={myReview} host={host} />
+          </OuterScrollEndContext.Provider>
+        </ScrollView>
+      </MockedProvider>,
+    );
+    expect(screen.getByText('Review 3')).toBeOnTheScreen();
+    // One scroll view in the tree: the host's. A nested vertical list would draw a second.
+    const scrollViews = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    expect(scrollViews).toHaveLength(1);
+    expect(myReview.handleLoadMore).not.toHaveBeenCalled();
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('outer'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    await scrollTo(600);
+    expect(myReview.handleLoadMore).not.toHaveBeenCalled();
+    await scrollTo(1150);
+    expect(myReview.handleLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
 
@@ -14,6 +14,7 @@ import { Edit, Reviews } from '@/ui-kit/icons';
 import type { MyReviews } from '../hooks/useMyReview';
 import { passReviewSignInGate } from '../reviewServices';
 import type { ReviewHost, ReviewItem } from '../types';
+import { useOuterScrollEnd } from '@/ui-kit/hooks/outerScrollEnd';
 import { PropertyReview } from './PropertyReview';
 import { RatingStars } from './RatingStars';
 import { ReplyToReviewSheet, useReplyToReviewSheet } from './ReplyToReviewSheet';
@@ -28,7 +29,7 @@ export type ReviewAboutUserProps = {
   host?: ReviewHost;
   username?: string;
   isEditProfile?: boolean;
-  /** Drawn above the block inside its list, so the host's content scrolls with the reviews. */
+  /** Drawn above the block, inside the same scrolling content as the reviews. */
   header?: ReactElement;
 };
 
@@ -54,6 +55,10 @@ export function ReviewAboutUser({
   const { data, totalReview, rating, loading, reviewedByUser, handleLoadMore, refetchPmReviews } = myReview;
   const { openReply, sheetRef, sheetProps, isReplying } = useReplyToReviewSheet(refetchPmReviews);
   const hasReviews = !!data && data.length > 0;
+  // On My Profile the cards are drawn inside the screen's scroll view; its end pages the list.
+  useOuterScrollEnd(() => {
+    if (isEditProfile) void handleLoadMore();
+  });
 
   const showWriteButton = !reviewedByUser && !isOwnProfile && !userIsLandlord;
   const writeReview = () => {
@@ -135,21 +140,18 @@ export function ReviewAboutUser({
   return (
     <View className={cn('flex-1', className)}>
       {isEditProfile ? (
-        <FlatList
-          data={hasReviews ? data : []}
-          keyExtractor={(item) => item.reviewId}
-          renderItem={renderReview}
-          ItemSeparatorComponent={() => <Separator className="my-2" />}
-          ListHeaderComponent={
-            <View className="gap-4 pb-4">
-              {header}
-              {top}
-            </View>
-          }
-          onEndReachedThreshold={0.1}
-          onEndReached={() => void handleLoadMore()}
-          contentContainerClassName="p-4"
-        />
+        <View className="gap-4 p-4">
+          {header}
+          {top}
+          {hasReviews
+            ? data.map((item, index) => (
+                <Fragment key={item.reviewId}>
+                  {index > 0 ? <Separator className="my-2" /> : null}
+                  {renderReview({ item })}
+                </Fragment>
+              ))
+            : null}
+        </View>
       ) : (
         <View className="gap-4">
           {header}

@@ -113,6 +113,20 @@ describe('ReviewRequest, a traveller', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('clears a format mark when another field changes and the address is unique, and shows it again on submit', async () => {
+    await draw();
+    await typeEmail(0, 'ann@example.com');
+    await fireEvent.press(screen.getByLabelText('Add email input'));
+    await typeEmail(1, 'not-an-address');
+    await submit();
+    expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
+
+    await typeEmail(0, 'bob@example.com');
+    await waitFor(() => expect(screen.queryByText('Please enter a valid email address.')).toBeNull());
+    await submit();
+    expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
+  });
+
   it('blocks submission on an empty extra field, and sends the trimmed recipients once it is removed', async () => {
     await draw([
       invite(

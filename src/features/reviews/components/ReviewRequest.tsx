@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { renderStringTemplate } from '@/core/utils/text';
-import type { PropertySelection } from '@/features/dashboards';
+import type { PropertySelection } from '@/features/dashboards/types';
 import { A11Y_BUTTON_ROLE, A11YReviews, OVButton, OVText, OVTextInput } from '@/ui-kit';
 import { DropdownDown, Email, Minus, Plus } from '@/ui-kit/icons';
 
 import { useReviewRequest } from '../hooks/useReviewRequest';
 import { getReviewPropertyPicker } from '../reviewServices';
+import { chosenListingDisplay } from '../utils/chosenListing';
 
 // Without the listing picker bound there is no listing to offer, as after a failed load.
 const noSelection = {
@@ -60,6 +61,10 @@ export function ReviewRequest() {
   };
 
   const showListingField = userRole.landlord && !!propertyOptions?.length;
+  const chosen = useMemo(
+    () => chosenListingDisplay(propertySelected, propertyOptions, userProperties),
+    [propertySelected, propertyOptions, userProperties],
+  );
   const submitDisabled =
     request.isSubmitting ||
     (userRole.landlord && (request.propertyList.length === 0 || !request.selectedPropertyId));
@@ -92,8 +97,8 @@ export function ReviewRequest() {
           required
           label={texts.selectPropertyTitle}
           placeholder={texts.selectPropertyPlaceholder}
-          title={selectedOption?.label ?? ''}
-          subtitle={selectedOption?.subLabel}
+          title={chosen.title}
+          subtitle={chosen.subtitle}
           showRightIcon={hasMultipleSelectableOptions}
           rightIcon={DropdownDown}
           onPress={

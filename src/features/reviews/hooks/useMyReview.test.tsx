@@ -142,17 +142,62 @@ describe('useMyReview', () => {
     expect(result.current).toMatchObject({ totalReview: 12, rating: 4.9, reviewedByUser: true });
   });
 
-  it('stops asking once a page brings nothing new, instead of asking for the same page forever', async () => {
-    // A short first page makes the next request the same page again.
+  it('pages a landlord by the server pages when new reviews shift the pages, and stops at the total', async () => {
+    // Two reviews arrive at the top after page 0: page 1 then repeats two held rows.
+    const fresh = [review(101), review(102)];
+    const { requests, wrapper } = setUp((op) => {
+      const page = op.variables.pageNumber as number;
+      if (page === 0) return pmPage(range(1, 10), 25);
+      const server = [...fresh, ...range(1, 25)];
+      return pmPage(server.slice(page * 10, page * 10 + 10), 27);
+    });
+    const { result } = await mount(wrapper, 'landlord', true);
+    for (let i = 0; i < 4; i++) {
+      await act(() => result.current.handleLoadMore());
+      await settle();
+    }
+
+    expect(requests.map((r) => r.variables.pageNumber)).toEqual([0, 1, 2]);
+    expect(ids(result.current.data)).toEqual(ids(range(1, 25)));
+    expect(result.current.totalReview).toBe(27);
+  });
+
+  it('asks each server page once, up to the total, when pages bring nothing new', async () => {
     const { requests, wrapper } = setUp(() => pmPage(range(1, 7), 25));
     const { result } = await mount(wrapper, 'landlord', true);
-    await act(() => result.current.handleLoadMore());
-    await settle();
-    await act(() => result.current.handleLoadMore());
-    await settle();
+    for (let i = 0; i < 5; i++) {
+      await act(() => result.current.handleLoadMore());
+      await settle();
+    }
 
-    expect(requests.map((r) => r.variables.pageNumber)).toEqual([0, 0]);
+    expect(requests.map((r) => r.variables.pageNumber)).toEqual([0, 1, 2]);
     expect(ids(result.current.data)).toEqual(ids(range(1, 7)));
+  });
+
+  it('stops asking once the server answers a page with no rows', async () => {
+    const { requests, wrapper } = setUp((op) =>
+      op.variables.offset === 0 ? userPage(range(1, 10), 30) : userPage([], 30),
+    );
+    const { result } = await mount(wrapper, 'traveller', false);
+    for (let i = 0; i < 3; i++) {
+      await act(() => result.current.handleLoadMore());
+      await settle();
+    }
+    expect(requests.map((r) => r.variables.offset)).toEqual([0, 10]);
+  });
+
+  it("moves a traveller's offset by the rows the server sent, not by the rows kept", async () => {
+    const { requests, wrapper } = setUp((op) => {
+      const offset = op.variables.offset as number;
+      // Each later page repeats the last held row: rows arrived on the server in between.
+      return offset === 0 ? userPage(range(1, 10), 30) : userPage(range(offset, offset + 9), 30);
+    });
+    const { result } = await mount(wrapper, 'traveller', false);
+    for (let i = 0; i < 2; i++) {
+      await act(() => result.current.handleLoadMore());
+      await settle();
+    }
+    expect(requests.map((r) => r.variables.offset)).toEqual([0, 10, 20]);
   });
 
   it('sends one request for two load-mores before the first one ends', async () => {

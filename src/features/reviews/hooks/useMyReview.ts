@@ -44,9 +44,16 @@ export function useMyReview(username: string, isLandlord?: boolean): MyReviews {
   });
 
   const isFetchingMore = useRef(false);
-  // Set once a page brings no review not already held: asking on would repeat the same rows.
+  // Where the server's next page starts. Pages are counted from the server's own pages, not from
+  // the held rows: rows arriving between two requests shift the pages, and the merge drops the
+  // repeats, so the held count falls behind. Null: not asked yet, derive it from what is held.
+  const nextPmPage = useRef<number | null>(null);
+  const nextUserOffset = useRef<number | null>(null);
+  // Set once the server answers a page with no rows at all: it has no more.
   const isExhausted = useRef(false);
   useEffect(() => {
+    nextPmPage.current = null;
+    nextUserOffset.current = null;
     isExhausted.current = false;
   }, [username, isLandlord]);
 
@@ -62,23 +69,34 @@ export function useMyReview(username: string, isLandlord?: boolean): MyReviews {
 
   const handleLoadMore = useCallback(async () => {
     if (isLandlord === undefined || !username) return;
-    const loaded = rows?.length ?? 0;
+    const held = rows?.length ?? 0;
     const total = answer?.totalCount ?? 0;
     const isLoading = isLandlord ? pmLoading : userLoading;
-    if (isLoading || loaded >= total || isFetchingMore.current || isExhausted.current) return;
+    if (isLoading || isFetchingMore.current || isExhausted.current) return;
+
+    const pageNumber = nextPmPage.current ?? Math.ceil(held / REVIEWS_PAGE_SIZE);
+    const offset = nextUserOffset.current ?? held;
+    const start = isLandlord ? pageNumber * REVIEWS_PAGE_SIZE : offset;
+    if (start >= total) return;
 
     isFetchingMore.current = true;
     try {
       if (isLandlord) {
-        await fetchMorePm({
-          variables: { pageNumber: Math.floor(loaded / REVIEWS_PAGE_SIZE) },
-          updateQuery: (held, { fetchMoreResult }) => mergePmPage(held, fetchMoreResult, isExhausted),
+        const { data: page } = await fetchMorePm({
+          variables: { pageNumber },
+          updateQuery: (heldAnswer, { fetchMoreResult }) => mergePmPage(heldAnswer, fetchMoreResult),
         });
+        const received = page?.fetchPMReviews?.reviews?.length ?? 0;
+        if (received === 0) isExhausted.current = true;
+        else nextPmPage.current = pageNumber + 1;
       } else {
-        await fetchMoreUser({
-          variables: { offset: loaded },
-          updateQuery: (held, { fetchMoreResult }) => mergeUserPage(held, fetchMoreResult, isExhausted),
+        const { data: page } = await fetchMoreUser({
+          variables: { offset },
+          updateQuery: (heldAnswer, { fetchMoreResult }) => mergeUserPage(heldAnswer, fetchMoreResult),
         });
+        const received = page?.getUserReviews?.items?.length ?? 0;
+        if (received === 0) isExhausted.current = true;
+        else nextUserOffset.current = offset + received;
       }
     } catch {
       // The held list stays; the next end-of-list event asks again. The error link reports it.
@@ -89,6 +107,7 @@ export function useMyReview(username: string, isLandlord?: boolean): MyReviews {
 
   const refetchPmReviews = useCallback(async () => {
     if (!asksPm) return;
+    nextPmPage.current = null;
     isExhausted.current = false;
     try {
       await refetchPm();
@@ -108,22 +127,16 @@ export function useMyReview(username: string, isLandlord?: boolean): MyReviews {
   };
 }
 
-type Flag = { current: boolean };
-
-function mergePmPage(held: PMReviewsAnswer, page: PMReviewsAnswer | undefined, isExhausted: Flag) {
+function mergePmPage(held: PMReviewsAnswer, page: PMReviewsAnswer | undefined) {
   const next = page?.fetchPMReviews;
   if (!next) return held;
-  const heldRows = held.fetchPMReviews?.reviews ?? [];
-  const reviews = appendNewReviews(heldRows, next.reviews ?? []);
-  if (reviews.length === heldRows.length) isExhausted.current = true;
+  const reviews = appendNewReviews(held.fetchPMReviews?.reviews ?? [], next.reviews ?? []);
   return { ...held, fetchPMReviews: { ...held.fetchPMReviews, ...next, reviews } };
 }
 
-function mergeUserPage(held: UserReviewsAnswer, page: UserReviewsAnswer | undefined, isExhausted: Flag) {
+function mergeUserPage(held: UserReviewsAnswer, page: UserReviewsAnswer | undefined) {
   const next = page?.getUserReviews;
   if (!next) return held;
-  const heldRows = held.getUserReviews?.items ?? [];
-  const items = appendNewReviews(heldRows, next.items ?? []);
-  if (items.length === heldRows.length) isExhausted.current = true;
+  const items = appendNewReviews(held.getUserReviews?.items ?? [], next.items ?? []);
   return { ...held, getUserReviews: { ...held.getUserReviews, ...next, items } };
 }

@@ -8,7 +8,7 @@ import { PROFILE_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { useUser, userRoleValidation } from '@/core/session';
 import { renderStringTemplate, sentenceCase } from '@/core/utils/text';
-import type { PmProperty } from '@/features/calendar';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
 import { defaultProfileMicrotexts, type ProfileMicrotexts } from '@/features/profile/copy/profileCopy';
 import { ModalDefaultToastOptions, showSubmittingToast, showToast, ToastType } from '@/ui-kit';
 
@@ -89,7 +89,8 @@ export function useReviewRequest(onSuccess: () => void) {
       const { error } = getFieldState(path);
       if (repeats.has(index)) {
         if (!error) setError(path, { type: DUPLICATE, message: texts.emailValidation });
-      } else if (error?.type === DUPLICATE) {
+      } else if (error) {
+        // A unique address clears the field's mark, whatever it was; submitting checks again.
         clearErrors(path);
       }
     });

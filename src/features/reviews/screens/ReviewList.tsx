@@ -23,6 +23,7 @@ import {
   ToastType,
 } from '@/ui-kit';
 import { Plus, Refresh, Reviews } from '@/ui-kit/icons';
+import type { ReviewListParams } from '@/core/navigation/routeParams';
 
 import { PropertyReview } from '../components/PropertyReview';
 import { RatingStarSingle } from '../components/RatingStarSingle';
@@ -30,9 +31,9 @@ import { ReplyToReviewSheet, useReplyToReviewSheet } from '../components/ReplyTo
 import { ReviewsSkeleton } from '../components/ReviewSkeletons';
 import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { passReviewSignInGate } from '../reviewServices';
-import type { ReviewHost } from '../types';
 
-export type ReviewListParams = { host?: ReviewHost } | undefined;
+// The route table of the shell names these params too, so they live in the core.
+export type { ReviewListParams };
 
 export const REVIEW_A_PROPERTY_CTA = 'pdp.reviewAProperty';
 

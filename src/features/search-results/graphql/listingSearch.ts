@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { UnifiedSearchType } from '@/core/graphql/schemaEnums';
-import type { GeoViewport, SearchFilter, SearchSortInfo } from '@/features/search';
+import type { GeoViewport, SearchFilter, SearchSortInfo } from '@/features/search/types';
 
 type Window = { windowLengthDays?: number | null; startDate?: string | null; endDate?: string | null };
 

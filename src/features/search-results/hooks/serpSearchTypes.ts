@@ -1,6 +1,6 @@
 import type { ApolloError } from '@apollo/client';
 
-import type { GeoViewport, SearchBudget, SearchFilter, SearchSortOption } from '@/features/search';
+import type { GeoViewport, SearchBudget, SearchFilter, SearchSortOption } from '@/features/search/types';
 
 import type { SearchPageInfo, SearchRequestPageInfo } from '../graphql/listingSearch';
 import type { SearchResultList } from '../utils/searchResults';

@@ -1,6 +1,6 @@
 import { IS_PROD, SERP_RESULTS_PAGE_SIZE } from '@/core/config';
 import { formatPrice } from '@/core/utils/text';
-import type { LatLng, SearchDestination } from '@/features/search';
+import type { LatLng, SearchDestination } from '@/features/search/types';
 
 import type { SearchResultItem, SearchResultList } from './searchResults';
 

@@ -1,5 +1,5 @@
 import { SERP_RESULTS_PAGE_SIZE } from '@/core/config';
-import type { GeoViewport } from '@/features/search';
+import type { GeoViewport } from '@/features/search/types';
 
 import type {
   SearchListing,

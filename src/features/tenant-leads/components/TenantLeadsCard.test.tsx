@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerMessagingCopySection } from '@/features/messaging';
 import { renderWithProviders } from '@test/render';
@@ -163,5 +163,31 @@ describe('TenantLeadsCard', () => {
     const calls = await draw();
     (swipeableRowProps.get('tl-card-l1')?.onSwipeableWillOpen as (d: string) => void)('right');
     expect(calls.closeCurrentItem).toHaveBeenCalledWith('l1');
+  });
+});
+
+describe('TenantLeadsCard drawn again for another lead (a recycled cell)', () => {
+  it('drops the opening side of the lead it showed before', async () => {
+    const handlers = {
+      onPress: jest.fn(),
+      onMarkAsRead: jest.fn(),
+      onMarkAsUnread: jest.fn(),
+      onDelete: jest.fn(),
+      onReportSpam: jest.fn(),
+      onBlockUser: jest.fn(),
+      setItemRef: jest.fn(() => () => undefined),
+      closeCurrentItem: jest.fn(),
+    };
+    const card = (uuid: string) => <TenantLeadsCard lead={lead(uuid, { search: traveller })} {...handlers} />;
+    const { rerender } = await renderWithProviders(card('l1'));
+    const corners = () => screen.getByTestId('tl-card-pressable').props.className as string;
+
+    await act(() =>
+      (swipeableRowProps.get('tl-card-l1')?.onSwipeableOpenStartDrag as (d: string) => void)('right'),
+    );
+    expect(corners()).toMatch(/rounded-l-none/);
+
+    await rerender(card('l2'));
+    expect(corners()).not.toMatch(/rounded-[lr]-none/);
   });
 });

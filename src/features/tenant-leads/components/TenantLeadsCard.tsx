@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import { TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -73,8 +74,9 @@ function TenantLeadsCardView({
 }: TenantLeadsCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tl } = useSectionMicrotexts({ tl: TL_SECTION_ID });
-  const [side, setSide] = useState<OpeningSide>(undefined);
   const { uuid, search, listing } = lead;
+  // The list recycles cards: a card drawn for another lead starts with its corners closed.
+  const [side, setSide] = useRecyclingState<OpeningSide>(undefined, [uuid]);
 
   const contactDisabled = isLeadContactDisabled(lead);
   const disabledMessage = contactDisabled ? getLeadContactDisabledMessage(lead, tl) : undefined;

@@ -56,7 +56,9 @@ export function TenantLeadsList({
   const { setItemRef, closeCurrentItem } = useSwipeableList();
   const { markAsRead, loading: isMarkingRead } = useMarkHousingRequestLeadsRead();
   const { markAsUnread, loading: isMarkingUnread } = useMarkHousingRequestLeadsUnread();
-  const { deleteLeads, loading: isDeleting } = useDeleteHousingRequestLeads(refetch);
+  // A failed reload shows in the list's own error state; it is no failure of the delete.
+  const reloadList = useCallback(() => void refetch().catch(ignore), [refetch]);
+  const { deleteLeads, loading: isDeleting } = useDeleteHousingRequestLeads(reloadList);
   const { reportUser, blockUser } = useTenantLeadConversationModeration();
   // The Unmatched tab never counts toward the Leads badge.
   const shouldUpdateUnreadLeadsCount = matchType === 'matched';
@@ -163,7 +165,6 @@ export function TenantLeadsList({
 
   const { onEndReached, onMomentumScrollBegin } = useEndOfListPaging({ hasMoreResults, loading, fetchMore });
   const onScrollBeginDrag = useCallback(() => closeCurrentItem(), [closeCurrentItem]);
-  const onRefresh = useCallback(() => void refetch().catch(ignore), [refetch]);
 
   // One component for the list's life (per refetch), so a redraw does not remount the error view.
   const ErrorView = useMemo(
@@ -199,7 +200,7 @@ export function TenantLeadsList({
         onMomentumScrollBegin={onMomentumScrollBegin}
         onScrollBeginDrag={onScrollBeginDrag}
         refreshControl={
-          <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={onRefresh} />
+          <RefreshControl refreshing={networkStatus === NetworkStatus.refetch} onRefresh={reloadList} />
         }
       />
     </ScreenQueryResult>

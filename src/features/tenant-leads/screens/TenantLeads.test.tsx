@@ -4,12 +4,15 @@ import { AppState, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { SettingsOrigin, useSettingsStore } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
+import { TenantLeadsList } from '../components/TenantLeadsList';
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
+import { useListHousingRequestLeads } from '../hooks/useListHousingRequestLeads';
 import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import { lead, leadsPage, scriptedServer } from '../testing/leadFixtures';
 import { renderLeadsApp } from '../testing/renderLeadsApp';
@@ -239,6 +242,27 @@ describe('card actions from the list', () => {
     });
     await waitFor(() => expect(listRequests(srv)).toBe(before + 1));
     expect(srv.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['m1'] });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Successfully deleted 1 lead' }));
+  });
+
+  it('a successful delete whose reload rejects leaves no unhandled rejection', async () => {
+    // Jest fails the test on an unhandled rejection; the list's reload is any promise-giving refetch.
+    const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+    function ListWithFailingReload() {
+      const listState = useListHousingRequestLeads({ matchTypeFilter: LeadMatchTypeFilter.Matched });
+      return <TenantLeadsList matchType="matched" {...listState} refetch={refetch} />;
+    }
+    const srv = server({}, { deleteHousingRequestLeads: { deleteHousingRequestLeads: { affectedRows: 1 } } });
+    await renderLeadsApp(srv.client, {
+      TenantLeads: ListWithFailingReload,
+      TenantLeadsDetails: DetailsStandIn,
+    });
+    await fireEvent.press(within(await screen.findByTestId('tl-card-m1')).getByTestId('tl-card-delete'));
+    await act(async () => {
+      await OVAlert.getState().props?.onPrimaryAction?.();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(refetch).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Successfully deleted 1 lead' }));
   });
 

@@ -82,7 +82,8 @@ describe('dates', () => {
 
   it.each([
     ['2025-01-05', 'Jan. 05, 2025'],
-    ['2024-09-30T18:00:00.000Z', 'Sept. 30, 2024'],
+    // A time stamp shows its local day, late in the evening too, in any zone the suite runs in.
+    [new Date(2024, 8, 30, 23, 30).toISOString(), 'Sept. 30, 2024'],
     ['not-a-date', 'not-a-date'],
     ['', '-'],
     [null, '-'],

@@ -87,6 +87,11 @@ function BoundTextInput({
       value={hasFormValue ? String(field.value) : props.currentValue}
       fieldError={fieldState.error}
       reportToForm={field.onChange}
+      // The form hears the field being left, so forms that check on leaving can.
+      onBlur={(event) => {
+        field.onBlur();
+        props.onBlur?.(event);
+      }}
     />
   );
 }
@@ -254,15 +259,22 @@ function TextField({
         ) : null}
       </View>
       {fieldError && !hideError ? (
-        <View className="flex-row items-center gap-1">
-          <AlertCircle className="size-3.5 text-pink dark:text-pink-darkmode" />
-          <OVText
-            testID="textInputError"
-            value={fieldError.message ?? ''}
-            className={cn('text-sm text-pink dark:text-pink-darkmode', errorTextStyle)}
-          />
-        </View>
+        <FieldErrorMessage message={fieldError.message} className={errorTextStyle} />
       ) : null}
+    </View>
+  );
+}
+
+/** A field's validation message, as the inputs draw it under themselves. */
+export function FieldErrorMessage({ message, className }: { message?: string; className?: string }) {
+  return (
+    <View className="flex-row items-center gap-1">
+      <AlertCircle className="size-3.5 text-pink dark:text-pink-darkmode" />
+      <OVText
+        testID="textInputError"
+        value={message ?? ''}
+        className={cn('text-sm text-pink dark:text-pink-darkmode', className)}
+      />
     </View>
   );
 }

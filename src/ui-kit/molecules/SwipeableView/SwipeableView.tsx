@@ -11,6 +11,8 @@ export type SwipeableViewProps = {
   overshootLeft?: boolean;
   overshootRight?: boolean;
   onSwipeableOpen?: (direction: 'left' | 'right') => void;
+  /** Called when the row has closed, however it closed. */
+  onSwipeableClose?: (direction: 'left' | 'right') => void;
   /** Called when a drag that opens the row starts. */
   onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
   /** Called when a drag that closes the row starts. */
@@ -34,6 +36,7 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
     overshootLeft,
     overshootRight,
     onSwipeableOpen,
+    onSwipeableClose,
     onSwipeableOpenStartDrag,
     onSwipeableCloseStartDrag,
     onSwipeableWillOpen,
@@ -56,6 +59,7 @@ export const SwipeableView = forwardRef<SwipeableViewHandle, SwipeableViewProps>
       onSwipeableOpen={
         onSwipeableOpen ? (direction) => onSwipeableOpen(direction === 'left' ? 'left' : 'right') : undefined
       }
+      onSwipeableClose={side(onSwipeableClose)}
       onSwipeableOpenStartDrag={
         onSwipeableOpenStartDrag
           ? (direction) => onSwipeableOpenStartDrag(direction === 'left' ? 'left' : 'right')

@@ -21,11 +21,7 @@ import MapView, {
 } from 'react-native-maps';
 
 import { logSentryError } from '@/core/errors';
-import {
-  coordinatesToRegion,
-  isMapCoordinateValid,
-  type RegionInput,
-} from '@/features/search-results/utils/geo';
+import { coordinatesToRegion, isMapCoordinateValid, type RegionInput } from '@/core/utils/mapRegion';
 import { A11YMap } from '@/ui-kit/a11y/a11yTexts';
 import { useUnmount } from '@/ui-kit/hooks/useUnmount';
 import { AddIcon, MyLocation, PropertyMapPin, RestIcon, type IconProps } from '@/ui-kit/icons';

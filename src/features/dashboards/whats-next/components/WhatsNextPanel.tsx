@@ -17,7 +17,7 @@ import { WhatsNextFallbackCard, type WhatsNextFallbackCardProps } from './WhatsN
 import { panelCardVariant } from './variants';
 
 export type WhatsNextPanelProps = {
-  state: string;
+  state: string | null;
   title: string | null;
   description?: string | null;
   primaryCta?: WhatsNextPanelCta | null;

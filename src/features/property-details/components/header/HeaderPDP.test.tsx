@@ -11,6 +11,7 @@ import { FAVORITE_PROPERTIES } from '@/features/search-results';
 import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../../copy/registerPropertyDetailsCopySections';
+import { unknownClasses } from '../../testing/unknownClasses';
 import { HeaderPDP } from './HeaderPDP';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
@@ -139,5 +140,14 @@ describe('HeaderPDP favourite', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: { name: 'Tabs', params: { screen: 'Search' } } }),
     );
+  });
+
+  it('draws the solid header dark with a light title in the dark scheme, every class one the theme knows', async () => {
+    await draw();
+    const header = screen.getByTestId('headerPDP');
+    const title = screen.getByText('Property Details');
+    const classes = [header, title].flatMap((element) => String(element.props.className).split(/\s+/));
+    expect(classes).toEqual(expect.arrayContaining(['bg-white', 'dark:bg-black', 'dark:text-grey-light']));
+    expect(await unknownClasses(classes)).toEqual([]);
   });
 });

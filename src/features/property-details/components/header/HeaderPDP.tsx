@@ -38,7 +38,7 @@ export function HeaderPDP({
   const { isFavorite, onBackPress, onSharePress, onFavoritePress } = usePDPHeader();
   const overPhotos = isGalleryVisible && isShareFavIconsVisible;
   const lightContent = isShareFavIconsVisible && (isGalleryVisible || isDarkColorScheme);
-  const background = isGalleryVisible ? 'bg-transparent' : 'bg-white dark:bg-black-darkmode';
+  const background = isGalleryVisible ? 'bg-transparent' : 'bg-white dark:bg-black';
   const iconBacking = overPhotos ? 'rounded-full bg-black/60' : '';
   const iconColor = overPhotos ? 'text-white' : 'text-blue dark:text-blue-darkmode';
   const heartColor = isGalleryVisible
@@ -69,7 +69,7 @@ export function HeaderPDP({
         {!isGalleryVisible && (
           <OVText
             accessibilityRole={A11Y_HEADER_ROLE}
-            className="text-xl font-medium text-black dark:text-gray-light"
+            className="text-xl font-medium text-black dark:text-grey-light"
           >
             {title}
           </OVText>

@@ -9,6 +9,7 @@ import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getPropertyStore, getUser } from '@/core/session';
 import { DateFormat, formatDisplayDate } from '@/core/utils/dates';
 import { renderStringTemplate } from '@/core/utils/text';
+import { Flag } from '@/features/messaging';
 import { RatingStars } from '@/features/reviews';
 import { Bathroom, PetsAllowed, placeIdFromLocationString, SmokingNotAllowed } from '@/features/search';
 import {
@@ -45,7 +46,6 @@ import {
   Guests,
   PetsNotAllowed,
   PropertyMap,
-  ReportFlag,
   SingleBed,
   SmokingAllowed,
   Square,
@@ -53,6 +53,8 @@ import {
 import { readLastUpdated } from '../../utils/lastUpdated';
 import type { SettledLinkedListing } from '../../utils/linkedFavorites';
 import { findRuleName, HOUSE_RULES_MICROTEXT_KEY, setStatsLabel } from '../../utils/overviewLabels';
+import { getStyle } from '../../cta/ctaLabels';
+import { SECONDARY_TEXT } from '../../styles';
 import PropertyFees from '../PropertyFees';
 import { Descriptions, type DescriptionBlock } from '../sections';
 
@@ -125,7 +127,7 @@ export function Tile({
         <Icon width={24} height={24} className={cn('text-black dark:text-grey-light', iconClassName)} />
       )}
       <OVText value={label} className={cn('font-semibold', labelClassName)} />
-      {!!details && <OVText value={details} className={cn('text-sm text-grey', detailsClassName)} />}
+      {!!details && <OVText value={details} className={cn('text-sm', SECONDARY_TEXT, detailsClassName)} />}
     </View>
   );
 }
@@ -215,47 +217,53 @@ export const RoomsAndBeds = memo(
     JSON.stringify(previous.bathroomInfo) === JSON.stringify(next.bathroomInfo),
 );
 
-export function ClosestFacilities({
-  title,
-  nearbyP,
-}: {
-  title: string;
-  nearbyP?: PropertyDetailsRecord['nearbyPOI'];
-}) {
-  const facilities = (nearbyP ?? []).filter((facility) => !!facility?.name);
-  if (!facilities.length) return null;
-  return (
-    <OVSection title={title} testID="closestFacilities">
-      {facilities.map((facility, position) => (
-        <View key={`${facility.name}-${position}`} className="flex-row items-center gap-2">
-          <Pin width={16} height={16} className="text-grey" />
-          <OVText value={facility.name ?? ''} className="flex-1 text-sm" />
-          <OVText
-            value={(facility.distance ?? '').replace(' away', '')}
-            className="w-1/4 text-right text-sm"
-          />
-        </View>
-      ))}
-    </OVSection>
-  );
-}
+type ClosestFacilitiesProps = { title: string; nearbyP?: PropertyDetailsRecord['nearbyPOI'] };
 
-export function HouseRules({ rules }: { rules: NonNullable<PropertyDetailsRecord['houseRules']> }) {
-  const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
-  return (
-    <OVSection testID="house-rules" title={pdp.houseRulesTitle}>
-      <TileStrip
-        testID="houseRulesStrip"
-        entries={rules.map((rule, position) => ({
-          key: `${rule.name ?? ''}-${position}`,
-          icon: HouseRulesIconsMapping[`${HOUSE_RULES_MICROTEXT_KEY}.${rule.name}`],
-          label: findRuleName(rule.name, pdp),
-          details: rule.description ?? '',
-        }))}
-      />
-    </OVSection>
-  );
-}
+/** Redraws only when its title changes: the facilities come with the listing and stay. */
+export const ClosestFacilities = memo(
+  function ClosestFacilities({ title, nearbyP }: ClosestFacilitiesProps) {
+    const facilities = (nearbyP ?? []).filter((facility) => !!facility?.name);
+    if (!facilities.length) return null;
+    return (
+      <OVSection title={title} testID="closestFacilities">
+        {facilities.map((facility, position) => (
+          <View key={`${facility.name}-${position}`} className="flex-row items-center gap-2">
+            <Pin width={16} height={16} className={SECONDARY_TEXT} />
+            <OVText value={facility.name ?? ''} className="flex-1 text-sm" />
+            <OVText
+              value={(facility.distance ?? '').replace(' away', '')}
+              className="w-1/4 text-right text-sm"
+            />
+          </View>
+        ))}
+      </OVSection>
+    );
+  },
+  (previous, next) => previous.title === next.title,
+);
+
+type HouseRulesProps = { rules: NonNullable<PropertyDetailsRecord['houseRules']> };
+
+/** Redraws only when the rules change, compared by content. */
+export const HouseRules = memo(
+  function HouseRules({ rules }: HouseRulesProps) {
+    const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
+    return (
+      <OVSection testID="house-rules" title={pdp.houseRulesTitle}>
+        <TileStrip
+          testID="houseRulesStrip"
+          entries={rules.map((rule, position) => ({
+            key: `${rule.name ?? ''}-${position}`,
+            icon: HouseRulesIconsMapping[`${HOUSE_RULES_MICROTEXT_KEY}.${rule.name}`],
+            label: findRuleName(rule.name, pdp),
+            details: rule.description ?? '',
+          }))}
+        />
+      </OVSection>
+    );
+  },
+  (previous, next) => JSON.stringify(previous.rules) === JSON.stringify(next.rules),
+);
 
 /** Zoom estimate from a region's longitude span, as the map's zoom buttons leave it. */
 export function estimateZoom(longitudeDelta: number): number {
@@ -436,14 +444,14 @@ export function PropertyDetailsOverview({
       <View className="gap-1">
         <OVText testID="propertyTitle" value={details.title ?? ''} className="text-2xl font-semibold" />
         <View className="flex-row items-center gap-1">
-          <Pin width={16} height={16} className="text-grey" />
+          <Pin width={16} height={16} className={SECONDARY_TEXT} />
           <OVText
             testID="propertyLocation"
             value={`${details.propertyType ?? ''} in ${createLocationLabel(details.city, details.state)}`}
-            className="text-sm text-grey"
+            className={cn('text-sm', SECONDARY_TEXT)}
           />
         </View>
-        <OVText testID="lastUpdated" className="text-sm text-grey">
+        <OVText testID="lastUpdated" className={cn('text-sm', SECONDARY_TEXT)}>
           {`${pdp.lastUpdatedLabel}: ${formatDisplayDate(readLastUpdated(lastUpdated), DateFormat.MONTH_DAY_YEAR)}`}
         </OVText>
       </View>
@@ -508,12 +516,12 @@ export function PropertyDetailsOverview({
       <View testID="utilities|fees|report" className="gap-3">
         <View testID="utilities&MinimumStay">
           {details.utilitiesIncluded === true && (
-            <OVText value={pdp.utilitiesIncludedLabel} className="text-sm font-medium leading-7 text-grey" />
+            <OVText value={pdp.utilitiesIncludedLabel} className={getStyle(true, 'utilities')} />
           )}
           <OVText
             testID="minimumStay"
             value={`${pdp.minimumStayLabel}: ${details.minimumStayDays ?? ''} days`}
-            className="text-sm font-medium leading-7 text-grey"
+            className={getStyle(true, 'minimumStay')}
           />
         </View>
         <PropertyFees title={pdp.propertyFeesTitle} fees={propertyInfoDetails.fees} />
@@ -522,7 +530,7 @@ export function PropertyDetailsOverview({
           variant="tertiary"
           size="fit"
           label={pdp.reportPropertyButton}
-          leftIcon={ReportFlag}
+          leftIcon={Flag}
           accessibilityHint={A11YPDPOverview.reportProperty.hint}
           onPress={() => onReportProperty?.()}
         />

@@ -1,3 +1,4 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -46,17 +47,18 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
   } = usePropertyCardContext();
   const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
   const [width, setWidth] = useState(() => initialWidth(orientation));
-  const [index, setIndex] = useState(0);
   const currentIndex = useRef(0);
+  // A new photo list, or a recycled card drawn for another property, starts at its first photo
+  // in the very draw that shows it, not one draw later.
+  const [index, setIndex] = useRecyclingState(0, [listingId, photos], () => {
+    currentIndex.current = 0;
+  });
   const carousel = useRef<FlatList<string>>(null);
   const shape = cn('rounded-2xl', SHAPE[orientation], imageClassName);
 
-  // A new photo list starts again at its first photo.
   useEffect(() => {
-    currentIndex.current = 0;
-    setIndex(0);
     carousel.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [photos]);
+  }, [listingId, photos]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -84,7 +86,7 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
       currentIndex.current = swiped;
       setIndex(swiped);
     },
-    [ctaLocation, listingId, origin, photos.length, searchId, searchSessionId],
+    [ctaLocation, listingId, origin, photos.length, searchId, searchSessionId, setIndex],
   );
 
   const renderItem = useCallback(

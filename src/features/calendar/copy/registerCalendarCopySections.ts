@@ -1,7 +1,7 @@
 import { CALENDAR_FOR_SECTION_ID, CALENDAR_SECTION_ID, registerMicrotextSection } from '@/core/copy';
 
-import { defaultCalendarMicrotexts, generateCalendarMicrotexts } from './copy/calendarCopy';
-import { defaultCalendarForMicrotexts, generateCalendarForMicrotexts } from './copy/calendarForCopy';
+import { defaultCalendarMicrotexts, generateCalendarMicrotexts } from './calendarCopy';
+import { defaultCalendarForMicrotexts, generateCalendarForMicrotexts } from './calendarForCopy';
 
 /** Puts the "Calendar" and "Calendar For" defaults into the copy registry; call before the copy provider mounts. */
 export function registerCalendarCopySections(): void {

@@ -1,0 +1,1 @@
+export type { PresignedPost } from './image-editor/uploadToS3';

@@ -1,0 +1,39 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { PDP_SECTION_ID } from '@/core/copy';
+import { UPDATE_PROFILE } from '@/features/profile';
+import { TestProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import { useUpdateContactInfo } from './useUpdateContactInfo';
+
+registerPropertyDetailsCopySections();
+
+const prefilled = { firstName: 'Ana', lastName: 'Lima', email: 'ana@example.com', phoneNumber: '' };
+
+it('titles the failed-update toast with the downloaded copy text', async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const failing = {
+    request: { query: UPDATE_PROFILE },
+    variableMatcher: () => true,
+    error: new Error('offline'),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders microtexts={{ [PDP_SECTION_ID]: { errorProfileContactInfoUpdate: 'Profile not saved' } }}>
+      <MockedProvider mocks={[failing]}>{children}</MockedProvider>
+    </TestProviders>
+  );
+  const { result } = await renderHook(
+    () => useUpdateContactInfo({ cta: 'MessageLandlord', defaultValues: prefilled }),
+    {
+      wrapper,
+    },
+  );
+  await act(() => result.current.updateContactInfo({ ...prefilled, phoneNumber: '5551234567' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Profile not saved' }),
+  );
+});

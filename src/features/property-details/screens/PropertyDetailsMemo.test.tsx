@@ -1,0 +1,87 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ampli } from '@/core/analytics';
+import { PDP_SECTION_ID } from '@/core/copy';
+import { usePropertyStore } from '@/core/session';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { renderWithProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import { propertyDetailsAnswer } from '../testing/fixtures';
+import { PropertyDetailsMemo } from './PropertyDetailsMemo';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/features/profile', () => ({
+  ...jest.requireActual('@/features/profile'),
+  useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
+}));
+
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+
+// The menu's own texts differ from the booking sheet's buttons only once the copy is downloaded.
+const downloaded = {
+  [PDP_SECTION_ID]: {
+    callLandlordLabel: 'Ring the landlord',
+    messageLandlordTitle: 'Write to the landlord',
+    callLandlordButton: 'Call Landlord',
+    messageLandlordButton: 'Message Landlord',
+  },
+};
+
+async function drawPage() {
+  const details = propertyDetailsAnswer('123456_789').propertyDetails!;
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <MockedProvider mocks={[]} addTypename={false}>
+        <PropertyDetailsMemo details={details} origin="SERP" ctaLocation="PDP" refetch={() => {}} />
+      </MockedProvider>
+    </GestureHandlerRootView>,
+    { microtexts: downloaded },
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const event of ['amplitudeScreenViewed', 'viewedPropertyDetailPage'] as const)
+    jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
+  usePropertyStore.getState().setProperty('123456_789', 'SERP');
+});
+
+describe('PropertyDetailsMemo floating menu', () => {
+  it('offers the menu’s own call and message texts, blurs the page while open and closes on a touch on the blur', async () => {
+    await drawPage();
+    expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+
+    expect(screen.getByText('Ring the landlord')).toBeTruthy();
+    expect(screen.getByText('Write to the landlord')).toBeTruthy();
+    expect(screen.getByTestId('pdpMenuBlur').props).toEqual(
+      expect.objectContaining({ intensity: 25, blurMethod: 'dimezisBlurView', blurReductionFactor: 6 }),
+    );
+
+    await act(async () => screen.getByTestId('pdpMenuBlur').props.onTouchEnd());
+    expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();
+    expect(screen.queryByText('Ring the landlord')).toBeNull();
+  });
+
+  it('slides the floating button in from below when the page first draws', async () => {
+    await drawPage();
+    expect(screen.getByTestId('pdpFloatingButton').props.entering).toBeDefined();
+  });
+});
+
+describe('PropertyDetailsMemo photo area', () => {
+  it('goes back on the accessibility escape gesture', async () => {
+    await drawPage();
+    await act(async () => screen.getByTestId('pdpPhotoArea').props.onAccessibilityEscape());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

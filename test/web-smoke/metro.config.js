@@ -1,0 +1,53 @@
+// The app's own Metro config, plus stand-ins for the few modules that have no web build. Used only
+// by the browser smoke run (through Expo CLI's EXPO_OVERRIDE_METRO_CONFIG); the app stays Android.
+const path = require('path');
+
+const config = require('../../metro.config');
+
+const standIn = (name) => path.join(__dirname, 'standIns', name);
+
+const STAND_INS = {
+  'react-native-maps': standIn('maps.js'),
+  '@react-native-firebase/app': standIn('firebase.js'),
+  '@react-native-firebase/messaging': standIn('firebase.js'),
+  '@react-native-firebase/analytics': standIn('firebase.js'),
+  '@react-native-firebase/crashlytics': standIn('firebase.js'),
+  'react-native/Libraries/Utilities/codegenNativeComponent': standIn('codegenNativeComponent.js'),
+};
+// The chat kit's two native modules, imported by relative path from its own sources.
+const CHAT_KIT_NATIVE = /[/\\]stream-chat-expo[/\\]src[/\\]native[/\\]$/;
+const CHAT_KIT_MODULES = {
+  './NativeStreamMultipartUploader': standIn('chatKitNative.js'),
+  './NativeStreamVideoThumbnail': standIn('chatKitNative.js'),
+};
+
+// The bottom sheet reads one TextInput method under its Android name (see the stand-in).
+const BOTTOM_SHEET = /[/\\]@gorhom[/\\]bottom-sheet[/\\]/;
+
+// On web Metro prefers a package's "module" build. punycode's names no `ucs2`, which the URL
+// polyfill of the chat kit reads through require(); on Android the "main" build is taken, so the
+// web build takes it too.
+const PUNYCODE_MAIN = require.resolve('punycode/punycode.js');
+
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === 'punycode') return { type: 'sourceFile', filePath: PUNYCODE_MAIN };
+    const direct = STAND_INS[moduleName];
+    if (direct) return { type: 'sourceFile', filePath: direct };
+    const origin = path.dirname(context.originModulePath) + path.sep;
+    if (CHAT_KIT_MODULES[moduleName] && CHAT_KIT_NATIVE.test(origin)) {
+      return { type: 'sourceFile', filePath: CHAT_KIT_MODULES[moduleName] };
+    }
+    // Babel's web preset has already turned `TextInput` of react-native into this path.
+    if (moduleName === 'react-native-web/dist/exports/TextInput' && BOTTOM_SHEET.test(origin)) {
+      return { type: 'sourceFile', filePath: standIn('textInputForBottomSheet.js') };
+    }
+  }
+  return upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
