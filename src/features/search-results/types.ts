@@ -1,6 +1,8 @@
 import type { AmpliCTALocation, CTALocation } from '@/core/analytics/enums';
 
-import type { AmenityName } from './utils/amenityCatalogue';
+
+/** An amenity as a listing record names it: its name, or a record holding the name. */
+export type AmenityName = string | { name?: string | null };
 
 export type CardCTALocation = CTALocation | AmpliCTALocation;
 

@@ -3,6 +3,8 @@ import { amenityKeys, gqlAmenityAliases, type AmenityId } from '@/features/prope
 import { amenityFilterKeys, amenityIcons, highlightedAmenities } from '@/features/search';
 import type { IconComponent } from '@/ui-kit/icons';
 
+import type { AmenityName } from '../types';
+
 export type AmenityInfo = {
   label: string;
   icon?: IconComponent;
@@ -16,7 +18,7 @@ export type AmenityInfo = {
 export type AmenityCatalogue = Readonly<Record<AmenityId, AmenityInfo>>;
 
 /** A listing's amenity: a name, or a record that carries one. */
-export type AmenityName = string | { name?: string | null };
+export type { AmenityName };
 
 const FALLBACK_CATEGORY = 'interior';
 const AMENITY_IDS = Object.keys(amenityKeys) as AmenityId[];
