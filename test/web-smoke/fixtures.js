@@ -237,6 +237,17 @@ const GRAPHQL = {
       },
     ],
   },
+  // The landlord's unit photos, for the listing photos screen.
+  ListingPhotos: {
+    getListingPhotos: [1, 2, 3].map((n) => ({
+      id: `photo-${n}`,
+      imageUrl: PHOTO(n),
+      order: n,
+      caption: n === 1 ? 'Living room' : null,
+      isFeatured: n === 1,
+      sourceUrl: PHOTO(n),
+    })),
+  },
   ListTemplates: {
     listTemplates: {
       signature: 'Best regards, Tess',

@@ -13,6 +13,8 @@ const STAND_INS = {
   '@react-native-firebase/analytics': standIn('firebase.js'),
   '@react-native-firebase/crashlytics': standIn('firebase.js'),
   'react-native/Libraries/Utilities/codegenNativeComponent': standIn('codegenNativeComponent.js'),
+  // Not for want of a web build: the journeys need one flag on (see the stand-in).
+  '@amplitude/experiment-react-native-client': standIn('experiment.js'),
 };
 // The chat kit's two native modules, imported by relative path from its own sources.
 const CHAT_KIT_NATIVE = /[/\\]stream-chat-expo[/\\]src[/\\]native[/\\]$/;

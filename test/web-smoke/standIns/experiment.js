@@ -1,0 +1,20 @@
+// The experiment client never fetches on web (it waits for an analytics identity the web build
+// does not make), so every flag would stay off. This stand-in answers with the fixture variants:
+// the landlord's listing photos upload is on, everything else off.
+const VARIANTS = { mobile_photos_upload: { key: 'on', value: 'on' } };
+
+const client = {
+  fetch: () => Promise.resolve(client),
+  all: () => ({ ...VARIANTS }),
+  variant: (key) => VARIANTS[key] ?? {},
+  stop: () => {},
+  exposure: () => {},
+  clear: () => {},
+};
+
+const Experiment = {
+  initialize: () => client,
+  initializeWithAmplitudeAnalytics: () => client,
+};
+
+module.exports = { __esModule: true, Experiment, default: Experiment };
