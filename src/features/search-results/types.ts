@@ -1,6 +1,5 @@
 import type { AmpliCTALocation, CTALocation } from '@/core/analytics/enums';
 
-
 /** An amenity as a listing record names it: its name, or a record holding the name. */
 export type AmenityName = string | { name?: string | null };
 

@@ -183,7 +183,8 @@ export const PropertyInfo = memo(function PropertyInfo({
             ) : null}
           </View>
           {counts.length > 0 ? (
-            <View className="flex-row flex-wrap items-center justify-end gap-1">
+            // Takes what the price leaves and wraps there, never past the card's edge.
+            <View className="flex-1 flex-row flex-wrap items-center justify-end gap-1">
               {counts.map(({ testID, text }, at) => (
                 <View key={testID} className="flex-row items-center gap-1">
                   {at > 0 ? <View className="size-1 rounded-full bg-grey-blue" /> : null}
