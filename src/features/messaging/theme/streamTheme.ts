@@ -97,7 +97,7 @@ const TOKENS: Record<Exclude<keyof StreamColors, 'transparent'>, SemanticName[]>
 const schemeOf = (colorScheme: unknown): Scheme => (colorScheme === 'dark' ? 'dark' : 'light');
 
 /** Our colours as the kit's design tokens. */
-export function streamSemantics(colors: StreamColors): Partial<Semantics> {
+function streamSemantics(colors: StreamColors): Partial<Semantics> {
   const semantics: Partial<Record<SemanticName, string>> = {};
   for (const [name, tokens] of Object.entries(TOKENS) as [keyof typeof TOKENS, SemanticName[]][]) {
     for (const token of tokens) semantics[token] = colors[name];

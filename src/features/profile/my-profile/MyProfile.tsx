@@ -67,7 +67,7 @@ export function MyProfile() {
   }, []);
   useViewedProfile({ myProfilev1: myProfile });
 
-  // Every focus shows what the server holds now; unsaved edits give way to it.
+  // Every focus shows what the server holds now, except fields the user is still editing.
   const fetchRef = useRef(fetchProfileData);
   useEffect(() => {
     fetchRef.current = fetchProfileData;

@@ -10,20 +10,12 @@ import { OVMapView, themeColors, useColorScheme } from '@/ui-kit';
 
 import { formatEncodedLocationName } from '../../utils/geo';
 import { GOOGLE_MAP_ID, MAP_MAX_ZOOM_LEVEL, MAP_MIN_ZOOM_LEVEL } from '../../utils/mapMarkers';
-import type { SearchResultList } from '../../utils/searchResults';
 import { PropertyCard, type PropertyCardProps } from '../card/PropertyCard';
 import { photoUrlsOf } from '../serp/serpListItems';
-import { useSerpMap } from './useSerpMap';
+import { useSerpMap, type SerpMapArgs } from './useSerpMap';
 
-export type SerpMapProps = {
+export type SerpMapProps = Omit<SerpMapArgs, 'ref'> & {
   loading: boolean;
-  itemList: SearchResultList;
-  currentPage: number;
-  isMaxZoom: boolean;
-  sortVariantId: string;
-  isMapViewActive: boolean;
-  flexibleData: SearchResultList;
-  onPropertyCardChange: (open: boolean) => void;
   onRegionChangeComplete?: (region: Region, details: Details) => void;
 };
 
