@@ -84,12 +84,16 @@ export function useReviewRequest(onSuccess: () => void) {
   const checkDuplicates = useCallback(() => {
     const list = getValues('emails') ?? [];
     const repeats = findDuplicateEmailIndexes(list);
-    list.forEach((_entry, index) => {
+    const addressOf = (entry: { email?: string } | undefined) => (entry?.email ?? '').trim().toLowerCase();
+    const counts = new Map<string, number>();
+    for (const entry of list) counts.set(addressOf(entry), (counts.get(addressOf(entry)) ?? 0) + 1);
+    list.forEach((entry, index) => {
       const path = `emails.${index}.email` as const;
       const { error } = getFieldState(path);
+      const address = addressOf(entry);
       if (repeats.has(index)) {
         if (!error) setError(path, { type: DUPLICATE, message: texts.emailValidation });
-      } else if (error) {
+      } else if (error && address && counts.get(address) === 1) {
         // A unique address clears the field's mark, whatever it was; submitting checks again.
         clearErrors(path);
       }
