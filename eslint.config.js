@@ -31,7 +31,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons/)',
+              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons$|icons/)',
               message: 'Import a feature through its index.',
             },
           ],

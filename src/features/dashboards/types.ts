@@ -7,5 +7,6 @@ export type { OVPropertySelectorProps } from './selection/OVPropertySelector';
 export type { CalendarPropertySelectorProps } from './two-step-picker/CalendarPropertySelector';
 export type { PropertySelectorProps } from './picker-sheet/PropertySelector';
 export type { SelectorProperty, UnitsByPropertyId } from './picker-sheet/types';
+export type { PropertyDropdownChild, PropertyDropdownOption } from './selection/types';
 export type OVPropertySelectorComponent = typeof OVPropertySelector;
 export type CalendarPropertySelectorComponent = typeof CalendarPropertySelector;

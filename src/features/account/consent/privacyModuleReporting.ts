@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { AdvertisingConsent, ConsentSource } from './privacyModuleStore';
+import type { AdvertisingConsent, ConsentSource } from './consentTypes';
 
 const FEATURE_TAG = 'privacy-module';
 

@@ -3,12 +3,12 @@ import { persist } from 'zustand/middleware';
 
 import { createJsonSecureStorage } from '@/core/storage';
 
+import type { AdvertisingConsent, ConsentSource } from './consentTypes';
 import { capturePrivacyModuleError, recordConsentTransitionBreadcrumb } from './privacyModuleReporting';
 
 export const PrivacyPolicyVersion = { V1: '2025-05-13' } as const;
 
-export type AdvertisingConsent = 'allowed' | 'denied';
-export type ConsentSource = 'implied_default' | 'gpc' | 'preferences';
+export type { AdvertisingConsent, ConsentSource };
 
 export type PrivacyTimestamps = {
   initial: number | null;

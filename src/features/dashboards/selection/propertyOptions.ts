@@ -1,7 +1,7 @@
 import { prefixStaticURL } from '@/core/config';
 import type { PmUnitStatus } from '@/core/graphql/schemaEnums';
 import type { PmProperty, PmUnit } from '@/core/graphql/calendarFragments';
-import { Apartment, Bedroom, Hotel, House } from '@/features/search-results';
+import { Apartment, Bedroom, Hotel, House } from '@/features/search-results/icons';
 import type { IconComponent } from '@/ui-kit/icons';
 
 import type { SelectedPmUnit } from '../selectedPmUnit';

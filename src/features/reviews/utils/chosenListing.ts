@@ -1,5 +1,6 @@
-import type { PmProperty } from '@/features/calendar';
-import type { PropertyDropdownOption, SelectedPmUnit } from '@/features/dashboards';
+import type { PmProperty } from '@/core/graphql/calendarFragments';
+import type { SelectedPmUnit } from '@/core/session/selectedPmUnit';
+import type { PropertyDropdownOption } from '@/features/dashboards/types';
 
 export type ChosenListingDisplay = { title: string; subtitle?: string };
 
