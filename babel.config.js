@@ -35,6 +35,12 @@ module.exports = function (api) {
           /src[\\/](features[\\/].+|ui-kit(?:[\\/].+)?)[\\/]index\.ts$/.test(filename ?? ''),
         presets: [preset({ lazyImports: allImportsLazy })],
       },
+      {
+        // The feedback manager surrounds every screen; its two dialogs load when one first opens.
+        test: (filename) =>
+          /src[\\/]features[\\/]account[\\/]review[\\/]AppFeedbackManager\.tsx$/.test(filename ?? ''),
+        presets: [preset({ lazyImports: allImportsLazy })],
+      },
     ],
   };
 };

@@ -72,6 +72,20 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const dialogLoaded = (name: string) => Object.keys(require.cache).some((file) => file.includes(name));
+
+// First in the file: the registry is fresh, so nothing has loaded the dialogs yet.
+it('loads the question dialog when it first opens and the review sheet not before it is asked for', async () => {
+  await renderManager();
+  expect(dialogLoaded('AppFollowUpRequestModal')).toBe(false);
+  expect(dialogLoaded('AppFollowUpResponseModal')).toBe(false);
+
+  await ask('DM', 'Messages');
+  expect(question()).toBeOnTheScreen();
+  expect(dialogLoaded('AppFollowUpRequestModal')).toBe(true);
+  expect(dialogLoaded('AppFollowUpResponseModal')).toBe(false);
+});
+
 it('asks on the first matching request, stamps the time, and refuses the next one', async () => {
   const viewed = jest.spyOn(ampli, 'viewedMobileAppReviewPrompt');
   await renderManager();
