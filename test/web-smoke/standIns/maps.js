@@ -3,6 +3,12 @@
 const React = require('react');
 const { View } = require('react-native');
 
+const { themeTokens } = require('../../../src/ui-kit/tokens/themeTokens');
+
+// A flat grey where a phone draws the tiles: without it the map's area is the page's own colour,
+// and controls drawn over the map (its zoom buttons) seem to float loose on the page.
+const TILES = { backgroundColor: themeTokens.colors.grey.DEFAULT };
+
 const MapView = React.forwardRef(function MapView({ children, style, testID }, ref) {
   React.useImperativeHandle(ref, () => ({
     animateToRegion: () => {},
@@ -14,7 +20,7 @@ const MapView = React.forwardRef(function MapView({ children, style, testID }, r
     getMapBoundaries: () =>
       Promise.resolve({ northEast: { latitude: 0, longitude: 0 }, southWest: { latitude: 0, longitude: 0 } }),
   }));
-  return React.createElement(View, { style, testID }, children);
+  return React.createElement(View, { style: [TILES, style], testID }, children);
 });
 
 const Passthrough = ({ children }) => React.createElement(View, null, children);

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import {
   CTA_COLLAPSED_MIN_HEIGHT,
@@ -14,6 +14,23 @@ import { CallToAction, type CallToActionProps } from './CallToAction';
 export function ctaSnapPoints(collapsed: number, expanded: number, hasFees: boolean): [number, number] {
   const expandedFloor = hasFees ? CTA_EXPANDED_MIN_HEIGHT : CTA_EXPANDED_MIN_HEIGHT_WITHOUT_FEES;
   return [Math.max(collapsed, CTA_COLLAPSED_MIN_HEIGHT), Math.max(expanded, expandedFloor)];
+}
+
+export const CTA_SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-100';
+
+/**
+ * The sheet's surface. The library's own is white in both schemes, under texts that turn light in
+ * the dark one; a class keeps this one on the scheme, also when it changes while the sheet is up.
+ */
+export function CTASheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      testID="ctaSheetBackground"
+      pointerEvents={pointerEvents}
+      style={style}
+      className={CTA_SHEET_SURFACE}
+    />
+  );
 }
 
 type Actions = Pick<
@@ -70,6 +87,7 @@ export function CTABottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       handleComponent={null}
+      backgroundComponent={CTASheetBackground}
       accessible={false}
       onAnimate={onAnimate}
     >

@@ -56,9 +56,12 @@ beforeEach(() => {
 });
 
 describe('PropertyDetailsMemo floating menu', () => {
-  it('offers the menu’s own call and message texts, blurs the page while open and closes on a touch on the blur', async () => {
+  it('draws no entries while closed, offers the menu’s own call and message texts, blurs the page while open and closes on a touch on the blur', async () => {
     await drawPage();
     expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();
+    // Closed, the menu draws its one button and no entries, not even hidden ones.
+    expect(screen.queryByTestId('items-container', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('fab-main-button', { includeHiddenElements: true })).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('fab-main-button'));
 
     expect(screen.getByText('Ring the landlord')).toBeTruthy();
