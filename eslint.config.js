@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const localRules = require('./eslint-rules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,9 +21,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: localRules },
     rules: {
-      // Mutual calls between core modules must be late-bound, never circular imports.
-      'import/no-cycle': 'error',
+      // Mutual calls between core modules must be late-bound, never circular imports. The local
+      // rule replaces import/no-cycle, which skips type imports: here they close a circle too.
+      'local/no-import-cycle': 'error',
       // A feature is reached only through its index, except its pure leaves (constants, copy
       // tables, types and icon drawings): features that draw each other's components may share
       // them without a cycle.
@@ -63,6 +66,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The local lint rules are Node modules that find the source folder beside their own.
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Tests and benchmarks load modules afresh (jest.isolateModules), inside mock factories and late.

@@ -1,0 +1,9 @@
+'use strict';
+
+/** The app's own lint rules, wired in eslint.config.js as the `local` plugin. */
+module.exports = {
+  meta: { name: 'local' },
+  rules: {
+    'no-import-cycle': require('./noImportCycle'),
+  },
+};
