@@ -357,9 +357,9 @@ function restAnswer(pathname, body) {
   return null;
 }
 
-/** The answer to one GraphQL request body, and whether a fixture gave it. */
-function graphqlAnswer({ operationName, variables, query }) {
-  const fixture = GRAPHQL[operationName];
+/** The answer to one GraphQL request body (a journey's own fixtures first), and whether a fixture gave it. */
+function graphqlAnswer({ operationName, variables, query }, own = {}) {
+  const fixture = own[operationName] ?? GRAPHQL[operationName];
   const data = typeof fixture === 'function' ? fixture(variables ?? {}) : fixture;
   return { known: fixture !== undefined, body: { data: shapeAnswer(query, data ?? {}) } };
 }

@@ -9,11 +9,33 @@ const path = require('path');
 
 const { launchChromium, serveExport } = require('./browser');
 const { startChatSocket } = require('./chatSocket');
-const { CHANNEL_ID, chatAnswer, chatGreeting, graphqlAnswer, PASSWORD, restAnswer } = require('./fixtures');
+const { chatAnswer, chatGreeting, graphqlAnswer, restAnswer } = require('./fixtures');
+const { SHOTS_DIR, shot } = require('./steps');
 
 const ROOT = path.resolve(__dirname, '../..');
 const EXPORT_DIR = path.join(ROOT, '.bundle-output/web');
-const SHOTS_DIR = path.join(ROOT, '.bundle-output/web-smoke');
+
+/**
+ * The journeys, one file each under `journeys/`, run in the files' order. A file exports its
+ * journeys by name: a function of `{ page, origin }`, or `{ run, withChatSocket, graphql, rest,
+ * chat }`, where `graphql` (fixtures by operation name) and `rest` / `chat` (functions of the
+ * request that return `{ status, body }`, or null to fall through) answer ahead of the shared
+ * fixtures for that journey only.
+ */
+function loadJourneys() {
+  const dir = path.join(__dirname, 'journeys');
+  const journeys = {};
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .sort()) {
+    for (const [name, entry] of Object.entries(require(path.join(dir, file)))) {
+      if (journeys[name]) throw new Error(`journey ${name} is defined twice`);
+      journeys[name] = typeof entry === 'function' ? { run: entry } : entry;
+    }
+  }
+  return journeys;
+}
 
 // Console errors a phone would not show: facilities the web build lacks, and the test build's
 // missing service keys. Anything else logged as an error fails the run.
@@ -67,7 +89,7 @@ function exportWeb() {
 }
 
 /** A fresh browser profile per journey: no state carries from one journey to the next. */
-async function openApp(browser, origin, failures, journey, chatSocketURL) {
+async function openApp(browser, origin, failures, journey, chatSocketURL, overrides = {}) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
   if (chatSocketURL) {
@@ -115,13 +137,25 @@ async function openApp(browser, origin, failures, journey, chatSocketURL) {
     if (VERBOSE)
       console.log(`[request] ${request.method()} ${url.href.slice(0, 120)} ${body?.operationName ?? ''}`);
     if (url.pathname.endsWith('/graphql') && body?.query) {
-      const answer = graphqlAnswer(body);
+      const answer = graphqlAnswer(body, overrides.graphql);
       if (!answer.known) unanswered.add(body.operationName);
       return request.respond({
         status: 200,
         headers: CORS,
         contentType: 'application/json',
         body: JSON.stringify(answer.body),
+      });
+    }
+    const own =
+      url.host === CHAT_HOST
+        ? overrides.chat?.(request.method(), url.pathname, body)
+        : overrides.rest?.(url.pathname, body, request.method());
+    if (own) {
+      return request.respond({
+        status: own.status ?? 200,
+        headers: CORS,
+        contentType: 'application/json',
+        body: JSON.stringify(own.body ?? {}),
       });
     }
     if (url.host === CHAT_HOST) {
@@ -150,150 +184,6 @@ async function openApp(browser, origin, failures, journey, chatSocketURL) {
   return { page, context, unanswered };
 }
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-
-async function shot(page, name) {
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
-/** Light then dark: the app's colour scheme follows the system's, which the browser emulates. */
-async function shotBothSchemes(page, name) {
-  await shot(page, `${name}-light`);
-  await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: 'dark' }]);
-  await shot(page, `${name}-dark`);
-  await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: 'light' }]);
-}
-
-async function waitForText(page, text, timeout = 15000) {
-  return page.waitForFunction((wanted) => document.body.innerText.includes(wanted), { timeout }, text);
-}
-
-/** Signs in through the Login tab: the username step, then the password step (REST fixtures). */
-async function signIn(page, origin, username) {
-  await page.goto(origin);
-  await page.waitForSelector('[aria-label^="Login tab"]', { timeout: 30000 });
-  await page.click('[aria-label^="Login tab"]');
-  await page.waitForSelector(byTestId('loginUsernameInput'));
-  await page.type(byTestId('loginUsernameInput'), username, { delay: 20 });
-  await page.click(byTestId('modalFrameSubmit'));
-  await page.waitForSelector(byTestId('loginPasswordInput'));
-  await page.type(byTestId('loginPasswordInput'), PASSWORD, { delay: 20 });
-  await page.click(byTestId('modalFrameSubmit'));
-  // The tabs change as soon as the user is stored; the step closes once the push set-up gave up.
-  await page.waitForSelector('[aria-label^="Login tab"]', { hidden: true });
-  await page.waitForSelector(byTestId('registry-modals'), { hidden: true });
-}
-
-const JOURNEYS = {
-  async visitor({ page, origin }) {
-    await page.goto(origin);
-    await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
-    await shot(page, '01-visitor-search-tab');
-
-    await page.click(byTestId('search-card-input'));
-    await page.waitForSelector(byTestId('location-search-input'));
-    await page.type(
-      `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-      'Austin',
-      { delay: 120 },
-    );
-    await page.waitForSelector(byTestId('location-search-prediction-0'));
-    await page.click(byTestId('location-search-prediction-0'));
-    await page.waitForSelector(byTestId('location-search-input'), { hidden: true });
-    await waitForText(page, 'Austin, TX');
-    await page.click(byTestId('search-card-search'));
-    await page.waitForSelector(byTestId('propertyCard'));
-    await waitForText(page, 'Sunny 2-bedroom flat near the river');
-    await shotBothSchemes(page, '02-visitor-results');
-
-    await page.click(byTestId('propertyCard'));
-    await page.waitForSelector(byTestId('propertyDetails'));
-    await waitForText(page, 'Sunny 1-bedroom flat near the river');
-    await waitForText(page, '$2,100');
-    // The gallery counts its two photos; the tabs are drawn.
-    await waitForText(page, '1/2');
-    for (const tab of ['Overview', 'Amenities', 'Availability']) await waitForText(page, tab);
-    await shotBothSchemes(page, '03-visitor-property');
-
-    // A photo opens the listing's photos screen with every photo.
-    await page.click(
-      `${byTestId('galleryPDP')} img, ${byTestId('galleryPDP')} [role="img"], ${byTestId('galleryPDP')}`,
-    );
-    await page.waitForSelector(byTestId('galleryPhoto-1'));
-    await shotBothSchemes(page, '04-visitor-listing-photos');
-    await page.goBack();
-    await page.waitForSelector(byTestId('messageLandlordButton'));
-
-    await page.click(byTestId('messageLandlordButton'));
-    await page.waitForSelector(byTestId('loginUsernameInput'));
-    await shot(page, '05-visitor-message-asks-sign-in');
-  },
-
-  async traveller({ page, origin }) {
-    await signIn(page, origin, 'traveller@example.com');
-    await page.waitForSelector('[aria-label^="Messages tab"]');
-    await shot(page, '06-traveller-signed-in');
-    await page.click('[aria-label^="Messages tab"]');
-    // The chat socket cannot connect: the tab shows its offline state with a retry, not a crash.
-    await page.waitForSelector(byTestId('headerTitle'));
-    await waitForText(page, 'No internet connection', 30000);
-    await waitForText(page, 'Retry');
-    await shot(page, '07-traveller-messages-offline');
-  },
-
-  conversation: {
-    withChatSocket: true,
-    async run({ page, origin }) {
-      await signIn(page, origin, 'traveller@example.com');
-      await page.click('[aria-label^="Messages tab"]');
-      // The kit connects through the run's socket and lists the fixture conversation.
-      await page.waitForSelector(byTestId(`channel-preview-${CHANNEL_ID}`), {
-        visible: true,
-        timeout: 30000,
-      });
-      await waitForText(page, 'Lee Landlord');
-      await shot(page, '08-conversation-list');
-      await page.click(byTestId(`channel-preview-${CHANNEL_ID}`));
-      // The kit draws the fixture messages under the property strip.
-      await page.waitForSelector(byTestId('conversationPropertyHeader'), { timeout: 20000 });
-      await waitForText(page, 'Yes, it is free from January 15.');
-      await page.type(byTestId('txtAutoCompleteInput'), 'Could I visit on Saturday?', { delay: 20 });
-      await page.click(byTestId('btnTemplateSelector'));
-      await page.waitForSelector(byTestId('signatureCard'));
-      await page.click(byTestId('signatureCard'));
-      await page.waitForFunction(
-        (selector) => (document.querySelector(selector)?.value ?? '').includes('Best regards, Tess'),
-        { timeout: 10000 },
-        byTestId('txtAutoCompleteInput'),
-      );
-      await shot(page, '09-conversation-composer-signature');
-    },
-  },
-
-  async landlord({ page, origin }) {
-    await signIn(page, origin, 'landlord@example.com');
-    // A landlord's first tab is the Dashboard: the listing's unit in the header, then its metrics.
-    await page.waitForSelector('[aria-label^="Dashboard tab"]');
-    await page.waitForSelector(byTestId('dashboard-content'));
-    await waitForText(page, '1 River Road');
-    await waitForText(page, 'Booking Requests');
-    await shot(page, '10-landlord-dashboard');
-
-    // The side menu opens the unit's listing photos (the photos upload flag is on in this run).
-    const inMenu = (text) => `xpath///*[@data-testid="drawerMenu"]//*[normalize-space(text())="${text}"]`;
-    await page.click('[aria-label="Hamburger Menu"]');
-    await page.waitForSelector(byTestId('drawerMenu'), { visible: true });
-    await page.waitForSelector(inMenu('Edit listing'), { visible: true });
-    await page.click(inMenu('Edit listing'));
-    await page.waitForSelector(inMenu('Photos'), { visible: true });
-    await page.click(inMenu('Photos'));
-    await page.waitForSelector(byTestId('listing-photos-list'), { timeout: 20000 });
-    await waitForText(page, 'Featured Photo');
-    await shotBothSchemes(page, '11-landlord-listing-photos');
-  },
-};
-
 async function main() {
   const started = Date.now();
   const args = process.argv.slice(2);
@@ -306,9 +196,8 @@ async function main() {
   const chromium = await launchChromium();
   const failures = [];
   try {
-    for (const [name, entry] of Object.entries(JOURNEYS)) {
+    for (const [name, journey] of Object.entries(loadJourneys())) {
       if (only.length > 0 && !only.includes(name)) continue;
-      const journey = typeof entry === 'function' ? { run: entry } : entry;
       const journeyStarted = Date.now();
       const socket = journey.withChatSocket ? await startChatSocket(chatGreeting) : null;
       const { page, context, unanswered } = await openApp(
@@ -317,6 +206,7 @@ async function main() {
         failures,
         name,
         socket?.url,
+        journey,
       );
       try {
         await journey.run({ page, origin });

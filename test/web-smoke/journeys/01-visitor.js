@@ -1,0 +1,48 @@
+// A visitor searches, opens a listing and its photos, and is asked to sign in to write.
+const { byTestId, shot, shotBothSchemes, waitForText } = require('../steps');
+
+module.exports = {
+  async visitor({ page, origin }) {
+    await page.goto(origin);
+    await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
+    await shot(page, '01-visitor-search-tab');
+
+    await page.click(byTestId('search-card-input'));
+    await page.waitForSelector(byTestId('location-search-input'));
+    await page.type(
+      `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
+      'Austin',
+      { delay: 120 },
+    );
+    await page.waitForSelector(byTestId('location-search-prediction-0'));
+    await page.click(byTestId('location-search-prediction-0'));
+    await page.waitForSelector(byTestId('location-search-input'), { hidden: true });
+    await waitForText(page, 'Austin, TX');
+    await page.click(byTestId('search-card-search'));
+    await page.waitForSelector(byTestId('propertyCard'));
+    await waitForText(page, 'Sunny 2-bedroom flat near the river');
+    await shotBothSchemes(page, '02-visitor-results');
+
+    await page.click(byTestId('propertyCard'));
+    await page.waitForSelector(byTestId('propertyDetails'));
+    await waitForText(page, 'Sunny 1-bedroom flat near the river');
+    await waitForText(page, '$2,100');
+    // The gallery counts its two photos; the tabs are drawn.
+    await waitForText(page, '1/2');
+    for (const tab of ['Overview', 'Amenities', 'Availability']) await waitForText(page, tab);
+    await shotBothSchemes(page, '03-visitor-property');
+
+    // A photo opens the listing's photos screen with every photo.
+    await page.click(
+      `${byTestId('galleryPDP')} img, ${byTestId('galleryPDP')} [role="img"], ${byTestId('galleryPDP')}`,
+    );
+    await page.waitForSelector(byTestId('galleryPhoto-1'));
+    await shotBothSchemes(page, '04-visitor-listing-photos');
+    await page.goBack();
+    await page.waitForSelector(byTestId('messageLandlordButton'));
+
+    await page.click(byTestId('messageLandlordButton'));
+    await page.waitForSelector(byTestId('loginUsernameInput'));
+    await shot(page, '05-visitor-message-asks-sign-in');
+  },
+};
