@@ -111,7 +111,6 @@ type SheetProps = {
   accessible?: boolean;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  [prop: string]: unknown;
 };
 
 const ANIMATED = { value: 0, get: () => 0, set: () => undefined };
