@@ -97,8 +97,17 @@ registerDeviceSettings({
   markAppAsLaunched: OVSettings.markAppAsLaunched,
 });
 
+// The forced-logout alert on screen, while it is; another alert may replace it at any time.
+let forcedLogoutAlert: { id: number; stopWatching: () => void } | null = null;
+
+const stopWatchingForcedLogoutAlert = () => {
+  forcedLogoutAlert?.stopWatching();
+  forcedLogoutAlert = null;
+};
+
 setForcedLogoutAlertPresenter({
-  show: ({ title, message, actionLabel, onAction }) =>
+  show: ({ title, message, actionLabel, onAction, onGone }) => {
+    stopWatchingForcedLogoutAlert();
     OVAlert.nonDismissable({
       variant: 'informational',
       icon: Logout,
@@ -106,8 +115,21 @@ setForcedLogoutAlertPresenter({
       message,
       primaryLabel: actionLabel,
       onPrimaryAction: onAction,
-    }),
-  dismiss: () => OVAlert.dismiss(),
+    });
+    const id = OVAlert.getState().alertId;
+    const stopWatching = OVAlert.useStore.subscribe((state) => {
+      if (state.alertId === id) return;
+      stopWatchingForcedLogoutAlert();
+      onGone();
+    });
+    forcedLogoutAlert = { id, stopWatching };
+  },
+  dismiss: () => {
+    const shown = forcedLogoutAlert;
+    stopWatchingForcedLogoutAlert();
+    // An alert that replaced it meanwhile stays.
+    if (shown && OVAlert.getState().alertId === shown.id) OVAlert.dismiss();
+  },
 });
 
 registerProfileSignInGate((request) => requireUserAuthentication(request));
