@@ -11,6 +11,9 @@ import type { SessionUser } from '@/core/session/sessionUser';
 import { OVAlert } from '@/ui-kit';
 import { stalledFetch } from '@test/stalledFetch';
 
+import { useSettingsStore } from '@/features/account';
+
+import { clearFirstLaunchFlag } from '../startup/startupPush';
 import { Logout } from './LogoutIcon';
 import './registerSessionServices';
 
@@ -101,4 +104,47 @@ it('a logout on a connection that stalls still ends, after the time limit, with 
     global.fetch = realFetch;
     jest.useRealTimers();
   }
+});
+
+describe('start-up and the saved device settings', () => {
+  const SecureStore = jest.requireMock('expo-secure-store') as {
+    __store: Map<string, string>;
+    getItemAsync: jest.Mock;
+  };
+  const savedSettings = (isFirstAppLaunch: boolean) => ({
+    origin: 'tenant_leads',
+    isFirstAppLaunch,
+    currentSettings: {
+      pushNotifications: { id: 0, value: false },
+      otaUpdatesAlert: { id: 2, value: false },
+      impressions: { id: 3, value: true },
+    },
+  });
+  const savedRecord = () => JSON.parse(SecureStore.__store.get('setting-storage') ?? 'null')?.state;
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    ['a later launch keeps every saved setting', false],
+    ['a first launch (after a logout) only clears its flag', true],
+  ])('%s, however late the saved state is read', async (_case, firstLaunch) => {
+    SecureStore.__store.set(
+      'setting-storage',
+      JSON.stringify({ state: savedSettings(firstLaunch), version: 0 }),
+    );
+    let release: () => void = () => undefined;
+    SecureStore.getItemAsync.mockImplementationOnce(
+      (key: string) =>
+        new Promise((resolve) => (release = () => resolve(SecureStore.__store.get(key) ?? null))),
+    );
+    const reading = useSettingsStore.persist.rehydrate();
+    const clearing = clearFirstLaunchFlag();
+    await settle();
+    release();
+    await Promise.all([reading, clearing]);
+    await settle();
+    expect(savedRecord()).toEqual({ ...savedSettings(firstLaunch), isFirstAppLaunch: false });
+    expect(useSettingsStore.getState()).toMatchObject({ origin: 'tenant_leads', isFirstAppLaunch: false });
+  });
 });

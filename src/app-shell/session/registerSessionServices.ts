@@ -8,12 +8,14 @@ import { deleteToken } from '@react-native-firebase/messaging';
 
 import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
 import { registerSessionServices } from '@/core/session/sessionServices';
+import { waitForHydration } from '@/core/storage';
 import {
   OVSettings,
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
   useAppFeedbackContext,
+  useSettingsStore,
 } from '@/features/account';
 import {
   CalendarPropertySelector,
@@ -92,6 +94,7 @@ registerListingPropertySelection(() => ({
 }));
 
 registerDeviceSettings({
+  settingsReady: () => waitForHydration(useSettingsStore),
   setPushNotifications: OVSettings.setPushNotifications,
   isFirstAppLaunch: OVSettings.isFirstAppLaunch,
   markAppAsLaunched: OVSettings.markAppAsLaunched,
