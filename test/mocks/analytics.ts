@@ -70,7 +70,6 @@ jest.mock('@amplitude/experiment-react-native-client', () => {
     return client;
   };
   return {
-    LogLevel,
     Experiment: {
       initializeWithAmplitudeAnalytics: jest.fn(createClient),
       initialize: jest.fn(createClient),

@@ -1,9 +1,4 @@
-import {
-  Experiment,
-  LogLevel,
-  type ExperimentClient,
-  type Logger,
-} from '@amplitude/experiment-react-native-client';
+import { Experiment, type ExperimentClient, type Logger } from '@amplitude/experiment-react-native-client';
 
 import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, AMPLITUDE_FLAGS_SERVER_PROXY_URL, IS_DEV } from '@/core/config';
 import { logSentryError } from '@/core/errors/logSentryError';
@@ -78,8 +73,8 @@ export async function initAmplitudeExperiment(): Promise<void> {
       automaticFetchOnAmplitudeIdentityChange: true,
       serverUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
       flagsServerUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
+      // Left at the kit's default level, Warn, at which its fetch failures reach the logger.
       loggerProvider: experimentLogger,
-      logLevel: LogLevel.Warn,
     });
     setExperimentInstance(client);
     // The setup is complete once the client exists; the first flags arrive when they arrive.
