@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { FADING_MODALS, modalRegistry } from './modalRegistry';
-import { applyModalRecord, removeModal } from './modalStack';
-import { clearModal, getModal, useModal } from './modalStore';
-import type { ModalStackEntry } from './modalTypes';
+import { useModal } from './modalStore';
 
 // Registry modals close through their own controls only.
 const ignoreDismiss = () => {};
@@ -14,35 +10,18 @@ const ignoreDismiss = () => {};
 /** Draws the registry modals requested through `openModal`, one window for the whole stack. */
 export function Modals() {
   const { isDarkColorScheme } = useColorScheme();
-  const [stack, setStack] = useState<ModalStackEntry[]>(() => applyModalRecord([], getModal()));
-  const stackRef = useRef(stack);
-
-  const replaceStack = useCallback((next: ModalStackEntry[]) => {
-    stackRef.current = next;
-    setStack(next);
-  }, []);
-
-  // Every request is applied in order, even several set within one turn.
-  useEffect(
-    () =>
-      useModal.subscribe((state, previous) => {
-        if (state.modal !== previous.modal) replaceStack(applyModalRecord(stackRef.current, state.modal));
-      }),
-    [replaceStack],
-  );
-
-  const close = useCallback(
-    // The shown instance's own onClose: once a step has been replaced, the stack no longer holds it.
-    (modalId: string, onClose?: () => void) => {
-      replaceStack(removeModal(stackRef.current, modalId));
-      if (stackRef.current.length === 0) clearModal();
-      onClose?.();
-    },
-    [replaceStack],
-  );
+  // The store's own subscription: what was opened before this host mounted is drawn at once.
+  const stack = useModal((state) => state.stack);
+  const remove = useModal((state) => state.remove);
 
   if (stack.length === 0) return null;
   const top = stack[stack.length - 1];
+
+  // The shown instance's own close: once a step has been replaced, the stack no longer holds it.
+  const close = (modalId: string, onClose?: () => void) => {
+    remove(modalId);
+    onClose?.();
+  };
 
   return (
     <DismissableModal
