@@ -127,6 +127,9 @@ describe('App', () => {
   });
 
   it('shows the sign-in step when a link that needs an account opened the app for a visitor', async () => {
+    // Nobody saved by an earlier test, and the fonts are in: a visitor sees the app.
+    await jsonSecureStorage.removeItem('user-storage');
+    jest.mocked(Font.useFonts).mockReturnValue([true, null]);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(appUrlFor('members/review'));
     await renderApp();
     expect(await screen.findByTestId('loginUsernameInput')).toBeOnTheScreen();
