@@ -47,3 +47,21 @@ export function clearModal(): void {
 }
 
 export const closeModal = clearModal;
+
+/**
+ * Runs `action` once no registry modal is shown. The modals' window carries its own toast host,
+ * which takes every toast while it is open and drops them when it closes; a toast meant to outlast
+ * the modals waits for this, plus a turn for the window to unmount.
+ */
+export function afterModalsClose(action: () => void): void {
+  const later = () => setTimeout(action, 0);
+  if (useModal.getState().stack.length === 0) {
+    later();
+    return;
+  }
+  const unsubscribe = useModal.subscribe(({ stack }) => {
+    if (stack.length > 0) return;
+    unsubscribe();
+    later();
+  });
+}
