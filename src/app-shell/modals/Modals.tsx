@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
@@ -32,11 +34,18 @@ export function Modals() {
       animationType={FADING_MODALS.has(top.name) ? 'fade' : 'none'}
       showKeyboardToolbar
       onDismiss={ignoreDismiss}
+      // Each modal gets a layer of the whole window: the sign-in steps and the message dialog fill
+      // it, and a modal of its content's size is centred in it.
+      center={false}
       testID="registry-modals"
     >
       {stack.map(({ modalId, name, props }) => {
         const Modal = modalRegistry[name]();
-        return <Modal key={modalId} {...props} onClose={() => close(modalId, props.onClose)} />;
+        return (
+          <View key={modalId} pointerEvents="box-none" className="absolute inset-0 justify-center">
+            <Modal {...props} onClose={() => close(modalId, props.onClose)} />
+          </View>
+        );
       })}
     </DismissableModal>
   );
