@@ -151,7 +151,11 @@ function TextField({
   };
 
   const handleBlur = (event: FocusEvent) => {
-    if (phoneNumberFormat) report(cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true));
+    if (phoneNumberFormat) {
+      const formatted = cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true);
+      // Leaving the field is no edit: only a text the formatting changes is reported.
+      if (formatted !== (value ?? '')) report(formatted);
+    }
     setIsFocused(false);
     onBlur?.(event);
   };
