@@ -101,7 +101,14 @@ function ListingsBlock({
         accessibilityRole="header"
         className="px-4 text-xl font-bold"
       />
-      <PropertyList data={items} horizontal showFavoriteButton origin="Profile" />
+      {/* The first card starts at the screen's 16-point side inset and the row scrolls to the edge. */}
+      <PropertyList
+        data={items}
+        horizontal
+        showFavoriteButton
+        origin="Profile"
+        contentContainerClassName="px-4"
+      />
       <Separator className="mx-4" />
     </View>
   );

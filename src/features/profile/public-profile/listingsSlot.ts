@@ -16,6 +16,7 @@ export type ProfileListingsList = ComponentType<{
   horizontal?: boolean;
   showFavoriteButton?: boolean;
   origin?: 'Profile';
+  contentContainerClassName?: string;
 }>;
 
 /** What the public profile needs of the listing search to show a landlord's listings. */
