@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultModalConfig } from '@/features/calendar/constants';
@@ -32,10 +32,14 @@ export function LoginStepFrame({
   children,
 }: LoginStepFrameProps) {
   const insets = useSafeAreaInsets();
+  // The window's own size: the modal window lays its content out in a box as high as that
+  // content, so a step stretched over its parent would have no height and draw no surface.
+  const { width, height } = useWindowDimensions();
   return (
     <View
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-      className="absolute inset-0 justify-between bg-white dark:bg-black-darkmode-200"
+      testID="loginStepSurface"
+      style={{ width, height, paddingTop: insets.top, paddingBottom: insets.bottom }}
+      className="justify-between bg-white dark:bg-black-darkmode-200"
     >
       <OVLoadingIndicator loading={loading} />
       <OVModalFrame

@@ -53,6 +53,9 @@ export function UserListing(props: UserListingProps) {
   );
 }
 
+// A style, not a class: the list's scroller takes no class names.
+const SIDE_INSET = { paddingHorizontal: 16 };
+
 function ListingsBlock({
   publicProfileData: record,
   username,
@@ -107,7 +110,7 @@ function ListingsBlock({
         horizontal
         showFavoriteButton
         origin="Profile"
-        contentContainerClassName="px-4"
+        contentContainerStyle={SIDE_INSET}
       />
       <Separator className="mx-4" />
     </View>
