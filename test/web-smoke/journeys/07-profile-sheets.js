@@ -137,6 +137,8 @@ module.exports = {
       // The favourites, inset like the results list.
       await page.click('[aria-label^="Favorites tab"]');
       await waitForText(page, 'Sunny 2-bedroom flat near the river');
+      // Typing in the profile scrolled the page itself; the screen's header is at the top.
+      await page.evaluate(() => window.scrollTo(0, 0));
       await shotBothSchemes(page, '75-favourites');
     },
   },
