@@ -18,6 +18,8 @@ import { IS_DEV } from '@/core/config';
 import { MicrotextsProvider } from '@/core/copy';
 import { defaultContextKxAPI, KXAPI, OVApiContext } from '@/core/rest';
 import { extractJWTFromUserToken, useUser } from '@/core/session';
+// The sheet library's views and text field take class names like the app's own.
+import '@/ui-kit/organisms/sheets/sheetStyling';
 
 import { AppRoutes } from './navigation/AppRoutes';
 import { NetworkConnectivityProvider } from './providers/NetworkConnectivityProvider';

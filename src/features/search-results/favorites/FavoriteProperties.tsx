@@ -248,7 +248,8 @@ export function FavoriteProperties() {
             emptyComponent={Empty}
             onRetry={refetchFavoriteProperties}
           >
-            <PropertyList data={shown} origin="Favorites" showFavoriteButton />
+            {/* The results list's 16-point side inset. */}
+            <PropertyList data={shown} origin="Favorites" showFavoriteButton className="px-4" />
           </ScreenQueryResult>
         </View>
       </View>
