@@ -256,6 +256,44 @@ describe('the unified search', () => {
     expect(result.current.searchResultItems.getItemByListingId(ids(100, 1)[0])).toMatchObject({ rank: 37 });
   });
 
+  it('pages on from page 1 after the traveller comes back to a search whose last page was loaded', async () => {
+    const byPrice = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+    const { result } = await mount([
+      unifiedAnswer(
+        onPage(1, (v) => !v.sort),
+        ids(0, 36),
+      ),
+      unifiedAnswer(
+        onPage(2, (v) => !v.sort),
+        ids(100, 36),
+        { pageInfo: pageInfo(false) },
+      ),
+      unifiedAnswer(
+        onPage(1, (v) => !!v.sort),
+        ids(900, 36),
+      ),
+      unifiedAnswer(
+        onPage(2, (v) => !v.sort),
+        ids(100, 36),
+        { pageInfo: pageInfo(false) },
+      ),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isEndOfResults).toBe(true));
+
+    await act(async () => result.current.handleSearchChange({ sort: byPrice }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(900, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ sort: null }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    expect(result.current.isEndOfResults).toBe(false);
+    expect(result.current.pagination?.hasNextPage).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
+    expect(result.current.currentPage).toBe(2);
+  });
+
   it('runs nothing without a region and still reports the search with no results', async () => {
     SearchStore.setDestination({ ...getSearchStore().destination, regionId: '' });
     const { result } = await mount([]);
@@ -372,6 +410,38 @@ describe('the legacy search', () => {
       rank: 37,
       page: 2,
     });
+  });
+
+  it('pages on from page 1, without the flexible list, after the traveller comes back to a search whose last page was loaded', async () => {
+    setAmplitudeFlags({
+      shopping_region_enriched_search: { key: 'off', value: 'off' },
+      shopping_serp_sort: { key: 'on', value: 'on' },
+    });
+    const byPrice = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+    const standard = (page: number) => (v: LegacySearchVariables) => legacyPage(page)(v) && !v.sort;
+    const { result } = await mount(
+      [
+        legacyAnswer(standard(1), ids(0, 36), true),
+        legacyAnswer(standard(2), ids(100, 36), false),
+        legacyAnswer(flexible, ids(200, 2), false),
+        legacyAnswer((v) => legacyPage(1)(v) && !!v.sort, ids(900, 36), true),
+        legacyAnswer(standard(2), ids(100, 36), false),
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.flexibleData.size).toBe(2));
+
+    await act(async () => result.current.handleSearchChange({ sort: byPrice }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(900, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ sort: null }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    expect(result.current.isEndOfResults).toBe(false);
+    expect(result.current.flexibleData.size).toBe(0);
+
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
   });
 
   it('leaves the flexible list empty and reports nothing when the network is down', async () => {
