@@ -339,9 +339,10 @@ export function useSearchListing({
         searchSessionId: getSearchStore().searchSessionId,
         pageInfo: { ...defaultPageInfo },
         filters: parseFilters({
-          moveInDate: change.moveInDate ?? moveInDate,
-          moveOutDate: change.moveOutDate ?? moveOutDate,
-          budget: change.budget ?? budget,
+          // A key given empty clears the value (a search without budget or dates).
+          moveInDate: 'moveInDate' in change ? change.moveInDate : moveInDate,
+          moveOutDate: 'moveOutDate' in change ? change.moveOutDate : moveOutDate,
+          budget: 'budget' in change ? change.budget : budget,
           filters: baseFilters,
         }),
         isFormat: true,

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
-import { getSearchStore, PLACEHOLDER_GENERATED_SEARCH_ID, SearchStore } from '@/features/search';
+import {
+  getSearchStore,
+  mappedSearchKeys,
+  PLACEHOLDER_GENERATED_SEARCH_ID,
+  SearchStore,
+} from '@/features/search';
 
 import {
   SEARCH_LISTING_COUNT_QUERY,
@@ -294,6 +299,14 @@ describe('the unified search', () => {
     expect(result.current.currentPage).toBe(2);
   });
 
+  it('writes the suggested box again when a new search cleared it and the answer stays the same', async () => {
+    const { result } = await mount([unifiedAnswer(onPage(1), ids(0, 3))]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(3));
+    expect(getSearchStore().activeViewport).toEqual(box);
+    await act(async () => SearchStore.setActiveViewport(undefined));
+    await waitFor(() => expect(getSearchStore().activeViewport).toEqual(box));
+  });
+
   it('runs nothing without a region and still reports the search with no results', async () => {
     SearchStore.setDestination({ ...getSearchStore().destination, regionId: '' });
     const { result } = await mount([]);
@@ -442,6 +455,22 @@ describe('the legacy search', () => {
 
     await act(() => result.current.fetchNextPage());
     expect(result.current.searchResultItems.size).toBe(72);
+  });
+
+  it('searches without a budget when a change clears it', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    const priced = (v: LegacySearchVariables) =>
+      !!v.filters?.some((f) => f.key === mappedSearchKeys.maxPrice);
+    const { result } = await mount(
+      [
+        legacyAnswer((v) => !flexible(v) && priced(v), ids(0, 36), true),
+        legacyAnswer((v) => !flexible(v) && !priced(v), ids(300, 36), true),
+      ],
+      { viewport: box, placeId: 'place-1', budget: { min: 500, max: 2000 } },
+    );
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ budget: undefined, filters: [] }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(300, 1)[0]));
   });
 
   it('leaves the flexible list empty and reports nothing when the network is down', async () => {
