@@ -28,6 +28,21 @@ jest.mock('../../utils/mapMarkers', () => ({
   ...jest.requireActual('../../utils/mapMarkers'),
   GOOGLE_MAP_ID: 'map-style-test',
 }));
+// Counts pill mounts: a pill that is mounted anew on every rebuild may draw blank on Android.
+const mockPillMounts = { count: 0 };
+jest.mock('./Marker', () => {
+  const actual = jest.requireActual('./Marker');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Marker: function CountedMarker(props: object) {
+      useEffect(() => {
+        mockPillMounts.count += 1;
+      }, []);
+      return createElement(actual.Marker, props);
+    },
+  };
+});
 const mockAddToFavorites = jest.fn();
 const mockRemoveFromFavorites = jest.fn();
 jest.mock('../../hooks/useFavoriteProperties', () => ({
@@ -230,6 +245,15 @@ describe('the card of a pressed pill', () => {
     expect(pills().map((pill) => pill.props.zIndex)).toEqual([0, 1]);
     await pressPill(1);
     expect(pills().map((pill) => pill.props.zIndex)).toEqual([0, 9999]);
+  });
+
+  it('keeps every pill mounted when a pill is pressed and the card closes', async () => {
+    const { pressPill } = await drawMap(results(listing('1000001_1'), listing('1000002_1')));
+    const mounted = mockPillMounts.count;
+    expect(mounted).toBeGreaterThanOrEqual(2);
+    await pressPill(1);
+    await act(() => fireEvent.press(screen.getByTestId('leftIconButton')));
+    expect(mockPillMounts.count).toBe(mounted);
   });
 
   it.each([
