@@ -12,6 +12,7 @@ import { renderWithProviders } from '@test/render';
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
 import { decorateListings, SearchResultList } from '../../utils/searchResults';
+import { clearFavoriteMarks } from '../../stores/favoriteMarksStore';
 import { SerpMap, type SerpMapProps } from './SerpMap';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
@@ -45,10 +46,16 @@ jest.mock('./Marker', () => {
 });
 const mockAddToFavorites = jest.fn();
 const mockRemoveFromFavorites = jest.fn();
+// The signed-in traveller's favorites as the shared query holds them; a change refetches them
+// before it resolves.
+const mockFavorites: { ids?: string[] } = {};
 jest.mock('../../hooks/useFavoriteProperties', () => ({
   useFavoriteProperties: () => ({
     addToFavorites: mockAddToFavorites,
     removeFromFavorites: mockRemoveFromFavorites,
+    favoritePropertiesData: mockFavorites.ids
+      ? { favoriteProperties: mockFavorites.ids.map((id) => ({ id })) }
+      : undefined,
   }),
 }));
 
@@ -115,6 +122,8 @@ beforeAll(() => {
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
+  clearFavoriteMarks();
+  mockFavorites.ids = undefined;
   jest.spyOn(ampli, 'searchImpression').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
   jest
     .spyOn(ampli, 'selectedPropertyToView')
@@ -278,8 +287,18 @@ describe('the card of a pressed pill', () => {
     ['an add that fails turns the heart back', false, 'Add favorite'],
   ])('%s', async (_case, answer, finalLabel) => {
     setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = [];
     let settle: (done: boolean) => void = () => undefined;
-    mockAddToFavorites.mockImplementation(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    mockAddToFavorites.mockImplementation(
+      (listingId: string) =>
+        new Promise<boolean>(
+          (resolve) =>
+            (settle = (done) => {
+              if (done) mockFavorites.ids = [listingId];
+              resolve(done);
+            }),
+        ),
+    );
     const { pressPill } = await drawMap();
     await pressPill();
     await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
@@ -293,5 +312,34 @@ describe('the card of a pressed pill', () => {
     expect(screen.getByTestId('favoriteButton').props.accessibilityLabel).toBe('Remove favorite');
     await act(async () => settle(answer));
     expect(screen.getByTestId('favoriteButton').props.accessibilityLabel).toBe(finalLabel);
+  });
+
+  const heart = () => screen.getByTestId('favoriteButton').props.accessibilityLabel;
+
+  it('shows a listing saved elsewhere as saved, whatever the search answer says', async () => {
+    setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = ['1000001_1'];
+    const { pressPill } = await drawMap(results(listing('1000001_1', { isFavorite: false })));
+    await pressPill();
+    expect(heart()).toBe('Remove favorite');
+  });
+
+  it('shows a listing added on the card as saved when the card opens again, and a press then removes it', async () => {
+    setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = [];
+    mockAddToFavorites.mockImplementation(async (listingId: string) => {
+      mockFavorites.ids = [listingId];
+      return true;
+    });
+    mockRemoveFromFavorites.mockResolvedValue(true);
+    const { pressPill } = await drawMap(results(listing('1000001_1', { isFavorite: false })));
+    await pressPill();
+    await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
+    await act(() => fireEvent.press(screen.getByTestId('leftIconButton')));
+    await pressPill();
+    expect(heart()).toBe('Remove favorite');
+    await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
+    expect(mockAddToFavorites).toHaveBeenCalledTimes(1);
+    expect(mockRemoveFromFavorites).toHaveBeenCalledWith('1000001_1', expect.anything());
   });
 });
