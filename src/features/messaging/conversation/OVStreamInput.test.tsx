@@ -38,12 +38,28 @@ function composerWith(text: string) {
       textComposer.text = next;
     }),
   };
-  return { textComposer };
+  const messages = new Map<string, { id: string; status: string }>();
+  const channel = { state: { findMessage: (id: string) => messages.get(id) } };
+  return { id: 'draft-1', textComposer, channel, messages };
 }
 
-async function renderInput({ text = '', sendable = false, landlord = false } = {}) {
+// As the kit's input send does: it never rejects. The composed message goes into the channel's
+// state, marked "received" once the service took it and "failed" when it refused it.
+function kitSend(composer: ReturnType<typeof composerWith>, outcome: 'received' | 'failed') {
+  return jest.fn(async () => {
+    composer.messages.set(composer.id, { id: composer.id, status: outcome });
+    composer.id = 'draft-2';
+  });
+}
+
+async function renderInput({
+  text = '',
+  sendable = false,
+  landlord = false,
+  outcome = 'received' as 'received' | 'failed',
+} = {}) {
   const composer = composerWith(text);
-  const sendMessage = jest.fn(async () => undefined);
+  const sendMessage = kitSend(composer, outcome);
   const checkPromptConditions = jest.fn();
   jest.mocked(useMessageComposer).mockReturnValue(composer as never);
   jest.mocked(useMessageComposerHasSendableData).mockReturnValue(sendable);
@@ -116,10 +132,14 @@ describe('OVStreamInput', () => {
       expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'Messages' });
   });
 
-  it('makes no prompt check when the send throws', async () => {
-    const { sendMessage, checkPromptConditions } = await renderInput({ sendable: true, landlord: true });
-    sendMessage.mockRejectedValueOnce(new Error('offline'));
+  it("makes no prompt check when the service refused a landlord's message", async () => {
+    const { sendMessage, checkPromptConditions } = await renderInput({
+      sendable: true,
+      landlord: true,
+      outcome: 'failed',
+    });
     await fireEvent.press(screen.getByTestId('send-button'));
+    expect(sendMessage).toHaveBeenCalledTimes(1);
     expect(checkPromptConditions).not.toHaveBeenCalled();
   });
 
