@@ -71,6 +71,34 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     );
   });
 
+  // The kit's translator, one for the app's run; it names the key and the time it was given.
+  const translation = {
+    t: (key: string, options?: { timestamp?: unknown }) =>
+      `${key} ${String(options?.timestamp ?? '')}`.trim(),
+    tDateTimeParser: (date: unknown) => String(date),
+  };
+  type MockInputProps = Record<string, unknown> & {
+    t: (key: string) => string;
+    channel?: { cid?: string };
+    cooldownRemainingSeconds?: number;
+    placeholder?: string;
+  };
+  const MemoisedInput = React.memo(
+    function MemoisedInput({
+      t,
+      channel: _channel,
+      cooldownRemainingSeconds: _cooldown,
+      placeholder,
+      ...rest
+    }: MockInputProps) {
+      return React.createElement(TextInput, { ...rest, placeholder: placeholder || t('Send a message') });
+    },
+    (previous: MockInputProps, next: MockInputProps) =>
+      previous.t === next.t &&
+      previous.cooldownRemainingSeconds === next.cooldownRemainingSeconds &&
+      previous.channel?.cid === next.channel?.cid,
+  );
+
   return {
     __setChannelListState: setState,
     __getChannelListState: () => state,
@@ -82,8 +110,13 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     ChannelPreviewView: jest.fn(() => null),
     ChannelPreviewStatus: jest.fn(() => null),
     MessageList: passThrough('MessageList'),
-    // The kit's field and send button, as plain controls that keep the props they were given.
-    AutoCompleteInput: jest.fn((props: Record<string, unknown>) => React.createElement(TextInput, props)),
+    // The kit's field, as a plain input memoised as the kit's is: drawn again only for a new
+    // translator, cooldown or channel, whatever else its props say; without a placeholder it
+    // shows the translator's "Send a message".
+    AutoCompleteInput: jest.fn((props: Record<string, unknown>) =>
+      React.createElement(MemoisedInput, { t: translation.t, channel: { cid: 'messaging:c1' }, ...props }),
+    ),
+    // The kit's send button, as a plain control that keeps the props it was given.
     SendButton: jest.fn((props: { disabled?: boolean; sendMessage?: () => unknown }) =>
       React.createElement(Pressable, {
         testID: 'send-button',
@@ -99,12 +132,7 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     useChannelsContext: jest.fn(() => useListState()),
     useChatContext: jest.fn(() => ({})),
     useChannelContext: jest.fn(() => ({})),
-    // The kit's translator names the key and the time it was given.
-    useTranslationContext: jest.fn(() => ({
-      t: (key: string, options?: { timestamp?: unknown }) =>
-        `${key} ${String(options?.timestamp ?? '')}`.trim(),
-      tDateTimeParser: (date: unknown) => String(date),
-    })),
+    useTranslationContext: jest.fn(() => translation),
     useMessageComposer: jest.fn(() => ({})),
     useMessageComposerHasSendableData: jest.fn(() => false),
     useMessageInputContext: jest.fn(() => ({})),

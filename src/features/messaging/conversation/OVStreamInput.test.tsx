@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
+import { MicrotextsContext, microtextSections, STREAM_SECTION_ID } from '@/core/copy';
 import { FeedbackContext } from '@/core/feedback';
 import { UserRole, useUserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
@@ -52,6 +54,31 @@ function kitSend(composer: ReturnType<typeof composerWith>, outcome: 'received' 
   });
 }
 
+// Copy as the provider holds it: the local defaults until `download` swaps in a new table.
+const copy: { download: (texts: Record<string, string>) => void } = { download: () => {} };
+function WithCopy({ children }: { children: React.ReactNode }) {
+  const [sections, setSections] = useState(microtextSections);
+  useEffect(() => {
+    copy.download = (texts) =>
+      setSections((current) => {
+        const section = current[STREAM_SECTION_ID];
+        return {
+          ...current,
+          [STREAM_SECTION_ID]: {
+            ...section,
+            microtexts: { ...section.microtexts, ...texts },
+            source: 'remote',
+          },
+        };
+      });
+  }, []);
+  return (
+    <MicrotextsContext.Provider value={{ sections, downloadSection: async () => {} }}>
+      {children}
+    </MicrotextsContext.Provider>
+  );
+}
+
 async function renderInput({
   text = '',
   sendable = false,
@@ -78,7 +105,9 @@ async function renderInput({
             templates: [fixtureTemplate('t1', 'Hi', 'Hello there')],
           })}
         >
-          <OVStreamInput />
+          <WithCopy>
+            <OVStreamInput />
+          </WithCopy>
         </WithTemplates>
       </FeedbackContext.Provider>
     </GestureHandlerRootView>,
@@ -96,6 +125,12 @@ describe('OVStreamInput', () => {
     expect(unavailable.props.accessibilityHint).toBe('Enter a message to enable sending');
     expect(screen.getByTestId('send-button').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Type your message');
+  });
+
+  it('shows a placeholder downloaded after the field first appeared', async () => {
+    await renderInput();
+    await act(async () => copy.download({ messageInputPlaceholder: 'Write to your landlord' }));
+    expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Write to your landlord');
   });
 
   it.each([
