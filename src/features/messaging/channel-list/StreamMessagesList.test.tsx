@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
@@ -182,6 +183,39 @@ describe('StreamMessagesList', () => {
     await act(async () => StreamStatusStore.requestRefresh());
     expect(refreshList).toHaveBeenCalledTimes(1);
     expect(useStreamStatus.getState().refreshRequested).toBe(false);
+  });
+
+  describe('hardware back', () => {
+    // The back button as Android dispatches it: the latest listener first, until one handles it.
+    let listeners: (() => boolean | null | undefined)[] = [];
+    const pressBack = () => act(async () => void [...listeners].reverse().some((listener) => listener()));
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+      });
+    });
+
+    it('closes the open search field only, while the tab is in front', async () => {
+      useMessagingSearchStore.setState({ searchVisible: true });
+      await renderMessagingScreen(StreamMessagesList);
+      await pressBack();
+      expect(useMessagingSearchStore.getState().searchVisible).toBe(false);
+      expect(screen.getByTestId('messages-list')).toBeTruthy();
+    });
+
+    it('leaves the press to the screen opened over the tab, with the search field left open', async () => {
+      const channel = channelOf('c1', 'Ana');
+      kitMock.__setChannelListState({ channels: [channel] });
+      useMessagingSearchStore.setState({ searchVisible: true });
+      await renderMessagingScreen(StreamMessagesList);
+      await fireEvent.press(screen.getByTestId('select-c1'));
+      expect(await screen.findByText(/reached MainStack/)).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByText(/reached MainStack/)).toBeNull();
+      expect(useMessagingSearchStore.getState().searchVisible).toBe(true);
+    });
   });
 
   it('shows the first-load error view whose retry reloads the list', async () => {

@@ -146,6 +146,8 @@ export function StreamMessagesList() {
 
   const { closeCurrentItem, openItemId } = swipeable;
   const onBack = useCallback(() => {
+    // Tabs stay mounted under the screens opened over them: back belongs to the screen in front.
+    if (!navigation.isFocused()) return false;
     const search = useMessagingSearchStore.getState();
     if (search.searchVisible) {
       search.toggleSearchField();
