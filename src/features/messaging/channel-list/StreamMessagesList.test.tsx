@@ -187,8 +187,10 @@ describe('StreamMessagesList', () => {
 
   describe('hardware back', () => {
     // The back button as Android dispatches it: the latest listener first, until one handles it.
-    let listeners: (() => boolean | null | undefined)[] = [];
-    const pressBack = () => act(async () => void [...listeners].reverse().some((listener) => listener()));
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    let listeners: Listener[] = [];
+    const pressBack = () =>
+      act(async () => void [...listeners].reverse().some((listener) => listener({} as never)));
     beforeEach(() => {
       listeners = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -209,7 +211,9 @@ describe('StreamMessagesList', () => {
       const channel = channelOf('c1', 'Ana');
       kitMock.__setChannelListState({ channels: [channel] });
       useMessagingSearchStore.setState({ searchVisible: true });
-      await renderMessagingScreen(StreamMessagesList);
+      // As in the app, the tab's screen starts after the navigator has taken the back button.
+      const { navigation } = await renderMessagingScreen(StreamMessagesList, { initialRouteName: 'Tabs' });
+      await act(async () => navigation.navigate('Screen'));
       await fireEvent.press(screen.getByTestId('select-c1'));
       expect(await screen.findByText(/reached MainStack/)).toBeTruthy();
       await pressBack();
