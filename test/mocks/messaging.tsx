@@ -1,7 +1,10 @@
 // The chat kit's views load native modules and cannot run in Jest: every suite gets this stand-in
 // of the messaging feature's kit adapter. Providers pass children on. The channel list draws the
 // parts it was given (through `WithComponents`) over a plain FlatList of the channels that a test
-// sets with `__setChannelListState`; `useChannelsContext` answers with that same state.
+// sets with `__setChannelListState`; `useChannelsContext` answers with that same state. As the
+// kit's list does, it queries the service (`queryChannels`) when it starts and for each new
+// filter, and its context's `refreshList` takes no options and is dropped within 5 s of the
+// list's start or last refresh.
 jest.mock('@/features/messaging/kit/chatKit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { FlatList, Pressable, TextInput, View } =
@@ -17,13 +20,25 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
 
   type MockParts = Record<string, React.ComponentType<Record<string, unknown>> | undefined>;
   const PartsContext = React.createContext<MockParts>({});
-  const initialState = () => ({
-    channels: [] as { id?: string }[],
-    loadingChannels: false,
-    error: undefined as Error | undefined,
-    refreshList: jest.fn(async () => undefined),
-    reloadList: jest.fn(async () => undefined),
-  });
+  const REFRESH_INTERVAL_MS = 5000;
+  let lastQueryAt = 0;
+  const initialState = () => {
+    const queryChannels = jest.fn((_filters: unknown) => {
+      lastQueryAt = Date.now();
+    });
+    return {
+      channels: [] as { id?: string }[],
+      loadingChannels: false,
+      error: undefined as Error | undefined,
+      queryChannels,
+      refreshList: jest.fn(async () => {
+        if (Date.now() - lastQueryAt < REFRESH_INTERVAL_MS && state.error === undefined) return;
+        queryChannels(lastFilters);
+      }),
+      reloadList: jest.fn(async () => undefined),
+    };
+  };
+  let lastFilters: unknown;
   let state = initialState();
   const listeners = new Set<() => void>();
   const setState = (next: Partial<ReturnType<typeof initialState>>) => {
@@ -42,9 +57,14 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
   const WithComponents = ({ children, overrides }: { children?: React.ReactNode; overrides: MockParts }) =>
     React.createElement(PartsContext.Provider, { value: overrides }, children);
 
-  const ChannelList = jest.fn((props: { onSelect?: (channel: unknown) => void }) => {
+  const ChannelList = jest.fn((props: { filters?: unknown; onSelect?: (channel: unknown) => void }) => {
     const parts = React.useContext(PartsContext);
     const list = useListState();
+    const filterKey = JSON.stringify(props.filters ?? {});
+    React.useEffect(() => {
+      lastFilters = JSON.parse(filterKey);
+      state.queryChannels(lastFilters);
+    }, [filterKey]);
     const el = (name: string, extra: Record<string, unknown> = {}) => {
       const Part = parts[name];
       return Part ? React.createElement(Part, extra) : null;

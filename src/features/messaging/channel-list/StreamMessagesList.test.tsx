@@ -22,7 +22,7 @@ jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 type KitMock = typeof kit & {
   __setChannelListState: (state: Record<string, unknown>) => void;
   __resetChannelListState: () => void;
-  __getChannelListState: () => { refreshList: jest.Mock; reloadList: jest.Mock };
+  __getChannelListState: () => { refreshList: jest.Mock; reloadList: jest.Mock; queryChannels: jest.Mock };
 };
 const kitMock = kit as KitMock;
 const lastListProps = () => jest.mocked(kit.ChannelList).mock.calls.at(-1)?.[0] as Record<string, unknown>;
@@ -177,12 +177,42 @@ describe('StreamMessagesList', () => {
     expect(screen.getByRole('link', { name: link })).toBeTruthy();
   });
 
-  it('performs a requested refresh once and clears the request', async () => {
+  it('queries the list again for a refresh requested within 5 s of its start, and clears the request', async () => {
     await renderMessagingScreen(StreamMessagesList);
-    const { refreshList } = kitMock.__getChannelListState();
+    const { queryChannels } = kitMock.__getChannelListState();
+    expect(queryChannels).toHaveBeenCalledTimes(1);
     await act(async () => StreamStatusStore.requestRefresh());
-    expect(refreshList).toHaveBeenCalledTimes(1);
+    expect(queryChannels).toHaveBeenCalledTimes(2);
+    expect(queryChannels).toHaveBeenLastCalledWith(buildChannelFilters('me', '', 'all'));
     expect(useStreamStatus.getState().refreshRequested).toBe(false);
+  });
+
+  it.each([
+    ['unread', 2],
+    ['archived', 2],
+    ['all', 1],
+  ] as const)(
+    'coming back to the tab on %s at once queries the list %i time(s) in all',
+    async (tab, queries) => {
+      useStreamStatus.setState({ currentFiltersTab: tab });
+      const { navigation } = await renderMessagingScreen(StreamMessagesList);
+      await act(async () => navigation.navigate('Tabs'));
+      await act(async () => navigation.goBack());
+      expect(screen.getByTestId('messages-list')).toBeTruthy();
+      expect(kitMock.__getChannelListState().queryChannels).toHaveBeenCalledTimes(queries);
+    },
+  );
+
+  it('the filter bar shows the stored tab when the list page is drawn again', async () => {
+    useStreamStatus.setState({ currentFiltersTab: 'archived' });
+    await renderMessagingScreen(StreamMessagesList);
+    expect(screen.getByTestId('tabTriggerarchived').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('tabTriggerall').props.accessibilityState).toMatchObject({ selected: false });
+    await fireEvent.press(screen.getByText('Unread'));
+    expect(useStreamStatus.getState().currentFiltersTab).toBe('unread');
+    expect(screen.getByTestId('tabTriggerunread').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   describe('hardware back', () => {
