@@ -7,7 +7,7 @@
 // list's start or last refresh.
 jest.mock('@/features/messaging/kit/chatKit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { FlatList, Pressable, TextInput, View } =
+  const { FlatList, Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
 
   const passThrough = (name: string) => {
@@ -18,6 +18,12 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     return Component;
   };
 
+  type MockMessage = { id: string; text?: string };
+  type MockChannel = {
+    state?: { messages?: MockMessage[] };
+    on?: (handler: () => void) => { unsubscribe: () => void };
+  };
+  const ChannelMessagesContext = React.createContext<MockMessage[]>([]);
   type MockParts = Record<string, React.ComponentType<Record<string, unknown>> | undefined>;
   const PartsContext = React.createContext<MockParts>({});
   const REFRESH_INTERVAL_MS = 5000;
@@ -125,11 +131,29 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     __resetChannelListState: () => setState(initialState()),
     OverlayProvider: passThrough('OverlayProvider'),
     Chat: passThrough('Chat'),
-    Channel: passThrough('Channel'),
+    // As the kit's conversation view does, it shows a copy of the channel's messages taken when it
+    // starts, and copies again only on the channel's events.
+    Channel: jest.fn(({ channel, children }: { channel?: MockChannel; children?: React.ReactNode }) => {
+      const [messages, setMessages] = React.useState(() => [...(channel?.state?.messages ?? [])]);
+      React.useEffect(() => {
+        const subscription = channel?.on?.(() => setMessages([...(channel.state?.messages ?? [])]));
+        return () => subscription?.unsubscribe();
+      }, [channel]);
+      return React.createElement(ChannelMessagesContext.Provider, { value: messages }, children);
+    }),
     ChannelList,
     ChannelPreviewView: jest.fn(() => null),
     ChannelPreviewStatus: jest.fn(() => null),
-    MessageList: passThrough('MessageList'),
+    MessageList: jest.fn(({ children }: { children?: React.ReactNode }) =>
+      React.createElement(
+        View,
+        { testID: 'kit-message-list' },
+        ...React.useContext(ChannelMessagesContext).map((message) =>
+          React.createElement(Text, { key: message.id }, message.text),
+        ),
+        children,
+      ),
+    ),
     // The kit's field, as a plain input memoised as the kit's is: drawn again only for a new
     // translator, cooldown or channel, whatever else its props say; without a placeholder it
     // shows the translator's "Send a message".
