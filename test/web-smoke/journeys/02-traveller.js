@@ -54,6 +54,8 @@ module.exports = {
   conversation: {
     withChatSocket: true,
     chat: createChatService(),
+    // Chromium's own line for the refused send.
+    allowedConsoleErrors: [/^Failed to load resource: the server responded with a status of 500/],
     async run({ page, origin }) {
       await signIn(page, origin, 'traveller@example.com');
       await page.click('[aria-label^="Messages tab"]');
@@ -99,8 +101,12 @@ module.exports = {
       await waitForText(page, 'Resend');
       await waitForText(page, 'Delete Message');
       await shot(page, '11-conversation-failed-message-menu');
-      const [resend] = await page.$$('xpath/.//*[text()="Resend"]');
-      await resend.click();
+      // In the web build the kit draws its menu list with no width (its scroll view takes the
+      // width of a phone's content only): the item is pressed from the keyboard.
+      await page.$$eval('xpath/.//*[text()="Resend"]', ([item]) =>
+        item.closest('[role="menuitem"], [role="button"], [tabindex]')?.focus(),
+      );
+      await page.keyboard.press('Enter');
       await page.waitForFunction(() => !document.querySelector('[data-testid="message-error"]'), {
         timeout: 15000,
       });
