@@ -31,6 +31,9 @@ const BOTTOM_SHEET_STAND_INS = {
   'react-native-web/dist/exports/TextInput': standIn('textInputForBottomSheet.js'),
   'react-native-reanimated': standIn('reanimatedForBottomSheet.js'),
 };
+// One FlatList method the chat kit's message list calls, which a phone has (see the stand-in):
+// the web build's one FlatList, as react-native-web's index takes it.
+const REACT_NATIVE_WEB_DIST = /[/\\]react-native-web[/\\]dist[/\\]$/;
 // One AccessibilityInfo method a phone has and the web lacks (see the stand-in).
 const ACCESSIBILITY_INFO = 'react-native-web/dist/exports/AccessibilityInfo';
 const STAND_INS_DIR = path.join(__dirname, 'standIns') + path.sep;
@@ -53,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (BOTTOM_SHEET_STAND_INS[moduleName] && BOTTOM_SHEET.test(origin)) {
       return { type: 'sourceFile', filePath: BOTTOM_SHEET_STAND_INS[moduleName] };
+    }
+    if (moduleName === './exports/FlatList' && REACT_NATIVE_WEB_DIST.test(origin)) {
+      return { type: 'sourceFile', filePath: standIn('flatList.js') };
     }
     if (moduleName === ACCESSIBILITY_INFO && origin !== STAND_INS_DIR) {
       return { type: 'sourceFile', filePath: standIn('accessibilityInfo.js') };
