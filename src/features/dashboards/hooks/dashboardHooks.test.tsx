@@ -87,6 +87,22 @@ describe('useDashboardStatus', () => {
     expect(useUnreadMessages.getState().unreadCount).toBe(4);
   });
 
+  it('replaces a locally moved unread-leads count with an answer equal to the last one', async () => {
+    const hook = await renderHook(() => useDashboardStatus(), {
+      wrapper: withMocks([statusAnswer(3, 0), statusAnswer(3, 0)]),
+    });
+    await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
+    // A lead link opening an unread lead drops the badge by one before the server knows.
+    await act(async () => {
+      UnreadLeadsStore.adjustCount(-1);
+    });
+    expect(useUnreadLeads.getState().unreadLeadsCount).toBe(2);
+    await act(async () => {
+      await hook.result.current.refetch();
+    });
+    await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
+  });
+
   it('never seeds a count of 0', async () => {
     await renderHook(() => useDashboardStatus(), { wrapper: withMocks([statusAnswer(2, 0)]) });
     await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(2));
