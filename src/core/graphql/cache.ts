@@ -13,7 +13,7 @@ export const graphQLTypePolicies = {
   Conversation: { keyFields: ['conversationId'] },
   PublicProfileData: { keyFields: ['username'] },
   // An alert's id names its kind, not the alert: each listing's alerts stay inside its own answer.
-  DashboardAlert: { keyFields: false },
+  DashboardAlert: { keyFields: false as const },
   Query: {
     fields: {
       propertyDetails: { merge: true },
