@@ -1,12 +1,17 @@
 // Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
 // "Tabs" and the full screens, whose other routes record how they were reached.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { getStateFromPath, linkPathConfig } from '@/app-shell/links/linkingConfig';
 import { StreamContext, type StreamContextValue } from '@/features/messaging';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 
@@ -26,10 +31,13 @@ export async function renderLeadsApp(
   {
     initialRoute = 'Tabs',
     detailsParams,
+    coldStartLink,
     ...providerOptions
   }: {
     initialRoute?: 'Tabs' | 'TenantLeadsDetails';
     detailsParams?: Record<string, unknown>;
+    /** A link path the app starts from, turned into routes by the app's own link configuration. */
+    coldStartLink?: string;
   } & ProviderOptions = {},
 ) {
   const navigation = createNavigationContainerRef();
@@ -39,6 +47,8 @@ export async function renderLeadsApp(
     <TabsStack.Navigator screenOptions={{ headerShown: false }}>
       <TabsStack.Screen name="Leads" component={screens.TenantLeads} />
       <TabsStack.Screen name="Messages" component={Reached} />
+      <TabsStack.Screen name="Dashboard" component={Reached} />
+      <TabsStack.Screen name="Search" component={Reached} />
     </TabsStack.Navigator>
   );
   const MainStack = () => (
@@ -54,11 +64,15 @@ export async function renderLeadsApp(
       <Main.Screen name="StreamConversation" component={Reached} />
     </Main.Navigator>
   );
+  const initialState = coldStartLink
+    ? (getStateFromPath(coldStartLink, linkPathConfig) as InitialState | undefined)
+    : undefined;
+  if (coldStartLink && !initialState) throw new Error(`no route for ${coldStartLink}`);
   const view = await renderWithProviders(
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
         <StreamContext.Provider value={stream}>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainStack" component={MainStack} />
             </Root.Navigator>
