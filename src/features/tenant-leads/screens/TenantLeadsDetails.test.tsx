@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
 
@@ -406,6 +407,21 @@ describe('reply sheet', () => {
         initialMessage: 'Hello there',
       }),
     );
+  });
+
+  it.each([
+    ['a matched', maria],
+    ['an unmatched', { ...maria, matchType: LeadMatchTypeFilter.Unmatched }],
+  ])('a successful accept of %s lead asks for no app-review prompt', async (_case, selected) => {
+    const { checkPromptConditions } = await openReply(
+      { AcceptHousingRequestLead: { acceptHousingRequestLead: { streamChannelId: 'c' } } },
+      selected,
+    );
+    await fireEvent.changeText(input(), 'Hello');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('c'));
+    expect(sheetDismiss).toHaveBeenCalled();
+    expect(checkPromptConditions).not.toHaveBeenCalled();
   });
 
   it('the signature after typing is appended after the separator; a template replaces the text', async () => {

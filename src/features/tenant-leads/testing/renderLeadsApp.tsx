@@ -13,7 +13,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getStateFromPath, linkPathConfig } from '@/app-shell/links/linkingConfig';
 import { StreamContext, type StreamContextValue } from '@/features/messaging';
-import { renderWithProviders, type ProviderOptions } from '@test/render';
+import { render } from '@testing-library/react-native';
+
+import { FeedbackContext, type FeedbackContextValue } from '@/core/feedback';
+import { TestProviders, type ProviderOptions } from '@test/render';
 
 const Root = createNativeStackNavigator();
 const TabsStack = createNativeStackNavigator();
@@ -68,7 +71,13 @@ export async function renderLeadsApp(
     ? (getStateFromPath(coldStartLink, linkPathConfig) as InitialState | undefined)
     : undefined;
   if (coldStartLink && !initialState) throw new Error(`no route for ${coldStartLink}`);
-  const view = await renderWithProviders(
+  // Outside the sheet provider, as in the app, so a sheet's content reaches it as well.
+  const feedback: FeedbackContextValue = {
+    checkPromptConditions: jest.fn(),
+    isSensitiveTask: false,
+    setSensitiveTask: jest.fn(),
+  };
+  const view = await render(
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
         <StreamContext.Provider value={stream}>
@@ -80,9 +89,15 @@ export async function renderLeadsApp(
         </StreamContext.Provider>
       </ApolloProvider>
     </GestureHandlerRootView>,
-    providerOptions,
+    {
+      wrapper: ({ children }) => (
+        <FeedbackContext.Provider value={feedback}>
+          <TestProviders {...providerOptions}>{children}</TestProviders>
+        </FeedbackContext.Provider>
+      ),
+    },
   );
-  return { ...view, navigation, setChannel };
+  return { ...view, navigation, setChannel, checkPromptConditions: feedback.checkPromptConditions };
 }
 
 /** The props each mocked swipeable row was last drawn with, by its test id. */
