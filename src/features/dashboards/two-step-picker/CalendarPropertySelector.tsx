@@ -27,6 +27,10 @@ import { UnitListItem } from './UnitListItem';
 
 // Sized to its content, but never taller than the listing picker sheet: past that the list scrolls.
 const MAX_SCREEN_SHARE = parseFloat(SHEET_SNAP_POINT) / 100;
+// The frame and the list shrink into that bound (views do not shrink by default); the list spans
+// the sheet's width, as its rows' insets expect.
+const SHRINK = { flexShrink: 1 } as const;
+const LIST = { flexShrink: 1, alignSelf: 'stretch' } as const;
 
 export type CalendarPropertySelectorProps = {
   isVisible: boolean;
@@ -180,7 +184,7 @@ export function CalendarPropertySelector({
         className="rounded-t-[10px] bg-white dark:bg-black"
       >
         {inUnitStep ? (
-          <View className="shrink">
+          <View style={SHRINK}>
             <View className="items-center pt-2">
               <View className="h-1 w-10 rounded-full bg-grey" />
             </View>
@@ -226,6 +230,7 @@ export function CalendarPropertySelector({
               data={units}
               keyExtractor={(unit: PropertyDropdownChild) => unit.value}
               showsVerticalScrollIndicator={false}
+              style={LIST}
               contentContainerStyle={{ paddingBottom: 80 + bottom }}
               renderItem={({ item }: { item: PropertyDropdownChild }) => (
                 <UnitListItem
@@ -240,7 +245,8 @@ export function CalendarPropertySelector({
         ) : (
           <OVModalFrame
             {...MSGBottomSheetFrameStyling}
-            className={cn(MSGBottomSheetFrameStyling.className, 'shrink')}
+            style={SHRINK}
+            touchableProps={{ style: SHRINK }}
             title={texts.calendarPropertyselectorModalTitle}
             showCloseIcon
             onDismiss={dismiss}
@@ -251,6 +257,7 @@ export function CalendarPropertySelector({
                 `${row.parentKey ?? ''}-${row.value}-${index}`
               }
               showsVerticalScrollIndicator={false}
+              style={LIST}
               contentContainerStyle={{ paddingBottom: 80 + bottom }}
               renderItem={renderRow}
             />
