@@ -10,6 +10,8 @@ export const graphQLTypePolicies = {
   Fee: { keyFields: ['amount', 'type'] },
   Conversation: { keyFields: ['conversationId'] },
   PublicProfileData: { keyFields: ['username'] },
+  // An alert's id names its kind, not the alert: each listing's alerts stay inside its own answer.
+  DashboardAlert: { keyFields: false as const },
   Query: {
     fields: {
       propertyDetails: { merge: true },

@@ -1,14 +1,22 @@
 // Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
 // "Tabs" and the full screens, whose other routes record how they were reached.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { getStateFromPath, linkPathConfig } from '@/app-shell/links/linkingConfig';
 import { StreamContext, type StreamContextValue } from '@/features/messaging';
-import { renderWithProviders, type ProviderOptions } from '@test/render';
+import { render } from '@testing-library/react-native';
+
+import { FeedbackContext, type FeedbackContextValue } from '@/core/feedback';
+import { TestProviders, type ProviderOptions } from '@test/render';
 
 const Root = createNativeStackNavigator();
 const TabsStack = createNativeStackNavigator();
@@ -26,10 +34,13 @@ export async function renderLeadsApp(
   {
     initialRoute = 'Tabs',
     detailsParams,
+    coldStartLink,
     ...providerOptions
   }: {
     initialRoute?: 'Tabs' | 'TenantLeadsDetails';
     detailsParams?: Record<string, unknown>;
+    /** A link path the app starts from, turned into routes by the app's own link configuration. */
+    coldStartLink?: string;
   } & ProviderOptions = {},
 ) {
   const navigation = createNavigationContainerRef();
@@ -39,6 +50,8 @@ export async function renderLeadsApp(
     <TabsStack.Navigator screenOptions={{ headerShown: false }}>
       <TabsStack.Screen name="Leads" component={screens.TenantLeads} />
       <TabsStack.Screen name="Messages" component={Reached} />
+      <TabsStack.Screen name="Dashboard" component={Reached} />
+      <TabsStack.Screen name="Search" component={Reached} />
     </TabsStack.Navigator>
   );
   const MainStack = () => (
@@ -54,11 +67,21 @@ export async function renderLeadsApp(
       <Main.Screen name="StreamConversation" component={Reached} />
     </Main.Navigator>
   );
-  const view = await renderWithProviders(
+  const initialState = coldStartLink
+    ? (getStateFromPath(coldStartLink, linkPathConfig) as InitialState | undefined)
+    : undefined;
+  if (coldStartLink && !initialState) throw new Error(`no route for ${coldStartLink}`);
+  // Outside the sheet provider, as in the app, so a sheet's content reaches it as well.
+  const feedback: FeedbackContextValue = {
+    checkPromptConditions: jest.fn(),
+    isSensitiveTask: false,
+    setSensitiveTask: jest.fn(),
+  };
+  const view = await render(
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
         <StreamContext.Provider value={stream}>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainStack" component={MainStack} />
             </Root.Navigator>
@@ -66,9 +89,15 @@ export async function renderLeadsApp(
         </StreamContext.Provider>
       </ApolloProvider>
     </GestureHandlerRootView>,
-    providerOptions,
+    {
+      wrapper: ({ children }) => (
+        <FeedbackContext.Provider value={feedback}>
+          <TestProviders {...providerOptions}>{children}</TestProviders>
+        </FeedbackContext.Provider>
+      ),
+    },
   );
-  return { ...view, navigation, setChannel };
+  return { ...view, navigation, setChannel, checkPromptConditions: feedback.checkPromptConditions };
 }
 
 /** The props each mocked swipeable row was last drawn with, by its test id. */
