@@ -64,7 +64,7 @@ describe('OVImagePickerCustomizer', () => {
     expect(mockContext.crop).not.toHaveBeenCalled();
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ width: 1280, height: 960 }));
 
-    act(() => useImageStore.setState({ zoomLevel: 1.5 }));
+    await act(async () => useImageStore.setState({ zoomLevel: 1.5 }));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(mockContext.crop).toHaveBeenCalledTimes(1);
   });
