@@ -304,7 +304,11 @@ describe('ListingPhotosScreen', () => {
     });
     await confirmAlert();
     await flush();
-    expect(getListingPhotos().map((photo) => photo.localUri ?? photo.id)).toEqual(['A', 'B', 'file:///N.jpg']);
+    expect(getListingPhotos().map((photo) => photo.localUri ?? photo.id)).toEqual([
+      'A',
+      'B',
+      'file:///N.jpg',
+    ]);
     expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(savesBefore + 1);
     expect(edited.mock.calls.map(([properties]) => properties?.['Edit Type'])).toEqual([
       'Set Featured',
