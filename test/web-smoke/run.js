@@ -107,6 +107,15 @@ async function openApp(browser, origin, failures, journey, chatSocketURL, overri
       chatSocketURL,
     );
   }
+  // A browser scrolls every clipping box to bring a focused field into view; on a phone a view that
+  // clips never scrolls. A field that takes focus as its sheet mounts below the screen would
+  // otherwise leave the sheet's box scrolled, its top cut off, once the sheet has risen.
+  await page.evaluateOnNewDocument(() => {
+    const focus = HTMLElement.prototype.focus;
+    HTMLElement.prototype.focus = function focusWithoutScrolling(options) {
+      return focus.call(this, { ...options, preventScroll: true });
+    };
+  });
   await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
   const unanswered = new Set();
   const fail = (message) => failures.push(`${journey}: ${message}`);
