@@ -60,6 +60,9 @@ it.each([
   ['across the autumn change in Europe and the Azores', [2025, 9, 25], [2025, 9, 27], 2],
   ['across the change in New Zealand', [2025, 3, 5], [2025, 3, 7], 2],
   ['across the change in the US', [2025, 2, 8], [2025, 2, 10], 2],
-] as const)('counts whole calendar days from the first to the last day: %s', (_case, from, to, days) => {
-  expect(numberOfDays(new Date(Date.UTC(...from)), new Date(Date.UTC(...to)))).toBe(days);
-});
+] as [string, [number, number, number], [number, number, number], number][])(
+  'counts whole calendar days from the first to the last day: %s',
+  (_case, from, to, days) => {
+    expect(numberOfDays(new Date(Date.UTC(...from)), new Date(Date.UTC(...to)))).toBe(days);
+  },
+);
