@@ -256,6 +256,29 @@ describe('a batch under way', () => {
     expect(useAlertStore.getState().props?.title).toBe('Upload Complete');
   });
 
+  it('keeps the list as it is when a reload fails while a batch uploads, so its save loses nothing', async () => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const openUploads = gateUploads();
+    const { result } = await renderController();
+    let batch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      batch = result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    const failing: MockedResponse = {
+      request: { query: LISTING_PHOTOS, variables: { unitExternalId: 'unit-1' } },
+      error: new Error('offline'),
+    };
+    const loader = await renderHook(() => useListingPhotosLoader('unit-1'), { wrapper: wrapper([failing]) });
+    await flush();
+    expect(loader.result.current.error).toBeTruthy();
+    await openUploads();
+    await act(async () => batch);
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/S0.jpg', caption: null },
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+    ]);
+  });
+
   it('says a batch cut off by a change of unit was not saved, and counts every photo as failed', async () => {
     setPhotos([photo('S0', 0)], 'unit-1');
     const openUploads = gateUploads();
