@@ -8,9 +8,35 @@ const SHOTS_DIR = path.resolve(__dirname, '../../.bundle-output/web-smoke');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
+// Words a screen shows only when it has drawn a value that is missing or not a text.
+const BAD_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
+
+/**
+ * What the user can read and hear on the page: the drawn text, and the labels and placeholders of
+ * the elements that are drawn.
+ */
+function pageTexts() {
+  const texts = [document.body.innerText];
+  for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    if (element.getClientRects().length === 0) continue;
+    for (const name of ['aria-label', 'placeholder', 'title']) {
+      const value = element.getAttribute(name);
+      if (value) texts.push(value);
+    }
+  }
+  return texts;
+}
+
+/** Takes a shot, and fails on a screen that drew nothing or shows a missing value. */
 async function shot(page, name) {
   await new Promise((resolve) => setTimeout(resolve, 300));
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+  const texts = await page.evaluate(pageTexts);
+  if (texts[0].trim() === '') throw new Error(`${name}: the screen shows no text`);
+  for (const text of texts) {
+    const line = text.split('\n').find((row) => BAD_TEXT.test(row));
+    if (line) throw new Error(`${name}: the screen reads "${line.trim().slice(0, 120)}"`);
+  }
 }
 
 /** Light then dark: the app's colour scheme follows the system's, which the browser emulates. */
