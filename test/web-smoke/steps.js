@@ -115,6 +115,53 @@ async function waitForSheetClosed(page, testId, timeout = 15000) {
   await waitForSheet(page, testId, 'closed', timeout);
 }
 
+/** Presses the back button of the screen on top (screens under it keep theirs, hidden). */
+async function pressBack(page) {
+  const button = await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].find((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return element.contains(hit);
+      }),
+    {},
+    byTestId('headerBackButton'),
+  );
+  await button.asElement().click();
+}
+
+/** The menu's entry of that text, drawn. */
+const inMenu = (text) => `xpath///*[@data-testid="drawerMenu"]//*[normalize-space(text())="${text}"]`;
+
+/** Opens the side menu from the screen's menu button and presses its entry of that text. */
+async function pressMenuEntry(page, text) {
+  await page.waitForSelector('[aria-label="Hamburger Menu"]', { visible: true });
+  await page.click('[aria-label="Hamburger Menu"]');
+  await waitForSheetOpen(page, 'drawerMenu');
+  await page.waitForSelector(inMenu(text), { visible: true });
+  await page.click(inMenu(text));
+}
+
+/**
+ * From the next page load on, addresses the app hands to the browser (a page outside the app, the
+ * store) are kept instead of opened; `openedLinks` reads and clears them.
+ */
+async function keepOpenedLinks(page) {
+  await page.evaluateOnNewDocument(() => {
+    window.__openedLinks = [];
+    window.open = (address) => {
+      window.__openedLinks.push(String(address));
+      return null;
+    };
+  });
+}
+
+async function openedLink(page, timeout = 10000) {
+  const handle = await page.waitForFunction(() => window.__openedLinks.shift(), { timeout });
+  return handle.jsonValue();
+}
+
 /** Signs in through the Login tab: the username step, then the password step (REST fixtures). */
 async function signIn(page, origin, username) {
   await page.goto(origin);
@@ -134,6 +181,11 @@ async function signIn(page, origin, username) {
 module.exports = {
   SHOTS_DIR,
   byTestId,
+  inMenu,
+  keepOpenedLinks,
+  openedLink,
+  pressBack,
+  pressMenuEntry,
   shot,
   shotBothSchemes,
   signIn,
