@@ -69,12 +69,13 @@ function seenBox(selector) {
     top = Math.max(top, clip.top);
     bottom = Math.min(bottom, clip.bottom);
   }
-  return { top: box.top, height: box.height, seen: Math.max(0, bottom - top) };
+  // The left edge too, so that a box sliding sideways (the menu) is not taken as still.
+  return { top: box.top, left: box.left, height: box.height, seen: Math.max(0, bottom - top) };
 }
 
 /**
  * Waits until the element has stood still for some frames (its animation has ended) in the state
- * wanted: drawn whole on screen ('open'), or gone or out of sight ('closed').
+ * wanted: drawn whole on screen ('open'), gone or out of sight ('closed'), or anywhere ('still').
  */
 async function waitForSheet(page, testId, wanted, timeout) {
   const selector = byTestId(testId);
@@ -88,7 +89,8 @@ async function waitForSheet(page, testId, wanted, timeout) {
         window[stateKey] = { box, frames: still ? last.frames + 1 : 0 };
         const open = box !== null && box.height > 0 && box.seen >= box.height - 0.5;
         const closed = box === null || box.seen === 0;
-        return window[stateKey].frames >= 8 && (want === 'open' ? open : closed);
+        if (window[stateKey].frames < 8) return false;
+        return want === 'still' || (want === 'open' ? open : closed);
       },
       { polling: 'raf', timeout },
       selector,
@@ -157,9 +159,55 @@ async function keepOpenedLinks(page) {
   });
 }
 
-async function openedLink(page, timeout = 10000) {
+/** Waits for the app to hand the browser an address, and fails unless it matches. */
+async function expectOpenedLink(page, pattern, timeout = 10000) {
   const handle = await page.waitForFunction(() => window.__openedLinks.shift(), { timeout });
-  return handle.jsonValue();
+  const link = await handle.jsonValue();
+  if (!pattern.test(link)) throw new Error(`opened ${link}, not ${pattern}`);
+}
+
+/** Closes the side menu with its close button. */
+async function closeMenu(page) {
+  await waitForSheetOpen(page, 'drawerMenu');
+  await page.click(`${byTestId('drawerMenu')} [aria-label="Close menu"]`);
+  // The web build's closed menu keeps a sliver of its edge inside the window.
+  await page.waitForFunction(
+    (menu) => document.querySelector(menu).getBoundingClientRect().left > window.innerWidth - 20,
+    {},
+    byTestId('drawerMenu'),
+  );
+}
+
+/**
+ * A page the app opens inside itself: its title over the web view, which the web build cannot
+ * draw. The menu stays open over it until closed.
+ */
+async function webPage(page, title) {
+  await waitForText(page, 'React Native WebView does not support this platform.');
+  await closeMenu(page);
+  await waitForText(page, title);
+}
+
+/**
+ * Waits for the side menu to come to rest and closes it if it rests open: the web build's menu
+ * sometimes stays open when an entry opens a screen as it closes.
+ */
+async function menuOutOfTheWay(page) {
+  const menu = byTestId('drawerMenu');
+  if (!(await page.$(menu))) return;
+  await waitForSheet(page, 'drawerMenu', 'still', 15000);
+  const open = await page.$eval(
+    menu,
+    (element) => element.getBoundingClientRect().left < window.innerWidth - 20,
+  );
+  if (open) await closeMenu(page);
+}
+
+/** Back to the tabs (`tabBar`, one of its buttons) through the screen's own back button. */
+async function backToTabs(page, tabBar) {
+  await menuOutOfTheWay(page);
+  await pressBack(page);
+  await page.waitForSelector(tabBar, { visible: true });
 }
 
 /** Signs in through the Login tab: the username step, then the password step (REST fixtures). */
@@ -180,10 +228,12 @@ async function signIn(page, origin, username) {
 
 module.exports = {
   SHOTS_DIR,
+  backToTabs,
   byTestId,
+  closeMenu,
+  expectOpenedLink,
   inMenu,
   keepOpenedLinks,
-  openedLink,
   pressBack,
   pressMenuEntry,
   shot,
@@ -192,4 +242,5 @@ module.exports = {
   waitForSheetClosed,
   waitForSheetOpen,
   waitForText,
+  webPage,
 };

@@ -1,51 +1,20 @@
 // A visitor goes through every tab and menu entry, signs up as far as the code step, and presses a
 // pin on the results map.
 const {
+  backToTabs,
   byTestId,
+  expectOpenedLink,
   keepOpenedLinks,
-  openedLink,
-  pressBack,
   pressMenuEntry,
   shotBothSchemes,
   waitForSheetClosed,
-  waitForSheetOpen,
   waitForText,
+  webPage,
 } = require('../steps');
-
-const closeMenu = async (page) => {
-  await waitForSheetOpen(page, 'drawerMenu');
-  await page.click(`${byTestId('drawerMenu')} [aria-label="Close menu"]`);
-  // The web build's closed menu keeps a sliver of its edge inside the window.
-  await page.waitForFunction(
-    (menu) => document.querySelector(menu).getBoundingClientRect().left > window.innerWidth - 20,
-    {},
-    byTestId('drawerMenu'),
-  );
-};
 
 const TAB_BAR = '[aria-label^="Search tab"]';
 
-/** Back to the tabs, through the screen's own back button. */
-async function back(page) {
-  await pressBack(page);
-  await page.waitForSelector(TAB_BAR, { visible: true });
-}
-
-/**
- * A page the app opens inside itself: its title over the web view, which the web build cannot
- * draw. The menu stays open over it until closed.
- */
-async function webPage(page, title) {
-  await page.waitForFunction(() => location.pathname === '/OVWebView');
-  await closeMenu(page);
-  await waitForText(page, title);
-  await waitForText(page, 'React Native WebView does not support this platform.');
-}
-
-async function expectLink(page, pattern) {
-  const link = await openedLink(page);
-  if (!pattern.test(link)) throw new Error(`opened ${link}, not ${pattern}`);
-}
+const back = (page) => backToTabs(page, TAB_BAR);
 
 module.exports = {
   visitorScreens: {
@@ -67,7 +36,7 @@ module.exports = {
 
       // The Host tab hands the listing page to the browser.
       await page.click('[aria-label^="Host tab"]');
-      await expectLink(page, /\/list-your-property/);
+      await expectOpenedLink(page, /\/list-your-property/);
 
       // The menu's pages open in the app; its sign-in entry opens the sign-in step.
       for (const [entry, shotName] of [
