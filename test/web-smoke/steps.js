@@ -136,10 +136,25 @@ async function pressBack(page) {
 /** The menu's entry of that text, drawn. */
 const inMenu = (text) => `xpath///*[@data-testid="drawerMenu"]//*[normalize-space(text())="${text}"]`;
 
-/** Opens the side menu from the screen's menu button and presses its entry of that text. */
+/** Whether the side menu has come to rest open. */
+async function menuRestsOpen(page) {
+  if (!(await page.$(byTestId('drawerMenu')))) return false;
+  await waitForSheet(page, 'drawerMenu', 'still', 15000);
+  return page.$eval(
+    byTestId('drawerMenu'),
+    (element) => element.getBoundingClientRect().left < window.innerWidth - 20,
+  );
+}
+
+/**
+ * Presses the side menu's entry of that text, opening the menu from the screen's menu button
+ * unless it is open already (an entry that hands an address to the browser leaves it open).
+ */
 async function pressMenuEntry(page, text) {
-  await page.waitForSelector('[aria-label="Hamburger Menu"]', { visible: true });
-  await page.click('[aria-label="Hamburger Menu"]');
+  if (!(await menuRestsOpen(page))) {
+    await page.waitForSelector('[aria-label="Hamburger Menu"]', { visible: true });
+    await page.click('[aria-label="Hamburger Menu"]');
+  }
   await waitForSheetOpen(page, 'drawerMenu');
   await page.waitForSelector(inMenu(text), { visible: true });
   await page.click(inMenu(text));
@@ -189,18 +204,11 @@ async function webPage(page, title) {
 }
 
 /**
- * Waits for the side menu to come to rest and closes it if it rests open: the web build's menu
- * sometimes stays open when an entry opens a screen as it closes.
+ * Closes the side menu if it has come to rest open: the web build's menu sometimes stays open when
+ * an entry opens a screen as it closes.
  */
 async function menuOutOfTheWay(page) {
-  const menu = byTestId('drawerMenu');
-  if (!(await page.$(menu))) return;
-  await waitForSheet(page, 'drawerMenu', 'still', 15000);
-  const open = await page.$eval(
-    menu,
-    (element) => element.getBoundingClientRect().left < window.innerWidth - 20,
-  );
-  if (open) await closeMenu(page);
+  if (await menuRestsOpen(page)) await closeMenu(page);
 }
 
 /** Back to the tabs (`tabBar`, one of its buttons) through the screen's own back button. */
