@@ -113,7 +113,7 @@ module.exports = {
       await shotBothSchemes(page, '32-traveller-tab-favorites');
 
       await page.click(tab('Profile'));
-      await waitForText(page, 'Tess');
+      await waitForText(page, 'My Profile');
       await shotBothSchemes(page, '33-traveller-tab-profile');
       await page.click(tab('Search'));
 

@@ -35,14 +35,19 @@ module.exports = {
       await waitForText(page, 'Booking Requests');
       await shotBothSchemes(page, '50-landlord-tab-dashboard');
 
-      for (const [name, text, shotName] of [
-        ['Leads', 'Leads', '51-landlord-tab-leads'],
-        ['Messages', 'Tess Traveller', '52-landlord-tab-messages'],
-        ['Calendar', 'Calendar', '53-landlord-tab-calendar'],
-        ['Profile', 'Lee', '54-landlord-tab-profile'],
+      // Each tab by what only its screen shows (the tab bar and the menu name the tabs too).
+      for (const [name, drawn, shotName] of [
+        ['Leads', () => waitForText(page, 'Tenant Leads'), '51-landlord-tab-leads'],
+        ['Messages', () => waitForText(page, 'Tess Traveller', 30000), '52-landlord-tab-messages'],
+        [
+          'Calendar',
+          () => page.waitForSelector(byTestId('calendar-screen'), { visible: true }),
+          '53-landlord-tab-calendar',
+        ],
+        ['Profile', () => waitForText(page, 'My Profile'), '54-landlord-tab-profile'],
       ]) {
         await page.click(tab(name));
-        await waitForText(page, text, 30000);
+        await drawn();
         await shotBothSchemes(page, shotName);
       }
       await page.click(tab('Dashboard'));
