@@ -1,15 +1,18 @@
-// A signed-in traveller goes through every tab and the menu's screens, a property's reviews and
-// the write-review screen, and logs out.
+// A signed-in traveller goes through every tab and menu entry, a property's reviews and the
+// write-review screen, and logs out.
 const { LISTING_ID } = require('../fixtures');
 const {
   backToTabs,
   byTestId,
+  expectOpenedLink,
+  keepOpenedLinks,
   pressBack,
   pressMenuEntry,
   shotBothSchemes,
   signIn,
   waitForSheetClosed,
   waitForText,
+  webPage,
 } = require('../steps');
 
 const TAB_BAR = '[aria-label^="Search tab"]';
@@ -21,6 +24,16 @@ const PHOTO = 'https://static.orvella.com/smoke/photo-1.jpg';
 module.exports = {
   travellerScreens: {
     withChatSocket: true,
+    // The site's signed-in address for a page (asked for by path or whole): here the page itself.
+    rest: (pathname, body) =>
+      pathname.endsWith('/GetWebsiteAutoLoginLink')
+        ? {
+            body: {
+              Success: true,
+              Value: { WebsiteAutoLoginLink: new URL(body?.targetUrl, 'https://www.orvella.com').href },
+            },
+          }
+        : null,
     graphql: {
       GetSavedSearches: {
         getSavedSearches: {
@@ -100,6 +113,7 @@ module.exports = {
       },
     },
     async run({ page, origin }) {
+      await keepOpenedLinks(page);
       await signIn(page, origin, 'traveller@example.com');
       await page.waitForSelector(byTestId('search-card-input'), { visible: true });
       await shotBothSchemes(page, '30-traveller-tab-search');
@@ -166,6 +180,20 @@ module.exports = {
       await page.goBack();
       await page.goBack();
       await page.waitForSelector(TAB_BAR, { visible: true });
+
+      // The site's pages: in the app (a traveller's account) or handed to the browser.
+      await pressMenuEntry(page, 'Account');
+      await webPage(page, 'Account');
+      await shotBothSchemes(page, '39-traveller-menu-account');
+      await back(page);
+      for (const [entry, address] of [
+        ['Housing requests', /\/members\/HRList/],
+        ['List your property', /\/list-your-property/],
+        ['Review App', /^market:\/\/details\?id=.*showAllReviews=true/],
+      ]) {
+        await pressMenuEntry(page, entry);
+        await expectOpenedLink(page, address);
+      }
 
       // Logging out asks first, then leaves a visitor's tabs.
       await pressMenuEntry(page, 'Logout');

@@ -60,7 +60,7 @@ module.exports = {
       await page.click(tab('Dashboard'));
       await page.waitForSelector(byTestId('dashboard-content'), { visible: true });
       for (const [entry, text, shotName] of [
-        ['Favorite properties', 'Favorite', '56-landlord-menu-favorites'],
+        ['Favorite properties', 'Favorites', '56-landlord-menu-favorites'],
         ['Saved searches', 'My saved searches', '57-landlord-menu-saved-searches'],
         ['Settings', 'Push notifications', '58-landlord-menu-settings'],
       ]) {
