@@ -8,7 +8,7 @@ import { buildSelectorUnitsByPropertyId, mapPmPropertiesToSelectorProperties } f
 import type { FloatingActionButtonHandle } from '@/ui-kit';
 
 import type { CalendarMicrotexts } from '../copy/calendarCopy';
-import type { CalendarEventFormData } from '../editor/eventForm';
+import type { CalendarEventFormData, ConflictEvent } from '../editor/eventForm';
 import { useCalendarEvents } from '../editor/useCalendarEvents';
 import { useEventConflicts } from '../editor/useEventConflicts';
 import { useOverlayEventToast } from '../hooks/useOverlayEventToast';
@@ -242,7 +242,7 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     askForFeedback();
     setReopenedBooking(undefined);
   };
-  const onConflictDetected = (...[found, booking]: Parameters<typeof conflicts.handleConflictDetected>) => {
+  const onConflictDetected = (found: ConflictEvent[], booking: CalendarEventFormData) => {
     conflicts.handleConflictDetected(found, booking);
     conflictShown.current = true;
     setSheets((current) => ({ ...current, conflict: SHOWN }));
