@@ -12,11 +12,6 @@ import { renderWithProviders } from '@test/render';
 import type { FavoritePropertyRecord } from '../graphql/favorites';
 import { FavoriteProperties } from './FavoriteProperties';
 
-// Sheets show their content only while presented, as the library does on a device.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/features/search/testing/bottomSheetMock'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

@@ -17,12 +17,6 @@ import { renderWithProviders, type ProviderOptions } from '@test/render';
 import type { SearchListing } from '../graphql/listingSearch';
 import { SearchEngineResults } from './SearchEngineResults';
 
-// Modal sheets show their content only while presented; the map's card sheet is the library's mock.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/features/search/testing/bottomSheetMock'),
-  __esModule: true,
-  default: jest.requireActual('@gorhom/bottom-sheet/mock').default,
-}));
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 // Cards are laid out as on a phone, so the list draws a first screen of them.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -11,8 +11,6 @@ import { expectModalSheetWithSeparateControls } from '../testing/modalSheet';
 import { Filters } from './Filters';
 import * as A11Y from './filtersA11y';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-
 const METADATA = {
   getSearchBarMetaData: {
     amenityOptions: [],

@@ -17,7 +17,6 @@ import { GET_SAVED_SEARCHES, type SavedSearchRecord } from './savedSearchesGraph
 import { SavedSearches } from './SavedSearches';
 import { useSavedSearches } from './useSavedSearches';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 // Rows drawn as when swiped open, so the remove tile takes touches; the swipe is the library's own.
 jest.mock('@/ui-kit', () => {
   const actual = jest.requireActual('@/ui-kit');

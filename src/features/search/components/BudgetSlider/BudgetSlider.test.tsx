@@ -8,7 +8,6 @@ import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../sto
 import BudgetSlider from './BudgetSlider';
 import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
 // The slider is a native control; a plain view keeps its change handler reachable.
 jest.mock('@react-native-assets/slider', () => {
   const { View } = require('react-native');
