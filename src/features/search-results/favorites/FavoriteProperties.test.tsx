@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import '@/app-shell/startup/registerCopySections';
 import { ampli } from '@/core/analytics';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -23,7 +24,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const favorite = (id: string, extra: Partial<FavoritePropertyRecord>): FavoritePropertyRecord => ({
+const favorite = (
+  id: string,
+  extra: Partial<FavoritePropertyRecord>,
+): FavoritePropertyRecord & { __typename: string } => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: '$1,000',
@@ -54,7 +59,7 @@ function createClient(records: FavoritePropertyRecord[]) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   return { client, calls: () => calls };
 }
 

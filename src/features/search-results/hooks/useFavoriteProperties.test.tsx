@@ -21,6 +21,7 @@ jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
 const listingId = '1234567_12';
 const record = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
@@ -50,7 +51,7 @@ const props = { 'Listing Id': listingId, 'Origin Source': 'SERP' } as const;
 
 async function mount(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <TestProviders>{children}</TestProviders>
     </MockedProvider>
   );

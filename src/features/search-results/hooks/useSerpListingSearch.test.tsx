@@ -17,7 +17,6 @@ import {
   UNIFIED_LISTING_SEARCH,
   UNIFIED_LISTING_SEARCH_COUNT,
   type LegacySearchVariables,
-  type SearchListing,
   type UnifiedSearchVariables,
 } from '../graphql/listingSearch';
 import { useSearchCounter } from './useSearchCounter';
@@ -26,18 +25,21 @@ import { useSerpListingSearch } from './useSerpListingSearch';
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
 const box = { min: { latitude: 30.1, longitude: -97.9 }, max: { latitude: 30.5, longitude: -97.5 } };
-const listing = (id: string): SearchListing => ({
+// Answers carry their type names, as the server's do; the box the tests send is a plain input.
+const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint', latitude, longitude });
+const listing = (id: string) => ({
+  __typename: 'SearchListing',
   isFavorite: false,
   propertyType: 'Apartment',
   propertyTypeClass: 'entire_unit',
-  approxLocation: { latitude: 30.2, longitude: -97.7 },
+  approxLocation: point(30.2, -97.7),
   name: `Listing ${id}`,
   listingId: id,
   laundryType: null,
   description: null,
   availableOnDate: null,
   photos: [],
-  rentAmount: { amount: '1500', currency: 'USD' },
+  rentAmount: { __typename: 'Money', amount: '1500', currency: 'USD' },
   totalSleeps: 2,
   amenities: [],
   encodedLocationName: 'us--tx--austin',
@@ -53,6 +55,7 @@ const listing = (id: string): SearchListing => ({
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `${1000000 + from + i}_1`);
 const pageInfo = (hasNextPage: boolean, total = 50) => ({
+  __typename: 'SearchPageInfo',
   pageSize: 36,
   totalResults: total,
   hasPreviousPage: false,
@@ -76,13 +79,18 @@ function unifiedAnswer(
     result: {
       data: {
         unifiedListingSearch: {
+          __typename: 'UnifiedListingSearchResult',
           formattedPlaceName: 'Austin, TX',
           generatedSearchId: 'search-1',
           listingCount: null,
           listings: listingIds.map(listing),
           pageInfo: pageInfo(true),
-          suggestedViewport: box,
-          suggestedViewportCenter: { latitude: 30.3, longitude: -97.7 },
+          suggestedViewport: {
+            __typename: 'GeoBox',
+            min: point(box.min.latitude, box.min.longitude),
+            max: point(box.max.latitude, box.max.longitude),
+          },
+          suggestedViewportCenter: point(30.3, -97.7),
           sortVariantId: 'variant-a',
           ...extra,
         },
@@ -97,9 +105,7 @@ const onPage =
 
 async function mount(mocks: MockedResponse[], args = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
   return renderHook(() => useSerpListingSearch(args), { wrapper });
 }
@@ -343,7 +349,12 @@ describe('the legacy search', () => {
     result: {
       data: {
         search: {
-          context: { sortVariantId: 'legacy-variant', generatedSearchId: searchId },
+          __typename: 'SearchResult',
+          context: {
+            __typename: 'SearchContext',
+            sortVariantId: 'legacy-variant',
+            generatedSearchId: searchId,
+          },
           pageInfo: pageInfo(hasNextPage, listingIds.length),
           results: listingIds.map(listing),
         },
@@ -496,9 +507,7 @@ describe('the legacy search', () => {
 describe('the count', () => {
   async function count(mocks: MockedResponse[]) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={mocks} addTypename={false}>
-        {children}
-      </MockedProvider>
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
     );
     const { result } = await renderHook(() => useSearchCounter(), { wrapper });
     await act(async () =>
@@ -513,7 +522,9 @@ describe('the count', () => {
       {
         request: { query: UNIFIED_LISTING_SEARCH_COUNT },
         variableMatcher: anything,
-        result: { data: { unifiedListingSearch: { listingCount: 7 } } },
+        result: {
+          data: { unifiedListingSearch: { __typename: 'UnifiedListingSearchResult', listingCount: 7 } },
+        },
       },
     ]);
     await waitFor(() => expect(result.current.totalResults).toBe(7));
@@ -527,7 +538,14 @@ describe('the count', () => {
         request: { query: SEARCH_LISTING_COUNT_QUERY },
         variableMatcher: ((v: { countOnly?: boolean; filters?: { key: string }[] }) =>
           v.countOnly === true && !!v.filters?.some((f) => f.key === 'gym')) as never,
-        result: { data: { search: { pageInfo: { totalResults: 11 } } } },
+        result: {
+          data: {
+            search: {
+              __typename: 'SearchResult',
+              pageInfo: { __typename: 'SearchPageInfo', totalResults: 11 },
+            },
+          },
+        },
       },
     ]);
     await waitFor(() => expect(result.current.totalResults).toBe(11));

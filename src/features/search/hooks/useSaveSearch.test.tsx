@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import '@/app-shell/startup/registerCopySections';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 
 import type { SavedSearchRecord, SaveSearchStructuredInput } from '../saved-searches/savedSearchesGraphql';
@@ -120,14 +121,18 @@ function createClient(handlers: Record<string, Handler>) {
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   return { requests, wrapper };
 }
 
-const savedRecord = (input: SaveSearchStructuredInput, id = 7): SavedSearchRecord => ({
+const savedRecord = (
+  input: SaveSearchStructuredInput,
+  id = 7,
+): SavedSearchRecord & { __typename: string } => ({
+  __typename: 'SavedSearch',
   id,
   location: null,
   budget: null,
@@ -146,7 +151,9 @@ const savedRecord = (input: SaveSearchStructuredInput, id = 7): SavedSearchRecor
   moveOutDate: null,
   ...input,
 });
-const list = (records: SavedSearchRecord[]) => ({ getSavedSearches: { savedSearches: records } });
+const list = (records: SavedSearchRecord[]) => ({
+  getSavedSearches: { __typename: 'SavedSearches', savedSearches: records },
+});
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
 
@@ -166,7 +173,7 @@ describe('useSaveSearch', () => {
       GetSavedSearches: () => list(server),
       SaveSearchStructured: ({ input }) => {
         server = [savedRecord(input as SaveSearchStructuredInput)];
-        return { saveSearchStructured: { statusCode: 201 } };
+        return { saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 201 } };
       },
     });
     const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
@@ -187,7 +194,11 @@ describe('useSaveSearch', () => {
   });
 
   it.each([
-    ['a status outside 2xx', () => ({ saveSearchStructured: { statusCode: 500 } }), 'Failed to save search'],
+    [
+      'a status outside 2xx',
+      () => ({ saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 500 } }),
+      'Failed to save search',
+    ],
     [
       'a failed request',
       () => {
@@ -214,7 +225,7 @@ describe('useSaveSearch', () => {
       DeleteSavedSearch: ({ id }) => {
         deleted.push(id);
         server = [];
-        return { deleteSavedSearch: { success: true } };
+        return { deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } };
       },
     });
     const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
@@ -237,7 +248,9 @@ describe('useSaveSearch', () => {
     UserStore.clearStore();
     const api = createClient({
       GetSavedSearches: () => list([]),
-      SaveSearchStructured: () => ({ saveSearchStructured: { statusCode: 200 } }),
+      SaveSearchStructured: () => ({
+        saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 200 },
+      }),
     });
     const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
     await act(async () => result.current.handleSaveSearch());

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import '@/app-shell/startup/registerCopySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
-import { ovApolloClient } from '@/core/graphql';
+import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -35,7 +35,11 @@ jest.mock('@/ui-kit', () => {
 });
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'run-uuid'), getRandomBytes: jest.fn() }));
 
-const record = (id: number, extra: Partial<SavedSearchRecord> = {}): SavedSearchRecord => ({
+const record = (
+  id: number,
+  extra: Partial<SavedSearchRecord> = {},
+): SavedSearchRecord & { __typename: string } => ({
+  __typename: 'SavedSearch',
   id,
   location: `Place ${id}`,
   budget: null,
@@ -54,6 +58,9 @@ const record = (id: number, extra: Partial<SavedSearchRecord> = {}): SavedSearch
   moveOutDate: null,
   ...extra,
 });
+const savedList = (records: SavedSearchRecord[]) => ({
+  getSavedSearches: { __typename: 'SavedSearches', savedSearches: records },
+});
 
 type Handlers = Partial<Record<string, (variables: Record<string, unknown>) => unknown>>;
 function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {}) {
@@ -64,9 +71,7 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
         requests.push({ operationName: operation.operationName, variables: operation.variables });
         try {
           const handler = handlers[operation.operationName];
-          const data = handler
-            ? handler(operation.variables)
-            : { getSavedSearches: { savedSearches: records() } };
+          const data = handler ? handler(operation.variables) : savedList(records());
           observer.next({ data } as never);
           observer.complete();
         } catch (failure) {
@@ -74,7 +79,10 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) }), requests };
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) }),
+    requests,
+  };
 }
 
 const Stack = createNativeStackNavigator();
@@ -85,8 +93,10 @@ function ResultsProbe() {
 
 const SUGGESTIONS = {
   getGoogleSuggestedLocations: {
+    __typename: 'GoogleSuggestedLocations',
     suggestions: [
       {
+        __typename: 'GoogleSuggestedLocation',
         textDescription: 'Austin, TX, USA',
         encodedLocation: 'us--tx--austin--gp_x1',
         placeId: 'gp-1',
@@ -152,15 +162,15 @@ it('shows the skeleton while the list loads, also over rows already cached', asy
     () =>
       new Observable((observer) => {
         answer = () => {
-          observer.next({ data: { getSavedSearches: { savedSearches: [record(1), record(2)] } } } as never);
+          observer.next({ data: savedList([record(1), record(2)]) } as never);
           observer.complete();
         };
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   client.writeQuery({
     query: GET_SAVED_SEARCHES,
-    data: { getSavedSearches: { savedSearches: [record(1)] } },
+    data: savedList([record(1)]),
   });
   await renderWithProviders(
     <ApolloProvider client={client}>
@@ -291,7 +301,11 @@ describe('running a saved search', () => {
     });
     expect(screen.getByTestId('saved-search-running-1')).toBeOnTheScreen();
     expect(lookups).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ data: { getGoogleSuggestedLocations: { suggestions: [] } } }));
+    await act(async () =>
+      answer({
+        data: { getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: [] } },
+      }),
+    );
     await settle();
   });
 });
@@ -300,12 +314,12 @@ describe('removing a saved search', () => {
   it.each([
     [
       'success',
-      () => ({ deleteSavedSearch: { success: true } }),
+      () => ({ deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } }),
       ['success', 'Saved search deleted successfully'],
     ],
     [
       'refusal',
-      () => ({ deleteSavedSearch: { success: false } }),
+      () => ({ deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: false } }),
       ['error', 'Failed to delete saved search'],
     ],
     [

@@ -51,6 +51,7 @@ const A = '1234567_1';
 const B = '7654321_2';
 
 const record = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
@@ -75,7 +76,7 @@ async function drawList(
   origin: 'SERP' | 'Favorites' = 'SERP',
 ) {
   return renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <PropertyList data={data} origin={origin} showFavoriteButton />
     </MockedProvider>,
   );

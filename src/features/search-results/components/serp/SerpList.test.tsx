@@ -70,7 +70,7 @@ const base: SerpListProps = {
 
 const draw = (props: Partial<SerpListProps>) =>
   renderWithProviders(
-    <MockedProvider mocks={[]} addTypename={false}>
+    <MockedProvider mocks={[]}>
       <SerpList {...base} {...props} />
     </MockedProvider>,
   );
@@ -167,7 +167,7 @@ describe('SerpList sections', () => {
     const twoPages = withPage(firstPage, results(['1000003_1']).getItems());
     const drawList = (props: Partial<SerpListProps>) =>
       view.rerender(
-        <MockedProvider mocks={[]} addTypename={false}>
+        <MockedProvider mocks={[]}>
           <SerpList {...base} {...props} />
         </MockedProvider>,
       );
