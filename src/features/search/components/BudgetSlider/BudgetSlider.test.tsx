@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import '@/app-shell/startup/registerCopySections';
 import { renderWithProviders } from '@test/render';
@@ -28,7 +27,6 @@ const isApplyDisabled = () =>
 beforeEach(() => {
   resetSearchStoreForTests();
   onChange.mockClear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,14 +73,10 @@ it('warns about a maximum above 20000 and keeps the previous maximum', async () 
   const max = screen.getByTestId('budget-max-input');
   await act(() => fireEvent.changeText(max, '25000'));
   await act(() => fireEvent(max, 'endEditing'));
-  expect(Toast.show).toHaveBeenCalledWith(
-    expect.objectContaining({
-      type: 'warning',
-      text1: 'Invalid value',
-      text2: 'Maximum price should be between $0 and $20000',
-      visibilityTime: 2000,
-    }),
-  );
+  // Over the open sheet, at the root host.
+  expect(await screen.findByText('Invalid value')).toBeOnTheScreen();
+  expect(screen.getByText('Maximum price should be between $0 and $20000')).toBeOnTheScreen();
+  expect(screen.getByTestId('budgetSliderApply')).toBeOnTheScreen();
   expect(max.props.value).toBe('20000');
 });
 
