@@ -113,6 +113,7 @@ async function mount(mocks: MockedResponse[], args = {}) {
 const listingIdsOf = (result: { current: ReturnType<typeof useSerpListingSearch> }) =>
   result.current.searchResultItems.getItems().map((item) => item.listingId);
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(ampli, 'submittedSearch').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
@@ -203,13 +204,21 @@ describe('the unified search', () => {
       ),
     ]);
     await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    // The later page's answer is held on the fake clock, so the search surely changes before it.
+    jest.useFakeTimers();
+    let paging: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      const paging = result.current.fetchNextPage();
-      // The search changes while the later page is on its way.
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      paging = result.current.fetchNextPage();
+    });
+    expect(result.current.loadingNextPage).toBe(true);
+    await act(async () => {
       result.current.handleSearchChange({ sort: { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(80);
       await paging;
     });
+    jest.useRealTimers();
     await waitFor(() => expect(listingIdsOf(result)).toEqual(ids(900, 2)));
     expect(result.current.currentPage).toBe(1);
     expect(result.current.loadingNextPage).toBe(false);

@@ -357,8 +357,8 @@ describe('the new search', () => {
 
     await press('saved-searches-destination');
     await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settle();
+    // The suggestions come once the typing pauses and their answer is in.
+    await screen.findByTestId('location-search-prediction-0');
     await press('location-search-prediction-0');
     expect(screen.getByText('Austin, TX, USA')).toBeOnTheScreen();
     await press('saved-searches-submit');
@@ -415,8 +415,8 @@ describe('the new search', () => {
     await press('saved-searches-new');
     await press('saved-searches-destination');
     await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settle();
+    // The suggestions come once the typing pauses and their answer is in.
+    await screen.findByTestId('location-search-prediction-0');
     await press('location-search-prediction-0');
     await press('saved-searches-destination-clear');
     expect(screen.getByText('Enter a destination')).toBeOnTheScreen();

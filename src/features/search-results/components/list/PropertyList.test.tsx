@@ -126,14 +126,14 @@ describe('PropertyList hearts', () => {
   });
 
   it("follow the items' own flags until the favorites load, then the list", async () => {
+    // The answer is held on the fake clock, so the first draw surely sees the items' own flags.
+    jest.useFakeTimers();
     signIn();
-    // The answer is held long enough that a slow first draw still sees the items' own flags.
     await drawList([{ ...favoritesAnswer([B]), delay: 1500 }], [item(A, { isFavorite: true }), item(B)]);
     expect(heartLabels()).toEqual(['Remove favorite', 'Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']), {
-      timeout: 5000,
-    });
-  }, 10000);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']));
+  });
 
   it('open the sign-in sheet for a signed-out user, add the listing after the sign-in, and show both toasts once it closes', async () => {
     jest.useFakeTimers();
@@ -180,17 +180,19 @@ describe('PropertyList hearts', () => {
     ['failed', { error: new Error('Network request failed') }],
   ])('turn at the press and turn back when the removal is %s', async (_case, outcome) => {
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.useFakeTimers();
     signIn();
     const mocks = [
       favoritesAnswer([A]),
-      // The answer comes late enough that a loaded machine still sees the turned heart first.
+      // The answer is held on the fake clock, so the turned heart is surely seen first.
       { request: { query: REMOVE_FAVORITE_PROPERTY, variables: { listingId: A } }, delay: 800, ...outcome },
     ];
     await drawList(mocks, [item(A)], 'Favorites');
     await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
     await fireEvent.press(screen.getByTestId('favoriteButton'));
     expect(heartLabels()).toEqual(['Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']), { timeout: 4000 });
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
     expect(shown.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
     shown.mockRestore();
   });
