@@ -361,19 +361,18 @@ describe('a search from the Home card', () => {
     const recorded = await openResults({ failSearch: 'network' });
     expect(screen.getByTestId('propertyListErrorState')).toBeOnTheScreen();
 
-    const toast = jest.spyOn(Toast, 'show');
     await press('tab-map_view');
     await settle();
-    const sticky = toast.mock.calls.map(([options]) => options!).find((o) => o.autoHide === false);
-    expect(sticky).toMatchObject({
-      text1: 'Something went wrong',
-      text2: 'Please try again',
-      topOffset: 120,
-    });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No Results', position: 'bottom' }));
+    // The sticky retry is the toast left on screen, not the no-results one, and it stays.
+    const toast = () => within(screen.getByTestId('toastContentContainer'));
+    expect(toast().getByText('Something went wrong')).toBeOnTheScreen();
+    expect(toast().getByText('Please try again')).toBeOnTheScreen();
+    expect(toast().queryByText('No Results')).toBeNull();
+    await settle(10000);
+    expect(toast().getByText('Something went wrong')).toBeOnTheScreen();
     const before = recorded.searches().length;
     recorded.state.failSearch = undefined;
-    await act(async () => sticky!.onPress!());
+    await act(() => fireEvent.press(toast().getByText('Something went wrong')));
     await settle();
     expect(recorded.searches().length).toBe(before + 1);
     await press('tab-list_view');
