@@ -1,23 +1,20 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { clearModal, getModal } from '@/app-shell/modals/modalStore';
 import '@/app-shell/startup/registerCopySections';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
+import { TestProviders } from '@test/render';
 
 import type { SavedSearchRecord, SaveSearchStructuredInput } from '../saved-searches/savedSearchesGraphql';
 import { buildStructuredInput, isSearchInputEqual } from '../saved-searches/structuredInput';
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
 import type { SearchDestination } from '../types';
+import { ModalWindow } from '../testing/modalWindow';
 import { useSaveSearch } from './useSaveSearch';
-
-const mockOpenModal = jest.fn();
-jest.mock('@/app-shell/modals/modalStore', () => ({
-  ...jest.requireActual('@/app-shell/modals/modalStore'),
-  openModal: (request: unknown) => mockOpenModal(request),
-}));
 
 const AUSTIN: SearchDestination = {
   place: 'Austin, TX',
@@ -244,7 +241,9 @@ describe('useSaveSearch', () => {
     expect(toasts()).toHaveLength(1);
   });
 
-  it('asks a signed-out traveller to sign in first and saves after the sign-in', async () => {
+  it('asks a signed-out traveller to sign in first, saves after the sign-in and shows it once the window closes', async () => {
+    // The real toast host and the modals' window, which would drop a toast shown before it closes.
+    jest.mocked(Toast.show).mockRestore();
     UserStore.clearStore();
     const api = createClient({
       GetSavedSearches: () => list([]),
@@ -252,15 +251,27 @@ describe('useSaveSearch', () => {
         saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 200 },
       }),
     });
-    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useSaveSearch(), {
+      wrapper: ({ children }) => (
+        <TestProviders>
+          {api.wrapper({ children })}
+          <ModalWindow />
+        </TestProviders>
+      ),
+    });
     await act(async () => result.current.handleSaveSearch());
     expect(api.requests).not.toContain('SaveSearchStructured');
-    expect(mockOpenModal).toHaveBeenCalledWith(expect.objectContaining({ modal: 'LoginUsernameModal' }));
+    const modal = getModal();
+    expect(modal).toMatchObject({ name: 'LoginUsernameModal' });
 
-    UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
-    await act(async () => mockOpenModal.mock.calls[0][0].props.onSuccess());
+    await act(async () => {
+      UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+      (modal?.props as { onSuccess: () => void }).onSuccess();
+      // The step closes after its continuation.
+      clearModal();
+    });
     await settle();
     expect(api.requests).toContain('SaveSearchStructured');
-    expect(toasts()).toContainEqual(['success', 'Search saved successfully']);
+    expect(await screen.findByText('Search saved successfully')).toBeOnTheScreen();
   });
 });
