@@ -10,8 +10,8 @@
 //   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
-// - a modal outside a provider throws, as the library's internal context does.
 // - a sheet given no `handleComponent` draws the library's own handle (null draws none);
+// - a modal outside a provider throws, as the library's internal context does.
 // The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
 // Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer.
 import {
