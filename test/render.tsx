@@ -4,6 +4,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -40,16 +41,18 @@ export function TestProviders({
 }: ProviderOptions & { children: ReactNode }) {
   const copy = { sections: withDownloadedCopy(microtexts), downloadSection: async () => {} };
   return (
-    <SafeAreaProvider>
-      <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
-        <MicrotextsContext.Provider value={copy}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          {/* Suites that replace the toast library with bare show and hide calls have no host. */}
-          {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
-          <PortalHost />
-        </MicrotextsContext.Provider>
-      </NetworkConnectivityContext.Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
+          <MicrotextsContext.Provider value={copy}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+            {/* Suites that replace the toast library with bare show and hide calls have no host. */}
+            {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
+            <PortalHost />
+          </MicrotextsContext.Provider>
+        </NetworkConnectivityContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

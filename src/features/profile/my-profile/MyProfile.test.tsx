@@ -15,19 +15,6 @@ import type { ProfileData } from '../data/profileData';
 import { MyProfile } from './MyProfile';
 
 // The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends actual.BottomSheetModal {
-    present() {
-      this.props.onChange?.(0);
-    }
-    dismiss() {
-      this.props.onChange?.(-1);
-      this.props.onDismiss?.();
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
 jest.mock('@/features/listing-photos', () => ({
   defaultImagePickerMicrotexts: {},
   loadImageForManipulation: jest.fn(),
