@@ -18,6 +18,11 @@ export type ProviderOptions = {
   microtexts?: Partial<Record<keyof MicrotextSections, Record<string, string>>>;
   /** Connectivity as the app shell reports it; online by default. */
   connectivity?: Partial<NetworkConnectivityState>;
+  /**
+   * Providers the app mounts above its root hosts (the GraphQL client, the navigation container):
+   * sheet, toast and portal content drawn at a host reads them, as on a phone.
+   */
+  aroundHosts?: (hosts: ReactNode) => ReactNode;
 };
 
 function withDownloadedCopy(overrides: ProviderOptions['microtexts']): MicrotextSections {
@@ -38,6 +43,7 @@ export function TestProviders({
   children,
   microtexts,
   connectivity,
+  aroundHosts = (hosts) => hosts,
 }: ProviderOptions & { children: ReactNode }) {
   const copy = { sections: withDownloadedCopy(microtexts), downloadSection: async () => {} };
   return (
@@ -45,10 +51,14 @@ export function TestProviders({
       <SafeAreaProvider>
         <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
           <MicrotextsContext.Provider value={copy}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-            {/* Suites that replace the toast library with bare show and hide calls have no host. */}
-            {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
-            <PortalHost />
+            {aroundHosts(
+              <>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                {/* Suites that replace the toast library with bare show and hide calls have no host. */}
+                {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
+                <PortalHost />
+              </>,
+            )}
           </MicrotextsContext.Provider>
         </NetworkConnectivityContext.Provider>
       </SafeAreaProvider>
@@ -58,12 +68,12 @@ export function TestProviders({
 
 export function renderWithProviders(
   ui: ReactElement,
-  { microtexts, connectivity, ...options }: ProviderOptions & RenderOptions = {},
+  { microtexts, connectivity, aroundHosts, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <TestProviders microtexts={microtexts} connectivity={connectivity}>
+      <TestProviders microtexts={microtexts} connectivity={connectivity} aroundHosts={aroundHosts}>
         {children}
       </TestProviders>
     ),

@@ -108,7 +108,8 @@ describe('TemplateManager views', () => {
   ])('%s', async (_case, overrides, shown) => {
     const { view } = await renderManager(templatesValue(overrides));
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    else expect(view.toJSON()).toBeNull();
+    // Only the providers' own root view is left.
+    else expect((view.toJSON() as { children: unknown[] | null }).children ?? []).toHaveLength(0);
   });
 
   it('lists the signature card first, then the templates trimmed, with the counter', async () => {
