@@ -265,7 +265,7 @@ describe('My Profile', () => {
       const result = { __typename: 'UpdateProfileResponse', updatedFields: [], status: true, message: null };
       return { updateProfileData: result };
     });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
     jest.spyOn(ampli, 'updatedProfile').mockImplementation(() => ({ promise: Promise.resolve() }));
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Anna '));
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'new@example.com '));
@@ -280,6 +280,7 @@ describe('My Profile', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Your profile has been updated successfully' }),
     );
+    expect(await screen.findByText('Your profile has been updated successfully')).toBeOnTheScreen();
     show.mockRestore();
   });
 
@@ -295,7 +296,7 @@ describe('My Profile', () => {
   it('focuses the first invalid registered input on Save and sends nothing', async () => {
     const api = await renderScreen(() => profileAnswer());
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), ''));
     await press(screen.getByTestId('profile-save'));
 
@@ -304,6 +305,7 @@ describe('My Profile', () => {
       'First name',
     );
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check and try again' }));
+    expect(await screen.findByText('Please check and try again')).toBeOnTheScreen();
     expect(api.requests).not.toContain('UpdateProfileData');
     focus.mockRestore();
     show.mockRestore();
