@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/render';
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
 import type { SendResult } from './useContactChange';
 
-// The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
