@@ -13,7 +13,6 @@ import type { StreamTemplates } from './useStreamTemplates';
 
 registerMessagingCopySection();
 
-
 const saveButton = () => screen.getByTestId('modalFrameSubmit');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);

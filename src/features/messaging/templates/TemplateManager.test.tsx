@@ -13,7 +13,6 @@ import type { StreamTemplates } from './useStreamTemplates';
 
 registerMessagingCopySection();
 
-
 // The real row takes presses on its tiles only once dragged open, which a test cannot do; this
 // one always draws them, records what the list asks of it and lets a test start a drag.
 const mockRowCalls: string[] = [];

@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/render';
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
 import type { SendResult } from './useContactChange';
 
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -6,7 +6,6 @@ import { renderWithProviders as render } from '@test/render';
 
 import OVRangeDatePicker, { type RangeDatePickerHandle, UNAVAILABLE_RANGE_TOAST } from './OVRangeDatePicker';
 
-
 // Calendar dates as forms hold them; the suite runs west of UTC, where a slip shows as the day before.
 const utc = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
 const march = utc('2026-03-01');
