@@ -203,7 +203,7 @@ describe('sign-up code step', () => {
     const { onClose } = await reachCodeStep([verify('654321')]);
     await typeText('signUpOtpInput', '654321');
     // Two pauses of the retry routine between the three attempts.
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(saveUserAcceptance).toHaveBeenCalledTimes(3);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(

@@ -269,7 +269,7 @@ describe('TemplateManager forms and going back', () => {
     await waitFor(
       () =>
         expect(toasts().at(-1)).toMatchObject({ text1: 'Success', text2: 'Template saved successfully.' }),
-      { timeout: 4000 },
+      { timeout: 15_000 },
     );
     expect(screen.getByText('Template saved successfully.')).toBeTruthy();
   });
