@@ -17,7 +17,6 @@ import { jsonSecureStorage } from '@/core/storage';
 
 import { richText } from '../testing/alerts';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),

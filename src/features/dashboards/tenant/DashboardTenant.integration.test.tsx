@@ -13,7 +13,6 @@ import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),
@@ -186,10 +185,12 @@ describe('traveller dashboard presses', () => {
     // The sheet has a destination field of its own; the header's is the first.
     const headerField = () => screen.getAllByTestId('location-input', { includeHiddenElements: true })[0]!;
     await act(async () => fireEvent.press(headerField()));
-    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
     expect(isHiddenFromAccessibility(headerField())).toBe(true);
     expect(screen.queryByTestId('dashboard-tenant-content')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('search-sheet-backdrop', { includeHiddenElements: true })),
+    );
     expect(isHiddenFromAccessibility(headerField())).toBe(false);
     expect(screen.getByTestId('dashboard-tenant-content')).toBeOnTheScreen();
   });
