@@ -10,9 +10,6 @@ import { registerCalendarCopySections } from '../copy/registerCalendarCopySectio
 import { calendarEvent } from '../test-utils/calendarFixture';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
 jest.mock('@/ui-kit/organisms/toasts', () => ({
   ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
   showToast: jest.fn(),
@@ -48,7 +45,7 @@ async function renderEditor(props: Partial<AddCalendarEventProps> = {}, mocks: M
     onDelete: jest.fn(),
   };
   await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <AddCalendarEvent
         isVisible
         eventPropertyData={unit}

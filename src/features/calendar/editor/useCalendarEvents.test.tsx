@@ -44,7 +44,7 @@ function setup(mocks: MockedResponse[] = []) {
     onOpenEditModal: jest.fn(() => calls.push('edit opened')),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       {children}
     </MockedProvider>
   );

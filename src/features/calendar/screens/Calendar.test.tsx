@@ -2,15 +2,14 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } from '@/core/session';
-import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
 
 jest.mock('@/core/graphql', () => {
   const { createMockCalendarClient: create } = jest.requireActual<
@@ -23,9 +22,6 @@ const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMock
   '@/core/graphql',
 );
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
   '@/features/dashboards/selection/getUserProperties',
@@ -193,10 +189,8 @@ function answerServer() {
   });
 }
 
-const Wrapper = ({ children }: { children: ReactNode }) => (
-  <GestureHandlerRootView>
-    <ApolloProvider client={mock.client}>{children}</ApolloProvider>
-  </GestureHandlerRootView>
+const Client = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={mock.client}>{children}</ApolloProvider>
 );
 const sentNames = () => mock.sent.map((operation) => operation.name);
 const sentCount = (name: string) => mock.sent.filter((operation) => operation.name === name).length;
@@ -231,12 +225,7 @@ const secondListing = {
     },
   ],
 };
-const renderScreen = () =>
-  renderWithProviders(
-    <Wrapper>
-      <Calendar />
-    </Wrapper>,
-  );
+const renderScreen = () => renderInAppTree(<Calendar />, { outer: Client });
 const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
 
 beforeEach(async () => {
@@ -276,11 +265,7 @@ describe('resolveListingId', () => {
 
 describe('Calendar screen', () => {
   it('loads a lone listing, shows its month, and books over another booking through the conflict sheet', async () => {
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
+    await renderInAppTree(<Calendar />, { outer: Client });
     expect(await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 })).toHaveTextContent(
       'March 2025',
     );
@@ -316,11 +301,7 @@ describe('Calendar screen', () => {
   });
 
   it('sets the minimum stay and links a feed from the settings sheet, and restores the stay after a refusal', async () => {
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
+    await renderInAppTree(<Calendar />, { outer: Client });
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
     await fireEvent.press(screen.getByTestId('calendar-settings-button'));
     expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
@@ -355,11 +336,7 @@ describe('Calendar screen', () => {
   it('follows a unit chosen on another screen, so the calendar is the one the title names', async () => {
     const second = { ...listing.units[0], unitNumber: '2', externalId: 'ext-2' };
     getUserProperties.mockResolvedValue([{ ...listing, units: [listing.units[0], second] }]);
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
+    await renderInAppTree(<Calendar />, { outer: Client });
     await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
     expect(loadedUnits()).toContain('ext-1');
     expect(loadedUnits()).not.toContain('ext-2');

@@ -8,9 +8,6 @@ import { registerCalendarCopySections } from '../copy/registerCalendarCopySectio
 import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
 import { CalendarSettings, monthsOfDays, type CalendarSettingsProps } from './CalendarSettings';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
 jest.mock('@/ui-kit/organisms/toasts', () => ({
   ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
   showToast: jest.fn(),

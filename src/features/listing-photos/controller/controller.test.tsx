@@ -32,7 +32,6 @@ import { useUploadProgressDismiss } from './useUploadProgressDismiss';
 
 registerListingPhotosCopySections();
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -67,7 +66,7 @@ function wrapper(mocks: MockedResponse[] = []) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestProviders>
-        <MockedProvider mocks={mocks} addTypename={false}>
+        <MockedProvider mocks={mocks}>
           <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
         </MockedProvider>
       </TestProviders>

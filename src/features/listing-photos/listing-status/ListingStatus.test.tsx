@@ -32,7 +32,6 @@ registerListingPropertySelection({
   buildSelectorUnitsByPropertyId,
 });
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 jest.mock('@/app-shell/navigation/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
@@ -94,7 +93,7 @@ async function renderScreen(
 ) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
   await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       {ui}
     </MockedProvider>,
   );

@@ -37,7 +37,6 @@ registerListingPropertySelection({
   buildSelectorUnitsByPropertyId,
 });
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
@@ -168,7 +167,7 @@ const silence = <T extends jest.SpyInstance>(spy: T): T => {
 
 async function renderScreen(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <ListingPhotos />
     </MockedProvider>,
   );
