@@ -9,6 +9,7 @@ import { registerCalendarCopySections } from '../copy/registerCalendarCopySectio
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
+import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 
 jest.mock('@/core/graphql', () => {
@@ -26,11 +27,6 @@ jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserP
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
   '@/features/dashboards/selection/getUserProperties',
 );
-jest.mock('@/ui-kit/organisms/toasts', () => ({
-  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
-  showToast: jest.fn(),
-}));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
 // The route's params change through setParams, as a navigator's do; the tab is focused when it
 // mounts, and `mockNavigation.refocus()` is a leave and return.
 const mockNavigation = {
@@ -226,7 +222,8 @@ const secondListing = {
   ],
 };
 const renderScreen = () => renderInAppTree(<Calendar />, { outer: Client });
-const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
+/** The title of the toast drawn last, in whichever host holds it. */
+const toastTitles = drawnToastTexts;
 
 beforeEach(async () => {
   await mock.client.clearStore();
