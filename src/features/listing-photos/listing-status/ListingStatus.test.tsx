@@ -92,11 +92,7 @@ async function renderScreen(
   ui: ReactElement = <ListingStatus />,
 ) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
-  await renderWithProviders(
-    <MockedProvider mocks={mocks}>
-      {ui}
-    </MockedProvider>,
-  );
+  await renderWithProviders(<MockedProvider mocks={mocks}>{ui}</MockedProvider>);
   await flush();
   await flush();
 }
