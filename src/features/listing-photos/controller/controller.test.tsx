@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli } from '@/core/analytics';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { TestProviders } from '@test/render';
@@ -63,10 +64,12 @@ const flush = () =>
   });
 
 function wrapper(mocks: MockedResponse[] = []) {
+  // The app's cache and type policies, kept across redraws as the app's client keeps its cache.
+  const cache = createGraphQLCache();
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestProviders>
-        <MockedProvider mocks={mocks}>
+        <MockedProvider mocks={mocks} cache={cache}>
           <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
         </MockedProvider>
       </TestProviders>
@@ -79,7 +82,8 @@ const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedRe
   result: { data: { getListingPhotos: photos } },
   delay,
 });
-const server = (id: string, order: number | null): ServerListingPhoto => ({
+const server = (id: string, order: number | null): ServerListingPhoto & { __typename: string } => ({
+  __typename: 'ListingPhoto',
   id,
   imageUrl: `https://cdn.example.com/${id}.jpg`,
   order,

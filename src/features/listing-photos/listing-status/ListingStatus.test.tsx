@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
@@ -92,7 +93,11 @@ async function renderScreen(
   ui: ReactElement = <ListingStatus />,
 ) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
-  await renderWithProviders(<MockedProvider mocks={mocks}>{ui}</MockedProvider>);
+  await renderWithProviders(
+    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
+      {ui}
+    </MockedProvider>,
+  );
   await flush();
   await flush();
 }

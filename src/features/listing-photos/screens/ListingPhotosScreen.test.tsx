@@ -2,6 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli, useAmplitudeStore } from '@/core/analytics';
 import type { PmProperty, PmUnit } from '@/features/calendar';
 import {
@@ -103,7 +104,8 @@ const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
     units,
   }) as PmProperty;
 
-const serverPhoto = (id: string, order: number): ServerListingPhoto => ({
+const serverPhoto = (id: string, order: number): ServerListingPhoto & { __typename: string } => ({
+  __typename: 'ListingPhoto',
   id,
   imageUrl: `https://cdn.example.com/${id}.jpg`,
   order,
@@ -167,7 +169,7 @@ const silence = <T extends jest.SpyInstance>(spy: T): T => {
 
 async function renderScreen(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
       <ListingPhotos />
     </MockedProvider>,
   );
