@@ -342,12 +342,9 @@ describe('ListingPhotosScreen', () => {
     expect(screen.queryByTestId('fab-main-button')).toBeNull();
     expect(screen.getByTestId('listing-photos-skeleton')).toBeOnTheScreen();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    expect(await screen.findByTestId('fab-main-button')).toBeOnTheScreen();
     expect(useListingPhotoStore.getState()).toMatchObject({ unitKey: 'ext-2' });
     expect(getListingPhotos().map((photo) => photo.id)).toEqual(['C', 'D']);
-    expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
   });
 
   it.each([
