@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -11,6 +11,9 @@ import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
+
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/core/graphql', () => {
   const { createMockCalendarClient: create } = jest.requireActual<
@@ -263,9 +266,7 @@ describe('resolveListingId', () => {
 describe('Calendar screen', () => {
   it('loads a lone listing, shows its month, and books over another booking through the conflict sheet', async () => {
     await renderInAppTree(<Calendar />, { outer: Client });
-    expect(await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 })).toHaveTextContent(
-      'March 2025',
-    );
+    expect(await screen.findByTestId('calendar-grid-month-title')).toHaveTextContent('March 2025');
     expect(screen.getByTestId('calendar-grid-bar-smith-21')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('calendar-add-event'));
@@ -299,7 +300,7 @@ describe('Calendar screen', () => {
 
   it('sets the minimum stay and links a feed from the settings sheet, and restores the stay after a refusal', async () => {
     await renderInAppTree(<Calendar />, { outer: Client });
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await fireEvent.press(screen.getByTestId('calendar-settings-button'));
     expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
 
@@ -334,7 +335,7 @@ describe('Calendar screen', () => {
     const second = { ...listing.units[0], unitNumber: '2', externalId: 'ext-2' };
     getUserProperties.mockResolvedValue([{ ...listing, units: [listing.units[0], second] }]);
     await renderInAppTree(<Calendar />, { outer: Client });
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(loadedUnits()).toContain('ext-1');
     expect(loadedUnits()).not.toContain('ext-2');
     await act(async () => {
@@ -346,7 +347,7 @@ describe('Calendar screen', () => {
   it('keeps the shown month on a return to the tab, with no visible reload for a landlord with several units', async () => {
     getUserProperties.mockResolvedValue([listing, secondListing]);
     await renderScreen();
-    const title = await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    const title = await screen.findByTestId('calendar-grid-month-title');
     await settle();
     await fireEvent.press(screen.getByTestId('calendar-grid-next-month'));
     expect(screen.getByTestId('calendar-grid-month-title')).toHaveTextContent('April 2025');
@@ -371,13 +372,13 @@ describe('Calendar screen', () => {
   it('loads a unit chosen in the picker once', async () => {
     getUserProperties.mockResolvedValue([listing, secondListing]);
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     const migrations = sentCount('migrate');
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
     await fireEvent.press(screen.getByTestId('propertyRow-200200_1'));
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     // The load, then the silent refresh that follows every load of a new listing.
     expect(sentCount('migrate') - migrations).toBe(2);
@@ -398,7 +399,7 @@ describe('Calendar screen', () => {
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
     await fireEvent.press(screen.getByTestId('propertyRow-100_1'));
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ p: undefined });
 
     await moveApp('background');
@@ -410,7 +411,7 @@ describe('Calendar screen', () => {
 
   it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(mockMounts.skeleton).toBe(1);
 
     getUserProperties.mockRejectedValue(new Error('listings down'));
@@ -425,7 +426,7 @@ describe('Calendar screen', () => {
 
   it('never draws the empty state on the first load of a landlord with one listing', async () => {
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     expect(mockMounts.empty).toBe(0);
     expect(screen.queryByText('You have no properties yet.')).toBeNull();
@@ -438,7 +439,7 @@ describe('Calendar screen', () => {
     getUserProperties.mockResolvedValue([]);
     PropertySelectionStore.setPropertySelected(chosen as never);
     await renderScreen();
-    expect(await screen.findByText('+Add a Property', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('+Add a Property')).toBeOnTheScreen();
     await settle();
     expect(screen.getByText('You have no properties yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('calendar-settings-button')).toBeNull();

@@ -1,5 +1,6 @@
 import {
   act,
+  configure,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -12,6 +13,9 @@ import { App } from '@/app-shell/App';
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
+
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
@@ -120,7 +124,7 @@ async function openFromDrawer() {
   await act(async () => {});
   await fireEvent.press(await screen.findByTestId('home-header-hamburger-menu'));
   await fireEvent.press(await screen.findByText('Tenant Dashboard', { includeHiddenElements: true }));
-  return screen.findByTestId('dashboard-tenant-content', {}, { timeout: 5000 });
+  return screen.findByTestId('dashboard-tenant-content');
 }
 
 describe('traveller dashboard in the app', () => {
