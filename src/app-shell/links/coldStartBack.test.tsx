@@ -7,7 +7,6 @@ import { jsonSecureStorage } from '@/core/storage';
 
 import { APP_ROOT_URL } from './appUrl';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/features/dashboards/testing/bottomSheetMock'));
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),
