@@ -78,6 +78,22 @@ describe('the shared bottom-sheet stand-in', () => {
     expect(calls.filter((call) => call === 'dismiss')).toHaveLength(2);
   });
 
+  it.each([
+    ['no handle component draws the library handle', undefined, 1],
+    ['a null handle component draws none', null, 0],
+  ])('%s', async (_, handleComponent, handles) => {
+    const sheet = createRef<BottomSheetModal>();
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal ref={sheet} handleComponent={handleComponent}>
+          <Text>content</Text>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    await act(async () => sheet.current?.present());
+    expect(screen.queryAllByLabelText('Bottom sheet handle')).toHaveLength(handles);
+  });
+
   it('throws for a modal outside a provider, as the library does', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<BottomSheetModal>{null}</BottomSheetModal>)).rejects.toBeDefined();

@@ -10,6 +10,7 @@
 //   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
+// - a sheet given no `handleComponent` draws the library's own handle (null draws none);
 // - a modal outside a provider throws, as the library's internal context does.
 // The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
 // Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer.
@@ -38,6 +39,8 @@ import {
 } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+// A plain view: the library's default handle, with its accessibility label and hint.
+const { BottomSheetHandle } = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetHandle');
 
 type Status = 'initial' | 'presented' | 'dismissing' | 'closed';
 
@@ -121,7 +124,7 @@ function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
     children,
     backdropComponent: Backdrop,
     backgroundComponent: Background,
-    handleComponent: Handle,
+    handleComponent: Handle = BottomSheetHandle,
     footerComponent: Footer,
     // As in the library: these three reach the sheet's content view, with its defaults.
     accessible = true,
