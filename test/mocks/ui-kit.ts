@@ -5,7 +5,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 
 // The blur view is a native view; a plain view keeps its props visible to tests.
 jest.mock('expo-blur', () => {
