@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import Toast from 'react-native-toast-message';
@@ -9,13 +9,13 @@ import { today } from '@/core/utils/dates';
 import { FeedbackContext } from '@/features/account';
 import { SearchStore } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest, type SendBookingRequestParams } from './SendBookingRequest';
+import { renderWithApollo } from '../testing/renderWithApollo';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: SendBookingRequestParams } = { params: {} };
@@ -86,15 +86,15 @@ const request = (outcome: Partial<MockedResponse>): MockedResponse => ({
 const checkPromptConditions = jest.fn();
 async function draw(mocks: MockedResponse[], params: SendBookingRequestParams = {}) {
   mockRoute.params = { defaultValues: filled, minimumStayDays: 30, ...params };
-  await renderWithProviders(
-    <FeedbackContext.Provider
-      value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
-    >
-      <MockedProvider mocks={mocks} addTypename={false}>
-        <SendBookingRequest />
-      </MockedProvider>
-    </FeedbackContext.Provider>,
-  );
+  await renderWithApollo(<SendBookingRequest />, mocks, {
+    above: (hosts) => (
+      <FeedbackContext.Provider
+        value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
+      >
+        {hosts}
+      </FeedbackContext.Provider>
+    ),
+  });
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
@@ -120,7 +120,15 @@ afterEach(() => {
 
 describe('SendBookingRequest', () => {
   it('sends the searched days as calendar days, records the event and shows the confirmation', async () => {
-    await draw([request({ result: { data: { sendBookingRequest: { message: '', success: true } } } })]);
+    await draw([
+      request({
+        result: {
+          data: {
+            sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+          },
+        },
+      }),
+    ]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
     await waitFor(() => expect(ampli.submittedBookingRequest).toHaveBeenCalled());
     expect(ampli.submittedBookingRequest).toHaveBeenCalledWith(
@@ -145,7 +153,13 @@ describe('SendBookingRequest', () => {
     ['a failed request', { error: new Error('Listing closed') }, 'Listing closed'],
     [
       'a refused request',
-      { result: { data: { sendBookingRequest: { message: '', success: false } } } },
+      {
+        result: {
+          data: {
+            sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: false },
+          },
+        },
+      },
       'Something went wrong',
     ],
   ])('shows %s as an error toast and records nothing', async (_case, outcome, text2) => {
@@ -177,9 +191,20 @@ describe('SendBookingRequest', () => {
   it('lists two similar rentals after sending and goes back to the search, asking for a review', async () => {
     const rental = propertyDetailsAnswer().propertyDetails!.similarRentals![0] as SettledLinkedListing;
     const rentals = [rental, { ...rental, id: '555555_2', title: 'Second studio' }];
-    await draw([request({ result: { data: { sendBookingRequest: { message: '', success: true } } } })], {
-      similarRentals: rentals,
-    });
+    await draw(
+      [
+        request({
+          result: {
+            data: {
+              sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+            },
+          },
+        }),
+      ],
+      {
+        similarRentals: rentals,
+      },
+    );
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
     expect(await screen.findByText('Inquiry sent! Still exploring?')).toBeTruthy();
     expect(screen.getByText('Second studio')).toBeTruthy();

@@ -27,7 +27,6 @@ import { SendMessageModal } from '../message/SendMessageModal';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest } from './SendBookingRequest';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
   useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
@@ -102,7 +101,9 @@ const sent: MockedResponse = {
       unitId: '123456_789',
     },
   },
-  result: { data: { sendBookingRequest: { message: '', success: true } } },
+  result: {
+    data: { sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true } },
+  },
 };
 
 // A sheet as the page's sheet host draws it: at the root, outside every navigator.
@@ -118,7 +119,7 @@ async function drawApp(stack: { name: string; params?: object }[]) {
       <FeedbackContext.Provider
         value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
       >
-        <MockedProvider mocks={[sent]} addTypename={false}>
+        <MockedProvider mocks={[sent]}>
           <NavigationContainer
             ref={navigation}
             initialState={{

@@ -1,17 +1,17 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { getUser, setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { UPDATE_PROFILE } from '@/features/profile';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 
 import { reportPropertySchema } from '../validation/contactForm';
 import { REPORT_PROPERTY } from './reportPropertyDocument';
 import { ReportPropertyModal } from './ReportPropertyModal';
+import { renderWithApollo } from '../testing/renderWithApollo';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,10 +44,9 @@ const answer = (result: MockedResponse['result'] | undefined, error?: Error): Mo
 async function draw(mocks: MockedResponse[]) {
   const onDismiss = jest.fn();
   const onReportSuccessful = jest.fn();
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <ReportPropertyModal onDismiss={onDismiss} onReportSuccessful={onReportSuccessful} />
-    </MockedProvider>,
+  await renderWithApollo(
+    <ReportPropertyModal onDismiss={onDismiss} onReportSuccessful={onReportSuccessful} />,
+    mocks,
   );
   return { onDismiss, onReportSuccessful };
 }
@@ -155,7 +154,16 @@ describe('ReportPropertyModal', () => {
           },
         },
       },
-      result: { data: { updateProfileData: { updatedFields: [], status: true, message: '' } } },
+      result: {
+        data: {
+          updateProfileData: {
+            __typename: 'UpdateProfileResponse',
+            updatedFields: [],
+            status: true,
+            message: '',
+          },
+        },
+      },
     };
     const report: MockedResponse = {
       request: {

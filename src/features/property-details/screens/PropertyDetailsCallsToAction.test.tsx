@@ -1,9 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/app-shell/modals/modalStore';
@@ -15,33 +13,13 @@ import { FeedbackContext } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { UPDATE_PROFILE } from '@/features/profile';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import type { Landlord } from '../graphql/propertyDetails';
 import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
-
-// The library's mock draws every sheet at once; these two stand-ins open and close like the real ones.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Component, createElement, Fragment } = jest.requireActual('react');
-  class BottomSheetModal extends Component<{ onDismiss?: () => void; children?: ReactNode }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? createElement(Fragment, null, this.props.children) : null;
-    }
-  }
-  return { __esModule: true, ...actual, BottomSheetModal };
-});
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -78,18 +56,21 @@ const kx = {
 async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord> = {}) {
   const record = propertyDetailsAnswer('123456_789').propertyDetails!;
   const details = { ...record, landlord: { ...record.landlord, ...landlord } };
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <OVApiContext.Provider value={kx as unknown as KXAPI}>
-        <FeedbackContext.Provider
-          value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
-        >
-          <MockedProvider mocks={mocks} addTypename={false}>
-            <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />
-          </MockedProvider>
-        </FeedbackContext.Provider>
-      </OVApiContext.Provider>
-    </GestureHandlerRootView>,
+  // The REST client and the feedback manager sit above the root hosts, as in the app.
+  await renderWithApollo(
+    <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />,
+    mocks,
+    {
+      above: (hosts) => (
+        <OVApiContext.Provider value={kx as unknown as KXAPI}>
+          <FeedbackContext.Provider
+            value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
+          >
+            {hosts}
+          </FeedbackContext.Provider>
+        </OVApiContext.Provider>
+      ),
+    },
   );
 }
 
@@ -133,7 +114,16 @@ describe('message the landlord', () => {
         },
       },
     },
-    result: { data: { updateProfileData: { updatedFields: [], status, message: 'Saved' } } },
+    result: {
+      data: {
+        updateProfileData: {
+          __typename: 'UpdateProfileResponse',
+          updatedFields: [],
+          status,
+          message: 'Saved',
+        },
+      },
+    },
   });
   const send = (success: boolean): MockedResponse => ({
     request: {
@@ -147,7 +137,9 @@ describe('message the landlord', () => {
         unitId: '123456_789',
       },
     },
-    result: { data: { sendMessageToLandlord: { message: 'ok', success } } },
+    result: {
+      data: { sendMessageToLandlord: { __typename: 'SendMessageResponse', message: 'ok', success } },
+    },
   });
 
   async function fillAndSubmit() {

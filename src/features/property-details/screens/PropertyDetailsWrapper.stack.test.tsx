@@ -17,7 +17,6 @@ jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
   useLinkedInVerified: () => ({ isLinkedInVerified: undefined, loading: false }),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
