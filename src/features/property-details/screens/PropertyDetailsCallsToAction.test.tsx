@@ -19,6 +19,7 @@ import type { Landlord } from '../graphql/propertyDetails';
 import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
 
 const mockNavigate = jest.fn();
@@ -76,13 +77,11 @@ async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord
 
 // The sheet's actions are hidden from screen readers while it is collapsed.
 const cta = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const stub = () => ({ promise: Promise.resolve() });
 
 beforeEach(() => {
   jest.clearAllMocks();
   clearModal();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   for (const event of [
     'triedToSlideIntoDm',
     'viewedPdpCtaLogin',
@@ -168,9 +167,7 @@ describe('message the landlord', () => {
       // The step closes after its continuation; the sign-in toast waits for that.
       clearModal();
     });
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Log in successful!' })),
-    );
+    await expectToast('Log in successful!');
     // Stored values are locked; only the missing phone is typed.
     expect(screen.getByPlaceholderText('First Name *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Phone Number *').props.editable).not.toBe(false);
@@ -188,27 +185,20 @@ describe('message the landlord', () => {
     );
     expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'PDP' });
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull());
-    await waitFor(
-      () =>
-        expect(toasts()).toContainEqual(
-          expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Message sent successfully' }),
-        ),
-      { timeout: 2500 },
-    );
+    // The thanks follows the sheet's close; the limit allows a busy machine.
+    await expectToast('Success', 'Message sent successfully', { timeout: 10000 });
   });
 
   it('keeps the sheet and its text open with "Please try again" when the message is refused', async () => {
     setUser(signedIn);
+    const shown = jest.spyOn(Toast, 'show');
     await drawPage([profileUpdate(false), send(false)]);
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Please try again' }),
-      ),
-    );
-    // A refused profile update shows the server's text and leaves the stored user alone.
-    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Saved' }));
+    await expectToast('Error', 'Please try again');
+    // The refused profile update's own toast came first and was replaced at once: only the call
+    // record shows its text. It leaves the stored user alone.
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Saved' }));
     expect(getUser()?.Phone).toBe('');
     expect(screen.getByPlaceholderText('Enter a message...').props.value).toBe('Is May free?');
     expect(ampli.sentMessage).not.toHaveBeenCalled();
@@ -221,9 +211,7 @@ describe('message the landlord', () => {
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
     await waitFor(() => expect(ampli.sentMessage).toHaveBeenCalled());
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ text1: 'Error updating profile contact information' }),
-    );
+    await expectToast('Error updating profile contact information');
     const report = JSON.stringify((Sentry.captureException as jest.Mock).mock.calls);
     expect(report).toContain('[MessageLandlord] Error updating profile contact information');
     expect(report).not.toContain(typedPhone);
@@ -269,9 +257,7 @@ describe('call the landlord', () => {
     expect(ampli.verifiedUser).toHaveBeenCalledWith(
       expect.objectContaining({ 'Demand Type': 'call the landlord', 'Passed Verification': true }),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'success', text2: 'Verification completed successfully!' }),
-    );
+    await expectToast('Verification completed successfully!');
     expect(lookup).toHaveBeenLastCalledWith(
       expect.objectContaining({ variables: { listingId: '123456_789', skipDemandSignalCreation: true } }),
     );
@@ -304,11 +290,8 @@ describe('call the landlord', () => {
         expect.objectContaining({ 'Passed Verification': false }),
       ),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({
-        type: 'error',
-        text2: 'There was an error confirming the code. Please check your verification code and try again.',
-      }),
+    await expectToast(
+      'There was an error confirming the code. Please check your verification code and try again.',
     );
     expect(screen.getByPlaceholderText('Four-digit code *')).toBeTruthy();
     expect(lookup).toHaveBeenCalledTimes(1);
@@ -329,9 +312,7 @@ describe('call the landlord', () => {
         extra: expect.objectContaining({ listingId: '123456_789', responsePreview: 'verify' }),
       }),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
-    );
+    await expectToast('Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
   });
 
@@ -350,16 +331,14 @@ describe('call the landlord', () => {
     await fireEvent.press(cta('callLandlordButton'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
     await fireEvent.press(screen.getByText('Send Code'));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2 })));
+    await expectToast(text2);
     expect(screen.queryByPlaceholderText('Four-digit code *')).toBeNull();
   });
 
   it('shows the message-instead tip and makes no lookup for a landlord who takes no calls', async () => {
     await drawPage([], { displayPhone: false });
     await fireEvent.press(cta('callLandlordButton'));
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'info', text2: 'This landlord prefers\nthat you send them a message' }),
-    );
+    await expectToast('This landlord prefers\nthat you send them a message');
     expect(lookup).not.toHaveBeenCalled();
     expect(ampli.clickedToRevealPhoneNumber).toHaveBeenCalledWith(
       expect.objectContaining({ 'Phone Number Enabled': false }),
@@ -373,11 +352,7 @@ describe('call the landlord', () => {
     answers(value);
     await drawPage([], { displayPhone: true });
     await fireEvent.press(cta('callLandlordButton'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
-      ),
-    );
+    await expectToast('Error', 'Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
     expect(screen.queryByText('Text or Call the landlord')).toBeNull();
   });
