@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
@@ -16,6 +15,7 @@ import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest, type SendBookingRequestParams } from './SendBookingRequest';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: SendBookingRequestParams } = { params: {} };
@@ -97,11 +97,8 @@ async function draw(mocks: MockedResponse[], params: SendBookingRequestParams = 
   });
 }
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
-
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(ampli, 'submittedBookingRequest').mockImplementation(() => ({ promise: Promise.resolve() }));
   setUser(user);
   usePropertyStore.getState().setProperty('123456_789', 'PDP');
@@ -141,9 +138,7 @@ describe('SendBookingRequest', () => {
         'Availability Match': true,
       }),
     );
-    expect(toasts()[0]).toEqual(
-      expect.objectContaining({ type: 'info', text1: 'Sending booking request...' }),
-    );
+    await expectToast('Sending booking request...');
     expect(await screen.findByText('Inquiry sent!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go to Messages'));
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Messages', params: {} });
@@ -165,9 +160,7 @@ describe('SendBookingRequest', () => {
   ])('shows %s as an error toast and records nothing', async (_case, outcome, text2) => {
     await draw([request(outcome)]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Error', text2 })),
-    );
+    await expectToast('Error', text2);
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
     expect(screen.queryByText('Inquiry sent!')).toBeNull();
   });
@@ -176,15 +169,7 @@ describe('SendBookingRequest', () => {
     SearchStore.setAvailabilityMatch(false);
     await draw([]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({
-          type: 'warning',
-          text1: 'Please check and try again',
-          text2: '1 errors in form',
-        }),
-      ),
-    );
+    await expectToast('Please check and try again', '1 errors in form');
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
   });
 
