@@ -154,8 +154,9 @@ describe('PropertyDetailsWrapper', () => {
       result: {
         data: {
           getOtherUnitsByListingId: {
+            __typename: 'OtherUnitsByListing',
             availableListing: '123456_42',
-            location: { city: 'Austin', state: 'TX' },
+            location: { __typename: 'Location', city: 'Austin', state: 'TX' },
           },
         },
       },

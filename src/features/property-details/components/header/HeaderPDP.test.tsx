@@ -24,6 +24,7 @@ jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logS
 registerPropertyDetailsCopySections();
 
 const favoriteRecord = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
