@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
@@ -54,7 +53,6 @@ beforeAll(() => registerPropertyDetailsCopySections());
 beforeEach(() => {
   jest.clearAllMocks();
   clearModal();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   for (const event of ['reportedPropertyToOv', 'clickedToRevealPhoneNumber', 'displayedPhoneNumber'] as const)
     jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
   jest
