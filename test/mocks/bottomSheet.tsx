@@ -10,7 +10,7 @@
 //   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
-// - a modal outside a provider throws, as the library's internal context does.
+// - a modal outside a provider throws, as the library's internal context does;
 // - a modal closes by a drag down unless `enablePanDownToClose` is false (on by default for a
 //   modal), ending as a close does; a modal whose owner unmounts goes without `onDismiss`.
 // The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
