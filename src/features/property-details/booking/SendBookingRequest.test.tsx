@@ -1,7 +1,6 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
@@ -9,13 +8,14 @@ import { today } from '@/core/utils/dates';
 import { FeedbackContext } from '@/features/account';
 import { SearchStore } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest, type SendBookingRequestParams } from './SendBookingRequest';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: SendBookingRequestParams } = { params: {} };
@@ -86,22 +86,19 @@ const request = (outcome: Partial<MockedResponse>): MockedResponse => ({
 const checkPromptConditions = jest.fn();
 async function draw(mocks: MockedResponse[], params: SendBookingRequestParams = {}) {
   mockRoute.params = { defaultValues: filled, minimumStayDays: 30, ...params };
-  await renderWithProviders(
-    <FeedbackContext.Provider
-      value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
-    >
-      <MockedProvider mocks={mocks} addTypename={false}>
-        <SendBookingRequest />
-      </MockedProvider>
-    </FeedbackContext.Provider>,
-  );
+  await renderWithApollo(<SendBookingRequest />, mocks, {
+    above: (hosts) => (
+      <FeedbackContext.Provider
+        value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
+      >
+        {hosts}
+      </FeedbackContext.Provider>
+    ),
+  });
 }
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(ampli, 'submittedBookingRequest').mockImplementation(() => ({ promise: Promise.resolve() }));
   setUser(user);
   usePropertyStore.getState().setProperty('123456_789', 'PDP');
@@ -120,7 +117,15 @@ afterEach(() => {
 
 describe('SendBookingRequest', () => {
   it('sends the searched days as calendar days, records the event and shows the confirmation', async () => {
-    await draw([request({ result: { data: { sendBookingRequest: { message: '', success: true } } } })]);
+    await draw([
+      request({
+        result: {
+          data: {
+            sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+          },
+        },
+      }),
+    ]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
     await waitFor(() => expect(ampli.submittedBookingRequest).toHaveBeenCalled());
     expect(ampli.submittedBookingRequest).toHaveBeenCalledWith(
@@ -133,9 +138,7 @@ describe('SendBookingRequest', () => {
         'Availability Match': true,
       }),
     );
-    expect(toasts()[0]).toEqual(
-      expect.objectContaining({ type: 'info', text1: 'Sending booking request...' }),
-    );
+    await expectToast('Sending booking request...');
     expect(await screen.findByText('Inquiry sent!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go to Messages'));
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Messages', params: {} });
@@ -145,15 +148,19 @@ describe('SendBookingRequest', () => {
     ['a failed request', { error: new Error('Listing closed') }, 'Listing closed'],
     [
       'a refused request',
-      { result: { data: { sendBookingRequest: { message: '', success: false } } } },
+      {
+        result: {
+          data: {
+            sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: false },
+          },
+        },
+      },
       'Something went wrong',
     ],
   ])('shows %s as an error toast and records nothing', async (_case, outcome, text2) => {
     await draw([request(outcome)]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Error', text2 })),
-    );
+    await expectToast('Error', text2);
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
     expect(screen.queryByText('Inquiry sent!')).toBeNull();
   });
@@ -162,24 +169,27 @@ describe('SendBookingRequest', () => {
     SearchStore.setAvailabilityMatch(false);
     await draw([]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({
-          type: 'warning',
-          text1: 'Please check and try again',
-          text2: '1 errors in form',
-        }),
-      ),
-    );
+    await expectToast('Please check and try again', '1 errors in form');
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
   });
 
   it('lists two similar rentals after sending and goes back to the search, asking for a review', async () => {
     const rental = propertyDetailsAnswer().propertyDetails!.similarRentals![0] as SettledLinkedListing;
     const rentals = [rental, { ...rental, id: '555555_2', title: 'Second studio' }];
-    await draw([request({ result: { data: { sendBookingRequest: { message: '', success: true } } } })], {
-      similarRentals: rentals,
-    });
+    await draw(
+      [
+        request({
+          result: {
+            data: {
+              sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+            },
+          },
+        }),
+      ],
+      {
+        similarRentals: rentals,
+      },
+    );
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
     expect(await screen.findByText('Inquiry sent! Still exploring?')).toBeTruthy();
     expect(screen.getByText('Second studio')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -12,7 +12,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
@@ -20,14 +19,13 @@ import { today } from '@/core/utils/dates';
 import { FeedbackContext } from '@/features/account';
 import { SearchStore } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { SendMessageModal } from '../message/SendMessageModal';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest } from './SendBookingRequest';
+import { renderWithApollo } from '../testing/renderWithApollo';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
   useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
@@ -102,7 +100,9 @@ const sent: MockedResponse = {
       unitId: '123456_789',
     },
   },
-  result: { data: { sendBookingRequest: { message: '', success: true } } },
+  result: {
+    data: { sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true } },
+  },
 };
 
 // A sheet as the page's sheet host draws it: at the root, outside every navigator.
@@ -113,26 +113,28 @@ function RootSheet() {
 }
 
 async function drawApp(stack: { name: string; params?: object }[]) {
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <FeedbackContext.Provider
-        value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
-      >
-        <MockedProvider mocks={[sent]} addTypename={false}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
-            }}
-          >
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
-              <Drawer.Screen name="MainStack" component={MainStack} />
-            </Drawer.Navigator>
-            <RootSheet />
-          </NavigationContainer>
-        </MockedProvider>
-      </FeedbackContext.Provider>
-    </GestureHandlerRootView>,
+  await renderWithApollo(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
+      }}
+    >
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="MainStack" component={MainStack} />
+      </Drawer.Navigator>
+      <RootSheet />
+    </NavigationContainer>,
+    [sent],
+    {
+      above: (hosts) => (
+        <FeedbackContext.Provider
+          value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
+        >
+          {hosts}
+        </FeedbackContext.Provider>
+      ),
+    },
   );
 }
 

@@ -1,18 +1,17 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setAmplitudeFlags } from '@/core/analytics';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import type { Landlord as LandlordRecord } from '../graphql/propertyDetails';
 import { PROPERTY_DETAIL_LANDLORD } from '../landlord/landlordDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { Landlord } from './LandlordTab';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,21 +36,18 @@ const lookup = (isVerified: boolean): MockedResponse => ({
   result: {
     data: {
       getProfileDataByProfileName: {
+        __typename: 'PublicProfileData',
         username: 'dana',
         isLandlord: true,
         isTenant: false,
-        linkedInProfile: { isVerified },
+        linkedInProfile: { __typename: 'LinkedInProfile', isVerified },
       },
     },
   },
 });
 
 async function draw(mocks: MockedResponse[], props: Partial<Parameters<typeof Landlord>[0]> = {}) {
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <Landlord landlord={landlord} {...props} />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<Landlord landlord={landlord} {...props} />, mocks);
 }
 
 beforeEach(() => {
@@ -98,14 +94,22 @@ describe('Landlord tab', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it.each([
-    [10, false],
-    [11, true],
-  ])('offers "Show All" for %i other units only past ten', async (count, showAll) => {
-    await draw([], { otherUnits: units(count) });
-    // The row's title and the sheet's (drawn at once by the library's mock).
-    expect(screen.getAllByText('Other units in this property')).toHaveLength(2);
-    expect(!!screen.queryByText('Show All')).toBe(showAll);
+  it('offers no "Show All" for ten other units', async () => {
+    await draw([], { otherUnits: units(10) });
+    expect(screen.getAllByText('Other units in this property')).toHaveLength(1);
+    expect(screen.queryByText('Show All')).toBeNull();
+  });
+
+  it('opens every unit past ten in the sheet from "Show All", and closes it', async () => {
+    await draw([], { otherUnits: units(11) });
+    expect(screen.getAllByText('Unit 0')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Show All'));
+    // The sheet's own title and list beside the row's.
+    expect(await screen.findAllByText('Other units in this property')).toHaveLength(2);
+    expect(screen.getAllByText('Unit 0')).toHaveLength(2);
+    await fireEvent.press(screen.getByHintText('Close modal'));
+    expect(screen.getAllByText('Other units in this property')).toHaveLength(1);
+    expect(screen.getAllByText('Unit 0')).toHaveLength(1);
   });
 
   it('draws neither title nor list without other units', async () => {

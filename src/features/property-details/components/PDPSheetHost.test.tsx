@@ -1,18 +1,16 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/app-shell/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
-import { renderWithProviders } from '@test/render';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 
 import { PDPModals } from '../constants';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import { usePDPSheetHost } from './PDPSheetHost';
 
 const mockNavigate = jest.fn();
@@ -21,25 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-// A dismissed sheet starts its closing move and has closed only when the test says so.
-const mockClosing: { finish?: () => void } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends actual.BottomSheetModal {
-    present() {
-      this.props.onChange?.(0);
-    }
-    dismiss() {
-      this.props.onAnimate?.(0, -1);
-      mockClosing.finish = () => {
-        this.props.onChange?.(-1);
-        this.props.onDismiss?.();
-      };
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
-const finishClosing = () => act(async () => mockClosing.finish?.());
+// A close is an animation in the library: these tests ask while it is under way.
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+const finishClosing = () => act(async () => sheetMotion.finish());
+afterEach(() => sheetMotion.reset());
 
 const landlord = { name: 'Dana', displayPhone: true, phone: '5551234567' };
 
@@ -62,13 +45,7 @@ function Page() {
 }
 
 async function draw() {
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <MockedProvider mocks={[]} addTypename={false}>
-        <Page />
-      </MockedProvider>
-    </GestureHandlerRootView>,
-  );
+  await renderWithApollo(<Page />);
 }
 
 beforeAll(() => registerPropertyDetailsCopySections());
@@ -76,7 +53,6 @@ beforeAll(() => registerPropertyDetailsCopySections());
 beforeEach(() => {
   jest.clearAllMocks();
   clearModal();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   for (const event of ['reportedPropertyToOv', 'clickedToRevealPhoneNumber', 'displayedPhoneNumber'] as const)
     jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
   jest
@@ -123,6 +99,7 @@ describe('usePDPSheetHost sheet queue', () => {
   it('opens a sheet asked for while the shown one is closing once it has closed', async () => {
     await draw();
     await fireEvent.press(screen.getByText('Report This Property'));
+    sheetMotion.hold();
     await fireEvent.press(screen.getByTestId('modalFrameClose'));
     await fireEvent.press(screen.getByText('Message'));
     expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
@@ -140,7 +117,6 @@ describe('usePDPSheetHost sheet queue', () => {
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('modalFrameClose'));
-    await finishClosing();
     await fireEvent.press(screen.getByText('Call'));
     expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
     expect(ampli.displayedPhoneNumber).toHaveBeenCalledTimes(1);

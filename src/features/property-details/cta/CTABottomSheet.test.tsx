@@ -12,47 +12,6 @@ import { SECONDARY_TEXT } from '../styles';
 import { CTA_SHEET_SURFACE, CTABottomSheet } from './CTABottomSheet';
 import { CTAStyles } from './ctaLabels';
 
-// The library's mock draws only the content; this one also draws the sheet's surface the way the
-// library does, with the library's own container (and its white default without a component).
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  // The styling plugin rewrites `React.createElement` into a helper out of the factory's scope.
-  const { jsx, jsxs, Fragment } = require('react/jsx-runtime');
-  const { View } = require('react-native');
-  const mock = require('@gorhom/bottom-sheet/mock');
-  const {
-    BottomSheetBackgroundContainer,
-  } = require('@gorhom/bottom-sheet/src/components/bottomSheetBackground');
-  const shared = { value: 0 };
-  const BottomSheet = React.forwardRef(function BottomSheet(
-    props: { children?: unknown; backgroundComponent?: unknown; backgroundStyle?: unknown },
-    ref: unknown,
-  ) {
-    React.useImperativeHandle(ref, () => ({ snapToIndex: () => {} }), []);
-    return jsxs(Fragment, {
-      children: [
-        props.backgroundComponent === null
-          ? null
-          : jsx(
-              View,
-              {
-                testID: 'sheetSurfaceSlot',
-                children: jsx(BottomSheetBackgroundContainer, {
-                  animatedIndex: shared,
-                  animatedPosition: shared,
-                  backgroundComponent: props.backgroundComponent,
-                  backgroundStyle: props.backgroundStyle,
-                }),
-              },
-              'background',
-            ),
-        jsx(Fragment, { children: props.children }, 'content'),
-      ],
-    });
-  });
-  return { __esModule: true, ...mock, default: BottomSheet };
-});
-
 // Tests draw plain views without the styling runtime; here the views take their classes' styles.
 setupAllComponents();
 beforeAll(() => registerPropertyDetailsCopySections());
@@ -98,10 +57,12 @@ function contrast(a: Colour, b: Colour): number {
 }
 
 const SHEET_TEXTS = ['$2,100', 'month', 'Contact for availability', 'Property fees', 'Cleaning fee', '$150'];
-// Whatever the library's container draws: its white default, or the sheet's own surface.
+// The surface the sheet draws behind its content: the library lays it under everything, untouchable.
 const surface = () => {
-  const [view] = screen.getByTestId('sheetSurfaceSlot', hidden).children;
-  if (typeof view === 'string') throw new Error('the sheet draws no surface');
+  const [view] = screen
+    .getByTestId('bottom-sheet-container', hidden)
+    .children.filter((child) => typeof child !== 'string' && child.props.pointerEvents === 'none');
+  if (!view || typeof view === 'string') throw new Error('the sheet draws no surface');
   return colourOf(view, 'backgroundColor');
 };
 const readableTexts = () =>

@@ -1,17 +1,17 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { getUser, setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { UPDATE_PROFILE } from '@/features/profile';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 
 import { reportPropertySchema } from '../validation/contactForm';
 import { REPORT_PROPERTY } from './reportPropertyDocument';
 import { ReportPropertyModal } from './ReportPropertyModal';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -44,21 +44,17 @@ const answer = (result: MockedResponse['result'] | undefined, error?: Error): Mo
 async function draw(mocks: MockedResponse[]) {
   const onDismiss = jest.fn();
   const onReportSuccessful = jest.fn();
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <ReportPropertyModal onDismiss={onDismiss} onReportSuccessful={onReportSuccessful} />
-    </MockedProvider>,
+  await renderWithApollo(
+    <ReportPropertyModal onDismiss={onDismiss} onReportSuccessful={onReportSuccessful} />,
+    mocks,
   );
   return { onDismiss, onReportSuccessful };
 }
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 beforeAll(() => registerPropertyDetailsCopySections());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(ampli, 'submittedReportAProperty').mockImplementation(() => ({ promise: Promise.resolve() }));
   setUser(storedUser);
   usePropertyStore.getState().setProperty('123456_7', 'PDP');
@@ -90,13 +86,7 @@ describe('ReportPropertyModal', () => {
     const { onDismiss } = await draw([]);
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Please describe the issue you have with this property')).toBeTruthy();
-    expect(toasts()).toEqual([
-      expect.objectContaining({
-        type: 'warning',
-        text1: 'Please check and try again',
-        text2: '1 errors in form',
-      }),
-    ]);
+    await expectToast('Please check and try again', '1 errors in form');
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
@@ -117,9 +107,8 @@ describe('ReportPropertyModal', () => {
       'Logged In': true,
       'CTA Location': 'PDP',
     });
-    expect(toasts()[0]).toEqual(
-      expect.objectContaining({ type: 'info', text1: 'Submitting your report...' }),
-    );
+    // The toast up as the sheet is asked to close.
+    await expectToast('Submitting your report...');
   });
 
   it.each([
@@ -132,9 +121,7 @@ describe('ReportPropertyModal', () => {
       expectedRequest.description,
     );
     await fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Error', text2 })),
-    );
+    await expectToast('Error', text2);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onReportSuccessful).not.toHaveBeenCalled();
     expect(ampli.submittedReportAProperty).not.toHaveBeenCalled();
@@ -155,7 +142,16 @@ describe('ReportPropertyModal', () => {
           },
         },
       },
-      result: { data: { updateProfileData: { updatedFields: [], status: true, message: '' } } },
+      result: {
+        data: {
+          updateProfileData: {
+            __typename: 'UpdateProfileResponse',
+            updatedFields: [],
+            status: true,
+            message: '',
+          },
+        },
+      },
     };
     const report: MockedResponse = {
       request: {

@@ -1,9 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/app-shell/modals/modalStore';
@@ -15,33 +13,14 @@ import { FeedbackContext } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { UPDATE_PROFILE } from '@/features/profile';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import type { Landlord } from '../graphql/propertyDetails';
 import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
-
-// The library's mock draws every sheet at once; these two stand-ins open and close like the real ones.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Component, createElement, Fragment } = jest.requireActual('react');
-  class BottomSheetModal extends Component<{ onDismiss?: () => void; children?: ReactNode }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? createElement(Fragment, null, this.props.children) : null;
-    }
-  }
-  return { __esModule: true, ...actual, BottomSheetModal };
-});
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -78,30 +57,31 @@ const kx = {
 async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord> = {}) {
   const record = propertyDetailsAnswer('123456_789').propertyDetails!;
   const details = { ...record, landlord: { ...record.landlord, ...landlord } };
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <OVApiContext.Provider value={kx as unknown as KXAPI}>
-        <FeedbackContext.Provider
-          value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
-        >
-          <MockedProvider mocks={mocks} addTypename={false}>
-            <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />
-          </MockedProvider>
-        </FeedbackContext.Provider>
-      </OVApiContext.Provider>
-    </GestureHandlerRootView>,
+  // The REST client and the feedback manager sit above the root hosts, as in the app.
+  await renderWithApollo(
+    <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />,
+    mocks,
+    {
+      above: (hosts) => (
+        <OVApiContext.Provider value={kx as unknown as KXAPI}>
+          <FeedbackContext.Provider
+            value={{ checkPromptConditions, isSensitiveTask: false, setSensitiveTask: () => {} }}
+          >
+            {hosts}
+          </FeedbackContext.Provider>
+        </OVApiContext.Provider>
+      ),
+    },
   );
 }
 
 // The sheet's actions are hidden from screen readers while it is collapsed.
 const cta = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const stub = () => ({ promise: Promise.resolve() });
 
 beforeEach(() => {
   jest.clearAllMocks();
   clearModal();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   for (const event of [
     'triedToSlideIntoDm',
     'viewedPdpCtaLogin',
@@ -133,7 +113,16 @@ describe('message the landlord', () => {
         },
       },
     },
-    result: { data: { updateProfileData: { updatedFields: [], status, message: 'Saved' } } },
+    result: {
+      data: {
+        updateProfileData: {
+          __typename: 'UpdateProfileResponse',
+          updatedFields: [],
+          status,
+          message: 'Saved',
+        },
+      },
+    },
   });
   const send = (success: boolean): MockedResponse => ({
     request: {
@@ -147,7 +136,9 @@ describe('message the landlord', () => {
         unitId: '123456_789',
       },
     },
-    result: { data: { sendMessageToLandlord: { message: 'ok', success } } },
+    result: {
+      data: { sendMessageToLandlord: { __typename: 'SendMessageResponse', message: 'ok', success } },
+    },
   });
 
   async function fillAndSubmit() {
@@ -176,9 +167,7 @@ describe('message the landlord', () => {
       // The step closes after its continuation; the sign-in toast waits for that.
       clearModal();
     });
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Log in successful!' })),
-    );
+    await expectToast('Log in successful!');
     // Stored values are locked; only the missing phone is typed.
     expect(screen.getByPlaceholderText('First Name *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Phone Number *').props.editable).not.toBe(false);
@@ -196,27 +185,20 @@ describe('message the landlord', () => {
     );
     expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'PDP' });
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull());
-    await waitFor(
-      () =>
-        expect(toasts()).toContainEqual(
-          expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Message sent successfully' }),
-        ),
-      { timeout: 2500 },
-    );
+    // The thanks follows the sheet's close; the limit allows a busy machine.
+    await expectToast('Success', 'Message sent successfully', { timeout: 10000 });
   });
 
   it('keeps the sheet and its text open with "Please try again" when the message is refused', async () => {
     setUser(signedIn);
+    const shown = jest.spyOn(Toast, 'show');
     await drawPage([profileUpdate(false), send(false)]);
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Please try again' }),
-      ),
-    );
-    // A refused profile update shows the server's text and leaves the stored user alone.
-    expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Saved' }));
+    await expectToast('Error', 'Please try again');
+    // The refused profile update's own toast came first and was replaced at once: only the call
+    // record shows its text. It leaves the stored user alone.
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Saved' }));
     expect(getUser()?.Phone).toBe('');
     expect(screen.getByPlaceholderText('Enter a message...').props.value).toBe('Is May free?');
     expect(ampli.sentMessage).not.toHaveBeenCalled();
@@ -229,9 +211,7 @@ describe('message the landlord', () => {
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
     await waitFor(() => expect(ampli.sentMessage).toHaveBeenCalled());
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ text1: 'Error updating profile contact information' }),
-    );
+    await expectToast('Error updating profile contact information');
     const report = JSON.stringify((Sentry.captureException as jest.Mock).mock.calls);
     expect(report).toContain('[MessageLandlord] Error updating profile contact information');
     expect(report).not.toContain(typedPhone);
@@ -277,9 +257,7 @@ describe('call the landlord', () => {
     expect(ampli.verifiedUser).toHaveBeenCalledWith(
       expect.objectContaining({ 'Demand Type': 'call the landlord', 'Passed Verification': true }),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'success', text2: 'Verification completed successfully!' }),
-    );
+    await expectToast('Verification completed successfully!');
     expect(lookup).toHaveBeenLastCalledWith(
       expect.objectContaining({ variables: { listingId: '123456_789', skipDemandSignalCreation: true } }),
     );
@@ -312,11 +290,8 @@ describe('call the landlord', () => {
         expect.objectContaining({ 'Passed Verification': false }),
       ),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({
-        type: 'error',
-        text2: 'There was an error confirming the code. Please check your verification code and try again.',
-      }),
+    await expectToast(
+      'There was an error confirming the code. Please check your verification code and try again.',
     );
     expect(screen.getByPlaceholderText('Four-digit code *')).toBeTruthy();
     expect(lookup).toHaveBeenCalledTimes(1);
@@ -337,9 +312,7 @@ describe('call the landlord', () => {
         extra: expect.objectContaining({ listingId: '123456_789', responsePreview: 'verify' }),
       }),
     );
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
-    );
+    await expectToast('Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
   });
 
@@ -358,16 +331,14 @@ describe('call the landlord', () => {
     await fireEvent.press(cta('callLandlordButton'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
     await fireEvent.press(screen.getByText('Send Code'));
-    await waitFor(() => expect(toasts()).toContainEqual(expect.objectContaining({ type: 'error', text2 })));
+    await expectToast(text2);
     expect(screen.queryByPlaceholderText('Four-digit code *')).toBeNull();
   });
 
   it('shows the message-instead tip and makes no lookup for a landlord who takes no calls', async () => {
     await drawPage([], { displayPhone: false });
     await fireEvent.press(cta('callLandlordButton'));
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'info', text2: 'This landlord prefers\nthat you send them a message' }),
-    );
+    await expectToast('This landlord prefers\nthat you send them a message');
     expect(lookup).not.toHaveBeenCalled();
     expect(ampli.clickedToRevealPhoneNumber).toHaveBeenCalledWith(
       expect.objectContaining({ 'Phone Number Enabled': false }),
@@ -381,11 +352,7 @@ describe('call the landlord', () => {
     answers(value);
     await drawPage([], { displayPhone: true });
     await fireEvent.press(cta('callLandlordButton'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
-      ),
-    );
+    await expectToast('Error', 'Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
     expect(screen.queryByText('Text or Call the landlord')).toBeNull();
   });

@@ -1,18 +1,15 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ampli } from '@/core/analytics';
 import { PDP_SECTION_ID } from '@/core/copy';
 import { usePropertyStore } from '@/core/session';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
+import { renderWithApollo } from '../testing/renderWithApollo';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,12 +35,9 @@ const downloaded = {
 
 async function drawPage() {
   const details = propertyDetailsAnswer('123456_789').propertyDetails!;
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <MockedProvider mocks={[]} addTypename={false}>
-        <PropertyDetailsMemo details={details} origin="SERP" ctaLocation="PDP" refetch={() => {}} />
-      </MockedProvider>
-    </GestureHandlerRootView>,
+  await renderWithApollo(
+    <PropertyDetailsMemo details={details} origin="SERP" ctaLocation="PDP" refetch={() => {}} />,
+    [],
     { microtexts: downloaded },
   );
 }

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
@@ -6,18 +6,17 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ampli } from '@/core/analytics';
 import { usePropertyStore } from '@/core/session';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { GET_PROPERTY_DETAILS } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper, type PropertyDetailsWrapperParams } from './PropertyDetailsWrapper';
 
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
   useLinkedInVerified: () => ({ isLinkedInVerified: undefined, loading: false }),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
@@ -48,19 +47,18 @@ beforeEach(() => {
 
 describe('PropertyDetailsWrapper in a stack of listing pages', () => {
   it('draws the first listing again, and names it in the store, after going back from a second one', async () => {
-    await renderWithProviders(
-      <MockedProvider mocks={[listing('123456_1', 'First loft'), listing('777777_2', 'Second loft')]}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="PropertyDetailsWrapper"
-              component={PropertyDetailsWrapper}
-              initialParams={{ listingId: '123456_1', origin: 'SERP' }}
-              getId={({ params }) => params?.listingId}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MockedProvider>,
+    await renderWithApollo(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="PropertyDetailsWrapper"
+            component={PropertyDetailsWrapper}
+            initialParams={{ listingId: '123456_1', origin: 'SERP' }}
+            getId={({ params }) => params?.listingId}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      [listing('123456_1', 'First loft'), listing('777777_2', 'Second loft')],
     );
     expect(await screen.findByText('First loft')).toBeTruthy();
 

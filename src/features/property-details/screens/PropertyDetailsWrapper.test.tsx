@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -6,7 +6,6 @@ import { ampli } from '@/core/analytics';
 import { usePropertyStore } from '@/core/session';
 import { SearchStore } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { PropertyDetailsWrapper, type PropertyDetailsWrapperParams } from './PropertyDetailsWrapper';
+import { renderWithApollo } from '../testing/renderWithApollo';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -36,7 +36,6 @@ jest.mock('@/features/profile', () => ({
 }));
 
 // The booking sheet is the library's default export, which the plain mock leaves as an object.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
@@ -51,11 +50,7 @@ const answer = (data: GetPropertyDetailsAnswer) => ({ result: { data } });
 
 async function open(params: PropertyDetailsWrapperParams, mocks: MockedResponse[]) {
   const route = { key: 'pdp', name: 'PropertyDetailsWrapper' as const, params };
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <PropertyDetailsWrapper route={route} />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<PropertyDetailsWrapper route={route} />, mocks);
 }
 
 beforeEach(() => {
@@ -159,8 +154,9 @@ describe('PropertyDetailsWrapper', () => {
       result: {
         data: {
           getOtherUnitsByListingId: {
+            __typename: 'OtherUnitsByListing',
             availableListing: '123456_42',
-            location: { city: 'Austin', state: 'TX' },
+            location: { __typename: 'Location', city: 'Austin', state: 'TX' },
           },
         },
       },
@@ -240,12 +236,9 @@ describe('PropertyDetailsWrapper', () => {
       name: 'PropertyDetailsWrapper' as const,
       params: { listingId: '123456_789' },
     };
-    await renderWithProviders(
-      <MockedProvider mocks={[]} addTypename={false}>
-        <PropertyDetailsWrapper route={route} />
-      </MockedProvider>,
-      { connectivity: { isConnected: false } },
-    );
+    await renderWithApollo(<PropertyDetailsWrapper route={route} />, [], {
+      connectivity: { isConnected: false },
+    });
     await waitFor(() => expect(screen.getByTestId('propertyDetailsSkeleton')).toBeTruthy());
   });
 });

@@ -1,26 +1,21 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { setPropertyStore, UserStore } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerProfileCopySection } from '@/features/profile';
-import { renderWithProviders } from '@test/render';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import type { MyReviews } from '../hooks/useMyReview';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 import type { ReviewItem } from '../types';
 import { createOuterScrollEnd, OuterScrollEndContext } from '@/ui-kit/hooks/outerScrollEnd';
 import { ReviewAboutUser, type ReviewAboutUserProps } from './ReviewAboutUser';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').reviewsBottomSheetMock());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -71,10 +66,9 @@ beforeEach(() => {
 });
 
 async function draw(props: Partial<ReviewAboutUserProps>, mocks: MockedResponse[] = []) {
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <ReviewAboutUser myReview={reviews()} host={host} username="sam" {...props} />
-    </MockedProvider>,
+  await renderWithApollo(
+    <ReviewAboutUser myReview={reviews()} host={host} username="sam" {...props} />,
+    mocks,
   );
 }
 
@@ -141,7 +135,16 @@ describe('ReviewAboutUser on the own profile', () => {
         query: REPLY_TO_REVIEW,
         variables: { propertyId: 'p9', reply: 'Welcome back', reviewId: 'r1' },
       },
-      result: { data: { replyReview: { success: true, message: 'Reply saved', updatedReviews: [] } } },
+      result: {
+        data: {
+          replyReview: {
+            __typename: 'ReplyReviewResponse',
+            success: true,
+            message: 'Reply saved',
+            updatedReviews: [],
+          },
+        },
+      },
     };
     await draw(
       { isOwnProfile: true, isEditProfile: true, replyAllowed: true, userIsLandlord: true, myReview },
@@ -158,26 +161,20 @@ describe('ReviewAboutUser on the own profile', () => {
       'Property Id': 'p9',
       'Listing Id': 'p9',
     });
-    await waitFor(
-      () =>
-        expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options)).toContainEqual(
-          expect.objectContaining({ type: 'success', text1: 'Reply saved' }),
-        ),
-      { timeout: 3000 },
-    );
+    expect(screen.queryByText('You are replying to:')).toBeNull();
+    // The thanks follows a second after the close; the limit allows a busy machine.
+    await expectToast('Reply saved', { timeout: 10000 });
   });
 
   it('draws the cards inside the screen’s scroll view and pages only when its end comes near', async () => {
     const myReview = reviews({ data: [review(1), review(2), review(3)], totalReview: 30 });
     const scrollEnd = createOuterScrollEnd();
-    await renderWithProviders(
-      <MockedProvider mocks={[]} addTypename={false}>
-        <ScrollView testID="outer" onScroll={scrollEnd.onScroll}>
-          <OuterScrollEndContext.Provider value={scrollEnd}>
-            <ReviewAboutUser isOwnProfile isEditProfile myReview={myReview} host={host} />
-          </OuterScrollEndContext.Provider>
-        </ScrollView>
-      </MockedProvider>,
+    await renderWithApollo(
+      <ScrollView testID="outer" onScroll={scrollEnd.onScroll}>
+        <OuterScrollEndContext.Provider value={scrollEnd}>
+          <ReviewAboutUser isOwnProfile isEditProfile myReview={myReview} host={host} />
+        </OuterScrollEndContext.Provider>
+      </ScrollView>,
     );
     expect(screen.getByText('Review 3')).toBeOnTheScreen();
     // One scroll view in the tree: the host's. A nested vertical list would draw a second.

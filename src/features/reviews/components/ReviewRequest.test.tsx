@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -12,16 +12,12 @@ import {
   type PropertySelection,
   type SelectedPmUnit,
 } from '@/features/dashboards';
-import { renderWithProviders } from '@test/render';
 
 import { INVITE_TO_REVIEW, type InviteToReviewInput } from '../graphql/reviewMutations';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import { ReviewRequest } from './ReviewRequest';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
 
 const loft: PmProperty = {
@@ -75,22 +71,28 @@ const invite = (
 });
 const answer = (status: string, message: string | null = null) => ({
   data: {
-    inviteToReview: { totalEmails: 1, sentCount: 1, skippedEmails: [], failedEmails: [], status, message },
+    inviteToReview: {
+      __typename: 'InviteToReviewResponse',
+      totalEmails: 1,
+      sentCount: 1,
+      skippedEmails: [],
+      failedEmails: [],
+      status,
+      message,
+    },
   },
 });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // No sheet opens or closes around these toasts: the calls are read as sent.
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   UserStore.clearStore();
   listing = {};
 });
 
 async function draw(mocks: MockedResponse[] = []) {
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <ReviewRequest />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<ReviewRequest />, mocks);
 }
 const typeEmail = (index: number, text: string) =>
   fireEvent.changeText(screen.getByTestId(`inviteEmail-${index}`), text);

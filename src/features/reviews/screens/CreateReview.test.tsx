@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
@@ -6,16 +6,12 @@ import Toast from 'react-native-toast-message';
 import { ampli } from '@/core/analytics';
 import { setPropertyStore } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
-import { renderWithProviders } from '@test/render';
 
 import { CREATE_PROPERTY_REVIEW, CREATE_USER_REVIEW } from '../graphql/reviewMutations';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
+import { renderWithApollo } from '../testing/renderWithApollo';
 import { CreateReview, type CreateReviewParams } from './CreateReview';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockGoBack = jest.fn();
 let mockParams: CreateReviewParams;
 jest.mock('@react-navigation/native', () => ({
@@ -45,17 +41,15 @@ const endDay = Math.min(2, now.getDate());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // No sheet opens or closes around these toasts: the calls are read as sent.
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   setPropertyStore('123_7');
   mockParams = undefined;
 });
 
 async function draw(mocks: MockedResponse[], params?: CreateReviewParams) {
   mockParams = params;
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <CreateReview />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<CreateReview />, mocks);
 }
 
 async function fillForm({ stars = 4, title = '  Great stay ', text = ' Clean and quiet. ' } = {}) {
@@ -170,10 +164,24 @@ describe('CreateReview, a review of a traveller', () => {
   });
 
   it('titles the screen for a traveller and never asks for the prompt after a 5-star review', async () => {
-    await draw([userMock({ data: { createUserReview: { success: true, message: null, reviewId: 'r9' } } })], {
-      isTraveler: true,
-      username: 'sam',
-    });
+    await draw(
+      [
+        userMock({
+          data: {
+            createUserReview: {
+              __typename: 'CreateUserReviewResponse',
+              success: true,
+              message: null,
+              reviewId: 'r9',
+            },
+          },
+        }),
+      ],
+      {
+        isTraveler: true,
+        username: 'sam',
+      },
+    );
     expect(screen.getByText('Review this traveler')).toBeOnTheScreen();
     expect(screen.getByText("Dates of this traveler's stay")).toBeOnTheScreen();
     await fillForm({ stars: 5 });
@@ -192,7 +200,14 @@ describe('CreateReview, a review of a traveller', () => {
     await draw(
       [
         userMock({
-          data: { createUserReview: { success: false, message: 'Already reviewed', reviewId: null } },
+          data: {
+            createUserReview: {
+              __typename: 'CreateUserReviewResponse',
+              success: false,
+              message: 'Already reviewed',
+              reviewId: null,
+            },
+          },
         }),
       ],
       { isTraveler: true, username: 'sam' },

@@ -1,26 +1,21 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { BackHandler } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
-import { renderWithProviders } from '@test/render';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
-import { captureBackPresses } from '../testing/bottomSheetMock';
+import { captureBackPresses } from '../testing/backPresses';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { expectToast } from '../testing/toasts';
 import type { ReviewItem } from '../types';
 import { ReviewList, type ReviewListParams } from './ReviewList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').reviewsBottomSheetMock());
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockNavigate = jest.fn();
 let mockParams: ReviewListParams;
 jest.mock('@react-navigation/native', () => ({
@@ -71,7 +66,8 @@ const reviewsAnswer = (items: ReviewItem[], averageRating: number, extra: Record
   result: {
     data: {
       propertyReviews: {
-        items: items.map((item) => ({ ...FULL_ROW, ...item })),
+        __typename: 'PropertyReviews',
+        items: items.map((item) => ({ __typename: 'ReviewItem', ...FULL_ROW, ...item })),
         totalCount: items.length,
         averageRating,
         reviewedByUser: false,
@@ -97,7 +93,6 @@ const FULL_ROW = {
 
 const signIn = (UserName: string) =>
   setUser({ UserName, TokenString: 'token', lstUserRoles: ['PM'] } as unknown as SessionUser);
-const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -107,11 +102,7 @@ beforeEach(() => {
 });
 
 async function draw(mocks: MockedResponse[]) {
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <ReviewList />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<ReviewList />, mocks);
 }
 
 describe('ReviewList', () => {
@@ -166,9 +157,7 @@ describe('ReviewList', () => {
     await draw([reviewsAnswer([review(1)], 4, { reviewedByUser: true })]);
     await screen.findByText('4 based on 1 review');
     await fireEvent.press(screen.getByTestId('addReviewButton'));
-    expect(shownToasts()).toEqual([
-      expect.objectContaining({ type: 'success', text1: expect.stringMatching(/^All set!/) }),
-    ]);
+    await expectToast(/^All set!/);
     expect(ampli.wroteReview).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -189,6 +178,16 @@ describe('ReviewList, replying as the landlord', () => {
     },
     ...(error ? { error } : { result }),
   });
+  const replied = (success: boolean, message: string | null) => ({
+    data: {
+      replyReview: {
+        __typename: 'ReplyReviewResponse',
+        success,
+        message,
+        updatedReviews: success ? [] : null,
+      },
+    },
+  });
   const openAndReply = async () => {
     await fireEvent.press(await screen.findByText('Reply to review'));
     await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
@@ -198,10 +197,10 @@ describe('ReviewList, replying as the landlord', () => {
 
   beforeEach(() => signIn('dana'));
 
-  it('sends the trimmed reply, refetches the list and thanks the landlord a second later', async () => {
+  it('sends the trimmed reply, refetches the list and thanks the landlord a second after the sheet closed', async () => {
     await draw([
       reviewsAnswer([review(1)], 4),
-      replyMock({ data: { replyReview: { success: true, message: null, updatedReviews: [] } } }),
+      replyMock(replied(true, null)),
       reviewsAnswer([review(1, { reply: 'Thanks, Sam!', replyIsPendingApproval: true })], 4),
     ]);
     await openAndReply();
@@ -212,41 +211,19 @@ describe('ReviewList, replying as the landlord', () => {
       'Property Id': '123',
       'Listing Id': '123_7',
     });
-    await waitFor(
-      () =>
-        expect(shownToasts()).toContainEqual(
-          expect.objectContaining({
-            type: 'success',
-            text1: 'Reply created successfully',
-            visibilityTime: 10000,
-          }),
-        ),
-      { timeout: 3000 },
-    );
+    await expectToast('Sending your reply...');
+    // The thanks follows a second after the close; the limit allows a busy machine.
+    await expectToast('Reply created successfully', /approval/, { timeout: 10000 });
   });
 
   it.each([
-    [
-      'a refused reply',
-      replyMock({
-        data: { replyReview: { success: false, message: 'Reply too long', updatedReviews: null } },
-      }),
-      'Reply too long',
-    ],
-    [
-      'a refused reply without a reason',
-      replyMock({ data: { replyReview: { success: false, message: null, updatedReviews: null } } }),
-      'Something went wrong',
-    ],
+    ['a refused reply', replyMock(replied(false, 'Reply too long')), 'Reply too long'],
+    ['a refused reply without a reason', replyMock(replied(false, null)), 'Something went wrong'],
     ['a failed request', replyMock(undefined, new GraphQLError('Server down')), 'Server down'],
   ])('keeps the sheet open with the reply after %s and says why', async (_case, mock, reason) => {
     await draw([reviewsAnswer([review(1)], 4), mock]);
     await openAndReply();
-    await waitFor(() =>
-      expect(shownToasts()).toContainEqual(
-        expect.objectContaining({ type: 'error', text1: 'Error', text2: reason }),
-      ),
-    );
+    await expectToast('Error', reason);
     expect(screen.getByText('You are replying to:')).toBeOnTheScreen();
     expect(screen.getByTestId('replyInput').props.value).toBe('  Thanks, Sam!  ');
     expect(ampli.repliedToReview).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -8,11 +8,11 @@ import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { FAVORITE_PROPERTIES } from '@/features/search-results';
-import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../../copy/registerPropertyDetailsCopySections';
 import { unknownClasses } from '../../testing/unknownClasses';
 import { HeaderPDP } from './HeaderPDP';
+import { renderWithApollo } from '../../testing/renderWithApollo';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -24,6 +24,7 @@ jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logS
 registerPropertyDetailsCopySections();
 
 const favoriteRecord = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
@@ -45,11 +46,7 @@ const favorites = (ids: string[]): MockedResponse => ({
 });
 
 async function draw(mocks: MockedResponse[] = [], props: Partial<Parameters<typeof HeaderPDP>[0]> = {}) {
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <HeaderPDP title="Property Details" isShareFavIconsVisible {...props} />
-    </MockedProvider>,
-  );
+  await renderWithApollo(<HeaderPDP title="Property Details" isShareFavIconsVisible {...props} />, mocks);
 }
 
 const signIn = () =>

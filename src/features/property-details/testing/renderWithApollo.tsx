@@ -1,0 +1,34 @@
+// Draws a screen as the app hosts it: the gesture root, the GraphQL client and the app's contexts
+// above the root sheet, toast and portal hosts, so a sheet's content (drawn at the root sheet
+// provider) reaches them as well, and a cache with the app's type policies that normalises
+// answers by their `__typename`.
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { graphQLTypePolicies } from '@/core/graphql';
+import { TestProviders, type ProviderOptions } from '@test/render';
+
+import './busyMachine';
+
+export type AppHostOptions = ProviderOptions & {
+  /** Providers the app mounts above its root hosts (the REST client, the feedback manager). */
+  above?: (hosts: ReactElement) => ReactElement;
+};
+
+export function renderWithApollo(
+  ui: ReactElement,
+  mocks: MockedResponse[] = [],
+  { above = (hosts) => hosts, ...options }: AppHostOptions = {},
+) {
+  const cache = new InMemoryCache({ typePolicies: graphQLTypePolicies });
+  return render(
+    <GestureHandlerRootView>
+      <MockedProvider mocks={mocks} cache={cache}>
+        {above(<TestProviders {...options}>{ui}</TestProviders>)}
+      </MockedProvider>
+    </GestureHandlerRootView>,
+  );
+}
