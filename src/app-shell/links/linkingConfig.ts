@@ -8,10 +8,10 @@ import { Linking } from 'react-native';
 import { SETTINGS } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { APP_ROOT_URL } from './appUrl';
 import { parseListingId } from '@/features/search';
-import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
+import { NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';
 import {

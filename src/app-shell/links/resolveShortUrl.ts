@@ -1,6 +1,6 @@
 import { URL } from 'react-native-url-polyfill';
 
-import { ensureScheme } from './webUrls';
+import { ensureScheme } from '@/core/links/webUrls';
 
 /**
  * The target of a short link: the redirect's "Location", else the final address when the

@@ -5,8 +5,8 @@ import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { FADING_MODALS, modalRegistry } from './modalRegistry';
 import { applyModalRecord, removeModal } from './modalStack';
-import { clearModal, getModal, useModal } from './modalStore';
-import type { ModalStackEntry } from './modalTypes';
+import { clearModal, getModal, useModal } from '@/core/modals/modalStore';
+import type { ModalStackEntry } from '@/core/modals/modalTypes';
 
 // Registry modals close through their own controls only.
 const ignoreDismiss = () => {};

@@ -10,7 +10,7 @@ import { getUser, setUser } from '@/core/session/useUserStore';
 import type { SessionUser } from '@/core/session/sessionUser';
 import { OVAlert } from '@/ui-kit';
 
-import { Logout } from './LogoutIcon';
+import { Logout } from '@/ui-kit/icons/LogoutIcon';
 import './registerSessionServices';
 
 jest.mock('@/core/graphql', () => ({ getApolloClient: () => ({ clearStore: jest.fn(async () => []) }) }));

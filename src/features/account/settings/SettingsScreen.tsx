@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';

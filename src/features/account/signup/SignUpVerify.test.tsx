@@ -14,7 +14,7 @@ import { CREATE_USER } from './signUp';
 import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from './signUpVerification';
 import { SignUpNgModal } from './SignUpNgModal';
 
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: jest.fn() }),
 }));
 

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
 import { useNetworkConnectivityContext } from '@/core/connectivity';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import {

@@ -12,7 +12,7 @@ import { TenantScreeningModal, type TenantScreeningModalProps } from './TenantSc
 registerMessagingCopySection();
 
 const mockRedirect = jest.fn();
-jest.mock('@/app-shell/web/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
+jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
 
 // The sheet library's test build draws both sheets at once; each sheet's props are kept by its
 // name so a test can report the end of its dismissal as the real sheet does.

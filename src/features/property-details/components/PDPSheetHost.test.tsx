@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';

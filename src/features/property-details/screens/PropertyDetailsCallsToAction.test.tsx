@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { OVApiContext, type KXAPI } from '@/core/rest';

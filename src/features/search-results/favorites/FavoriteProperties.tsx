@@ -15,7 +15,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { MOBILE_MENU_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';

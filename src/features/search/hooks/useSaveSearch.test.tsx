@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { UserStore, type SessionUser } from '@/core/session';
 
 import type { SavedSearchRecord, SaveSearchStructuredInput } from '../saved-searches/savedSearchesGraphql';
@@ -13,8 +13,8 @@ import type { SearchDestination } from '../types';
 import { useSaveSearch } from './useSaveSearch';
 
 const mockOpenModal = jest.fn();
-jest.mock('@/app-shell/modals/modalStore', () => ({
-  ...jest.requireActual('@/app-shell/modals/modalStore'),
+jest.mock('@/core/modals/modalStore', () => ({
+  ...jest.requireActual('@/core/modals/modalStore'),
   openModal: (request: unknown) => mockOpenModal(request),
 }));
 
