@@ -13,7 +13,7 @@ import { OVSettings } from '@/features/account';
 import { GlobalAlertModal, OVAlert } from '@/ui-kit';
 import { TestProviders } from '@test/render';
 
-import { defaultMenuMicrotexts } from '../copy/menuCopy';
+import { defaultMenuMicrotexts } from '@/core/copy/menu';
 import { getModal } from '@/core/modals/modalStore';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
 import type { DrawerParamList } from '@/core/navigation/types';

@@ -14,7 +14,7 @@ import {
   type IconComponent,
 } from '@/ui-kit/icons';
 
-import type { MenuMicrotexts } from '../copy/menuCopy';
+import type { MenuMicrotexts } from '@/core/copy/menu';
 import { isTravelerOnlyRole } from '@/core/navigation/initialRoute';
 import type { MainStackRouteName, TabName } from '@/core/navigation/types';
 import { Logout } from '@/ui-kit/icons/LogoutIcon';

@@ -1,6 +1,6 @@
 import type { UserRoleFlags } from '@/core/session';
 
-import type { MenuMicrotexts } from '../copy/menuCopy';
+import type { MenuMicrotexts } from '@/core/copy/menu';
 import type { TabName } from '@/core/navigation/types';
 
 export type TabCount = 'unreadLeads' | 'unreadMessages';
