@@ -1,4 +1,5 @@
-import type { ConfigContext } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { AndroidConfig } from 'expo/config-plugins';
 
 const build = (env: Record<string, string | undefined>) => {
   const saved = { ...process.env };
@@ -45,5 +46,52 @@ describe('expoConfig', () => {
     const config = build({});
     expect(config.extra?.settings.streamApiKey).toBe('');
     expect(build({ ORVELLA_CHAT_API_KEY: 'abc123def456' }).extra?.settings.streamApiKey).toBe('abc123def456');
+  });
+
+  describe('Android link queries', () => {
+    type Manifest = AndroidConfig.Manifest.AndroidManifest;
+    // The generated manifest as the project template has it: a query for https links only.
+    const templateManifest = (): Manifest => ({
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        queries: [
+          {
+            intent: [
+              {
+                action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+                category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+                data: [{ $: { 'android:scheme': 'https' } }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+    const viewSchemes = (manifest: Manifest) =>
+      (manifest.manifest.queries[0]?.intent ?? [])
+        .filter((intent) => intent.action?.[0]?.$['android:name'] === 'android.intent.action.VIEW')
+        .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+
+    // Runs the config's manifest step, as a build does when it writes the manifest.
+    async function buildManifest(manifest: Manifest): Promise<Manifest> {
+      let config: ExpoConfig & { mods?: Record<string, Record<string, unknown>> } = { name: '', slug: '' };
+      jest.isolateModules(() => {
+        const withSteps = (require('./app.config') as typeof import('./app.config')).default;
+        config = withSteps({ config: {} } as ConfigContext);
+      });
+      const modify = config.mods?.android?.manifest as (config: object) => Promise<{ modResults: Manifest }>;
+      return (await modify({ ...config, modResults: manifest, modRequest: {} })).modResults;
+    }
+
+    it('lets the system answer for tel, sms, mailto and store links, beside the https query', async () => {
+      const schemes = viewSchemes(await buildManifest(templateManifest()));
+      expect(schemes).toEqual(['https', 'tel', 'sms', 'mailto', 'market']);
+    });
+
+    it('declares each scheme once when the manifest already has some of them', async () => {
+      const once = await buildManifest(templateManifest());
+      const twice = await buildManifest(once);
+      expect(viewSchemes(twice)).toEqual(['https', 'tel', 'sms', 'mailto', 'market']);
+    });
   });
 });

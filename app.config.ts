@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { readSettings } from './src/core/config/settings.ts';
 import {
@@ -28,6 +29,50 @@ const APP_LINK_PATH_PREFIXES = [
   '/l/',
   '/startsearch',
 ];
+
+/**
+ * Schemes the app hands to the system's link opener, which asks first whether an app can open
+ * them. From Android 11 that answer is no unless the manifest declares the query; https is
+ * declared by the project template already.
+ */
+export const LINK_QUERY_SCHEMES = ['tel', 'sms', 'mailto', 'market'];
+
+const VIEW_ACTION = 'android.intent.action.VIEW';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+/** Adds a view-intent query for each scheme the manifest does not declare yet. */
+export function addLinkQueries(manifest: AndroidManifest): AndroidManifest {
+  const root = manifest.manifest;
+  const [queries = {}, ...otherQueries] = root.queries ?? [];
+  const intents = queries.intent ?? [];
+  const declared = new Set(
+    intents
+      .filter((intent) => intent.action?.some((action) => action.$['android:name'] === VIEW_ACTION))
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+  );
+  const missing = LINK_QUERY_SCHEMES.filter((scheme) => !declared.has(scheme));
+  root.queries = [
+    {
+      ...queries,
+      intent: [
+        ...intents,
+        ...missing.map((scheme) => ({
+          action: [{ $: { 'android:name': VIEW_ACTION } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      ],
+    },
+    ...otherQueries,
+  ];
+  return manifest;
+}
+
+export const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = addLinkQueries(modConfig.modResults);
+    return modConfig;
+  });
 
 // The legacy collapse settings are no longer part of the typed record; they are still carried in it.
 type ConfigWithNotification = ExpoConfig & {
@@ -118,4 +163,5 @@ export const expoConfig = ({ config }: ConfigContext): ConfigWithNotification =>
   },
 });
 
-export default expoConfig;
+/** The record above with the app's own build steps applied. */
+export default (context: ConfigContext): ExpoConfig => withLinkQueries(expoConfig(context));

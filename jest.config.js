@@ -5,7 +5,10 @@ process.env.TZ = 'America/Los_Angeles';
 const DEFAULT_TIME_ZONE = process.env.TZ;
 
 /** Zones east of UTC, where a local midnight falls on the previous UTC day. */
-const EAST_TIME_ZONES = ['Europe/Berlin', 'Asia/Tokyo'];
+const EAST_TIME_ZONES = ['Europe/Berlin', 'Asia/Tokyo', 'Pacific/Auckland'];
+
+/** Zones just west of UTC whose daylight-saving change moves a UTC midnight across local midnight. */
+const WEST_DST_TIME_ZONES = ['Atlantic/Azores'];
 
 /** The suites whose code reads, writes or shows calendar days; they run in every zone. */
 const DATE_SUITES = [
@@ -14,6 +17,7 @@ const DATE_SUITES = [
   '<rootDir>/src/features/property-details/booking/**/*.test.{ts,tsx}',
   '<rootDir>/src/features/property-details/components/sections.test.ts',
   '<rootDir>/src/features/property-details/utils/pdpUtils.test.ts',
+  '<rootDir>/src/features/search-results/utils/submittedSearch.test.ts',
   '<rootDir>/src/features/reviews/utils/*.test.ts',
   '<rootDir>/src/features/reviews/schemas/*.test.ts',
   '<rootDir>/src/features/reviews/components/PropertyReview.test.tsx',
@@ -56,7 +60,11 @@ const project = {
 module.exports = {
   projects: [
     { ...project, ...zoned(DEFAULT_TIME_ZONE) },
-    ...EAST_TIME_ZONES.map((timeZone) => ({ ...project, ...zoned(timeZone), testMatch: DATE_SUITES })),
+    ...[...EAST_TIME_ZONES, ...WEST_DST_TIME_ZONES].map((timeZone) => ({
+      ...project,
+      ...zoned(timeZone),
+      testMatch: DATE_SUITES,
+    })),
   ],
   testTimeout: project.testTimeout,
 };

@@ -1,13 +1,16 @@
-// Renders kit components and screens inside the small providers they expect.
+// Renders kit components and screens inside the small providers they expect, with the root sheet,
+// toast and portal hosts where the app mounts them: a host draws what it holds where it stands.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { NetworkConnectivityContext } from '@/core/connectivity';
 import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
+import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
 
 export type ProviderOptions = {
   /** Replace section texts as a download would: `{ [COMMON_SECTION_ID]: { cancelButton: 'Close' } }`. */
@@ -40,10 +43,10 @@ export function TestProviders({
     <SafeAreaProvider>
       <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
         <MicrotextsContext.Provider value={copy}>
-          <BottomSheetModalProvider>
-            {children}
-            <PortalHost />
-          </BottomSheetModalProvider>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          {/* Suites that replace the toast library with bare show and hide calls have no host. */}
+          {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
+          <PortalHost />
         </MicrotextsContext.Provider>
       </NetworkConnectivityContext.Provider>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { apolloClientManager, ovApolloPersistor } from '@/core/graphql';
@@ -9,6 +9,7 @@ import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
 
 import { App } from './App';
+import { appUrlFor } from './links/appUrl';
 import { initializeFirebase } from './push';
 import { fetchUserUUID } from './push/fetchUserUUID';
 
@@ -123,6 +124,15 @@ describe('App', () => {
     await renderApp();
     await waitFor(() => expect(purge).toHaveBeenCalledWith(apolloClientManager.client));
     expect(ready).toHaveBeenCalled();
+  });
+
+  it('shows the sign-in step when a link that needs an account opened the app for a visitor', async () => {
+    // Nobody saved by an earlier test, and the fonts are in: a visitor sees the app.
+    await jsonSecureStorage.removeItem('user-storage');
+    jest.mocked(Font.useFonts).mockReturnValue([true, null]);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(appUrlFor('members/review'));
+    await renderApp();
+    expect(await screen.findByTestId('loginUsernameInput')).toBeOnTheScreen();
   });
 
   it('flushes analytics when the app goes inactive', async () => {

@@ -4,7 +4,6 @@ import './session/registerSessionServices';
 import './links/registerHomeLinkHandlers';
 
 import { ApolloProvider } from '@apollo/client';
-import { PortalHost } from '@rn-primitives/portal';
 import * as Sentry from '@sentry/react-native';
 import { cssInterop } from 'nativewind';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -13,14 +12,14 @@ import { Calendar } from 'react-native-calendars';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { IS_DEV } from '@/core/config';
 import { MicrotextsProvider } from '@/core/copy';
 import { defaultContextKxAPI, KXAPI, OVApiContext } from '@/core/rest';
 import { extractJWTFromUserToken, useUser } from '@/core/session';
-import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
+// The sheet library's views and text field take class names like the app's own.
+import '@/ui-kit/organisms/sheets/sheetStyling';
 
 import { AppRoutes } from './navigation/AppRoutes';
 import { NetworkConnectivityProvider } from './providers/NetworkConnectivityProvider';
@@ -64,14 +63,13 @@ export function App() {
             <NetworkConnectivityProvider>
               <MicrotextsProvider>
                 <KeyboardProvider>
+                  {/* Also the root toast, sheet and portal hosts, inside every provider above. */}
                   <AppRoutes />
                   <MinRequiredAppVersion />
                 </KeyboardProvider>
               </MicrotextsProvider>
             </NetworkConnectivityProvider>
           </OVApiContext.Provider>
-          <Toast config={defaultOVToastConfig} />
-          <PortalHost />
         </ApolloProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,6 +4,8 @@
  * push setting is not written and every launch counts as a later one.
  */
 export type DeviceSettingsBridge = {
+  /** Resolves once the settings store has read its saved state; a write before would replace it. */
+  settingsReady: () => Promise<void>;
   setPushNotifications: (enabled: boolean) => void;
   isFirstAppLaunch: () => boolean;
   markAppAsLaunched: () => void;
@@ -16,5 +18,6 @@ export function registerDeviceSettings(operations: Partial<DeviceSettingsBridge>
 }
 
 export const setPushNotificationsSetting = (enabled: boolean) => bridge.setPushNotifications?.(enabled);
+export const deviceSettingsReady = () => bridge.settingsReady?.() ?? Promise.resolve();
 export const isFirstAppLaunch = () => bridge.isFirstAppLaunch?.() ?? false;
 export const markAppAsLaunched = () => bridge.markAppAsLaunched?.();

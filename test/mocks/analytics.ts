@@ -22,18 +22,49 @@ jest.mock('@amplitude/analytics-react-native', () => {
   return { createInstance, Identify, Types: {} };
 });
 
+// The experiment kit as it behaves in what the app depends on: `fetch` never rejects. A failed
+// fetch is caught inside the kit, handed to the configured logger's `warn` (at the default log
+// level, Warn) and the call resolves with the client all the same. A good fetch replaces the
+// variants the kit keeps in its device storage, which outlives the client (a new run's client
+// reads what an earlier run saved); `all()` lists what that storage holds and `clear()` empties
+// it. A client's `device` is that storage and the service's answer, shared by every client of the
+// key: tests set `device.answer` to the variants the service gives, or to an Error for a failed
+// request, and may fill `device.saved` as an earlier run would have.
 jest.mock('@amplitude/experiment-react-native-client', () => {
-  type MockExperimentClient = {
-    variants: Record<string, { key?: string | null; value?: string | null }>;
-    fetch: jest.Mock;
-    all: jest.Mock;
-    stop: jest.Mock;
-  };
-  const createClient = () => {
-    const client: MockExperimentClient = {
-      variants: {},
-      fetch: jest.fn(() => Promise.resolve(client)),
-      all: jest.fn(() => client.variants),
+  type MockVariants = Record<string, { key?: string | null; value?: string | null }>;
+  type MockLogger = { warn: (message?: unknown) => void };
+  type MockConfig = { loggerProvider?: MockLogger; logLevel?: number };
+  const LogLevel = { Disable: 0, Error: 1, Warn: 2, Info: 3, Debug: 4, Verbose: 5 };
+  type MockDevice = { saved: MockVariants; answer: MockVariants | Error };
+  // The kit's device storage and the service behind it, by deployment key.
+  const devices = new Map<string, MockDevice>();
+  const createClient = (apiKey = '', config: MockConfig = {}) => {
+    if (!devices.has(apiKey)) devices.set(apiKey, { saved: {}, answer: {} });
+    const device = devices.get(apiKey)!;
+    const { saved } = device;
+    const warns = (config.logLevel ?? LogLevel.Warn) >= LogLevel.Warn;
+    type MockClient = {
+      device: MockDevice;
+      fetch: jest.Mock<Promise<MockClient>, []>;
+      all: jest.Mock<MockVariants, []>;
+      clear: jest.Mock<void, []>;
+      stop: jest.Mock<void, []>;
+    };
+    const client: MockClient = {
+      device,
+      fetch: jest.fn(async () => {
+        if (device.answer instanceof Error) {
+          if (warns) config.loggerProvider?.warn(device.answer);
+          return client;
+        }
+        for (const key of Object.keys(saved)) delete saved[key];
+        Object.assign(saved, device.answer);
+        return client;
+      }),
+      all: jest.fn(() => ({ ...saved })),
+      clear: jest.fn(() => {
+        for (const key of Object.keys(saved)) delete saved[key];
+      }),
       stop: jest.fn(),
     };
     return client;

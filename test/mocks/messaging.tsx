@@ -1,10 +1,13 @@
 // The chat kit's views load native modules and cannot run in Jest: every suite gets this stand-in
 // of the messaging feature's kit adapter. Providers pass children on. The channel list draws the
 // parts it was given (through `WithComponents`) over a plain FlatList of the channels that a test
-// sets with `__setChannelListState`; `useChannelsContext` answers with that same state.
+// sets with `__setChannelListState`; `useChannelsContext` answers with that same state. As the
+// kit's list does, it queries the service (`queryChannels`) when it starts and for each new
+// filter, and its context's `refreshList` takes no options and is dropped within 5 s of the
+// list's start or last refresh.
 jest.mock('@/features/messaging/kit/chatKit', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { FlatList, Pressable, TextInput, View } =
+  const { FlatList, Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
 
   const passThrough = (name: string) => {
@@ -15,15 +18,33 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     return Component;
   };
 
+  type MockMessage = { id: string; text?: string };
+  type MockChannel = {
+    state?: { messages?: MockMessage[] };
+    on?: (handler: () => void) => { unsubscribe: () => void };
+  };
+  const ChannelMessagesContext = React.createContext<MockMessage[]>([]);
   type MockParts = Record<string, React.ComponentType<Record<string, unknown>> | undefined>;
   const PartsContext = React.createContext<MockParts>({});
-  const initialState = () => ({
-    channels: [] as { id?: string }[],
-    loadingChannels: false,
-    error: undefined as Error | undefined,
-    refreshList: jest.fn(async () => undefined),
-    reloadList: jest.fn(async () => undefined),
-  });
+  const REFRESH_INTERVAL_MS = 5000;
+  let lastQueryAt = 0;
+  const initialState = () => {
+    const queryChannels = jest.fn((_filters: unknown) => {
+      lastQueryAt = Date.now();
+    });
+    return {
+      channels: [] as { id?: string }[],
+      loadingChannels: false,
+      error: undefined as Error | undefined,
+      queryChannels,
+      refreshList: jest.fn(async () => {
+        if (Date.now() - lastQueryAt < REFRESH_INTERVAL_MS && state.error === undefined) return;
+        queryChannels(lastFilters);
+      }),
+      reloadList: jest.fn(async () => undefined),
+    };
+  };
+  let lastFilters: unknown;
   let state = initialState();
   const listeners = new Set<() => void>();
   const setState = (next: Partial<ReturnType<typeof initialState>>) => {
@@ -42,9 +63,14 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
   const WithComponents = ({ children, overrides }: { children?: React.ReactNode; overrides: MockParts }) =>
     React.createElement(PartsContext.Provider, { value: overrides }, children);
 
-  const ChannelList = jest.fn((props: { onSelect?: (channel: unknown) => void }) => {
+  const ChannelList = jest.fn((props: { filters?: unknown; onSelect?: (channel: unknown) => void }) => {
     const parts = React.useContext(PartsContext);
     const list = useListState();
+    const filterKey = JSON.stringify(props.filters ?? {});
+    React.useEffect(() => {
+      lastFilters = JSON.parse(filterKey);
+      state.queryChannels(lastFilters);
+    }, [filterKey]);
     const el = (name: string, extra: Record<string, unknown> = {}) => {
       const Part = parts[name];
       return Part ? React.createElement(Part, extra) : null;
@@ -71,19 +97,70 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     );
   });
 
+  // The kit's translator, one for the app's run; it names the key and the time it was given.
+  const translation = {
+    t: (key: string, options?: { timestamp?: unknown }) =>
+      `${key} ${String(options?.timestamp ?? '')}`.trim(),
+    tDateTimeParser: (date: unknown) => String(date),
+  };
+  type MockInputProps = Record<string, unknown> & {
+    t: (key: string) => string;
+    channel?: { cid?: string };
+    cooldownRemainingSeconds?: number;
+    placeholder?: string;
+  };
+  const MemoisedInput = React.memo(
+    function MemoisedInput({
+      t,
+      channel: _channel,
+      cooldownRemainingSeconds: _cooldown,
+      placeholder,
+      ...rest
+    }: MockInputProps) {
+      return React.createElement(TextInput, { ...rest, placeholder: placeholder || t('Send a message') });
+    },
+    (previous: MockInputProps, next: MockInputProps) =>
+      previous.t === next.t &&
+      previous.cooldownRemainingSeconds === next.cooldownRemainingSeconds &&
+      previous.channel?.cid === next.channel?.cid,
+  );
+
   return {
     __setChannelListState: setState,
     __getChannelListState: () => state,
     __resetChannelListState: () => setState(initialState()),
     OverlayProvider: passThrough('OverlayProvider'),
     Chat: passThrough('Chat'),
-    Channel: passThrough('Channel'),
+    // As the kit's conversation view does, it shows a copy of the channel's messages taken when it
+    // starts, and copies again only on the channel's events.
+    Channel: jest.fn(({ channel, children }: { channel?: MockChannel; children?: React.ReactNode }) => {
+      const [messages, setMessages] = React.useState(() => [...(channel?.state?.messages ?? [])]);
+      React.useEffect(() => {
+        const subscription = channel?.on?.(() => setMessages([...(channel.state?.messages ?? [])]));
+        return () => subscription?.unsubscribe();
+      }, [channel]);
+      return React.createElement(ChannelMessagesContext.Provider, { value: messages }, children);
+    }),
     ChannelList,
     ChannelPreviewView: jest.fn(() => null),
     ChannelPreviewStatus: jest.fn(() => null),
-    MessageList: passThrough('MessageList'),
-    // The kit's field and send button, as plain controls that keep the props they were given.
-    AutoCompleteInput: jest.fn((props: Record<string, unknown>) => React.createElement(TextInput, props)),
+    MessageList: jest.fn(({ children }: { children?: React.ReactNode }) =>
+      React.createElement(
+        View,
+        { testID: 'kit-message-list' },
+        ...React.useContext(ChannelMessagesContext).map((message) =>
+          React.createElement(Text, { key: message.id }, message.text),
+        ),
+        children,
+      ),
+    ),
+    // The kit's field, as a plain input memoised as the kit's is: drawn again only for a new
+    // translator, cooldown or channel, whatever else its props say; without a placeholder it
+    // shows the translator's "Send a message".
+    AutoCompleteInput: jest.fn((props: Record<string, unknown>) =>
+      React.createElement(MemoisedInput, { t: translation.t, channel: { cid: 'messaging:c1' }, ...props }),
+    ),
+    // The kit's send button, as a plain control that keeps the props it was given.
     SendButton: jest.fn((props: { disabled?: boolean; sendMessage?: () => unknown }) =>
       React.createElement(Pressable, {
         testID: 'send-button',
@@ -99,12 +176,7 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     useChannelsContext: jest.fn(() => useListState()),
     useChatContext: jest.fn(() => ({})),
     useChannelContext: jest.fn(() => ({})),
-    // The kit's translator names the key and the time it was given.
-    useTranslationContext: jest.fn(() => ({
-      t: (key: string, options?: { timestamp?: unknown }) =>
-        `${key} ${String(options?.timestamp ?? '')}`.trim(),
-      tDateTimeParser: (date: unknown) => String(date),
-    })),
+    useTranslationContext: jest.fn(() => translation),
     useMessageComposer: jest.fn(() => ({})),
     useMessageComposerHasSendableData: jest.fn(() => false),
     useMessageInputContext: jest.fn(() => ({})),

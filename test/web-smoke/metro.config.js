@@ -23,8 +23,20 @@ const CHAT_KIT_MODULES = {
   './NativeStreamVideoThumbnail': standIn('chatKitNative.js'),
 };
 
-// The bottom sheet reads one TextInput method under its Android name (see the stand-in).
+// The bottom sheet reads one TextInput method under its Android name, and its shared values start
+// from objects it shares between sheets, which only a phone copies (see the stand-ins).
 const BOTTOM_SHEET = /[/\\]@gorhom[/\\]bottom-sheet[/\\]/;
+const BOTTOM_SHEET_STAND_INS = {
+  // Babel's web preset has already turned `TextInput` of react-native into this path.
+  'react-native-web/dist/exports/TextInput': standIn('textInputForBottomSheet.js'),
+  'react-native-reanimated': standIn('reanimatedForBottomSheet.js'),
+};
+// One FlatList method the chat kit's message list calls, which a phone has (see the stand-in):
+// the web build's one FlatList, as react-native-web's index takes it.
+const REACT_NATIVE_WEB_DIST = /[/\\]react-native-web[/\\]dist[/\\]$/;
+// One AccessibilityInfo method a phone has and the web lacks (see the stand-in).
+const ACCESSIBILITY_INFO = 'react-native-web/dist/exports/AccessibilityInfo';
+const STAND_INS_DIR = path.join(__dirname, 'standIns') + path.sep;
 
 // On web Metro prefers a package's "module" build. punycode's names no `ucs2`, which the URL
 // polyfill of the chat kit reads through require(); on Android the "main" build is taken, so the
@@ -42,9 +54,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (CHAT_KIT_MODULES[moduleName] && CHAT_KIT_NATIVE.test(origin)) {
       return { type: 'sourceFile', filePath: CHAT_KIT_MODULES[moduleName] };
     }
-    // Babel's web preset has already turned `TextInput` of react-native into this path.
-    if (moduleName === 'react-native-web/dist/exports/TextInput' && BOTTOM_SHEET.test(origin)) {
-      return { type: 'sourceFile', filePath: standIn('textInputForBottomSheet.js') };
+    if (BOTTOM_SHEET_STAND_INS[moduleName] && BOTTOM_SHEET.test(origin)) {
+      return { type: 'sourceFile', filePath: BOTTOM_SHEET_STAND_INS[moduleName] };
+    }
+    if (moduleName === './exports/FlatList' && REACT_NATIVE_WEB_DIST.test(origin)) {
+      return { type: 'sourceFile', filePath: standIn('flatList.js') };
+    }
+    if (moduleName === ACCESSIBILITY_INFO && origin !== STAND_INS_DIR) {
+      return { type: 'sourceFile', filePath: standIn('accessibilityInfo.js') };
     }
   }
   return upstream

@@ -20,7 +20,8 @@ const EXPORT_DIR = path.join(ROOT, '.bundle-output/web');
  * journeys by name: a function of `{ page, origin }`, or `{ run, withChatSocket, graphql, rest,
  * chat }`, where `graphql` (fixtures by operation name) and `rest` / `chat` (functions of the
  * request that return `{ status, body }`, or null to fall through) answer ahead of the shared
- * fixtures for that journey only.
+ * fixtures for that journey only; `allowedConsoleErrors` (patterns) are the console errors that
+ * the journey's own refusals cause.
  */
 function loadJourneys() {
   const dir = path.join(__dirname, 'journeys');
@@ -107,6 +108,15 @@ async function openApp(browser, origin, failures, journey, chatSocketURL, overri
       chatSocketURL,
     );
   }
+  // A browser scrolls every clipping box to bring a focused field into view; on a phone a view that
+  // clips never scrolls. A field that takes focus as its sheet mounts below the screen would
+  // otherwise leave the sheet's box scrolled, its top cut off, once the sheet has risen.
+  await page.evaluateOnNewDocument(() => {
+    const focus = HTMLElement.prototype.focus;
+    HTMLElement.prototype.focus = function focusWithoutScrolling(options) {
+      return focus.call(this, { ...options, preventScroll: true });
+    };
+  });
   await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
   const unanswered = new Set();
   const fail = (message) => failures.push(`${journey}: ${message}`);
@@ -118,8 +128,8 @@ async function openApp(browser, origin, failures, journey, chatSocketURL, overri
     if (VERBOSE) console.log(`[page ${message.type()}] ${message.text().slice(0, 400)}`);
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (!ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(text)))
-      fail(`console error: ${text.slice(0, 500)}`);
+    const allowed = [...ALLOWED_CONSOLE_ERRORS, ...(overrides.allowedConsoleErrors ?? [])];
+    if (!allowed.some((pattern) => pattern.test(text))) fail(`console error: ${text.slice(0, 500)}`);
   });
   await page.setRequestInterception(true);
   page.on('request', (request) => {

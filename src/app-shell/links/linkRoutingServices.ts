@@ -1,14 +1,16 @@
 import type { DocumentNode } from '@apollo/client';
 
 import { getApolloClient } from '@/core/graphql';
+import { useUserStore } from '@/core/session';
 import { waitForHydration } from '@/core/storage';
 import { OVSettings, useSettingsStore } from '@/features/account';
 import { requestChannelListRefresh } from '@/features/messaging';
 
-// What link routing takes from elsewhere: the push setting (readable once the settings store has
-// read its saved state), the refetch of the screens' active queries, and the messaging list's
-// reload request.
+// What link routing takes from elsewhere: the signed-in user and the push setting (each readable
+// once its store has read its saved state), the refetch of the screens' active queries, and the
+// messaging list's reload request.
 export type LinkRoutingServices = {
+  userReady: () => Promise<void>;
   settingsReady: () => Promise<void>;
   isPushNotificationsEnabled: () => boolean;
   requestChannelListRefresh: () => void;
@@ -16,6 +18,7 @@ export type LinkRoutingServices = {
 };
 
 const defaults: LinkRoutingServices = {
+  userReady: () => waitForHydration(useUserStore),
   settingsReady: () => waitForHydration(useSettingsStore),
   isPushNotificationsEnabled: () => OVSettings.isPushNotificationsEnabled(),
   requestChannelListRefresh,

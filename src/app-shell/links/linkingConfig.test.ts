@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { GetDashBoardStatus } from '@/features/dashboards';
 import { apolloClientManager, ovApolloClient } from '@/core/graphql';
+import { useUserStore } from '@/core/session';
 
 import {
   getStateFromPath,
@@ -10,6 +11,7 @@ import {
   linkPathConfig,
   NOTIFICATION_REFETCH_WAIT_MS,
   openTappedNotification,
+  USER_READ_WAIT_MS,
 } from './linkingConfig';
 import {
   getLinkRoutingServices,
@@ -153,6 +155,7 @@ describe('start-up link and incoming links', () => {
   const push = messaging as jest.Mocked<typeof messaging>;
   const lead = { data: { fromNotification: 'SubmitHousingRequest' } };
   const services = () => ({
+    userReady: jest.fn(async () => undefined),
     settingsReady: jest.fn(async () => undefined),
     isPushNotificationsEnabled: jest.fn(() => true),
     requestChannelListRefresh: jest.fn(),
@@ -175,6 +178,40 @@ describe('start-up link and incoming links', () => {
     setLinkRoutingServices({ isPushNotificationsEnabled: () => false });
     push.getInitialNotification.mockResolvedValueOnce(lead as never);
     expect(await linkingConfig.getInitialURL!()).toBeNull();
+  });
+
+  it('hands over the link that opened the app only once the saved user has been read', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    let release: () => void = () => undefined;
+    SecureStore.getItemAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(null))),
+    );
+    const reading = useUserStore.persist.rehydrate();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.orvella.com/members/verify?x=1');
+    let url: string | null | undefined;
+    const initial = (linkingConfig.getInitialURL!() as Promise<string | null>).then((u) => (url = u));
+    await flush();
+    expect(url).toBeUndefined();
+    release();
+    await reading;
+    await initial;
+    expect(url).toBe('https://www.orvella.com/members/verify?x=1');
+  });
+
+  it('routes the link that opened the app after 5 s when the saved user cannot be read', async () => {
+    jest.useFakeTimers();
+    try {
+      setLinkRoutingServices({ ...services(), userReady: () => new Promise<void>(() => {}) });
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.orvella.com/favorites');
+      let url: string | null | undefined;
+      void (linkingConfig.getInitialURL!() as Promise<string | null>).then((u) => (url = u));
+      await jest.advanceTimersByTimeAsync(USER_READ_WAIT_MS - 1);
+      expect(url).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(url).toBe('https://www.orvella.com/favorites');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refetches before routing a tap, and routes it even when the refetch fails', async () => {

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { SETTINGS } from '@/core/config';
 import { logSentryError } from '@/core/errors';
+import { waitAtMost } from '@/core/utils/waitAtMost';
 
 import type { DrawerParamList } from '@/core/navigation/types';
 import { APP_ROOT_URL } from './appUrl';
@@ -73,11 +74,20 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   }
 };
 
+/**
+ * How long the link that opened the app waits for the saved user: the navigation shows nothing
+ * until the link is known, so a read that never ends must not hold the app for good.
+ */
+export const USER_READ_WAIT_MS = 5000;
+
 async function getInitialURL(): Promise<string | null> {
   try {
+    const services = getLinkRoutingServices();
+    // Screens act on the link as they find the user: before the saved one is read, a signed-in
+    // user would count as signed out and be asked to sign in.
+    await waitAtMost(services.userReady(), USER_READ_WAIT_MS, () => {});
     const url = await Linking.getInitialURL();
     if (url) return url;
-    const services = getLinkRoutingServices();
     await services.settingsReady();
     if (!services.isPushNotificationsEnabled()) return null;
     // A cold start opens the notification's screen at once: nothing is on screen to refresh.

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import { logSentryError } from '@/core/errors';
 
+import { stalledFetch } from '@test/stalledFetch';
+
 import { resolveShortUrl } from './resolveShortUrl';
 import { openShortLink, useShortUrlDeepLink } from './useShortUrlDeepLink';
 
@@ -35,10 +37,22 @@ describe('resolveShortUrl', () => {
     const fetchMock = withLocation('https://www.orvella.com/property/123456');
     global.fetch = fetchMock;
     expect(await resolveShortUrl('orvella.com/l/Ab3dE6gH')).toBe('https://www.orvella.com/property/123456');
-    expect(fetchMock).toHaveBeenCalledWith('https://orvella.com/l/Ab3dE6gH', {
-      method: 'GET',
-      redirect: 'manual',
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://orvella.com/l/Ab3dE6gH',
+      expect.objectContaining({ method: 'GET', redirect: 'manual' }),
+    );
+  });
+
+  it('gives none when the site does not answer within 60 s', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(stalledFetch);
+      const pending = resolveShortUrl('https://orvella.com/l/Ab3dE6gH');
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(await pending).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

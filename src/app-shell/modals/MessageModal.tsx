@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
@@ -18,7 +18,12 @@ const ICONS: Record<MessageModalType, { Icon: IconComponent; className: string }
 
 const iconOf = (type: string | undefined) => ICONS[(type ?? 'info') as MessageModalType] ?? ICONS.info;
 
-/** A short message over whatever is shown; any touch on it dismisses it. */
+const styles = StyleSheet.create({
+  // Reaches past the screen edges so no strip of the screen below shows unblurred.
+  blur: { position: 'absolute', top: -96, bottom: -96, left: 0, right: 0 },
+});
+
+/** A short message over whatever is shown, filling the window; any touch on it dismisses it. */
 export function MessageModal({
   title = '',
   description = '',
@@ -39,14 +44,15 @@ export function MessageModal({
   };
 
   return (
-    <View className="absolute inset-0" onTouchStart={() => onClose?.()} testID="message-modal">
+    <View className="flex-1" onTouchStart={() => onClose?.()} testID="message-modal">
       <BlurView
         tint="dark"
         intensity={50}
         blurReductionFactor={6}
         blurMethod="dimezisBlurView"
-        // Reaches past the screen edges so no strip of the screen below shows unblurred.
-        className="absolute -bottom-24 -top-24 left-0 right-0"
+        testID="message-modal-blur"
+        // A style, as the blur view takes no class list.
+        style={styles.blur}
       />
       <View className="flex-1 items-center justify-center">
         <View

@@ -44,6 +44,14 @@ describe('Modals', () => {
     expect(getModal()?.name).toBe('MessageModal');
   });
 
+  it('draws a step and a dialog that were opened before the host mounted', async () => {
+    openModal({ modal: 'LoginUsernameModal', props: { label: 'early' } });
+    openModal(error('Early dialog'));
+    await render(<Modals />);
+    expect(screen.getByText('step early')).toBeOnTheScreen();
+    expect(screen.getByText('Early dialog')).toBeOnTheScreen();
+  });
+
   it('applies a step and a dialog opened in the same turn, in order', async () => {
     await render(<Modals />);
     await act(async () => {

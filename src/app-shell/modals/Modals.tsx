@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { FADING_MODALS, modalRegistry } from './modalRegistry';
-import { applyModalRecord, removeModal } from './modalStack';
-import { clearModal, getModal, useModal } from '@/core/modals/modalStore';
-import type { ModalStackEntry } from '@/core/modals/modalTypes';
+import { useModal } from '@/core/modals/modalStore';
 
 // Registry modals close through their own controls only.
 const ignoreDismiss = () => {};
@@ -14,35 +12,18 @@ const ignoreDismiss = () => {};
 /** Draws the registry modals requested through `openModal`, one window for the whole stack. */
 export function Modals() {
   const { isDarkColorScheme } = useColorScheme();
-  const [stack, setStack] = useState<ModalStackEntry[]>(() => applyModalRecord([], getModal()));
-  const stackRef = useRef(stack);
-
-  const replaceStack = useCallback((next: ModalStackEntry[]) => {
-    stackRef.current = next;
-    setStack(next);
-  }, []);
-
-  // Every request is applied in order, even several set within one turn.
-  useEffect(
-    () =>
-      useModal.subscribe((state, previous) => {
-        if (state.modal !== previous.modal) replaceStack(applyModalRecord(stackRef.current, state.modal));
-      }),
-    [replaceStack],
-  );
-
-  const close = useCallback(
-    // The shown instance's own onClose: once a step has been replaced, the stack no longer holds it.
-    (modalId: string, onClose?: () => void) => {
-      replaceStack(removeModal(stackRef.current, modalId));
-      if (stackRef.current.length === 0) clearModal();
-      onClose?.();
-    },
-    [replaceStack],
-  );
+  // The store's own subscription: what was opened before this host mounted is drawn at once.
+  const stack = useModal((state) => state.stack);
+  const remove = useModal((state) => state.remove);
 
   if (stack.length === 0) return null;
   const top = stack[stack.length - 1];
+
+  // The shown instance's own close: once a step has been replaced, the stack no longer holds it.
+  const close = (modalId: string, onClose?: () => void) => {
+    remove(modalId);
+    onClose?.();
+  };
 
   return (
     <DismissableModal
@@ -53,11 +34,18 @@ export function Modals() {
       animationType={FADING_MODALS.has(top.name) ? 'fade' : 'none'}
       showKeyboardToolbar
       onDismiss={ignoreDismiss}
+      // Each modal gets a layer of the whole window: the sign-in steps and the message dialog fill
+      // it, and a modal of its content's size is centred in it.
+      center={false}
       testID="registry-modals"
     >
       {stack.map(({ modalId, name, props }) => {
         const Modal = modalRegistry[name]();
-        return <Modal key={modalId} {...props} onClose={() => close(modalId, props.onClose)} />;
+        return (
+          <View key={modalId} pointerEvents="box-none" className="absolute inset-0 justify-center">
+            <Modal {...props} onClose={() => close(modalId, props.onClose)} />
+          </View>
+        );
       })}
     </DismissableModal>
   );

@@ -9,7 +9,11 @@ import { ForceLogoutStore } from '@/core/session/useForceLogoutStore';
 import { getUser, setUser } from '@/core/session/useUserStore';
 import type { SessionUser } from '@/core/session/sessionUser';
 import { OVAlert } from '@/ui-kit';
+import { stalledFetch } from '@test/stalledFetch';
 
+import { useSettingsStore } from '@/features/account';
+
+import { clearFirstLaunchFlag } from '../startup/startupPush';
 import { Logout } from '@/ui-kit/icons/LogoutIcon';
 import './registerSessionServices';
 
@@ -51,4 +55,96 @@ it('logout puts the launcher badge and its stored count back to 0', async () => 
   await new Promise((resolve) => setImmediate(resolve));
   expect(await AsyncStorage.getItem('badgeCounter')).toBe('0');
   expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+});
+
+it('a forced-logout alert replaced by another alert ends the forced logout; three further answers bring it back', () => {
+  setUser({ UserId: '1', TokenString: 'me--jwttokenabc' } as SessionUser);
+  const threeAnswers = () => [1, 2, 3].forEach(() => reportUnauthenticated());
+  threeAnswers();
+  const forcedLogoutAlert = OVAlert.getState().alertId;
+  OVAlert.present({ title: 'Something else' });
+  expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+  threeAnswers();
+  expect(OVAlert.getState()).toMatchObject({ dismissable: false, props: { title: 'Session expired' } });
+  expect(OVAlert.getState().alertId).not.toBe(forcedLogoutAlert);
+  OVAlert.dismiss();
+  ForceLogoutStore.clearStore();
+});
+
+it('the forced logout closes only its own alert', async () => {
+  setUser({ UserId: '1', TokenString: 'me--jwttokenabc' } as SessionUser);
+  [1, 2, 3].forEach(() => reportUnauthenticated());
+  const action = OVAlert.getState().props?.onPrimaryAction;
+  const running = action?.();
+  OVAlert.present({ title: 'Shown meanwhile' });
+  await running;
+  expect(getUser()).toBeNull();
+  expect(OVAlert.getState().props?.title).toBe('Shown meanwhile');
+  OVAlert.dismiss();
+});
+
+it('a logout on a connection that stalls still ends, after the time limit, with the user signed out', async () => {
+  jest.useFakeTimers();
+  const realFetch = global.fetch;
+  global.fetch = jest.fn(stalledFetch);
+  try {
+    setUser({ UserId: '1', TokenString: 'me--jwttokenabc', sessionID: 's1' } as SessionUser);
+    let done = false;
+    const leaving = logout().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(59000);
+    expect(done).toBe(false);
+    expect(global.fetch).toHaveBeenCalledWith(
+      expect.stringContaining('UpdateFCMId'),
+      expect.objectContaining({ signal: expect.anything() }),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    await leaving;
+    expect(getUser()).toBeNull();
+  } finally {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  }
+});
+
+describe('start-up and the saved device settings', () => {
+  const SecureStore = jest.requireMock('expo-secure-store') as {
+    __store: Map<string, string>;
+    getItemAsync: jest.Mock;
+  };
+  const savedSettings = (isFirstAppLaunch: boolean) => ({
+    origin: 'tenant_leads',
+    isFirstAppLaunch,
+    currentSettings: {
+      pushNotifications: { id: 0, value: false },
+      otaUpdatesAlert: { id: 2, value: false },
+      impressions: { id: 3, value: true },
+    },
+  });
+  const savedRecord = () => JSON.parse(SecureStore.__store.get('setting-storage') ?? 'null')?.state;
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    ['a later launch keeps every saved setting', false],
+    ['a first launch (after a logout) only clears its flag', true],
+  ])('%s, however late the saved state is read', async (_case, firstLaunch) => {
+    SecureStore.__store.set(
+      'setting-storage',
+      JSON.stringify({ state: savedSettings(firstLaunch), version: 0 }),
+    );
+    let release: () => void = () => undefined;
+    SecureStore.getItemAsync.mockImplementationOnce(
+      (key: string) =>
+        new Promise((resolve) => (release = () => resolve(SecureStore.__store.get(key) ?? null))),
+    );
+    const reading = useSettingsStore.persist.rehydrate();
+    const clearing = clearFirstLaunchFlag();
+    await settle();
+    release();
+    await Promise.all([reading, clearing]);
+    await settle();
+    expect(savedRecord()).toEqual({ ...savedSettings(firstLaunch), isFirstAppLaunch: false });
+    expect(useSettingsStore.getState()).toMatchObject({ origin: 'tenant_leads', isFirstAppLaunch: false });
+  });
 });

@@ -8,12 +8,14 @@ import { deleteToken } from '@react-native-firebase/messaging';
 
 import { setForcedLogoutAlertPresenter } from '@/core/session/forceLogout';
 import { registerSessionServices } from '@/core/session/sessionServices';
+import { waitForHydration } from '@/core/storage';
 import {
   OVSettings,
   PrivacyModuleStore,
   clearUserStatsStore,
   requireUserAuthentication,
   useAppFeedbackContext,
+  useSettingsStore,
 } from '@/features/account';
 import {
   CalendarPropertySelector,
@@ -92,13 +94,23 @@ registerListingPropertySelection(() => ({
 }));
 
 registerDeviceSettings({
+  settingsReady: () => waitForHydration(useSettingsStore),
   setPushNotifications: OVSettings.setPushNotifications,
   isFirstAppLaunch: OVSettings.isFirstAppLaunch,
   markAppAsLaunched: OVSettings.markAppAsLaunched,
 });
 
+// The forced-logout alert on screen, while it is; another alert may replace it at any time.
+let forcedLogoutAlert: { id: number; stopWatching: () => void } | null = null;
+
+const stopWatchingForcedLogoutAlert = () => {
+  forcedLogoutAlert?.stopWatching();
+  forcedLogoutAlert = null;
+};
+
 setForcedLogoutAlertPresenter({
-  show: ({ title, message, actionLabel, onAction }) =>
+  show: ({ title, message, actionLabel, onAction, onGone }) => {
+    stopWatchingForcedLogoutAlert();
     OVAlert.nonDismissable({
       variant: 'informational',
       icon: Logout,
@@ -106,8 +118,21 @@ setForcedLogoutAlertPresenter({
       message,
       primaryLabel: actionLabel,
       onPrimaryAction: onAction,
-    }),
-  dismiss: () => OVAlert.dismiss(),
+    });
+    const id = OVAlert.getState().alertId;
+    const stopWatching = OVAlert.useStore.subscribe((state) => {
+      if (state.alertId === id) return;
+      stopWatchingForcedLogoutAlert();
+      onGone();
+    });
+    forcedLogoutAlert = { id, stopWatching };
+  },
+  dismiss: () => {
+    const shown = forcedLogoutAlert;
+    stopWatchingForcedLogoutAlert();
+    // An alert that replaced it meanwhile stays.
+    if (shown && OVAlert.getState().alertId === shown.id) OVAlert.dismiss();
+  },
 });
 
 registerProfileSignInGate((request) => requireUserAuthentication(request));

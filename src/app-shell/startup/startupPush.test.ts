@@ -33,7 +33,7 @@ describe('start-up push work', () => {
     const markAppAsLaunched = jest.fn();
     registerDeviceSettings({ isFirstAppLaunch: () => true, markAppAsLaunched });
     await startPushForSavedUser(new AbortController());
-    clearFirstLaunchFlag();
+    await clearFirstLaunchFlag();
     expect(fetchUserUUID).not.toHaveBeenCalled();
     expect(initializeFirebase).not.toHaveBeenCalled();
     expect(markAppAsLaunched).toHaveBeenCalledTimes(1);

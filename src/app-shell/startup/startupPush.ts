@@ -2,7 +2,7 @@ import { logSentryError } from '@/core/errors';
 import { getUser, useFCMStore, useUserStore } from '@/core/session';
 import { waitForHydration } from '@/core/storage';
 
-import { isFirstAppLaunch, markAppAsLaunched } from '../deviceSettingsBridge';
+import { deviceSettingsReady, isFirstAppLaunch, markAppAsLaunched } from '../deviceSettingsBridge';
 import { fetchUserUUID } from '../push/fetchUserUUID';
 import { initializeFirebase, syncFCMTokenIfNeeded } from '../push';
 
@@ -20,7 +20,12 @@ export function startPushForSavedUser(controller: AbortController): Promise<void
   });
 }
 
-export function clearFirstLaunchFlag(): void {
+/**
+ * Marks the app as launched once the saved settings are in: read earlier, the flag is the default
+ * "first launch", and writing it would save the defaults over every saved setting.
+ */
+export async function clearFirstLaunchFlag(): Promise<void> {
+  await deviceSettingsReady();
   if (isFirstAppLaunch()) markAppAsLaunched();
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { logSentryError } from '@/core/errors';
 import {
@@ -8,12 +8,23 @@ import {
   type OVApolloClient,
 } from '@/core/graphql';
 
+// Every new client gets its store clearing tied to the purge of the persisted cache.
+const subscribeToClients = (onChange: () => void) =>
+  apolloClientManager.onClientUpdate((next) => {
+    apolloClientManager.setupClientCacheClearing(next);
+    onChange();
+  });
+// Read again once subscribed, so a rebuild that finished between the first draw and the
+// subscription is not missed.
+
+const currentClient = () => apolloClientManager.client;
+
 /**
  * The client screens get: the manager's current one, replaced whenever the manager builds a
  * new one. Every client's store clearing also purges the persisted cache.
  */
 export function useApolloClientHandOver(): OVApolloClient {
-  const [client, setClient] = useState<OVApolloClient>(() => apolloClientManager.client);
+  const client = useSyncExternalStore(subscribeToClients, currentClient);
 
   useEffect(() => {
     let active = true;
@@ -35,13 +46,8 @@ export function useApolloClientHandOver(): OVApolloClient {
       }
     };
     void handOver();
-    const unsubscribe = apolloClientManager.onClientUpdate((next) => {
-      setClient(next);
-      apolloClientManager.setupClientCacheClearing(next);
-    });
     return () => {
       active = false;
-      unsubscribe();
     };
   }, []);
 

@@ -40,7 +40,7 @@ export function useInitialization() {
       initAmplitude({ userUUID: getUser()?.userUUID ?? '' }).then(() => initAmplitudeExperiment()),
     );
     void startPushForSavedUser(startup);
-    clearFirstLaunchFlag();
+    void clearFirstLaunchFlag();
     return () => {
       unsubscribeFCMTokenRefresh();
       startup.abort();

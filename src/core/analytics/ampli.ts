@@ -32,7 +32,7 @@ export type AddedListingPhotosProperties = {
   'Failure Count'?: number;
   'Upload Source'?: string;
   'Listing Id'?: string;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Displayed Quality Feedback'?: boolean;
   'Photo Failure Reason'?: string;
 };
@@ -115,7 +115,7 @@ export class CapturedLead implements BaseEvent {
 }
 
 export type ClickedToRevealPhoneNumberProperties = {
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Logged In'?: boolean;
   'Needs Verification'?: boolean;
   'Phone Number Enabled'?: boolean;
@@ -171,7 +171,7 @@ export class CompletedPdpCtaLogin implements BaseEvent {
 }
 
 export type CreatedNewTenantAccountProperties = {
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
 };
 
 export class CreatedNewTenantAccount implements BaseEvent {
@@ -190,8 +190,8 @@ export class DisconnectedLinkedInVerification implements BaseEvent {
 }
 
 export type DismissedMobileAppReviewPromptProperties = {
-  'CTA Location'?: CTALocation | AmpliCTALocation;
-  'Origin Source'?: OriginSource;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
+  'Origin Source'?: OriginSource | (string & {});
 };
 
 export class DismissedMobileAppReviewPrompt implements BaseEvent {
@@ -204,7 +204,7 @@ export type DisplayedPhoneNumberProperties = {
   'Listing Id'?: string;
   'Logged In'?: boolean;
   'Availability Match'?: boolean;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -216,7 +216,7 @@ export class DisplayedPhoneNumber implements BaseEvent {
 export type EditedListingPhotosProperties = {
   'Edit Type'?: 'Caption Edited' | 'Crop' | 'Delete' | 'Set Featured';
   'Is New'?: boolean;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Displayed Quality Feedback'?: boolean;
   'Listing Id'?: string;
 };
@@ -248,7 +248,7 @@ export class FilteredMessages implements BaseEvent {
 }
 
 export type GetStartedWithVasProperties = {
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
 };
 
@@ -259,8 +259,8 @@ export class GetStartedWithVas implements BaseEvent {
 
 export type InitiatedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'User Type'?: UserType;
 };
 
@@ -270,12 +270,12 @@ export class InitiatedProduct implements BaseEvent {
 }
 
 export type InteractedWithMapProperties = {
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Listing Id'?: string;
   'Logged In'?: boolean;
   'Property Id'?: string;
   'Zoom Value'?: number;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Search Id'?: string | null;
   'Place Id'?: string;
   'Search Session Id'?: string;
@@ -291,8 +291,8 @@ export type InteractedWithPhotosProperties = {
   'Listing Id'?: string;
   'Property Id'?: string;
   'Logged In'?: boolean;
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Search Id'?: string | null;
   'Search Session Id'?: string;
   'Photo Position'?: number;
@@ -336,7 +336,7 @@ export type LoggedInOvProperties = {
   'Login Attempt'?: 'success' | 'failure';
   'Login Type'?: string;
   'Authentication Method'?: string;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
 };
 
 export class LoggedInOv implements BaseEvent {
@@ -370,8 +370,8 @@ export class ProvidedCvv implements BaseEvent {
 }
 
 export type ProvidedMobileAppReviewSentimentProperties = {
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   Sentiment?: 'positive' | 'negative';
 };
 
@@ -381,8 +381,8 @@ export class ProvidedMobileAppReviewSentiment implements BaseEvent {
 }
 
 export type RemovedSavedListingProperties = {
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -422,7 +422,7 @@ export type ReportedPropertyToOvProperties = {
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -468,8 +468,8 @@ export class ReviewedMobileAppOnAppstores implements BaseEvent {
 }
 
 export type SavedListingProperties = {
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -499,8 +499,8 @@ export class SearchImpression implements BaseEvent {
 
 export type SelectedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'User Type'?: UserType;
 };
 
@@ -518,8 +518,8 @@ export type SelectedPropertyToViewProperties = {
   'Logged In'?: boolean;
   'Search Id'?: string | null;
   'Search Session Id'?: string;
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Availability Match'?: boolean;
   '[Amplitude] Previous Page Type'?: string;
 };
@@ -530,7 +530,7 @@ export class SelectedPropertyToView implements BaseEvent {
 }
 
 export type SentBookingRequestProperties = {
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -555,7 +555,7 @@ export type SentMessageProperties = {
   'Message Type'?: MessageType;
   'User Type'?: UserType;
   'Request Type'?: RequestType;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -591,7 +591,7 @@ export class SetMinimumStay implements BaseEvent {
 }
 
 export type SharedListingProperties = {
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Share Type'?: string;
   'Property Id'?: string;
   'Listing Id'?: string;
@@ -618,7 +618,7 @@ export class StartedListYourProperty implements BaseEvent {
 }
 
 export type StartedSearchProperties = {
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Logged In'?: boolean;
 };
 
@@ -636,11 +636,11 @@ export class SubmittedAppSentiment implements BaseEvent {
 
 export type SubmittedBookingRequestProperties = {
   'Booking Window'?: number;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Lead Time'?: number;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Property Id'?: string;
   'Search Id'?: string | null;
   'Travel Reason'?: string;
@@ -655,8 +655,8 @@ export class SubmittedBookingRequest implements BaseEvent {
 }
 
 export type SubmittedInAppFeedbackProperties = {
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
 };
 
 export class SubmittedInAppFeedback implements BaseEvent {
@@ -666,8 +666,8 @@ export class SubmittedInAppFeedback implements BaseEvent {
 
 export type SubmittedMobileAppReviewProperties = {
   'CTA Action Type'?: 'Continued' | 'Dismissed' | 'review_now';
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
 };
 
 export class SubmittedMobileAppReview implements BaseEvent {
@@ -686,7 +686,7 @@ export type SubmittedReportAPropertyProperties = {
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
 };
 
 export class SubmittedReportAProperty implements BaseEvent {
@@ -696,7 +696,7 @@ export class SubmittedReportAProperty implements BaseEvent {
 
 export type SubmittedReviewProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'First Property Review'?: boolean;
   'Property Id'?: string;
   'Listing Id'?: string;
@@ -709,14 +709,14 @@ export class SubmittedReview implements BaseEvent {
 
 export type SubmittedSearchProperties = {
   'Budget Provided'?: boolean;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   Destination?: string;
   'Lead Time'?: number;
   'Listing Results Count'?: number;
   'Logged In'?: boolean;
   'Move In Provided'?: boolean;
   'Movein Date'?: string;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Place Id'?: string;
   'Place Category'?: string;
   'Primary Place Type'?: string | null;
@@ -741,7 +741,7 @@ export type TriedToSlideIntoDmProperties = {
   'Message Type'?: MessageType;
   'User Type'?: UserType;
   'Request Type'?: RequestType;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -858,7 +858,7 @@ export class ViewedDashboard implements BaseEvent {
 export type ViewedExternalLinkFromMessagesWarningProperties = {
   'CTA Action Type'?: 'Continued' | 'Dismissed' | 'review_now';
   'Link URL'?: string;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
 };
 
 export class ViewedExternalLinkFromMessagesWarning implements BaseEvent {
@@ -904,8 +904,8 @@ export class ViewedMessagingSidePanel implements BaseEvent {
 }
 
 export type ViewedMobileAppReviewPromptProperties = {
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
 };
 
 export class ViewedMobileAppReviewPrompt implements BaseEvent {
@@ -922,7 +922,7 @@ export class ViewedMoreDetails implements BaseEvent {
 
 export type ViewedPdpCtaLoginProperties = {
   'Demand Type'?: string;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Property Id'?: string;
   'Listing Id'?: string;
   'Logged In'?: boolean;
@@ -943,8 +943,8 @@ export class ViewedPhoneNumberFromTenantLeads implements BaseEvent {
 
 export type ViewedProductProperties = {
   'VAS Product'?: 'Tenant Screening' | 'Renters Insurance';
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'User Type'?: UserType;
 };
 
@@ -957,8 +957,8 @@ export type ViewedProfileProperties = {
   '[Amplitude] Page Domain'?: string;
   'Is Own Profile'?: boolean;
   'LinkedIn Verified'?: boolean;
-  'Origin Source'?: OriginSource;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'Origin Source'?: OriginSource | (string & {});
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
 };
 
 export class ViewedProfile implements BaseEvent {
@@ -968,11 +968,11 @@ export class ViewedProfile implements BaseEvent {
 
 export type ViewedPropertyDetailPageProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   'Listing Id'?: string;
   'Property Id'?: string;
   'Availability Match'?: boolean;
-  'CTA Location'?: CTALocation | AmpliCTALocation;
+  'CTA Location'?: CTALocation | AmpliCTALocation | (string & {});
   'Verified With LinkedIn'?: boolean;
 };
 
@@ -997,7 +997,7 @@ export class ViewedTenantLeads implements BaseEvent {
 
 export type WroteReviewProperties = {
   'Logged In'?: boolean;
-  'Origin Source'?: OriginSource;
+  'Origin Source'?: OriginSource | (string & {});
   Origin?: 'PDP' | 'Profile';
   'First Property Review'?: boolean;
   'Property Id'?: string;

@@ -8,7 +8,7 @@ describe('tracking-plan enumerations', () => {
     expect(Object.fromEntries(tables.map(([name, table]) => [name, Object.keys(table).length]))).toEqual({
       AmplitudeScreenNames: 39,
       CTALocation: 17,
-      AmpliCTALocation: 22,
+      AmpliCTALocation: 21,
       OriginSource: 18,
       UserType: 2,
       MessageType: 3,

@@ -95,7 +95,6 @@ export const AmpliCTALocation = {
   PDP_REVIEWS: 'PDP Reviews',
   PDP_PREVIEW: 'PDP Preview',
   FAVORITES: 'Favorites',
-  SCREENING_PROMPT: 'Screening Prompt',
 } as const;
 export type AmpliCTALocation = (typeof AmpliCTALocation)[keyof typeof AmpliCTALocation];
 

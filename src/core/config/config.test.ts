@@ -33,6 +33,17 @@ describe('settings', () => {
   });
 });
 
+describe('map style ids', () => {
+  it.each([
+    [undefined, { production: '', other: '' }],
+    [' prod-style , test-style ', { production: 'prod-style', other: 'test-style' }],
+    ['prod-style', { production: 'prod-style', other: '' }],
+    [',test-style', { production: '', other: 'test-style' }],
+  ])('reads %p as the production and the other builds’ ids', (value, expected) => {
+    expect(readSettings({ ORVELLA_MAP_STYLE_IDS: value }).mapStyleIds).toEqual(expected);
+  });
+});
+
 describe('REST host labels and partner hosts', () => {
   it('reads the label table and the partner hosts, with placeholders for what is unset', () => {
     const settings = readSettings({

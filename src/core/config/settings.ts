@@ -13,11 +13,15 @@ export type AppSettings = {
   streamApiKey: string;
   sentryDsn: string;
   googleMapsApiKey: string;
+  /** The results map's style ids: one for production builds, one for all others; empty for none. */
+  mapStyleIds: MapStyleIds;
   /** REST host labels by environment label and service id, over the placeholder table. */
   restHostLabels: RestHostLabels;
   tenantScreeningHost: string;
   tenantInsuranceHost: string;
 };
+
+export type MapStyleIds = { production: string; other: string };
 
 /** `{ "<environment>": { "<service id>": "<host label>" } }`; what it leaves out keeps its placeholder. */
 export type RestHostLabels = Record<string, Record<string, string>>;
@@ -35,6 +39,7 @@ export const SETTING_ENV_NAMES = {
   streamApiKey: 'ORVELLA_CHAT_API_KEY',
   sentryDsn: 'ORVELLA_ERROR_REPORTING_DSN',
   googleMapsApiKey: 'ORVELLA_MAPS_API_KEY',
+  mapStyleIds: 'ORVELLA_MAP_STYLE_IDS',
   restHostLabels: 'ORVELLA_REST_HOST_LABELS',
   tenantScreeningHost: 'ORVELLA_TENANT_SCREENING_HOST',
   tenantInsuranceHost: 'ORVELLA_TENANT_INSURANCE_HOST',
@@ -54,6 +59,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   streamApiKey: '',
   sentryDsn: '',
   googleMapsApiKey: '',
+  mapStyleIds: { production: '', other: '' },
   restHostLabels: {},
   tenantScreeningHost: 'screening.partner.orvella.com',
   tenantInsuranceHost: 'insurance.partner.orvella.com',
@@ -89,6 +95,12 @@ function readRestHostLabels(value: string | undefined): RestHostLabels {
   return table as RestHostLabels;
 }
 
+// "<production id>,<other builds' id>"; either may be left empty.
+function readMapStyleIds(value: string | undefined): MapStyleIds {
+  const [production = '', other = ''] = (value ?? '').split(',').map((id) => id.trim());
+  return { production, other };
+}
+
 /** Settings from environment variables, each falling back to its placeholder. */
 export function readSettings(env: Env): AppSettings {
   const text = (key: keyof AppSettings) => {
@@ -113,6 +125,7 @@ export function readSettings(env: Env): AppSettings {
     streamApiKey: text('streamApiKey'),
     sentryDsn: text('sentryDsn'),
     googleMapsApiKey: text('googleMapsApiKey'),
+    mapStyleIds: readMapStyleIds(env[SETTING_ENV_NAMES.mapStyleIds]),
     restHostLabels: readRestHostLabels(env[SETTING_ENV_NAMES.restHostLabels]),
     tenantScreeningHost: text('tenantScreeningHost'),
     tenantInsuranceHost: text('tenantInsuranceHost'),

@@ -57,6 +57,38 @@ describe('sharedGraphQLCache rules', () => {
     });
   });
 
+  it('replaces the landlord properties list with each new answer, as every field without a rule', () => {
+    const cache = createGraphQLCache();
+    const withStatus = gql`
+      query WithStatus {
+        getPmProperties(includeTempProperties: true) {
+          propertyId
+          status
+        }
+      }
+    `;
+    const withName = gql`
+      query WithName {
+        getPmProperties(includeTempProperties: true) {
+          propertyId
+          propertyName
+        }
+      }
+    `;
+    cache.writeQuery({
+      query: withStatus,
+      data: { getPmProperties: [{ __typename: 'PmProperty', propertyId: '1', status: 'ACTIVE' }] },
+    });
+    cache.writeQuery({
+      query: withName,
+      data: { getPmProperties: [{ __typename: 'PmProperty', propertyId: '1', propertyName: 'Main' }] },
+    });
+    expect(cache.readQuery({ query: withName })).toEqual({
+      getPmProperties: [{ __typename: 'PmProperty', propertyId: '1', propertyName: 'Main' }],
+    });
+    expect(cache.readQuery({ query: withStatus })).toBeNull();
+  });
+
   it('identifies fees by amount and type together', () => {
     const cache = createGraphQLCache();
     cache.writeQuery({

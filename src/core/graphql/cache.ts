@@ -3,8 +3,6 @@ import { createFragmentRegistry } from '@apollo/client/cache';
 
 import { CALENDAR_FRAGMENTS } from './calendarFragments';
 
-import { keyedListMerge } from './keyedListMerge';
-
 const replace = { merge: false } as const;
 
 export const graphQLTypePolicies = {
@@ -12,6 +10,8 @@ export const graphQLTypePolicies = {
   Fee: { keyFields: ['amount', 'type'] },
   Conversation: { keyFields: ['conversationId'] },
   PublicProfileData: { keyFields: ['username'] },
+  // An alert's id names its kind, not the alert: each listing's alerts stay inside its own answer.
+  DashboardAlert: { keyFields: false as const },
   Query: {
     fields: {
       propertyDetails: { merge: true },
@@ -19,8 +19,6 @@ export const graphQLTypePolicies = {
       fetchEvents: replace,
       getListingPhotos: replace,
       getDashboardAlerts: replace,
-      // Asked for with two field sets and without ids: merge by key so neither answer erases the other.
-      getPmProperties: { merge: keyedListMerge('propertyId', { units: 'externalId' }) },
       getGoogleSuggestedLocations: { keyArgs: ['searchText'], ...replace },
       getProfileDataByProfileName: { keyArgs: ['profileName', 'uuid'] },
     },

@@ -134,3 +134,39 @@ it('without a registered presenter still logs out, and reports the missing alert
     expect.anything(),
   );
 });
+
+it('waits 5 s at most for a push-token deletion that never ends, then logs out and dismisses', async () => {
+  deleteDevicePushToken.mockReturnValueOnce(new Promise<void>(() => {}));
+  answers(3);
+  const press = pressAction();
+  await jest.advanceTimersByTimeAsync(4999);
+  expect(logout).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await press;
+  expect(logout).toHaveBeenCalledWith({ processesToSkip: ['clear_fcm_token'] });
+  expect(presenter.dismiss).toHaveBeenCalledTimes(1);
+});
+
+it('when the alert goes without its action the next three answers ask again; while its logout runs they do not', async () => {
+  const goneOf = (call: number) => presenter.show.mock.calls[call][0].onGone as () => void;
+  answers(3);
+  goneOf(0)();
+  expect(ForceLogoutStore.isLoggingOut()).toBe(false);
+  answers(2);
+  expect(presenter.show).toHaveBeenCalledTimes(1);
+  answers(1);
+  expect(presenter.show).toHaveBeenCalledTimes(2);
+
+  let finish: () => void = () => undefined;
+  jest
+    .mocked(logout)
+    .mockImplementation(
+      () => new Promise<void>((resolve) => (finish = () => resolve(ForceLogoutStore.clearStore()))),
+    );
+  const press = presenter.show.mock.calls[1][0].onAction() as Promise<void>;
+  await jest.advanceTimersByTimeAsync(0);
+  goneOf(1)();
+  expect(ForceLogoutStore.isLoggingOut()).toBe(true);
+  finish();
+  await press;
+});

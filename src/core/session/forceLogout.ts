@@ -1,5 +1,6 @@
 import type { AlertsMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
+import { waitAtMost } from '@/core/utils/waitAtMost';
 
 import { logout } from './logout';
 import { CLEAR_FCM_TOKEN, getSessionService } from './sessionServices';
@@ -14,7 +15,8 @@ type ForceLogoutCopy = Pick<
 /**
  * Draws the forced-logout alert. The UI kit's alert facade cannot be imported by the core, so
  * the app shell registers a presenter that shows a non-dismissable informational alert with
- * the logout icon and one action, and that dismisses it again.
+ * the logout icon and one action, and that dismisses it again. Any alert may replace it on screen;
+ * the presenter then calls `onGone`, so that the forced logout can be asked for again.
  */
 export type ForcedLogoutAlertPresenter = {
   show: (alert: {
@@ -22,7 +24,9 @@ export type ForcedLogoutAlertPresenter = {
     message: string;
     actionLabel: string;
     onAction: () => Promise<void>;
+    onGone: () => void;
   }) => void;
+  /** Closes the forced-logout alert, and only that one. */
   dismiss: () => void;
 };
 
@@ -42,12 +46,21 @@ function runForcedLogout(): Promise<void> {
   return running;
 }
 
-async function logOutOnce(): Promise<void> {
+/** How long the action waits for the push service to delete the device's token. */
+export const PUSH_TOKEN_DELETE_WAIT_MS = 5000;
+
+async function deleteDevicePushToken(): Promise<void> {
   try {
-    await getSessionService('deleteDevicePushToken')?.();
+    // The push service may never answer offline; the token dies with the session on the server anyway.
+    const deletion = Promise.resolve(getSessionService('deleteDevicePushToken')?.());
+    await waitAtMost(deletion, PUSH_TOKEN_DELETE_WAIT_MS, () => {});
   } catch {
-    // The token dies with the session on the server anyway.
+    // Ignored for the same reason.
   }
+}
+
+async function logOutOnce(): Promise<void> {
+  await deleteDevicePushToken();
   try {
     await logout({ processesToSkip: [CLEAR_FCM_TOKEN] });
   } catch (error) {
@@ -71,6 +84,10 @@ export function forceLogout(copy: ForceLogoutCopy): void {
     message: copy.forceLogoutMessage,
     actionLabel: copy.forceLogoutAction,
     onAction: runForcedLogout,
+    // The alert was replaced before its action ran: nothing is logging out any more.
+    onGone: () => {
+      if (!running) ForceLogoutStore.clearLogoutInProgress();
+    },
   });
 }
 

@@ -17,6 +17,8 @@ export const ForceLogoutStore = {
   isLoggingOut: () => useForceLogoutStore.getState().isLoggingOut,
   getMicrotexts: () => useForceLogoutStore.getState().microtexts,
   setLogoutInProgress: () => useForceLogoutStore.setState({ isLoggingOut: true, failures: [] }),
+  /** The forced-logout alert went without a logout: counting starts again from zero. */
+  clearLogoutInProgress: () => useForceLogoutStore.setState({ isLoggingOut: false, failures: [] }),
   setMicrotexts: (microtexts: Readonly<AlertsMicrotexts>) => useForceLogoutStore.setState({ microtexts }),
   /** Records one unauthenticated answer now; returns those of the last 30 s. */
   pushFailure: (): number[] => {

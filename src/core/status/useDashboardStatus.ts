@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
 
 import { setBadgeCounter } from '@/core/badge';
 import { getUser, UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useUser } from '@/core/session';
@@ -14,8 +14,11 @@ import { GetDashBoardStatus } from './dashboardStatus';
 export function useDashboardStatus() {
   const user = useUser();
   const canAsk = !!user?.isAuthenticated && !!user.TokenString;
-  const { data, loading, error, refetch } = useQuery(GetDashBoardStatus, {
+  const { data, loading, error, refetch, networkStatus } = useQuery(GetDashBoardStatus, {
     fetchPolicy: 'no-cache',
+    // Without the refetch's own loading state the client hands observers no answer equal to the
+    // last one, and an equal answer must still replace a count the lead screens moved.
+    notifyOnNetworkStatusChange: true,
     skip: !canAsk,
   });
   const unreadCount = useUnreadMessages((s) => s.unreadCount);
@@ -28,17 +31,18 @@ export function useDashboardStatus() {
     void setBadgeCounter(total).catch(() => {});
   }, [status, total]);
 
-  const lastAnswer = useRef<typeof data>(undefined);
+  // Set again for every answer, equal or not: each one moves the query from loading to ready.
+  const arrived = networkStatus === NetworkStatus.ready ? data : undefined;
   useEffect(() => {
-    if (data === lastAnswer.current) return;
-    lastAnswer.current = data;
-    const fromServer = status?.unreadMessagesCount ?? 0;
+    if (!arrived) return;
+    const answer = arrived.getDashBoardStatus;
+    const fromServer = answer?.unreadMessagesCount ?? 0;
     // The chat connection's own count wins once it has reported; the server seeds it only once.
     if (fromServer > 0 && useUnreadMessages.getState().source === 'none') {
       UnreadMessagesStore.setCount(fromServer, 'graphql');
     }
-    if (status) UnreadLeadsStore.setCount(leadCount);
-  }, [data, status, leadCount]);
+    if (answer) UnreadLeadsStore.setCount(answer.leadCount ?? 0);
+  }, [arrived]);
 
   // A skipped query would still be sent on refetch: nothing is asked without a signed-in user.
   const refetchStatus = useCallback(async () => {

@@ -40,11 +40,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('the zone the suite runs in', () => {
   const zone = (globalThis as { TEST_TIME_ZONE?: string }).TEST_TIME_ZONE;
-  // Offsets of 10 March 2025, after the American and before the European summer-time change.
+  // Offsets of 10 March 2025, after the American and before the European summer-time change,
+  // while New Zealand still keeps its summer time.
   const offsets: Record<string, number> = {
     'America/Los_Angeles': 420,
+    'Atlantic/Azores': 60,
     'Europe/Berlin': -60,
     'Asia/Tokyo': -540,
+    'Pacific/Auckland': -780,
   };
 
   it('is the zone the run names, for dates and for Intl alike', () => {

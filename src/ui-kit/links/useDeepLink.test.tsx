@@ -97,15 +97,20 @@ describe('useDeepLink', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('acts again on a return to the foreground, with nothing else changing', async () => {
+  it('does not act again on a return to the foreground alone, only at the next change of inputs', async () => {
     const action = jest.fn(async () => true);
     const options = { deepLinkParam: 'x', onDeepLinkResolved: action, clearParamOnResolve: false };
-    const { result, flush } = await renderDeepLink(options);
+    const { rerender, result, flush } = await renderDeepLink(options);
     expect(action).toHaveBeenCalledTimes(1);
     await act(async () => {
       appStateListener?.('background');
       appStateListener?.('active');
     });
+    await flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.hasProcessedDeepLink).toBe(false);
+
+    await rerender({ ...options, waitForCondition: true });
     await flush();
     expect(action).toHaveBeenCalledTimes(2);
     expect(result.current.hasProcessedDeepLink).toBe(true);

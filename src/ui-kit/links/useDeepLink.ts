@@ -17,8 +17,8 @@ export type UseDeepLinkOptions = {
 
 /**
  * Acts once on a route parameter that a link set: when connected (and, if asked, again the
- * moment the connection returns), retried after a failure, and again on every return to the
- * foreground.
+ * moment the connection returns), retried after a failure. A return to the foreground forgets the
+ * value, so the next change of the inputs acts on it again; the return alone does not.
  */
 export function useDeepLink({
   deepLinkParam,
@@ -33,8 +33,6 @@ export function useDeepLink({
   const remembered = useRef<string | null>(null);
   const [hasProcessedDeepLink, setHasProcessedDeepLink] = useState(false);
   const [isProcessingDeepLink, setIsProcessingDeepLink] = useState(false);
-  // Counts returns to the foreground: each one is a trigger of its own.
-  const [foregroundReturns, setForegroundReturns] = useState(0);
 
   const forget = useCallback(() => {
     remembered.current = null;
@@ -80,17 +78,13 @@ export function useDeepLink({
 
   useEffect(() => {
     if (deepLinkParam && isConnected && waitForCondition !== false) void act(deepLinkParam);
-  }, [deepLinkParam, isConnected, waitForCondition, act, foregroundReturns]);
+  }, [deepLinkParam, isConnected, waitForCondition, act]);
 
   useEffect(() => {
     if (waitForReconnection && isReconnecting && deepLinkParam) void act(deepLinkParam);
   }, [isReconnecting, deepLinkParam, waitForReconnection, act]);
 
-  const onForeground = useCallback(() => {
-    forget();
-    setForegroundReturns((count) => count + 1);
-  }, [forget]);
-  useAppState({ onForeground });
+  useAppState({ onForeground: forget });
 
   return { isProcessingDeepLink, hasProcessedDeepLink, clearDeepLinkState };
 }

@@ -47,6 +47,8 @@ export function useToastAnnouncement({
         if (!isOn || !isMounted.current) return;
         clearTimeout(pending.current);
         pending.current = setTimeout(() => {
+          // The web build's accessibility module lacks the queued form.
+          if (typeof AccessibilityInfo.announceForAccessibilityWithOptions !== 'function') return;
           AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
         }, ANNOUNCE_DELAY_MS);
       })

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
 import { BlurView } from 'expo-blur';
 import type { ComponentProps, ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, View, type ModalProps } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import {
   Directions,
   GestureDetector,
@@ -32,6 +32,9 @@ export type DismissableModalProps = Omit<ModalProps, 'children'> & {
   toolbarConfig?: ComponentProps<typeof KeyboardToolbar>;
   children?: ReactNode;
 };
+
+// The keyboard and blur libraries' views take no class list: styles size them.
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const dismissKeyboard = () => {
   if (Keyboard.isVisible()) Keyboard.dismiss();
@@ -69,7 +72,7 @@ export function DismissableModal({
       {...modalProps}
     >
       <GestureHandlerRootView className="flex-1">
-        <KeyboardAvoidingView behavior="padding" className="flex-1">
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <GestureDetector gesture={fling}>
             <View className="flex-1">
               <Pressable
@@ -84,7 +87,7 @@ export function DismissableModal({
                     intensity={25}
                     blurReductionFactor={6}
                     blurMethod="dimezisBlurView"
-                    className={FULLSCREEN}
+                    style={StyleSheet.absoluteFill}
                   />
                 ) : (
                   <View className={cn(FULLSCREEN, translucent && overlayClassName)} />

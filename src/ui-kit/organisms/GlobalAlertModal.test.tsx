@@ -80,7 +80,8 @@ describe('GlobalAlertModal sheet', () => {
     await tick();
     expect(screen.queryByTestId('modalFrameSubmit')).toBeNull();
     expect(screen.queryByTestId('modalFrameCancel')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Within the sheet: the root toast host's hidden toast has a close button of its own.
+    await fireEvent.press(within(screen.getByTestId('alertSheet')).getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalled();
   });
 

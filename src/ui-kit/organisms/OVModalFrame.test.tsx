@@ -54,7 +54,8 @@ describe('OVModalFrame', () => {
       <OVModalFrame headerStyle="inline" title={<Text>Custom</Text>} onDismiss={onDismiss} />,
     );
     expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Title');
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Within the header: the root toast host's hidden toast has a close button of its own.
+    await fireEvent.press(within(screen.getByTestId('inlineHeader')).getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalled();
   });
 

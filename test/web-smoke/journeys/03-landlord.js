@@ -1,5 +1,117 @@
-// A landlord sees the Dashboard of a listing and opens its listing photos.
-const { byTestId, shot, shotBothSchemes, signIn, waitForText } = require('../steps');
+// A landlord sees the Dashboard of a listing and opens its listing photos; a landlord with many
+// listings scrolls the Dashboard's property picker to its last row, then opens the tenant leads.
+const {
+  byTestId,
+  shot,
+  shotBothSchemes,
+  signIn,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitForText,
+} = require('../steps');
+
+// Fourteen single-unit properties after the first: more rows than the picker's 90 % can show.
+const FIRST_ID = '900101';
+const listing = (n) => {
+  const propertyId = String(FIRST_ID * 1 + n);
+  return {
+    __typename: 'PmProperty',
+    propertyId,
+    propertyName: n === 0 ? 'Sunny 1-bedroom flat near the river' : `Listing number ${n + 1}`,
+    isTemporary: false,
+    status: 'Active',
+    type: 'Apartment',
+    units: [
+      {
+        __typename: 'PmUnit',
+        externalId: `${propertyId}_1`,
+        unitName: `Unit of listing ${n + 1}`,
+        unitNumber: '1',
+        status: 'AVAILABLE',
+        type: 'Apartment',
+        isHidden: false,
+        isDeactivated: false,
+        unitAddressInfo: {
+          addressLines: [`${n + 1} River Road`],
+          locality: 'Austin',
+          administrativeArea: 'TX',
+        },
+        photo: null,
+      },
+    ],
+  };
+};
+const MANY_LISTINGS = Array.from({ length: 15 }, (_, n) => listing(n));
+const LAST_LISTING = `${MANY_LISTINGS.at(-1).propertyId}_1`;
+
+const lead = (uuid, firstName, initial, fields = {}) => ({
+  __typename: 'HousingRequestLead',
+  uuid,
+  housingRequestSearchUuid: `search-${uuid}`,
+  unitExternalId: `${FIRST_ID}_1`,
+  status: 'OPEN',
+  matchType: 'MATCHED',
+  createdAt: '2026-12-27T15:30:00.000Z',
+  readAt: null,
+  unmatchedFields: [],
+  potentialRentalIncome: 6300,
+  search: {
+    travelerFirstName: firstName,
+    travelerLastNameInitial: initial,
+    travelerEmail: 'm***@***.com',
+    travelerPhone: '***',
+    travelerUuid: `traveller-${uuid}`,
+    travelerProfile: { uuid: `traveller-${uuid}`, username: firstName.toLowerCase(), avatarUrl: null },
+    moveInDate: '2027-02-01',
+    moveOutDate: '2027-05-01',
+    city: 'Austin',
+    state: 'TX',
+    budgetMin: 1800,
+    budgetMax: 2400,
+    bedrooms: 1,
+    occupants: 1,
+    pets: 0,
+    propertyType: 'Apartment',
+    reasonForTravel: 'Work',
+    requesterType: 'Traveler',
+    workplace: 'St. David’s Medical Center',
+    notes: 'Travel nurse on a 13-week contract, quiet and tidy.',
+    shareContactInfo: true,
+  },
+  listing: {
+    propertyName: 'Sunny 1-bedroom flat near the river',
+    propertyAddress: { locality: 'Austin', administrativeArea: 'TX' },
+  },
+  ...fields,
+});
+const MATCHED_LEADS = [
+  lead('lead-1', 'Maria', 'G'),
+  lead('lead-2', 'Sam', 'K', { readAt: '2026-12-26T09:00:00.000Z', unmatchedFields: ['budgetMax'] }),
+];
+const UNMATCHED_LEADS = [lead('lead-3', 'Alex', 'P', { matchType: 'UNMATCHED', unmatchedFields: ['pets'] })];
+const page = (leads) => ({
+  listHousingRequestLeads: {
+    leads,
+    page: 1,
+    pageSize: 10,
+    totalCount: leads.length,
+    totalPages: 1,
+    totalReadCount: leads.filter((l) => l.readAt).length,
+    totalUnreadCount: leads.filter((l) => !l.readAt).length,
+  },
+});
+
+/** Turns the mouse wheel over the element until `testId` is drawn whole and still. */
+async function wheelUntilShown(page, overTestId, testId) {
+  const list = await page.$(byTestId(overTestId));
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    await page.mouse.wheel({ deltaY: 400 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await waitForSheetOpen(page, testId);
+}
 
 module.exports = {
   async landlord({ page, origin }) {
@@ -22,5 +134,48 @@ module.exports = {
     await page.waitForSelector(byTestId('listing-photos-list'), { timeout: 20000 });
     await waitForText(page, 'Featured Photo');
     await shotBothSchemes(page, '11-landlord-listing-photos');
+  },
+
+  landlordPickerAndLeads: {
+    graphql: {
+      UserProperties: { getPmProperties: MANY_LISTINGS },
+      ListHousingRequestLeads: ({ input }) =>
+        page(input?.matchTypeFilter === 'UNMATCHED' ? UNMATCHED_LEADS : MATCHED_LEADS),
+      HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
+      markHousingRequestLeadsRead: { markHousingRequestLeadsRead: { affectedRows: 1 } },
+    },
+    async run({ page, origin }) {
+      await signIn(page, origin, 'landlord@example.com');
+      await page.waitForSelector(byTestId('dashboard-content'), { timeout: 30000 });
+      await waitForText(page, '900101_1 - Unit of listing 1');
+
+      // The title opens the picker, which the Dashboard keeps mounted from the start.
+      await page.click(byTestId('titleComponent'));
+      await waitForSheetOpen(page, 'calendarPropertySelector');
+      await waitForText(page, 'Choose the property');
+      await shot(page, '12-landlord-picker-open');
+      // More listings than fit: the sheet stays within the screen and its list scrolls to the end.
+      await wheelUntilShown(page, 'calendarPropertySelector', `propertyRow-${LAST_LISTING}`);
+      await shotBothSchemes(page, '13-landlord-picker-last-row');
+      await page.click(byTestId(`propertyRow-${LAST_LISTING}`));
+      await waitForSheetClosed(page, 'calendarPropertySelector');
+      await waitForText(page, `${LAST_LISTING} - Unit of listing 15`);
+      await page.waitForSelector(byTestId('dashboard-content'), { timeout: 20000 });
+      await shot(page, '14-landlord-dashboard-last-listing');
+
+      // The Leads tab: the matched leads, the first unread.
+      await page.click('[aria-label^="Leads tab"]');
+      await page.waitForSelector(byTestId('tenant-leads'), { timeout: 20000 });
+      await waitForText(page, 'Maria G.');
+      await waitForText(page, 'Sam K.');
+      await shotBothSchemes(page, '15-landlord-tenant-leads');
+
+      // A card opens the lead's details.
+      await page.click(byTestId('tl-card-pressable'));
+      await page.waitForSelector(byTestId('tenant-leads-details'), { timeout: 20000 });
+      await waitForText(page, 'Inquiry Details');
+      await waitForText(page, 'Travel nurse on a 13-week contract, quiet and tidy.');
+      await shotBothSchemes(page, '16-landlord-lead-details');
+    },
   },
 };

@@ -29,6 +29,11 @@ export const getSetupAmplitudePromise = () => get().setupAmplitudePromise;
 export const setSetupAmplitudePromise = (setupAmplitudePromise: Promise<unknown> | undefined) =>
   set({ setupAmplitudePromise });
 
-/** Forgets the fetched flags and the start-up setup; the experiment client is kept for the run. */
-export const clearAmplitudeStore = () =>
+/**
+ * Forgets the fetched flags and the start-up setup; the experiment client is kept for the run, but
+ * the variants it saved on the device are dropped, so no later run or user can read them back.
+ */
+export const clearAmplitudeStore = () => {
+  get().experimentInstance?.clear();
   set({ flags: undefined, encodedFlags: undefined, setupAmplitudePromise: undefined });
+};

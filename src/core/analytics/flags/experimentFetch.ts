@@ -1,6 +1,6 @@
-import { Experiment, type ExperimentClient } from '@amplitude/experiment-react-native-client';
+import { Experiment, type ExperimentClient, type Logger } from '@amplitude/experiment-react-native-client';
 
-import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, AMPLITUDE_FLAGS_SERVER_PROXY_URL } from '@/core/config';
+import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, AMPLITUDE_FLAGS_SERVER_PROXY_URL, IS_DEV } from '@/core/config';
 import { logSentryError } from '@/core/errors/logSentryError';
 
 import {
@@ -30,10 +30,30 @@ export function encodeAmplitudeFlags(variants: FlagVariants): string {
   return btoa(JSON.stringify(active));
 }
 
+// The kit's fetch never rejects: it catches its own failure, hands it to the logger's `warn` and
+// resolves all the same, after which `all()` still lists what the kit saved earlier (possibly on
+// an earlier run, for another user). Its warnings are therefore how a failed fetch is told apart.
+let failedFetches = 0;
+const quiet = () => undefined;
+const experimentLogger: Logger = {
+  error: IS_DEV ? console.error : quiet,
+  warn: (message?: unknown, ...rest: unknown[]) => {
+    failedFetches += 1;
+    if (IS_DEV) console.warn('[Experiment]', message, ...rest);
+  },
+  info: quiet,
+  debug: quiet,
+  verbose: quiet,
+};
+
 /** One fetch-and-store cycle; failures keep whatever was stored before them. */
 export async function fetchAmplitudeFlags(client: ExperimentClient): Promise<void> {
   try {
+    const failedBefore = failedFetches;
     await client.fetch();
+    // A failure warned while this fetch ran counts against it, even when it was an overlapping
+    // fetch's: keeping the previous flags once more is the safe side.
+    if (failedFetches !== failedBefore) throw new Error('Experiment fetch failed');
     const variants = client.all() as FlagVariants;
     // Stored before encoding, so screens get new flags even if the header value cannot be built.
     setAmplitudeFlags(variants);
@@ -53,6 +73,8 @@ export async function initAmplitudeExperiment(): Promise<void> {
       automaticFetchOnAmplitudeIdentityChange: true,
       serverUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
       flagsServerUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
+      // Left at the kit's default level, Warn, at which its fetch failures reach the logger.
+      loggerProvider: experimentLogger,
     });
     setExperimentInstance(client);
     // The setup is complete once the client exists; the first flags arrive when they arrive.

@@ -1,6 +1,7 @@
 import { Experiment } from '@amplitude/experiment-react-native-client';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY } from '@/core/config';
 import { logSentryError } from '@/core/errors/logSentryError';
 
 import { isAmplitudeFlagEnabled, useAmplitudeFlags } from './amplitudeFlags';
@@ -10,6 +11,7 @@ import {
   getEncodedAmplitudeFlags,
   getExperimentInstance,
   setAmplitudeFlags,
+  setEncodedAmplitudeFlags,
   setExperimentInstance,
   setSetupAmplitudePromise,
   type FlagVariants,
@@ -23,23 +25,39 @@ import {
 
 jest.mock('@/core/errors/logSentryError', () => ({ logSentryError: jest.fn() }));
 
+// The kit's stand-in (test/mocks/analytics.ts): `device` is its saved variants and the service's answer.
 type MockClient = {
-  variants: FlagVariants;
+  device: { saved: FlagVariants; answer: FlagVariants | Error };
   fetch: jest.Mock;
   all: jest.Mock;
   stop: jest.Mock;
+  clear: jest.Mock;
 };
 const newClient = (variants: FlagVariants = {}): MockClient => {
   const client = Experiment.initializeWithAmplitudeAnalytics('key') as unknown as MockClient;
-  client.variants = variants;
+  client.device.answer = variants;
+  return client;
+};
+/** The client as start-up makes it, with the app's own kit settings; its first fetch done. */
+const startedClient = async (): Promise<MockClient> => {
+  await initAmplitudeExperiment();
+  const client = getExperimentInstance() as unknown as MockClient;
+  await Promise.resolve();
   return client;
 };
 const decode = (encoded: string | undefined) => JSON.parse(atob(encoded ?? ''));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  clearAmplitudeStore();
   setExperimentInstance(undefined);
+  clearAmplitudeStore();
+  // Every test starts on a device where the kit saved nothing and the service answers.
+  for (const key of ['key', AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY]) {
+    const { device } = Experiment.initializeWithAmplitudeAnalytics(key) as unknown as MockClient;
+    for (const flag of Object.keys(device.saved)) delete device.saved[flag];
+    device.answer = {};
+  }
+  jest.clearAllMocks();
 });
 
 describe('reading a flag', () => {
@@ -107,18 +125,36 @@ describe('fetching', () => {
   it('stores the listed variants and their header value', async () => {
     const client = newClient({ mobile_edit_listing: { key: 'on', value: 'on' } });
     await fetchAmplitudeFlags(client as never);
-    expect(getAmplitudeFlags()).toEqual(client.variants);
+    expect(getAmplitudeFlags()).toEqual({ mobile_edit_listing: { key: 'on', value: 'on' } });
     expect(decode(getEncodedAmplitudeFlags())).toEqual({
       mobile_edit_listing: { key: 'on', value: 'on' },
     });
   });
 
-  it('keeps the previous flags when a fetch fails, and reports it', async () => {
+  it('a failed fetch, which the kit resolves, keeps the previous flags rather than what the kit saved, and is reported', async () => {
+    const client = await startedClient();
+    client.device.saved.earlier_user = { value: 'on' };
+    client.device.answer = new Error('Request timeout after 10000 milliseconds');
     setAmplitudeFlags({ kept: { value: 'on' } });
-    const client = newClient();
-    client.fetch.mockRejectedValueOnce(new Error('offline'));
-    await fetchAmplitudeFlags(client as never);
+    setEncodedAmplitudeFlags('kept-header');
+    await expect(fetchAmplitudeFlags(client as never)).resolves.toBeUndefined();
     expect(getAmplitudeFlags()).toEqual({ kept: { value: 'on' } });
+    expect(getEncodedAmplitudeFlags()).toBe('kept-header');
+    expect(logSentryError).toHaveBeenCalledWith(
+      'Exception while fetching Amplitude Experiment feature flags',
+    );
+  });
+
+  it('a launch without network leaves the flags an earlier run saved off', async () => {
+    // The client of an earlier run, on this device.
+    const earlier = Experiment.initializeWithAmplitudeAnalytics(
+      AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY,
+    ) as unknown as MockClient;
+    earlier.device.saved.mobile_edit_listing = { value: 'on' };
+    earlier.device.answer = new Error('Network request failed');
+    await startedClient();
+    expect(isAmplitudeFlagEnabled('mobile_edit_listing')).toBe(false);
+    expect(getEncodedAmplitudeFlags()).toBeUndefined();
     expect(logSentryError).toHaveBeenCalledWith(
       'Exception while fetching Amplitude Experiment feature flags',
     );
@@ -166,14 +202,16 @@ describe('fetching', () => {
     expect(client.fetch).toHaveBeenCalled();
   });
 
-  it('logout forgets flags and setup but keeps the client, so the next refetch runs at once', async () => {
+  it('logout forgets flags, setup and the variants the kit saved, but keeps the client, so the next refetch runs at once', async () => {
     const client = newClient({ f: { value: 'on' } });
     setExperimentInstance(client as never);
     await refetchAmplitudeFlags();
+    expect(client.all()).toEqual({ f: { value: 'on' } });
     setSetupAmplitudePromise(new Promise(() => {}));
     clearAmplitudeStore();
     expect(isAmplitudeFlagEnabled('f')).toBe(false);
     expect(getEncodedAmplitudeFlags()).toBeUndefined();
+    expect(client.all()).toEqual({});
     await refetchAmplitudeFlags();
     expect(client.fetch).toHaveBeenCalledTimes(2);
     expect(getExperimentInstance()).toBe(client);

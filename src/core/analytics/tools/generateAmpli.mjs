@@ -35,7 +35,9 @@ function tsType(descriptor) {
   switch (descriptor.type) {
     case 'enumeration':
       descriptor.from.forEach((name) => enumerations.add(name));
-      return descriptor.from.join(' | ');
+      // An open enumeration is plain text on the wire: its records name the usual values, and a
+      // caller may send another where no member fits.
+      return [...descriptor.from, ...(descriptor.open ? ['(string & {})'] : [])].join(' | ');
     case 'boolean':
       return 'boolean';
     case 'number':

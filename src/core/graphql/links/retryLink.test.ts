@@ -8,7 +8,13 @@ const QUERY = gql`
   }
 `;
 
-function attemptsFor(error: Error) {
+const MUTATION = gql`
+  mutation SendBookingRequest {
+    sendBookingRequest
+  }
+`;
+
+function attemptsFor(error: Error, query = QUERY) {
   let attempts = 0;
   const failing = new ApolloLink(
     () =>
@@ -18,7 +24,7 @@ function attemptsFor(error: Error) {
       }),
   );
   const done = new Promise<void>((resolve) =>
-    execute(ApolloLink.from([retryLink, failing]), { query: QUERY }).subscribe({ error: () => resolve() }),
+    execute(ApolloLink.from([retryLink, failing]), { query }).subscribe({ error: () => resolve() }),
   );
   return { done, attempts: () => attempts };
 }
@@ -45,6 +51,16 @@ describe('retries', () => {
     await jest.advanceTimersByTimeAsync(60000);
     await run.done;
     expect(run.attempts()).toBe(expected);
+  });
+
+  it.each([
+    ['a 502', withStatus(502)],
+    ['a network failure', new TypeError('Network request failed')],
+  ])('a mutation is sent once after %s, and its failure reaches the caller', async (_case, error) => {
+    const run = attemptsFor(error, MUTATION);
+    await jest.advanceTimersByTimeAsync(60000);
+    await run.done;
+    expect(run.attempts()).toBe(1);
   });
 
   it('waits 2 s before the first repetition', async () => {

@@ -1,4 +1,6 @@
+import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
 
 export const MAX_ATTEMPTS = 3;
 export const INITIAL_DELAY_MS = 2000;
@@ -14,8 +16,18 @@ export function shouldRetryRequest(error: NetworkErrorLike): boolean {
   return true;
 }
 
+// A write whose answer was lost (a gateway 502, a dropped connection) may well have been taken:
+// sending it again could book, send or review twice. Only reads are repeated.
+const isQuery = (operation: Operation): boolean => {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+};
+
 // Without jitter the first repetition waits exactly INITIAL_DELAY_MS, then the wait doubles.
 export const retryLink = new RetryLink({
   delay: { initial: INITIAL_DELAY_MS, max: MAX_DELAY_MS, jitter: false },
-  attempts: { max: MAX_ATTEMPTS, retryIf: (error) => shouldRetryRequest(error) },
+  attempts: {
+    max: MAX_ATTEMPTS,
+    retryIf: (error, operation) => isQuery(operation) && shouldRetryRequest(error),
+  },
 });

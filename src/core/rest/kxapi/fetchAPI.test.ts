@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
+import { stalledFetch } from '@test/stalledFetch';
+
 import { defaultContextKxAPI } from './defaultContext';
 import { KXAPI } from './KXAPI';
 
@@ -110,4 +112,19 @@ describe('fetchAPI through KXAPI', () => {
       expect(reported()).not.toContain('JWT-SECRET');
     },
   );
+
+  it('a request that gets no answer ends after 60 s as a network failure does', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementationOnce(stalledFetch);
+      const pending = client().s12.getWebSiteAutoLoginLink({ body: {} });
+      await jest.advanceTimersByTimeAsync(59999);
+      expect(captureMessage).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toBeNull();
+      expect(captureMessage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

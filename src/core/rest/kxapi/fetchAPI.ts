@@ -1,4 +1,5 @@
 import { IS_DEV } from '@/core/config';
+import { fetchWithTimeout } from '@/core/utils/fetchWithTimeout';
 
 import { hostLabel, OV_WEB_DOMAIN, type ServiceId } from '../hosts';
 
@@ -51,7 +52,7 @@ function identityHeaders(context: KxApiRequestContext): Record<string, string> {
   };
 }
 
-/** Sends one request to a numbered service. Every failure becomes null; nothing is thrown. */
+/** Sends one request to a numbered service, aborted after 60 s. Every failure becomes null; nothing is thrown. */
 export async function fetchAPI<T = unknown>({
   method = 'POST',
   url: path,
@@ -70,7 +71,7 @@ export async function fetchAPI<T = unknown>({
   const tags: KxTags = { location: 'kx-api.fetchAPI', serviceId, method, url, ...callTags };
 
   try {
-    const response = await fetch(url, {
+    const response = await fetchWithTimeout(url, {
       method,
       referrerPolicy: 'origin-when-cross-origin',
       headers: { 'Content-Type': 'application/json; charset=utf-8', ...identityHeaders(context), ...headers },

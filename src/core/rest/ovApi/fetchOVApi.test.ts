@@ -3,6 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import { normalizeUserAuthResponse } from '@/core/session/sessionUser';
 import { setUnauthenticatedHandler } from '@/core/session/unauthenticated';
 import { setUser, UserStore } from '@/core/session/useUserStore';
+import { REQUEST_TIMEOUT_MS } from '@/core/utils/fetchWithTimeout';
+import { stalledFetch } from '@test/stalledFetch';
 
 import { OVApi } from './OVApi';
 import { getBaseUrlBySubdomainKey } from './urls';
@@ -112,5 +114,24 @@ describe('OVApi', () => {
     expect(getBaseUrlBySubdomainKey(3, 'build-qaui-7')).toBe('https://s3-qaui.orvella.com');
     expect(getBaseUrlBySubdomainKey(3, 'qa')).toBe('https://s3-qa.orvella.com');
     expect(getBaseUrlBySubdomainKey(3, '')).toBe('https://s3.orvella.com');
+  });
+
+  it('a request that gets no answer gives null after 60 s, like a network failure, and reports nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      signIn('jane--jwttokenSTORED');
+      fetchMock.mockImplementation(stalledFetch);
+      const pending = OVApi.updateFCMId({ FCMID: '' });
+      let settled = false;
+      void pending.finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toBeNull();
+      expect(captureException).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { logSentryError } from '@/core/errors/logSentryError';
 import { OV_ORIGIN } from '@/core/config';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 import { getUser } from '@/core/session/useUserStore';
+import { fetchWithTimeout, isAbortError } from '@/core/utils/fetchWithTimeout';
 
 import { OV_API_URLS, type OVApiEndpoint } from './urls';
 
@@ -16,7 +17,9 @@ export type FetchOVApiArgs = {
 
 const NETWORK_MESSAGES = ['Network request failed', 'Failed to fetch'];
 
+// A request that ran out of time counts as one that could not go out.
 function isNetworkFailure(error: unknown): boolean {
+  if (isAbortError(error)) return true;
   if (!(error instanceof TypeError)) return false;
   return NETWORK_MESSAGES.includes(error.message) || error.message.toLowerCase().includes('network');
 }
@@ -27,7 +30,10 @@ const withoutSecrets = (headers: Record<string, string> = {}) =>
     Object.entries(headers).filter(([name]) => !['token', 'authorization'].includes(name.toLowerCase())),
   );
 
-/** Sends one request to an app endpoint; every failure becomes null, a 401 also counts towards forced logout. */
+/**
+ * Sends one request to an app endpoint, aborted after 60 s; every failure becomes null, a 401 also
+ * counts towards forced logout.
+ */
 export async function fetchOVApi<T = unknown>({
   endpoint,
   method = 'POST',
@@ -46,7 +52,7 @@ export async function fetchOVApi<T = unknown>({
     // An unknown endpoint fails like a request that could not go out.
     if (!url) return null;
 
-    const response = await fetch(url, {
+    const response = await fetchWithTimeout(url, {
       method,
       referrerPolicy: 'origin-when-cross-origin',
       headers: { 'Content-Type': 'application/json; charset=utf-8', 'ov-origin': OV_ORIGIN, ...headers },

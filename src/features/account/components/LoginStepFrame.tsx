@@ -20,7 +20,7 @@ type LoginStepFrameProps = {
   children: ReactNode;
 };
 
-/** A sign-in step: the whole screen inside the safe area, the frame, and the busy cover. */
+/** A sign-in step: it fills the window its host gives it, inside the safe area, with the busy cover. */
 export function LoginStepFrame({
   title,
   onDismiss,
@@ -34,8 +34,9 @@ export function LoginStepFrame({
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="login-step"
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-      className="absolute inset-0 justify-between bg-white dark:bg-black-darkmode-200"
+      className="flex-1 justify-between bg-white dark:bg-black-darkmode-200"
     >
       <OVLoadingIndicator loading={loading} />
       <OVModalFrame

@@ -34,7 +34,9 @@ const MainStack = () => (
   </Main.Navigator>
 );
 
-let hideKeyboard: () => void = () => {};
+// Every listener hears the keyboard close, as on the platform (the root toast host listens too).
+const keyboardHideListeners = new Set<() => void>();
+const hideKeyboard = () => keyboardHideListeners.forEach((listener) => listener());
 let keyboardVisible = false;
 
 async function renderManager() {
@@ -65,8 +67,11 @@ beforeEach(() => {
   keyboardVisible = false;
   jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => keyboardVisible);
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    if (event === 'keyboardDidHide') hideKeyboard = listener as () => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    if (event !== 'keyboardDidHide')
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    keyboardHideListeners.add(listener as () => void);
+    const remove = () => keyboardHideListeners.delete(listener as () => void);
+    return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
 });
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
@@ -24,7 +24,8 @@ import { SettingsOrigin, useSettingsStore } from './settingsStore';
 
 /** The Settings screen: the general variant from the drawer, the tenant-leads one from the Leads tab. */
 export function Settings() {
-  const navigation = useNavigation();
+  // A link may open this screen on a cold start, with nothing under it to go back to.
+  const goHomeOrBack = useGoHomeOrBack();
   const { settings } = useSectionMicrotexts({ settings: SETTINGS_SECTION_ID });
   const { origin, currentSettings } = useSettingsStore(
     useShallow((state) => ({ origin: state.origin, currentSettings: state.currentSettings })),
@@ -50,7 +51,7 @@ export function Settings() {
       <ScreenHeader className="absolute left-0 right-0 top-0" />
       <OVHeader
         title={settings.title}
-        onBack={() => navigation.goBack()}
+        onBack={goHomeOrBack}
         backBtnAccessibilityHint={isTenantLeads ? A11Y_TL_BACK_BUTTON_HINT : A11Y_HEADER_BACK_BUTTON_HINT}
         rightComponent={<AppHamburgerMenu />}
       />

@@ -1,4 +1,4 @@
-import { openModal } from '@/core/modals/modalStore';
+import { afterModalsClose, openModal } from '@/core/modals/modalStore';
 import type { SessionUser } from '@/core/session';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
@@ -42,8 +42,11 @@ export function requireUserAuthentication({
     done = true;
     callback?.();
     onSuccessCallback?.();
+    // The step is still open here; its window would take the toast and drop it as it closes.
     if (withToast)
-      showToast({ type: ToastType.success, text1: LOGIN_SUCCESS_TOAST_TEXT, ...CTADefaultToastOptions });
+      afterModalsClose(() =>
+        showToast({ type: ToastType.success, text1: LOGIN_SUCCESS_TOAST_TEXT, ...CTADefaultToastOptions }),
+      );
   };
   openModal({ modal: 'LoginUsernameModal', props: { callToAction, originSource, onSuccess } });
 }

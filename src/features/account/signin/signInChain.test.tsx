@@ -133,6 +133,18 @@ describe('sign-in chain', () => {
     );
   });
 
+  it('shows the success toast of a gated sign-in on the screen below, once the step has closed', async () => {
+    answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+    answer('WMSLoginUpdatedCheck', { Success: true, ResultMessage: '' });
+    answer('WMSLoginUpdated', signedIn());
+    await openGate(jest.fn(), { showToast: true });
+    await submitUsername();
+    await submitPassword();
+
+    await waitFor(() => expect(screen.queryByTestId('registry-modals')).toBeNull());
+    expect(await screen.findByText('Log in successful!')).toBeOnTheScreen();
+  });
+
   it('runs the action at once, with no step, for a signed-in user', async () => {
     useUserStore.setState({ user: { ...signedIn().Value, isAuthenticated: true } as never });
     const callback = jest.fn();

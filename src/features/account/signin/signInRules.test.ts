@@ -85,6 +85,11 @@ describe('requireUserAuthentication', () => {
     const onSuccess = pendingOnSuccess();
     await onSuccess({ redirectURL: '' });
     await onSuccess({ redirectURL: '' });
+    // The toast waits for the chain to close, so the step's own toast host does not take it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['auth required', 'callback', 'after']);
+    clearModal();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(['auth required', 'callback', 'after', 'toast']);
     expect(show).toHaveBeenCalledWith({
       type: 'success',

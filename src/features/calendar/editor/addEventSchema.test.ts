@@ -32,6 +32,13 @@ describe('booking form rules', () => {
     ['51 letters', { eventName: 'x'.repeat(51) }, ['Booking name cannot exceed 50 characters']],
     ['50 letters with blanks around', { eventName: ` ${'x'.repeat(50)} ` }, []],
     [
+      '25 emoji and a letter: 51 UTF-16 units',
+      { eventName: `${'😀'.repeat(25)}a` },
+      ['Booking name cannot exceed 50 characters'],
+    ],
+    ['25 emoji: 50 UTF-16 units', { eventName: '😀'.repeat(25) }, []],
+    ['an emoji and a letter: 3 UTF-16 units', { eventName: '😀a' }, []],
+    [
       'no dates',
       { eventStartDate: null, eventEndDate: null },
       ['Start date is required', 'End date is required'],

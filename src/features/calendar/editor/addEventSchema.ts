@@ -33,8 +33,10 @@ export function createAddCalendarEventSchema(texts: CalendarMicrotexts) {
       .string()
       .trim()
       .min(1, messages.eventNameRequired)
-      .min(3, messages.eventNameMinLength)
-      .max(50, messages.eventNameMaxLength),
+      // Counted in UTF-16 units, as the text field and the server count; the string rules count
+      // code points, which lets 25 emoji and a letter (51 units) through.
+      .refine((name) => name.length >= 3, messages.eventNameMinLength)
+      .refine((name) => name.length <= 50, messages.eventNameMaxLength),
     eventStartDate: z.custom<Date>(isDate, { message: messages.startDateRequired }),
     eventNote: z.string(),
   });

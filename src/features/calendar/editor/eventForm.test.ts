@@ -53,6 +53,16 @@ describe('getEventSubtitle', () => {
   });
 });
 
-it('counts whole days from the first to the last day', () => {
-  expect(numberOfDays(new Date(Date.UTC(2025, 2, 10)), new Date(Date.UTC(2025, 2, 15)))).toBe(5);
-});
+it.each([
+  ['five days in March', [2025, 2, 10], [2025, 2, 15], 5],
+  // Europe and the Azores move their clocks on 30 March, New Zealand on 6 April, the US on 9 March.
+  ['across the spring change in Europe and the Azores', [2025, 2, 29], [2025, 2, 31], 2],
+  ['across the autumn change in Europe and the Azores', [2025, 9, 25], [2025, 9, 27], 2],
+  ['across the change in New Zealand', [2025, 3, 5], [2025, 3, 7], 2],
+  ['across the change in the US', [2025, 2, 8], [2025, 2, 10], 2],
+] as [string, [number, number, number], [number, number, number], number][])(
+  'counts whole calendar days from the first to the last day: %s',
+  (_case, from, to, days) => {
+    expect(numberOfDays(new Date(Date.UTC(...from)), new Date(Date.UTC(...to)))).toBe(days);
+  },
+);

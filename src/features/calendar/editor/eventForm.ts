@@ -1,5 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns';
-
 import { toApiCalendarDate } from '@/core/utils/dates';
 
 import type { CalendarMicrotexts } from '../copy/calendarCopy';
@@ -82,5 +80,12 @@ export function toUpsertVariables(
   };
 }
 
-/** Whole days from the first to the last day: 10 to 15 March is 5. */
-export const numberOfDays = (start: Date, end: Date) => differenceInCalendarDays(end, start);
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days from the first to the last day: 10 to 15 March is 5. The days are counted as the
+ * calendar days they stand for, so a daylight-saving change of the device's zone between them
+ * changes nothing.
+ */
+export const numberOfDays = (start: Date, end: Date) =>
+  Math.round((Date.parse(toApiCalendarDate(end)) - Date.parse(toApiCalendarDate(start))) / DAY_MS);

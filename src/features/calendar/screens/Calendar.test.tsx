@@ -77,8 +77,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-// Counts how often the loading and error views are mounted.
-const mockMounts = { skeleton: 0, error: 0 };
+// Counts how often the loading, error and empty views are mounted.
+const mockMounts = { skeleton: 0, error: 0, empty: 0 };
 jest.mock('../grid/CalendarGridViewSkeleton', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -97,6 +97,7 @@ jest.mock('../components/CalendarStates', () => {
     '../components/CalendarStates',
   );
   const Actual = actual.CalendarErrorState;
+  const ActualEmpty = actual.EmptyCalendarState;
   return {
     ...actual,
     CalendarErrorState: (props: Parameters<typeof Actual>[0]) => {
@@ -104,6 +105,12 @@ jest.mock('../components/CalendarStates', () => {
         mockMounts.error += 1;
       }, []);
       return <Actual {...props} />;
+    },
+    EmptyCalendarState: () => {
+      useEffect(() => {
+        mockMounts.empty += 1;
+      }, []);
+      return <ActualEmpty />;
     },
   };
 });
@@ -243,6 +250,7 @@ beforeEach(async () => {
   mockNavigation.params = {};
   mockMounts.skeleton = 0;
   mockMounts.error = 0;
+  mockMounts.empty = 0;
   jest.useFakeTimers({ now: FIXTURE_NOW, advanceTimers: true });
   jest.clearAllMocks();
   mock.sent.length = 0;
@@ -441,15 +449,26 @@ describe('Calendar screen', () => {
     expect(mockMounts.error).toBe(1);
   });
 
-  it('shows the empty state, and no settings or add button, to a landlord without listings', async () => {
+  it('never draws the empty state on the first load of a landlord with one listing', async () => {
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await settle();
+    expect(mockMounts.empty).toBe(0);
+    expect(screen.queryByText('You have no properties yet.')).toBeNull();
+  });
+
+  it.each([
+    ['no unit was chosen before', undefined],
+    ['a unit of a listing since removed is still chosen', { ...listing.units[0], listingId: '100_1' }],
+  ])('shows the empty state alone to a landlord without listings when %s', async (_case, chosen) => {
     getUserProperties.mockResolvedValue([]);
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
+    PropertySelectionStore.setPropertySelected(chosen as never);
+    await renderScreen();
     expect(await screen.findByText('+Add a Property', {}, { timeout: 4000 })).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('You have no properties yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('calendar-settings-button')).toBeNull();
     expect(screen.queryByTestId('calendar-add-event')).toBeNull();
+    expect(screen.queryByTestId('calendar-grid-month-title')).toBeNull();
   });
 });

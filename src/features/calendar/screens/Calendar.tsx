@@ -388,16 +388,12 @@ export function Calendar() {
   }, [propertyOptions, propertySelected]);
 
   const hasEvents = eventsByYear !== undefined;
+  // A chosen unit is settled only once its events are set: the loading flag may fall a turn
+  // before they are, and the screen must not take that gap for a landlord without listings.
   const settled =
     (propertyOptions && propertyOptions.length === 0) ||
     (propertySelected && hasEvents && !isLoadingEvents) ||
-    ((calendarError || selection.error) && !isLoadingEvents) ||
-    (propertySelected &&
-      selection.hasLoadedProperties &&
-      !selection.loading &&
-      !isLoadingEvents &&
-      !hasEvents &&
-      !calendarError);
+    ((calendarError || selection.error) && !isLoadingEvents);
   // A latch: it goes off once the first unit (or the lack of one) is settled.
   if (initializing && settled) setInitializing(false);
 
@@ -541,20 +537,24 @@ export function Calendar() {
       />
     );
 
-  const unitChosen = !!propertySelected;
+  const hasNoListings =
+    selection.hasLoadedProperties &&
+    !selection.error &&
+    !selection.loading &&
+    (propertyOptions?.length ?? 0) === 0;
+  // A selection left from a listing since removed chooses nothing: the empty state stands alone.
+  const unitChosen = !!propertySelected && !hasNoListings;
   const viewTabs =
     unitChosen && !initializing ? (
       <CalendarViewTabs currentView={currentView} onViewChange={setCurrentView} />
     ) : null;
   const showsData = unitChosen && hasEvents && !isLoadingEvents;
   // The listings reload at every focus; a calendar already shown stays while they do.
-  const loading = isLoadingEvents || initializing || (selection.loading && !showsData);
-  const empty =
-    (selection.hasLoadedProperties &&
-      !selection.error &&
-      !selection.loading &&
-      (propertyOptions?.length ?? 0) === 0) ||
-    (!initializing && !isLoadingEvents && unitChosen && !hasEvents && !calendarError);
+  // A chosen unit whose events are still to come is loading, never empty: the empty state says
+  // the landlord has no listings.
+  const awaitingEvents = unitChosen && !hasEvents && !calendarError;
+  const loading = isLoadingEvents || initializing || awaitingEvents || (selection.loading && !showsData);
+  const empty = hasNoListings;
   const title =
     unitChosen && selectedOption ? (
       <TitleComponent

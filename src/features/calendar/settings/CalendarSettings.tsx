@@ -336,7 +336,8 @@ export function CalendarSettings({
             defaultValue={minimumStay}
             disabled={stayBusy}
             onValueChange={(value) => void chooseStay(value)}
-            className="flex-row flex-wrap"
+            // Two half-width items fill a row only without the group's gap between them.
+            className="flex-row flex-wrap gap-x-0"
             itemClassName="w-1/2"
           />
           <Separator />

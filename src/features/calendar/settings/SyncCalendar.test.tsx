@@ -53,7 +53,8 @@ const feed = (kind: 'AIRBNB' | 'VRBO', extra: Partial<CalendarOverlay> = {}): Ca
   overlayExternalId: kind,
   overlaySource: `https://www.${kind.toLowerCase()}.com/calendar.ics`,
   overlayType: null,
-  updatedAt: '2025-03-01T12:00:00Z',
+  // Noon of 1 March where the suite runs: the same day in every zone.
+  updatedAt: new Date(2025, 2, 1, 12).toISOString(),
   ...extra,
 });
 const unit = { id: '123_1', title: 'Maple House', description: '123_1 - 1 Main St', image: null };

@@ -19,7 +19,9 @@ const EDUCATION_ICONS: Record<string, IconComponent> = {
   calendar: CalendarHome,
 };
 
-export const educationIcon = (name: string): IconComponent => EDUCATION_ICONS[name] ?? LightBulb;
+// Own keys only: a copy text like "constructor" must not find the object's inherited members.
+export const educationIcon = (name: string): IconComponent =>
+  Object.hasOwn(EDUCATION_ICONS, name) ? EDUCATION_ICONS[name]! : LightBulb;
 
 type Block = { id: string; width: 'full' | 'half'; title: string; url: string; iconName: string };
 

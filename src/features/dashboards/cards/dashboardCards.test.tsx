@@ -151,7 +151,10 @@ describe('DashboardInsights', () => {
     expect(screen.getByTestId('dashboard-insights-row-2').children).toHaveLength(2);
   });
 
-  it('draws the light bulb for an icon name it does not know', () => {
-    expect(educationIcon('rocket')).toBe(LightBulb);
-  });
+  it.each(['rocket', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'draws the light bulb for the icon name %p, which it does not know',
+    (name) => {
+      expect(educationIcon(name)).toBe(LightBulb);
+    },
+  );
 });

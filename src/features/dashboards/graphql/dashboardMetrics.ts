@@ -46,6 +46,7 @@ export type ListingPerformance = {
 export type RichTextValue = unknown;
 
 export type DashboardAlert = {
+  __typename?: 'DashboardAlert';
   id?: string | null;
   title?: RichTextValue;
   description?: RichTextValue;

@@ -13,12 +13,16 @@ import {
 } from '@/core/session';
 import type { SessionUser } from '@/core/session';
 
-import { GET_DASHBOARD_METRICS } from '../graphql/dashboardMetrics';
+import { createGraphQLCache } from '@/core/graphql/cache';
+import { OV_BASE_URL } from '@/core/config';
+
+import { GET_DASHBOARD_METRICS, type DashboardAlert } from '../graphql/dashboardMetrics';
 import { GetDashBoardStatus } from '../graphql/dashboardStatus';
 import type { SelectedPmUnit } from '../selectedPmUnit';
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
-import { alert } from '../testing/alerts';
+import { alert, richText } from '../testing/alerts';
 import { unit } from '../testing/fixtures';
+import { parseDashboardAlertCards } from '../utils';
 import { processDeepLinkParam, resolvePropertyParam } from './dashboardLinks';
 import { useDashboard } from './useDashboard';
 import { useDashboardStatus } from './useDashboardStatus';
@@ -36,10 +40,11 @@ beforeEach(() => {
   UnreadLeadsStore.clearCount();
 });
 
-function withMocks(mocks: MockedResponse[]) {
+// The app's own cache rules, on answers that carry their types as the server's do.
+function withMocks(mocks: MockedResponse[], cache = createGraphQLCache()) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider mocks={mocks} addTypename={false}>
+      <MockedProvider mocks={mocks} cache={cache}>
         {children}
       </MockedProvider>
     );
@@ -51,6 +56,7 @@ const statusAnswer = (leadCount: number, unreadMessagesCount: number): MockedRes
   result: {
     data: {
       getDashBoardStatus: {
+        __typename: 'DashBoardStatus',
         housingRequestCount: 7,
         leadCount,
         totalNotificationCount: 0,
@@ -85,6 +91,22 @@ describe('useDashboardStatus', () => {
       await hook.result.current.refetch();
     });
     expect(useUnreadMessages.getState().unreadCount).toBe(4);
+  });
+
+  it('replaces a locally moved unread-leads count with an answer equal to the last one', async () => {
+    const hook = await renderHook(() => useDashboardStatus(), {
+      wrapper: withMocks([statusAnswer(3, 0), statusAnswer(3, 0)]),
+    });
+    await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
+    // A lead link opening an unread lead drops the badge by one before the server knows.
+    await act(async () => {
+      UnreadLeadsStore.adjustCount(-1);
+    });
+    expect(useUnreadLeads.getState().unreadLeadsCount).toBe(2);
+    await act(async () => {
+      await hook.result.current.refetch();
+    });
+    await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
   });
 
   it('never seeds a count of 0', async () => {
@@ -152,20 +174,29 @@ describe('useDashboard', () => {
     result: {
       data: {
         getPmProperties: [
-          { isTemporary: false, propertyId: '1', propertyName: 'A', type: 'House', units: [] },
           {
+            __typename: 'PmProperty',
+            isTemporary: false,
+            propertyId: '1',
+            propertyName: 'A',
+            type: 'House',
+            units: [],
+          },
+          {
+            __typename: 'PmProperty',
             isTemporary: false,
             propertyId: '123456',
             propertyName: 'B',
             type: 'House',
             units: [
               {
+                __typename: 'PmUnit',
                 isDeactivated: false,
                 isHidden: true,
                 isPaid: true,
                 type: 'Apartment',
                 externalId: 'e2',
-                unitAddressInfo: { addressLines: ['1 Main'] },
+                unitAddressInfo: { __typename: 'UnitAddressInfo', addressLines: ['1 Main'] },
                 unitName: 'Two',
                 unitNumber: '2',
                 photo: null,
@@ -174,6 +205,7 @@ describe('useDashboard', () => {
           },
         ],
         getListingPerformance: {
+          __typename: 'ListingPerformance',
           lifetimeHiddenDayCount: 4,
           lifetimeLiveDayCount: 12,
           lifetimeBookingRequestCount: 1,
@@ -235,5 +267,60 @@ describe('useDashboard', () => {
     });
     expect(hook.result.current).toMatchObject({ loading: false, hasProperties: false, properties: [] });
     expect(hook.result.current.mainMetrics.bookingRequests.value).toBe(0);
+  });
+});
+
+describe('dashboard alerts in the shared cache', () => {
+  const metricsOf = (propertyId: string, alerts: DashboardAlert[]): MockedResponse => ({
+    request: { query: GET_DASHBOARD_METRICS, variables: { propertyId, unitNumber: '1' } },
+    result: {
+      data: {
+        getPmProperties: [],
+        getListingPerformance: null,
+        getDashboardAlerts: alerts,
+        getWhatsNextPanel: null,
+      },
+    },
+  });
+
+  it('keeps two alerts of one id apart, so one without a button text gives way to the next', async () => {
+    const alerts = [
+      alert('hiddenListing', { ctaText: richText('') }),
+      alert('hiddenListing', { title: richText('Second'), ctaLink: '/second' }),
+    ];
+    const hook = await renderHook(() => useDashboard({ propertyId: '111111', unitNumber: '1' }), {
+      wrapper: withMocks([metricsOf('111111', alerts)]),
+    });
+    await waitFor(() => expect(hook.result.current.dashboardAlerts).toHaveLength(2));
+    expect(hook.result.current.dashboardAlerts.map((a) => a.ctaLink)).toEqual(['/edit-listing', '/second']);
+    expect(parseDashboardAlertCards(hook.result.current.dashboardAlerts)).toEqual([
+      expect.objectContaining({ id: 'hiddenListing', title: 'Second', ctaLink: `${OV_BASE_URL}/second` }),
+    ]);
+  });
+
+  it("stores each listing's alerts under its own arguments: another listing's answer leaves them alone", async () => {
+    const cache = createGraphQLCache();
+    const hook = await renderHook(
+      ({ propertyId }: { propertyId: string }) => useDashboard({ propertyId, unitNumber: '1' }),
+      {
+        initialProps: { propertyId: '111111' },
+        wrapper: withMocks(
+          [
+            metricsOf('111111', [alert('hiddenListing', { ctaLink: '/a' })]),
+            metricsOf('222222', [alert('hiddenListing', { ctaLink: '/b' })]),
+          ],
+          cache,
+        ),
+      },
+    );
+    await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/a'));
+    await hook.rerender({ propertyId: '222222' });
+    await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/b'));
+    // What a failed refetch of the first listing would show.
+    const first = cache.readQuery({
+      query: GET_DASHBOARD_METRICS,
+      variables: { propertyId: '111111', unitNumber: '1' },
+    });
+    expect(first?.getDashboardAlerts?.map((a) => a?.ctaLink)).toEqual(['/a']);
   });
 });

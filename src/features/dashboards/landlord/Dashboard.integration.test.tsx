@@ -263,6 +263,25 @@ describe('landlord dashboard in the app', () => {
     expect(cta).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['one id', 'missingPhotos', 'missingPhotos'],
+    ['no id', null, null],
+  ])('draws two alert cards of %s as two cards of their own', async (_case, firstId, secondId) => {
+    firstListingAlerts = [
+      { ...hiddenAlert, id: firstId, title: richText('First alert') },
+      { ...hiddenAlert, id: secondId, title: richText('Second alert') },
+    ];
+    const consoleError = jest.spyOn(console, 'error');
+    await startApp();
+    const titles = screen.getAllByTestId('dashboard-alert-card-title');
+    expect(titles).toHaveLength(2);
+    expect(titles[0]).toHaveTextContent('First alert');
+    expect(titles[1]).toHaveTextContent('Second alert');
+    expect(consoleError.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringContaining('two children with the same key'),
+    );
+  });
+
   it("sends the VAS event for the panel's primary button when vas is among its source ids", async () => {
     panelRecord = { ...panel, sourceAlertIds: ['vas'] };
     const cta = jest.spyOn(ampli, 'completedDashboardAlertCta');

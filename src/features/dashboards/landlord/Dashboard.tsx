@@ -52,9 +52,10 @@ export function Dashboard() {
       )
     ) : undefined;
 
-  const renderServerCard = (card: DashboardCard, closable: boolean) => (
+  // Ids may repeat or be empty: a card's place within its variant is what tells it apart.
+  const renderServerCard = (card: DashboardCard, index: number, closable: boolean) => (
     <DashboardAlertCard
-      key={`${card.variant}-${card.id}`}
+      key={`${card.variant}-${index}`}
       variant={card.variant === 'celebration' ? 'notification' : card.variant}
       title={card.title}
       subtitle={card.subtitle}
@@ -93,9 +94,9 @@ export function Dashboard() {
         </View>
       ) : (
         <>
-          {screen.alertCards.map((card) => renderServerCard(card, false))}
-          {screen.notificationCards.map((card) => renderServerCard(card, true))}
-          {screen.bannerCards.map((card) => renderServerCard(card, false))}
+          {screen.alertCards.map((card, index) => renderServerCard(card, index, false))}
+          {screen.notificationCards.map((card, index) => renderServerCard(card, index, true))}
+          {screen.bannerCards.map((card, index) => renderServerCard(card, index, false))}
         </>
       )}
       <DashboardSectionCard

@@ -103,6 +103,8 @@ describe('dropdown options', () => {
     ['Room - Condo', Bedroom],
     ['Apartment Complex', Apartment],
     ['Castle', House],
+    ['constructor', House],
+    ['__proto__', House],
     [undefined, House],
   ])('shows type %s with its icon', (type, icon) => {
     expect(getPropertyIconName(type)).toBe(icon);

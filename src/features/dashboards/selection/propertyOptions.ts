@@ -43,7 +43,8 @@ const ICONS_BY_TYPE: Record<string, IconComponent> = {
 };
 
 export function getPropertyIconName(type?: string | null): IconComponent {
-  return (type && ICONS_BY_TYPE[type]) || House;
+  // Own keys only: a type like "constructor" must not find the object's inherited members.
+  return type && Object.hasOwn(ICONS_BY_TYPE, type) ? ICONS_BY_TYPE[type]! : House;
 }
 
 export function getDropdownDataForUnit({

@@ -38,9 +38,17 @@ export function usePickerSheet({
     latest.current = { isVisible, onClose, onReset, closeEveryTime };
   }, [isVisible, onClose, onReset, closeEveryTime]);
 
+  // Whether the sheet was presented and has not yet reported its dismissal. The library takes a
+  // dismiss of a sheet it does not show as a dismissal that never ends, and then ignores the next
+  // present(): only a presented sheet is ever dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (!isVisible) sheetRef.current?.dismiss();
-    else if (ready) sheetRef.current?.present();
+    if (!isVisible) {
+      if (presented.current) sheetRef.current?.dismiss();
+    } else if (ready) {
+      presented.current = true;
+      sheetRef.current?.present();
+    }
   }, [isVisible, ready]);
 
   const runCloseStep = useCallback(() => {
@@ -65,11 +73,14 @@ export function usePickerSheet({
   const { onIndexChange, release } = useBottomSheetTabBarA11y(onPosition);
 
   const onDismiss = useCallback(() => {
+    presented.current = false;
     runCloseStep();
     release();
   }, [runCloseStep, release]);
 
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  const dismiss = useCallback(() => {
+    if (presented.current) sheetRef.current?.dismiss();
+  }, []);
 
   return { sheetRef, isOpen, onChange: onIndexChange, onDismiss, dismiss };
 }

@@ -11,9 +11,10 @@ export function richText(text: string) {
   };
 }
 
-/** A server alert with texts built from its id. */
+/** A server alert with texts built from its id; typed as real answers are, so the cache sees it as they do. */
 export function alert(id: string | null, overrides: Partial<DashboardAlert> = {}): DashboardAlert {
   return {
+    __typename: 'DashboardAlert',
     id,
     title: richText(`${id} title`),
     description: richText(`${id} body`),

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -126,6 +126,18 @@ describe('two-step picker', () => {
     const onSelect = await openPicker();
     await fireEvent.press(screen.getByTestId('propertyRow-3_N/A'));
     expect(onSelect).toHaveBeenCalledWith('3_N/A');
+  });
+});
+
+describe('two-step picker height', () => {
+  // The stand-in cannot lay out; the browser smoke run scrolls a long list to its last row.
+  it.each(['property', 'unit'])('stands at most 90 %% of the screen tall in the %s step', async (step) => {
+    await openPicker();
+    if (step === 'unit') await fireEvent.press(screen.getAllByTestId('propertyRow-2_1')[0]!);
+    const sheet = screen.getByTestId('calendarPropertySelector');
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({
+      maxHeight: Math.round(Dimensions.get('window').height * 0.9),
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useReducer } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -13,6 +13,7 @@ import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { cn } from '@/ui-kit/tokens/cn';
 
+import { SHEET_SNAP_POINT } from '../picker-sheet/PropertySelectorStepOneSheet';
 import type { PropertyDropdownChild, PropertyDropdownOption } from '../selection/types';
 import { PickerBackdrop } from '../shared/PickerBackdrop';
 import { usePickerSheet } from '../shared/usePickerSheet';
@@ -23,6 +24,13 @@ import {
   type FlattenedRow,
 } from './twoStepPickerState';
 import { UnitListItem } from './UnitListItem';
+
+// Sized to its content, but never taller than the listing picker sheet: past that the list scrolls.
+const MAX_SCREEN_SHARE = parseFloat(SHEET_SNAP_POINT) / 100;
+// The frame and the list shrink into that bound (views do not shrink by default); the list spans
+// the sheet's width, as its rows' insets expect.
+const SHRINK = { flexShrink: 1 } as const;
+const LIST = { flexShrink: 1, alignSelf: 'stretch' } as const;
 
 export type CalendarPropertySelectorProps = {
   isVisible: boolean;
@@ -96,6 +104,10 @@ export function CalendarPropertySelector({
 }: CalendarPropertySelectorProps) {
   const { calendar: texts } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
   const { top, bottom } = useSafeAreaInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  // By style: the sheet library's own views take no class names. The frame and the list shrink
+  // into the bound, so the list keeps its own height and scrolls to its last row.
+  const bounded = useMemo(() => ({ maxHeight: Math.round(screenHeight * MAX_SCREEN_SHARE) }), [screenHeight]);
   const [state, dispatch] = useReducer(propertySelectorReducer, initialPropertySelectorState);
   const onReset = useCallback(() => dispatch({ type: 'reset' }), []);
   const { sheetRef, isOpen, onChange, onDismiss, dismiss } = usePickerSheet({ isVisible, onClose, onReset });
@@ -166,9 +178,13 @@ export function CalendarPropertySelector({
       onDismiss={onDismiss}
       backdropComponent={PickerBackdrop}
     >
-      <BottomSheetView testID="calendarPropertySelector" className="rounded-t-[10px] bg-white dark:bg-black">
+      <BottomSheetView
+        testID="calendarPropertySelector"
+        style={bounded}
+        className="rounded-t-[10px] bg-white dark:bg-black"
+      >
         {inUnitStep ? (
-          <View>
+          <View style={SHRINK}>
             <View className="items-center pt-2">
               <View className="h-1 w-10 rounded-full bg-grey" />
             </View>
@@ -214,6 +230,7 @@ export function CalendarPropertySelector({
               data={units}
               keyExtractor={(unit: PropertyDropdownChild) => unit.value}
               showsVerticalScrollIndicator={false}
+              style={LIST}
               contentContainerStyle={{ paddingBottom: 80 + bottom }}
               renderItem={({ item }: { item: PropertyDropdownChild }) => (
                 <UnitListItem
@@ -228,6 +245,8 @@ export function CalendarPropertySelector({
         ) : (
           <OVModalFrame
             {...MSGBottomSheetFrameStyling}
+            style={SHRINK}
+            touchableProps={{ style: SHRINK }}
             title={texts.calendarPropertyselectorModalTitle}
             showCloseIcon
             onDismiss={dismiss}
@@ -238,6 +257,7 @@ export function CalendarPropertySelector({
                 `${row.parentKey ?? ''}-${row.value}-${index}`
               }
               showsVerticalScrollIndicator={false}
+              style={LIST}
               contentContainerStyle={{ paddingBottom: 80 + bottom }}
               renderItem={renderRow}
             />

@@ -35,5 +35,6 @@ const ICONS: Record<string, IconComponent> = {
 export function resolveWhatsNextIcon(iconName: string | null | undefined): IconComponent {
   const name = iconName?.trim().toLowerCase();
   if (!name || name.startsWith('http://') || name.startsWith('https://')) return IdCard;
-  return ICONS[name] ?? IdCard;
+  // Own keys only: a name like "constructor" must not find the object's inherited members.
+  return Object.hasOwn(ICONS, name) ? ICONS[name]! : IdCard;
 }

@@ -93,6 +93,9 @@ describe('resolveWhatsNextIcon', () => {
     ['   ', IdCard],
     [null, IdCard],
     ['unknown', IdCard],
+    ['constructor', IdCard],
+    ['__proto__', IdCard],
+    ['toString', IdCard],
   ])('%p gives its icon', (name, icon) => {
     expect(resolveWhatsNextIcon(name)).toBe(icon);
   });

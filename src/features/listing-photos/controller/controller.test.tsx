@@ -9,10 +9,12 @@ import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import type { PickedImage } from '../image-editor/imageFiles';
+import type { UploadResult } from '../image-editor/uploadToS3';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider';
 import {
   getListingPhotos,
+  type ListingPhotoInput,
   resetListingPhotoStore,
   setIsSelecting,
   setPhotos,
@@ -43,10 +45,10 @@ const mockServices = {
     fileUrl: 'https://cdn.example.com/up.jpg',
     fields: {},
   })),
-  upload: jest.fn(async () => ({ success: true })),
+  upload: jest.fn(async (): Promise<UploadResult> => ({ success: true })),
   compress: jest.fn(async ({ uri }: { uri: string }) => uri),
   fileSize: jest.fn(() => 30_000_000),
-  sendPhotoList: jest.fn(async () => undefined),
+  sendPhotoList: jest.fn(async (_unit: string, _photos: ListingPhotoInput[]) => undefined),
 };
 jest.mock('../upload/defaultPipelineServices', () => ({
   get defaultPipelineServices() {
@@ -71,6 +73,31 @@ function wrapper(mocks: MockedResponse[] = []) {
       </TestProviders>
     );
   };
+}
+
+const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
+  request: { query: LISTING_PHOTOS, variables: { unitExternalId: unit } },
+  result: { data: { getListingPhotos: photos } },
+  delay,
+});
+const server = (id: string, order: number | null): ServerListingPhoto => ({
+  id,
+  imageUrl: `https://cdn.example.com/${id}.jpg`,
+  order,
+  caption: null,
+  isFeatured: false,
+  sourceUrl: '',
+});
+
+/** Holds every upload until `open()`; each then succeeds. */
+function gateUploads() {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  mockServices.upload.mockImplementation(async () => {
+    await gate;
+    return { success: true };
+  });
+  return () => act(async () => open());
 }
 
 const renderController = (unitKey: string | null = 'unit-1') =>
@@ -103,8 +130,8 @@ describe('adding a picked batch', () => {
     await act(async () => {
       await result.current.handlePhotosSelected(assets, 'Library');
     });
-    const newPhotos = getListingPhotos().filter((item) => item.id.startsWith('A'));
-    expect(newPhotos.map((item) => item.id)).toEqual(expectedIds);
+    const newPhotos = getListingPhotos().filter((item) => item.localUri?.startsWith('file:///A'));
+    expect(newPhotos.map((item) => item.localUri)).toEqual(expectedIds.map((id) => `file:///${id}.jpg`));
     expect(newPhotos.map((item) => item.order)).toEqual(expectedOrders);
     expect(added).toHaveBeenCalledTimes(expectedIds.length > 0 ? 1 : 0);
   });
@@ -170,6 +197,181 @@ describe('adding a picked batch', () => {
   ])('failure reason: %s', (_title, batch, reason) => {
     expect(getPhotoFailureReason(batch)).toBe(reason);
   });
+});
+
+describe('a batch under way', () => {
+  beforeEach(() => mockServices.fileSize.mockReturnValue(1000));
+  afterEach(() => {
+    mockServices.fileSize.mockReturnValue(30_000_000);
+    mockServices.upload.mockImplementation(async () => ({ success: true }));
+  });
+
+  it('gives the same library image picked in two batches two photos, deleted one at a time', async () => {
+    setPhotos([], 'unit-1');
+    const { result } = await renderController();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A')], 'Library');
+      await result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    const [first, second] = getListingPhotos().map((item) => item.id);
+    expect(first).not.toBe(second);
+    await act(async () => result.current.handleDeletePhoto(first));
+    await act(async () => {
+      await useAlertStore.getState().props?.onPrimaryAction?.();
+    });
+    expect(getListingPhotos().map((item) => item.id)).toEqual([second]);
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+    ]);
+  });
+
+  it('survives a reload of the unit, then is saved with the reloaded list and reported', async () => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const openUploads = gateUploads();
+    const { result } = await renderController();
+    let batch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      batch = result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    // The screen opened again loads the unit's list while the batch uploads.
+    await renderHook(() => useListingPhotosLoader('unit-1'), {
+      wrapper: wrapper([answer('unit-1', [server('S0', 0), server('S1', 1)])]),
+    });
+    await flush();
+    expect(getListingPhotos().map((item) => [item.localUri ?? item.id, item.order])).toEqual([
+      ['S0', 0],
+      ['S1', 1],
+      ['file:///A.jpg', 2],
+    ]);
+    await openUploads();
+    await act(async () => batch);
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/S0.jpg', caption: null },
+      { url: 'https://cdn.example.com/S1.jpg', caption: null },
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+    ]);
+    expect(added).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Photo Count': 1, 'Success Count': 1, 'Failure Count': 0 }),
+    );
+    expect(useAlertStore.getState().props?.title).toBe('Upload Complete');
+  });
+
+  it('keeps the list as it is when a reload fails while a batch uploads, so its save loses nothing', async () => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const openUploads = gateUploads();
+    const { result } = await renderController();
+    let batch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      batch = result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    const failing: MockedResponse = {
+      request: { query: LISTING_PHOTOS, variables: { unitExternalId: 'unit-1' } },
+      error: new Error('offline'),
+    };
+    const loader = await renderHook(() => useListingPhotosLoader('unit-1'), { wrapper: wrapper([failing]) });
+    await flush();
+    expect(loader.result.current.error).toBeTruthy();
+    await openUploads();
+    await act(async () => batch);
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/S0.jpg', caption: null },
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+    ]);
+  });
+
+  it('says a batch cut off by a change of unit was not saved, and counts every photo as failed', async () => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    const openUploads = gateUploads();
+    const { result } = await renderController();
+    let batch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      batch = result.current.handlePhotosSelected([asset('A'), asset('B')], 'Library');
+    });
+    // Another screen's picker chose another unit, and the photos screen loaded it.
+    await act(async () => setPhotos([photo('T0', 0)], 'unit-2'));
+    await openUploads();
+    await act(async () => batch);
+    expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
+    expect(added).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Photo Count': 2, 'Success Count': 0, 'Failure Count': 2 }),
+    );
+    expect(useAlertStore.getState().props).toMatchObject({
+      title: '2 images are not saved.',
+      message: '2 images failed to save, please try again.',
+    });
+  });
+});
+
+describe('an edit of a stored photo', () => {
+  const storedA = { url: 'https://source.example.com/A.jpg', caption: null };
+  const storedB = { url: 'https://cdn.example.com/B.jpg', caption: null };
+  beforeEach(() => {
+    mockServices.fileSize.mockReturnValue(1000);
+    setPhotos(
+      [
+        photo('A', 0, { sourceUrl: 'https://source.example.com/A.jpg', width: 2000, height: 1500 }),
+        photo('B', 1),
+      ],
+      'unit-1',
+    );
+  });
+  afterEach(() => {
+    mockServices.fileSize.mockReturnValue(30_000_000);
+    mockServices.upload.mockImplementation(async () => ({ success: true }));
+  });
+
+  async function editA(size: { width: number; height: number }) {
+    const { result } = await renderController();
+    await act(async () => {
+      await result.current.handleEditImage('A');
+    });
+    await act(async () => {
+      result.current.handleImageCustomizerSave({ uri: 'file:///edited.png', ...size });
+    });
+    return result;
+  }
+
+  it('keeps its earlier address in a save made while the edited file uploads', async () => {
+    const openUploads = gateUploads();
+    const result = await editA({ width: 1600, height: 1200 });
+    await act(async () => result.current.handleCaptionSaved('B', 'Kitchen'));
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      storedA,
+      { ...storedB, caption: 'Kitchen' },
+    ]);
+    await openUploads();
+    await flush();
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://cdn.example.com/up.jpg', caption: null },
+      { ...storedB, caption: 'Kitchen' },
+    ]);
+  });
+
+  it.each([
+    [
+      'fails to upload',
+      { width: 1600, height: 1200 },
+      () => mockServices.upload.mockResolvedValueOnce({ success: false, errorMessage: 'Upload timed out' }),
+      { status: 'error', errorMessage: 'Upload timed out' },
+    ],
+    [
+      'is rejected',
+      { width: 864, height: 576 },
+      () => undefined,
+      { status: 'rejected', rejectionReason: 'resolution_too_low' },
+    ],
+  ])(
+    'leaves the photo on the listing as it was when the edited file %s',
+    async (_case, size, arrange, outcome) => {
+      arrange();
+      const result = await editA(size);
+      await flush();
+      expect(getListingPhotos()[0]).toMatchObject({ ...outcome, localUri: 'file:///edited.png' });
+      expect(mockServices.sendPhotoList.mock.calls.map(([, photos]) => photos)).toEqual([[storedA, storedB]]);
+      await act(async () => result.current.handleMakeFeatured('B'));
+      expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [storedB, storedA]);
+    },
+  );
 });
 
 describe('progress', () => {
@@ -301,20 +503,6 @@ describe("another unit's save", () => {
 });
 
 describe('useListingPhotosLoader', () => {
-  const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
-    request: { query: LISTING_PHOTOS, variables: { unitExternalId: unit } },
-    result: { data: { getListingPhotos: photos } },
-    delay,
-  });
-  const server = (id: string, order: number | null): ServerListingPhoto => ({
-    id,
-    imageUrl: `https://cdn.example.com/${id}.jpg`,
-    order,
-    caption: null,
-    isFeatured: false,
-    sourceUrl: '',
-  });
-
   it('sorts the answer by server order, an absent order counting as 1, and renumbers from 0', async () => {
     const { result } = await renderHook(() => useListingPhotosLoader('u1'), {
       wrapper: wrapper([answer('u1', [server('three', 3), server('none', null), server('zero', 0)], 10)]),

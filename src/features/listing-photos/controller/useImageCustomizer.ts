@@ -9,6 +9,10 @@ function imageSize(uri: string): Promise<{ width: number; height: number }> {
   return Image.getSize(uri).catch(() => ({ width: 0, height: 0 }));
 }
 
+/** The address a stored photo is listed under; none for a photo not uploaded yet. */
+const listedUrlOf = (photo: PhotoItem): string | null =>
+  photo.status === 'uploaded' && photo.remoteUri ? photo.sourceUrl || photo.remoteUri : null;
+
 /** The bridge to the image editor: open it on a photo, and re-upload the photo it returns. */
 export function useImageCustomizer(runUploadPipeline: (photos: PhotoItem[]) => Promise<unknown>) {
   const [imageCustomizerVisible, setImageCustomizerVisible] = useState(false);
@@ -40,11 +44,13 @@ export function useImageCustomizer(runUploadPipeline: (photos: PhotoItem[]) => P
       const photoId = imageCustomizerPhoto?.assetId;
       const photo = getListingPhotos().find((item) => item.id === photoId);
       if (!photo) return;
-      // A new file: back to pending, and no server source address any more.
+      // A new file: back to pending, and no server source address any more. Until the new file is
+      // uploaded and accepted, the listing keeps the photo's earlier address.
       const patch: Partial<PhotoItem> = {
         localUri: edited.uri,
         status: 'pending',
         sourceUrl: null,
+        listedUrl: photo.listedUrl ?? listedUrlOf(photo),
         width: edited.width || null,
         height: edited.height || null,
       };

@@ -58,6 +58,10 @@ export function getPhotoFailureReason(batch: readonly PhotoItem[]): string | und
   return batch.some((photo) => photo.status === 'error') ? 'Network Error' : undefined;
 }
 
+// Numbers every picked photo of the run. The picker's asset id names the library image, which
+// can be picked again, so it cannot name the photo.
+let pickedPhotoCount = 0;
+
 /** New store photos for picked assets, after every photo already there; the first of an empty unit is featured. */
 export function photosFromAssets(
   assets: readonly PickedImage[],
@@ -66,7 +70,7 @@ export function photosFromAssets(
   const largestOrder = existing.reduce((largest, photo) => Math.max(largest, photo.order), -1);
   const now = Date.now();
   return assets.map((asset, index) => ({
-    id: asset.assetId || `local-${now}-${index}`,
+    id: `local-${now}-${(pickedPhotoCount += 1)}`,
     localUri: asset.uri,
     remoteUri: null,
     sourceUrl: null,
@@ -148,15 +152,19 @@ export function useListingPhotos(unitExternalId: string | null) {
       const ids = added.map((photo) => photo.id);
       addPhotos(added);
       processingErrorSheetRef.current?.present(ids);
+      const listAtStart = useListingPhotoStore.getState().listId;
 
       const saveOutcome = await runUploadPipeline(added);
 
+      // Another unit's list came in meanwhile (the unit was changed, here or on another screen):
+      // the batch's photos are gone from the list and its save was skipped, so all of it failed.
+      const cutOff = useListingPhotoStore.getState().listId !== listAtStart;
       const idSet = new Set(ids);
-      const batch = getListingPhotos().filter((photo) => idSet.has(photo.id));
+      const batch = cutOff ? [] : getListingPhotos().filter((photo) => idSet.has(photo.id));
       const successes = batch.filter((photo) => photo.status === 'uploaded').length;
-      const failures = batch.filter(
-        (photo) => photo.status === 'error' || photo.status === 'rejected',
-      ).length;
+      const failures = cutOff
+        ? added.length
+        : batch.filter((photo) => photo.status === 'error' || photo.status === 'rejected').length;
       if (batch.some((photo) => photo.status === 'rejected')) {
         qualityFeedback.current = true;
       }
@@ -170,11 +178,20 @@ export function useListingPhotos(unitExternalId: string | null) {
         'Displayed Quality Feedback': qualityFeedback.current,
         'Photo Failure Reason': getPhotoFailureReason(batch),
       });
-      // "Saved" only when it is true: nothing failed, nothing is left unsent and the list's save
-      // did not fail (a failed save is reported by the save-error banner instead).
-      const everyPhotoStored = batch.every((photo) => photo.status === 'uploaded');
-      const stillThisUnit = useListingPhotoStore.getState().unitKey === unitExternalId;
-      if (failures > 0 || !everyPhotoStored || saveOutcome === 'failed' || !stillThisUnit) return;
+      if (cutOff) {
+        OVAlert.present({
+          variant: 'informational',
+          title: renderStringTemplate(texts.saveErrorBannerTitle, { count: added.length }),
+          message: renderStringTemplate(texts.saveErrorBannerMessage, { count: added.length }),
+          primaryLabel: common.doneButton,
+          onPrimaryAction: () => processingErrorSheetRef.current?.dismiss(),
+        });
+        return;
+      }
+      // "Saved" only when it is true: nothing failed, nothing is left unsent and the list was
+      // saved (a failed save is reported by the save-error banner instead).
+      const everyPhotoStored = batch.length > 0 && batch.every((photo) => photo.status === 'uploaded');
+      if (failures > 0 || !everyPhotoStored || saveOutcome !== 'saved') return;
       OVAlert.present({
         variant: 'confirmation',
         title: texts.uploadCompleteTitle,

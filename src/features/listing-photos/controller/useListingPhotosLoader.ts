@@ -2,7 +2,13 @@ import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
-import { type PhotoItem, setPhotos } from '../stores/listingPhotoStore';
+import {
+  type PhotoItem,
+  setPhotos,
+  sortByDisplayOrder,
+  useListingPhotoStore,
+} from '../stores/listingPhotoStore';
+import { heldPhotoIds } from '../upload/photoUploadPipeline';
 
 /** A server photo at its position in the sorted answer. */
 export function mapToPhotoItem(photo: ServerListingPhoto, position: number): PhotoItem {
@@ -29,6 +35,30 @@ export function toPhotoItems(photos: readonly ServerListingPhoto[]): PhotoItem[]
     .map((photo, index) => ({ photo, index, order: photo.order ?? 1 }))
     .sort((a, b) => a.order - b.order || a.index - b.index)
     .map(({ photo }, position) => mapToPhotoItem(photo, position));
+}
+
+/**
+ * The unit's list after a load: the server's photos, with the photos that uploads of this unit are
+ * still working on kept as they are (an edit in place of its server photo, new ones after the
+ * server's), so a reload of the screen never drops a batch under way. Null: keep the list.
+ */
+function listAfterLoad(key: string, loaded: PhotoItem[] | null): PhotoItem[] | null {
+  const { unitKey, photos } = useListingPhotoStore.getState();
+  const held = unitKey === key ? heldPhotoIds(key) : new Set<string>();
+  const working = photos.filter((photo) => held.has(photo.id));
+  if (working.length === 0) return loaded ?? [];
+  // A failed load must not leave a batch to save its photos alone over the unit's list.
+  if (!loaded) return null;
+  const workingById = new Map(working.map((photo) => [photo.id, photo]));
+  const fromServer = loaded.map((photo) => {
+    const local = workingById.get(photo.id);
+    return local ? { ...local, order: photo.order } : photo;
+  });
+  const loadedIds = new Set(loaded.map((photo) => photo.id));
+  const added = sortByDisplayOrder(working.filter((photo) => !loadedIds.has(photo.id))).map(
+    (photo, index) => ({ ...photo, order: loaded.length + index }),
+  );
+  return [...fromServer, ...added];
 }
 
 const asApolloError = (failure: unknown) =>
@@ -68,7 +98,8 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
         failure = asApolloError(caught);
       }
       if (request !== requestCounter.current) return;
-      setPhotos(toPhotoItems(answer ?? []), key);
+      const next = listAfterLoad(key, failure ? null : toPhotoItems(answer ?? []));
+      if (next) setPhotos(next, key);
       setError(failure);
       setLoadedKey(key);
       setIsRefetching(false);

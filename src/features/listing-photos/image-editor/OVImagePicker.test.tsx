@@ -23,6 +23,7 @@ jest.mock('expo-image-manipulator', () => ({
     crop: jest.fn(),
     renderAsync: jest.fn(async () => ({
       saveAsync: async () => ({ uri: 'file:///cache/edited.png', width: 2700, height: 2700, base64: 'b64' }),
+      release: jest.fn(),
     })),
   }),
 }));

@@ -26,6 +26,7 @@ let mockPass = 0;
 function renderResult(width = 2700, height = 2700) {
   return {
     saveAsync: jest.fn(async () => ({ uri: `file:///cache/edit-${(mockPass += 1)}.png`, width, height })),
+    release: jest.fn(),
   };
 }
 
@@ -50,6 +51,22 @@ describe('OVImagePickerCustomizer', () => {
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(mockContext.crop).toHaveBeenCalledWith({ originX: 650, originY: 150, width: 2700, height: 2700 });
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ width: 2700, height: 2700 }));
+  });
+
+  it('saves an untouched freeform photo whole, and crops it once it was zoomed', async () => {
+    mockContext.renderAsync.mockImplementation(async () => renderResult(1280, 960));
+    const onSave = jest.fn();
+    const listingPhoto = { uri: 'file:///p/listing.jpg', width: 1280, height: 960 };
+    await renderWithProviders(
+      <OVImagePickerCustomizer visible cropShape="freeform" originalImage={listingPhoto} onSave={onSave} />,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(mockContext.crop).not.toHaveBeenCalled();
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ width: 1280, height: 960 }));
+
+    await act(async () => useImageStore.setState({ zoomLevel: 1.5 }));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(mockContext.crop).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second Save while the first is still rendering', async () => {

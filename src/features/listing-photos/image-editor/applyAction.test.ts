@@ -31,9 +31,11 @@ function fakeContext(render?: jest.Mock) {
     height: 2700,
     base64: 'b64',
   }));
-  const renderAsync = render ?? jest.fn(async () => ({ saveAsync }));
+  // A rendered image holds a native bitmap until released.
+  const release = jest.fn();
+  const renderAsync = render ?? jest.fn(async () => ({ saveAsync, release }));
   const context = { reset: jest.fn(), rotate: jest.fn(), crop: jest.fn(), renderAsync };
-  return { context: context as unknown as ImageManipulatorContext & typeof context, saveAsync };
+  return { context: context as unknown as ImageManipulatorContext & typeof context, saveAsync, release };
 }
 const image = { uri: 'file:///p/a.jpg', width: 4000, height: 3000 };
 
@@ -44,8 +46,9 @@ beforeEach(() => {
 
 describe('applyAction', () => {
   it('rotates, crops to the window for a save and writes a PNG at 0.7 with base64', async () => {
-    const { context, saveAsync } = fakeContext();
+    const { context, saveAsync, release } = fakeContext();
     const edited = await applyAction(context, { action: 'save', image, parentSize: 360 });
+    expect(release).toHaveBeenCalledTimes(1);
     expect(context.reset.mock.invocationCallOrder[0]).toBeLessThan(
       context.rotate.mock.invocationCallOrder[0],
     );
@@ -112,7 +115,8 @@ describe('applyAction', () => {
       jest.fn(
         () =>
           new Promise((resolve) => {
-            finishFirst = () => resolve({ saveAsync: async () => ({ uri: 'a', width: 1, height: 1 }) });
+            finishFirst = () =>
+              resolve({ saveAsync: async () => ({ uri: 'a', width: 1, height: 1 }), release: jest.fn() });
           }),
       ),
     );

@@ -70,7 +70,14 @@ export async function applyAction(
       });
       if (rect) context.crop(rect);
     }
-    const edited = await saveImage(await context.renderAsync());
+    // The context belongs to the editor's hook, which releases it; the rendered bitmap is ours.
+    const rendered = await context.renderAsync();
+    let edited: EditedImage;
+    try {
+      edited = await saveImage(rendered);
+    } finally {
+      rendered.release();
+    }
     if (options.action === 'download') {
       await saveToGallery(edited.uri, options.imagePickerMicrotexts ?? defaultImagePickerMicrotexts);
     }

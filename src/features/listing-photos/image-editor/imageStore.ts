@@ -47,6 +47,19 @@ export const initialImageEditorState: ImageEditorState = Object.freeze({
   cropperScale: 1,
 });
 
+/** No zoom, pan or crop-window gesture since the last reset. */
+export function isUntransformed(state: ImageEditorState): boolean {
+  const { zoomLevel, panX, panY, cropperPanX, cropperPanY, cropperScale } = initialImageEditorState;
+  return (
+    state.zoomLevel === zoomLevel &&
+    state.panX === panX &&
+    state.panY === panY &&
+    state.cropperPanX === cropperPanX &&
+    state.cropperPanY === cropperPanY &&
+    state.cropperScale === cropperScale
+  );
+}
+
 export function imageReducer(state: ImageEditorState, action: ImageAction): ImageEditorState {
   switch (action.type) {
     case ImageActions.ROTATE:

@@ -8,7 +8,7 @@ import { applyAction, type EditableImage, type EditedImage } from './applyAction
 import { MAX_SCALE, MIN_SCALE, type CropShape } from './constants';
 import { computeMinScale, getContainerHeightRatio } from './cropGeometry';
 import type { ImagePickerMicrotexts } from './imagePickerCopy';
-import { dispatchImageAction, ImageActions, useImageStore } from './imageStore';
+import { dispatchImageAction, ImageActions, isUntransformed, useImageStore } from './imageStore';
 import { measureImage } from './measureImage';
 import type { OVBlurImageHandle, TransformChangeHandler } from './OVBlurImage';
 
@@ -171,10 +171,15 @@ export function useImageEditor({ originalImage, cropShape, texts, viewRef, onSav
     restart();
   };
 
+  // A listing photo saved without a gesture keeps its whole frame: cutting the centred window
+  // out of it would shrink an acceptable photo below the listing's minimum resolution.
+  const saveWhole = () => applyAction(context, { image });
+
   const onSubmit = async () => {
     if (isBusy()) return;
     try {
-      const result = await cropToWindow();
+      const untouched = cropShape === 'freeform' && isUntransformed(useImageStore.getState());
+      const result = untouched ? await saveWhole() : await cropToWindow();
       if (result) onSave?.(result);
     } catch (error) {
       if (IS_DEV) console.log('Error applying action:', error);

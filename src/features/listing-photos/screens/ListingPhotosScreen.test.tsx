@@ -118,6 +118,8 @@ const photosAnswer = (unitExternalId: string, photos: ServerListingPhoto[], dela
   delay,
 });
 
+/** A picked photo, found by its file: every pick gets an id of its own. */
+const pickedPhoto = (uri: string) => getListingPhotos().find((photo) => photo.localUri === uri);
 const asset = (assetId: string, uri: string) =>
   ({ assetId, uri, width: 2000, height: 1500, type: 'image' }) as ImagePicker.ImagePickerAsset;
 
@@ -228,10 +230,10 @@ describe('ListingPhotosScreen', () => {
 
     // The processing sheet follows the batch while it uploads.
     const sheet = screen.getByTestId('processing-error-sheet');
-    expect(within(sheet).getByTestId('photo-tile-N')).toBeOnTheScreen();
+    expect(within(sheet).getByTestId(`photo-tile-${pickedPhoto('file:///N.jpg')?.id}`)).toBeOnTheScreen();
     expect(within(sheet).getByTestId('processing-sheet-progress')).toBeOnTheScreen();
     expect(screen.getByTestId('listing-photos-progress')).toHaveTextContent(/Uploading 2 of 3…/);
-    expect(getListingPhotos().find((photo) => photo.id === 'N')).toMatchObject({
+    expect(pickedPhoto('file:///N.jpg')).toMatchObject({
       status: 'uploading',
       uploadProgress: 40,
     });
@@ -267,7 +269,7 @@ describe('ListingPhotosScreen', () => {
     await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
     await fireEvent.press(screen.getByTestId('photo-context-menu-reorder-photos'));
     expect(screen.queryByTestId('photo-context-menu-reorder-photos')).toBeNull();
-    await fireEvent.press(screen.getByTestId('reorder-tile-N'));
+    await fireEvent.press(screen.getByTestId(`reorder-tile-${pickedPhoto('file:///N.jpg')?.id}`));
     await fireEvent.press(screen.getByTestId('reorder-sheet-save'));
     await flush();
     expect(lastSavedUrls()).toEqual(['new.jpg', 'A.jpg', 'B.jpg']);
@@ -302,7 +304,11 @@ describe('ListingPhotosScreen', () => {
     });
     await confirmAlert();
     await flush();
-    expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A', 'B', 'N']);
+    expect(getListingPhotos().map((photo) => photo.localUri ?? photo.id)).toEqual([
+      'A',
+      'B',
+      'file:///N.jpg',
+    ]);
     expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(savesBefore + 1);
     expect(edited.mock.calls.map(([properties]) => properties?.['Edit Type'])).toEqual([
       'Set Featured',
@@ -422,7 +428,7 @@ describe('ListingPhotosScreen', () => {
     await fireEvent.press(screen.getByTestId('fab-main-button'));
     await fireEvent.press(screen.getByTestId('upload'));
     await flush();
-    expect(getListingPhotos().find((photo) => photo.id === 'N')?.status).toBe('uploaded');
+    expect(pickedPhoto('file:///N.jpg')?.status).toBe('uploaded');
     expect(useAlertStore.getState().mode).toBe('none');
     expect(screen.getByTestId('listing-photos-error-banner')).toHaveTextContent(
       /1 images are not saved\.1 images failed to save, please try again\./,

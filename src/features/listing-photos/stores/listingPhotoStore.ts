@@ -21,6 +21,11 @@ export type PhotoItem = {
   width: number | null;
   height: number | null;
   uploadProgress?: number;
+  /**
+   * While an edited file of a stored photo is not yet uploaded and accepted: the address the
+   * listing keeps for the photo meanwhile, so no save takes it off the listing.
+   */
+  listedUrl?: string | null;
 };
 
 /** One photo as the save of the list sends it. */
@@ -30,6 +35,8 @@ export type ListingPhotoState = {
   photos: PhotoItem[];
   /** The unit whose photos the list holds; a save is only sent for this unit. */
   unitKey: string | null;
+  /** Changes whenever the list stops being the one it was (another unit's list, a reset). */
+  listId: number;
   isSelecting: boolean;
   saveFailed: boolean;
   /** Saves of the list now asked for or running, by unit key; several may overlap across units. */
@@ -38,9 +45,12 @@ export type ListingPhotoState = {
   deletingByUnit: Readonly<Record<string, number>>;
 };
 
+let lastListId = 0;
+
 const initialState: ListingPhotoState = {
   photos: [],
   unitKey: null,
+  listId: 0,
   isSelecting: false,
   saveFailed: false,
   savingByUnit: {},
@@ -83,7 +93,8 @@ const hasPhoto = (id: string) => store.getState().photos.some((photo) => photo.i
 
 /** Replaces the list with one unit's photos. */
 export function setPhotos(photos: PhotoItem[], unitKey: string | null = store.getState().unitKey): void {
-  store.setState({ photos: [...photos], unitKey });
+  const { unitKey: current, listId } = store.getState();
+  store.setState({ photos: [...photos], unitKey, listId: unitKey === current ? listId : (lastListId += 1) });
 }
 
 export function addPhotos(photos: PhotoItem[]): void {
@@ -203,24 +214,28 @@ export const isUnitDeleting = (state: ListingPhotoState, unitKey: string | null)
   !!unitKey && countOf(state.deletingByUnit, unitKey) > 0;
 
 export function resetListingPhotoStore(): void {
-  store.setState(initialState, true);
+  store.setState({ ...initialState, listId: (lastListId += 1) }, true);
 }
 
 export function getListingPhotos(): PhotoItem[] {
   return store.getState().photos;
 }
 
+/** The address a save sends for a photo, or null when the photo is not stored yet. */
+function savedUrlOf(photo: PhotoItem): string | null {
+  if (photo.status === 'uploaded' && photo.remoteUri !== null) {
+    return photo.sourceUrl ? photo.sourceUrl : photo.remoteUri;
+  }
+  // An edit under way, failed or rejected leaves the photo on the listing as it was.
+  return photo.listedUrl || null;
+}
+
 /** The unit's stored photos in display order, featured first, as the save sends them. */
 export function getUploadedPhotosForSave(): ListingPhotoInput[] {
-  return byOrder(store.getState().photos)
-    .filter(
-      (photo): photo is PhotoItem & { remoteUri: string } =>
-        photo.status === 'uploaded' && photo.remoteUri !== null,
-    )
-    .map((photo) => ({
-      url: photo.sourceUrl ? photo.sourceUrl : photo.remoteUri,
-      caption: photo.caption ?? null,
-    }));
+  return byOrder(store.getState().photos).flatMap((photo) => {
+    const url = savedUrlOf(photo);
+    return url ? [{ url, caption: photo.caption ?? null }] : [];
+  });
 }
 
 /** The store's operations under one name, as the feature's code calls them. */

@@ -52,6 +52,29 @@ let runningBatches = 0;
 // an older upload of that photo still under way then writes nothing, so the newest file wins.
 const newestUploads = new Map<string, object>();
 
+// Photos of running batches and retries, by unit, each with the number of tasks that hold it. A
+// reload of the unit's list keeps them, so the work under way lands in the list it saves.
+const heldPhotos = new Map<string, Map<string, number>>();
+
+function hold(unitKey: string, photoIds: readonly string[]): () => void {
+  const counts = heldPhotos.get(unitKey) ?? new Map<string, number>();
+  heldPhotos.set(unitKey, counts);
+  photoIds.forEach((id) => counts.set(id, (counts.get(id) ?? 0) + 1));
+  return () => {
+    photoIds.forEach((id) => {
+      const left = (counts.get(id) ?? 1) - 1;
+      if (left > 0) counts.set(id, left);
+      else counts.delete(id);
+    });
+    if (counts.size === 0 && heldPhotos.get(unitKey) === counts) heldPhotos.delete(unitKey);
+  };
+}
+
+/** The ids of the unit's photos that a batch or retry is still working on. */
+export function heldPhotoIds(unitKey: string): ReadonlySet<string> {
+  return new Set(heldPhotos.get(unitKey)?.keys() ?? []);
+}
+
 /** The upload pipeline of one unit. */
 export function createPhotoUploadPipeline({
   unitExternalId,
@@ -115,7 +138,8 @@ export function createPhotoUploadPipeline({
         sentryExtra: { photoId: photo.id, unitExternalId: unitKey },
       });
       if (result.success) {
-        write({ status: 'uploaded', remoteUri: target.fileUrl });
+        // The new file replaces whatever address the listing kept for the photo.
+        write({ status: 'uploaded', remoteUri: target.fileUrl, sourceUrl: null, listedUrl: null });
       } else {
         write({ status: 'error', errorMessage: result.errorMessage || texts().uploadError });
       }
@@ -138,6 +162,10 @@ export function createPhotoUploadPipeline({
     }
     runningBatches += 1;
     const span = startUploadTransaction(photos.length);
+    const release = hold(
+      unitExternalId,
+      photos.map((photo) => photo.id),
+    );
     try {
       setUploadScopeContext({ unitExternalId, photoCount: photos.length, step: 'uploading' });
       await Promise.all(photos.map((photo) => uploadSinglePhoto(photo, unitExternalId)));
@@ -145,6 +173,7 @@ export function createPhotoUploadPipeline({
       setUploadScopeContext({ unitExternalId, photoCount: photos.length, step: 'saving' });
       return await requestPhotoListSave(unitExternalId, services.sendPhotoList);
     } finally {
+      release();
       runningBatches -= 1;
       endUploadTransaction(span);
       if (runningBatches === 0) clearUploadScopeContext();
@@ -161,10 +190,15 @@ export function createPhotoUploadPipeline({
       rejectionReason: null,
       uploadProgress: undefined,
     });
-    await uploadSinglePhoto(requeued, unitExternalId);
-    const after = getListingPhotos().find((item) => item.id === photoId);
-    if (after?.status === 'uploaded' && getUploadedPhotosForSave().length > 0) {
-      await requestPhotoListSave(unitExternalId, services.sendPhotoList);
+    const release = hold(unitExternalId, [photoId]);
+    try {
+      await uploadSinglePhoto(requeued, unitExternalId);
+      const after = getListingPhotos().find((item) => item.id === photoId);
+      if (after?.status === 'uploaded' && getUploadedPhotosForSave().length > 0) {
+        await requestPhotoListSave(unitExternalId, services.sendPhotoList);
+      }
+    } finally {
+      release();
     }
   }
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import {
@@ -34,7 +34,8 @@ const nameOf = (block: BlockRecord) =>
 
 /** The users the signed-in user has blocked, each with an unblock after a confirmation. */
 export function BlockedUsers() {
-  const navigation = useNavigation();
+  // A link may open this screen on a cold start, with nothing under it to go back to.
+  const goHomeOrBack = useGoHomeOrBack();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const [isLoading, setIsLoading] = useState(true);
   const [blocks, setBlocks] = useState<BlockRecord[]>([]);
@@ -103,7 +104,7 @@ export function BlockedUsers() {
       <View testID="blocked-users-header">
         <OVHeader
           title={stream.blockedUsersTitle}
-          onBack={() => navigation.goBack()}
+          onBack={goHomeOrBack}
           backBtnAccessibilityLabel={A11Y_HEADER_BACK_BUTTON_LABEL}
           backBtnAccessibilityHint={A11Y_HEADER_BACK_BUTTON_HINT}
           rightComponent={<AppHamburgerMenu />}

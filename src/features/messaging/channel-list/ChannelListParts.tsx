@@ -57,6 +57,8 @@ export function ChannelListSkeleton() {
 export function ChannelFilterTabs() {
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
   const { resetCurrentItem } = useSwipeableChannelPreviewContext();
+  // The store keeps the tab for the app's run; the bar shows it, also when drawn again.
+  const tab = useStreamStatus((state) => state.currentFiltersTab);
   const data = [
     { value: 'all', label: stream.filtersAll },
     { value: 'unread', label: stream.filtersUnread },
@@ -65,7 +67,7 @@ export function ChannelFilterTabs() {
   return (
     <OVTabs
       data={data}
-      defaultValue="all"
+      value={tab}
       // Only the tab row: the kit's tabs fill their parent by default, which leaves the list below
       // no height at all.
       tabsClassName="h-auto w-full"
@@ -77,18 +79,11 @@ export function ChannelFilterTabs() {
   );
 }
 
-/** Performs refresh requests and ends tab transitions once the list has answered (or after 5 s). */
+/** Ends tab transitions once the list has answered (or after 5 s). */
 export function ChannelListRefreshHandler() {
-  const { refreshList, loadingChannels, channels } = useChannelsContext();
-  const refreshRequested = useStreamStatus((state) => state.refreshRequested);
+  const { loadingChannels, channels } = useChannelsContext();
   const transitionActive = useStreamStatus((state) => state.filterTabTransitionActive);
   const sawLoading = useRef(false);
-
-  useEffect(() => {
-    if (!refreshRequested) return;
-    void refreshList();
-    StreamStatusStore.clearRefreshRequest();
-  }, [refreshRequested, refreshList]);
 
   useEffect(() => {
     if (!transitionActive) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
@@ -21,7 +22,7 @@ jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 type KitMock = typeof kit & {
   __setChannelListState: (state: Record<string, unknown>) => void;
   __resetChannelListState: () => void;
-  __getChannelListState: () => { refreshList: jest.Mock; reloadList: jest.Mock };
+  __getChannelListState: () => { refreshList: jest.Mock; reloadList: jest.Mock; queryChannels: jest.Mock };
 };
 const kitMock = kit as KitMock;
 const lastListProps = () => jest.mocked(kit.ChannelList).mock.calls.at(-1)?.[0] as Record<string, unknown>;
@@ -176,12 +177,79 @@ describe('StreamMessagesList', () => {
     expect(screen.getByRole('link', { name: link })).toBeTruthy();
   });
 
-  it('performs a requested refresh once and clears the request', async () => {
+  it('queries the list again for a refresh requested within 5 s of its start, and clears the request', async () => {
     await renderMessagingScreen(StreamMessagesList);
-    const { refreshList } = kitMock.__getChannelListState();
+    const { queryChannels } = kitMock.__getChannelListState();
+    expect(queryChannels).toHaveBeenCalledTimes(1);
     await act(async () => StreamStatusStore.requestRefresh());
-    expect(refreshList).toHaveBeenCalledTimes(1);
+    expect(queryChannels).toHaveBeenCalledTimes(2);
+    expect(queryChannels).toHaveBeenLastCalledWith(buildChannelFilters('me', '', 'all'));
     expect(useStreamStatus.getState().refreshRequested).toBe(false);
+  });
+
+  it.each([
+    ['unread', 2],
+    ['archived', 2],
+    ['all', 1],
+  ] as const)(
+    'coming back to the tab on %s at once queries the list %i time(s) in all',
+    async (tab, queries) => {
+      useStreamStatus.setState({ currentFiltersTab: tab });
+      const { navigation } = await renderMessagingScreen(StreamMessagesList);
+      await act(async () => navigation.navigate('Tabs'));
+      await act(async () => navigation.goBack());
+      expect(screen.getByTestId('messages-list')).toBeTruthy();
+      expect(kitMock.__getChannelListState().queryChannels).toHaveBeenCalledTimes(queries);
+    },
+  );
+
+  it('the filter bar shows the stored tab when the list page is drawn again', async () => {
+    useStreamStatus.setState({ currentFiltersTab: 'archived' });
+    await renderMessagingScreen(StreamMessagesList);
+    expect(screen.getByTestId('tabTriggerarchived').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('tabTriggerall').props.accessibilityState).toMatchObject({ selected: false });
+    await fireEvent.press(screen.getByText('Unread'));
+    expect(useStreamStatus.getState().currentFiltersTab).toBe('unread');
+    expect(screen.getByTestId('tabTriggerunread').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  describe('hardware back', () => {
+    // The back button as Android dispatches it: the latest listener first, until one handles it.
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    let listeners: Listener[] = [];
+    const pressBack = () =>
+      act(async () => void [...listeners].reverse().some((listener) => listener({} as never)));
+    beforeEach(() => {
+      listeners = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
+      });
+    });
+
+    it('closes the open search field only, while the tab is in front', async () => {
+      useMessagingSearchStore.setState({ searchVisible: true });
+      await renderMessagingScreen(StreamMessagesList);
+      await pressBack();
+      expect(useMessagingSearchStore.getState().searchVisible).toBe(false);
+      expect(screen.getByTestId('messages-list')).toBeTruthy();
+    });
+
+    it('leaves the press to the screen opened over the tab, with the search field left open', async () => {
+      const channel = channelOf('c1', 'Ana');
+      kitMock.__setChannelListState({ channels: [channel] });
+      useMessagingSearchStore.setState({ searchVisible: true });
+      // As in the app, the tab's screen starts after the navigator has taken the back button.
+      const { navigation } = await renderMessagingScreen(StreamMessagesList, { initialRouteName: 'Tabs' });
+      await act(async () => navigation.navigate('Screen'));
+      await fireEvent.press(screen.getByTestId('select-c1'));
+      expect(await screen.findByText(/reached MainStack/)).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByText(/reached MainStack/)).toBeNull();
+      expect(useMessagingSearchStore.getState().searchVisible).toBe(true);
+    });
   });
 
   it('shows the first-load error view whose retry reloads the list', async () => {

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { useInitialRouteName } from '@/core/navigation/initialRoute';
@@ -96,11 +96,26 @@ function ChannelListPage({ userUUID }: { userUUID?: string }) {
     [navigation, setChannel],
   );
 
+  // A requested refresh starts the kit's list afresh, which queries the service at once. The
+  // kit's own refresh is dropped within 5 s of the list's start or last refresh, and the refresh
+  // its context hands out takes no option to force it.
+  const [listRun, setListRun] = useState(0);
+  useEffect(() => {
+    // A request made before the list started is answered by its first query.
+    if (useStreamStatus.getState().refreshRequested) StreamStatusStore.clearRefreshRequest();
+    return useStreamStatus.subscribe(({ refreshRequested }) => {
+      if (!refreshRequested) return;
+      setListRun((run) => run + 1);
+      StreamStatusStore.clearRefreshRequest();
+    });
+  }, []);
+
   return (
     <View testID="messages-list" className="flex-1 bg-white dark:bg-black">
       <ChannelFilterTabs />
       <WithComponents overrides={LIST_PARTS}>
         <ChannelList
+          key={listRun}
           filters={filters}
           sort={defaultChannelSorting}
           options={defaultChannelOptions}
@@ -146,6 +161,8 @@ export function StreamMessagesList() {
 
   const { closeCurrentItem, openItemId } = swipeable;
   const onBack = useCallback(() => {
+    // Tabs stay mounted under the screens opened over them: back belongs to the screen in front.
+    if (!navigation.isFocused()) return false;
     const search = useMessagingSearchStore.getState();
     if (search.searchVisible) {
       search.toggleSearchField();

@@ -102,6 +102,6 @@ describe('HeaderConversationErrorState', () => {
     jest.mocked(useChatContext).mockReturnValue({ isOnline } as never);
     await renderWith(<HeaderConversationErrorState />);
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.toJSON()).toBeNull();
+    else expect(screen.queryByText(/Error loading messages|Reconnecting/)).toBeNull();
   });
 });

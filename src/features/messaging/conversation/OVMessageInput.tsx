@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -13,8 +13,27 @@ import {
 import { useKeyboardAwareSpacing } from '@/ui-kit/hooks/useKeyboardAwareSpacing';
 import { cn } from '@/ui-kit/tokens/cn';
 
-import { AutoCompleteInput, SendButton } from '../kit/chatKit';
+import { AutoCompleteInput, SendButton, useTranslationContext } from '../kit/chatKit';
 import { TemplateSelector, type TemplateSelectorProps } from '../templates/TemplateSelector';
+
+// The kit's field shows this key of its translator when it is given no placeholder.
+const KIT_PLACEHOLDER_KEY = 'Send a message';
+
+/**
+ * The kit's field is memoised on its translator, cooldown and channel only, so a later
+ * placeholder never reaches it. A translator that answers the field's own placeholder key with
+ * the copy, made anew whenever the copy changes, makes it draw copy downloaded after it appeared.
+ */
+function usePlaceholderTranslator(placeholder: string) {
+  const { t } = useTranslationContext();
+  const translate = t as unknown as (...args: unknown[]) => string;
+  return useMemo(
+    () =>
+      ((key: string, ...rest: unknown[]) =>
+        key === KIT_PLACEHOLDER_KEY ? placeholder : translate(key, ...rest)) as unknown as typeof t,
+    [translate, placeholder],
+  );
+}
 
 export type OVMessageInputProps = ViewProps & {
   templateSelectorProps?: TemplateSelectorProps;
@@ -35,6 +54,7 @@ export function OVMessageInput({
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
   const { animatedSpacing } = useKeyboardAwareSpacing({ defaultSpacing: 8 });
   const [focused, setFocused] = useState(false);
+  const t = usePlaceholderTranslator(stream.messageInputPlaceholder);
   return (
     <Animated.View
       testID="viewMessageInput"
@@ -53,7 +73,7 @@ export function OVMessageInput({
       >
         <AutoCompleteInput
           testID="txtAutoCompleteInput"
-          placeholder={stream.messageInputPlaceholder}
+          t={t}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
+import { MicrotextsContext, microtextSections, STREAM_SECTION_ID } from '@/core/copy';
 import { FeedbackContext } from '@/core/feedback';
 import { UserRole, useUserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
@@ -38,12 +40,53 @@ function composerWith(text: string) {
       textComposer.text = next;
     }),
   };
-  return { textComposer };
+  const messages = new Map<string, { id: string; status: string }>();
+  const channel = { state: { findMessage: (id: string) => messages.get(id) } };
+  return { id: 'draft-1', textComposer, channel, messages };
 }
 
-async function renderInput({ text = '', sendable = false, landlord = false } = {}) {
+// As the kit's input send does: it never rejects. The composed message goes into the channel's
+// state, marked "received" once the service took it and "failed" when it refused it.
+function kitSend(composer: ReturnType<typeof composerWith>, outcome: 'received' | 'failed') {
+  return jest.fn(async () => {
+    composer.messages.set(composer.id, { id: composer.id, status: outcome });
+    composer.id = 'draft-2';
+  });
+}
+
+// Copy as the provider holds it: the local defaults until `download` swaps in a new table.
+const copy: { download: (texts: Record<string, string>) => void } = { download: () => {} };
+function WithCopy({ children }: { children: React.ReactNode }) {
+  const [sections, setSections] = useState(microtextSections);
+  useEffect(() => {
+    copy.download = (texts) =>
+      setSections((current) => {
+        const section = current[STREAM_SECTION_ID];
+        return {
+          ...current,
+          [STREAM_SECTION_ID]: {
+            ...section,
+            microtexts: { ...section.microtexts, ...texts },
+            source: 'remote',
+          },
+        };
+      });
+  }, []);
+  return (
+    <MicrotextsContext.Provider value={{ sections, downloadSection: async () => {} }}>
+      {children}
+    </MicrotextsContext.Provider>
+  );
+}
+
+async function renderInput({
+  text = '',
+  sendable = false,
+  landlord = false,
+  outcome = 'received' as 'received' | 'failed',
+} = {}) {
   const composer = composerWith(text);
-  const sendMessage = jest.fn(async () => undefined);
+  const sendMessage = kitSend(composer, outcome);
   const checkPromptConditions = jest.fn();
   jest.mocked(useMessageComposer).mockReturnValue(composer as never);
   jest.mocked(useMessageComposerHasSendableData).mockReturnValue(sendable);
@@ -62,7 +105,9 @@ async function renderInput({ text = '', sendable = false, landlord = false } = {
             templates: [fixtureTemplate('t1', 'Hi', 'Hello there')],
           })}
         >
-          <OVStreamInput />
+          <WithCopy>
+            <OVStreamInput />
+          </WithCopy>
         </WithTemplates>
       </FeedbackContext.Provider>
     </GestureHandlerRootView>,
@@ -80,6 +125,12 @@ describe('OVStreamInput', () => {
     expect(unavailable.props.accessibilityHint).toBe('Enter a message to enable sending');
     expect(screen.getByTestId('send-button').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Type your message');
+  });
+
+  it('shows a placeholder downloaded after the field first appeared', async () => {
+    await renderInput();
+    await act(async () => copy.download({ messageInputPlaceholder: 'Write to your landlord' }));
+    expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Write to your landlord');
   });
 
   it.each([
@@ -116,10 +167,14 @@ describe('OVStreamInput', () => {
       expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'Messages' });
   });
 
-  it('makes no prompt check when the send throws', async () => {
-    const { sendMessage, checkPromptConditions } = await renderInput({ sendable: true, landlord: true });
-    sendMessage.mockRejectedValueOnce(new Error('offline'));
+  it("makes no prompt check when the service refused a landlord's message", async () => {
+    const { sendMessage, checkPromptConditions } = await renderInput({
+      sendable: true,
+      landlord: true,
+      outcome: 'failed',
+    });
     await fireEvent.press(screen.getByTestId('send-button'));
+    expect(sendMessage).toHaveBeenCalledTimes(1);
     expect(checkPromptConditions).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
-import { logSentryError } from '@/core/errors';
 import { useAppFeedbackContext } from '@/core/feedback';
 import { userRoleValidation, useUserStore } from '@/core/session';
 
@@ -37,16 +36,15 @@ export function OVStreamInput() {
   );
 
   const onSend = useCallback(async () => {
-    try {
-      await sendMessage();
-    } catch (error) {
-      logSentryError('[conversation] Send failed', error);
-      return;
-    }
-    if (landlord) {
+    // The kit's send never rejects: a refused message stays in the channel marked failed, and a
+    // composition it drops never reaches the channel. Only a message the service took counts.
+    const messageId = composer.id;
+    await sendMessage();
+    const sent = composer.channel.state.findMessage(messageId)?.status === 'received';
+    if (sent && landlord) {
       checkPromptConditions({ ctaLocation: AmpliCTALocation.DM, originSource: OriginSource.MESSAGES });
     }
-  }, [sendMessage, landlord, checkPromptConditions]);
+  }, [composer, sendMessage, landlord, checkPromptConditions]);
 
   return (
     <OVMessageInput

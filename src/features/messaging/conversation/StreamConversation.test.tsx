@@ -110,6 +110,18 @@ describe('StreamConversation', () => {
     expect(watchAndHydrateMessages).toHaveBeenCalledWith(channel);
   });
 
+  it("shows the back end's history of a conversation with extra participants on opening", async () => {
+    const channel = createFakeChannel({ id: 'c1', memberIds: ['me', 'landlord'] });
+    channel.state.messages = [{ id: 's1', text: 'From the chat service' } as never];
+    jest.mocked(watchAndHydrateMessages).mockImplementationOnce(async (hydrated) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      (hydrated.state as { messages: unknown[] }).messages = [{ id: 'b1', text: 'From the back end' }];
+    });
+    await open(channel as unknown as Channel);
+    expect(await screen.findByText('From the back end')).toBeTruthy();
+    expect(screen.queryByText('From the chat service')).toBeNull();
+  });
+
   it('opens the side panel from the header, and back closes it before it leaves the screen', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const close = jest.spyOn(BottomSheetModal.prototype, 'close');

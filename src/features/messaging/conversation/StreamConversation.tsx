@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -152,8 +152,19 @@ export function StreamConversation() {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.MESSAGE_DETAILS });
   }, []);
 
+  // The kit's view shows a copy of the channel's messages taken when it starts, and copies again
+  // only on channel events, which filling the state does not send: the view starts once the
+  // channel's messages are final.
+  const [hydratedChannel, setHydratedChannel] = useState<typeof channel>(null);
   useEffect(() => {
-    if (channel) void watchAndHydrateMessages(channel);
+    if (!channel) return;
+    let current = true;
+    void watchAndHydrateMessages(channel).then(() => {
+      if (current) setHydratedChannel(channel);
+    });
+    return () => {
+      current = false;
+    };
   }, [channel]);
 
   const { panelVisible, dismissPanel } = panel;
@@ -165,7 +176,7 @@ export function StreamConversation() {
     }, [panelVisible, dismissPanel]),
   );
 
-  if (!channel || !userId) return <StreamConversationSkeleton />;
+  if (!channel || !userId || hydratedChannel !== channel) return <StreamConversationSkeleton />;
 
   const { conversationDetails, listingId, bookingStartDate, bookingEndDate, detailsLoading, detailsError } =
     details;

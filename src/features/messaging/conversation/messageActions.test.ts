@@ -21,11 +21,16 @@ const kitItem = (actionType: string): MessageActionType => ({
   type: 'standard',
 });
 
-function open(message: { id: string; pinned?: boolean; user?: { id: string } }, isMyMessage: boolean) {
+function open(
+  message: { id: string; pinned?: boolean; user?: { id: string } },
+  isMyMessage: boolean,
+  error = false,
+) {
   const dismissOverlay = jest.fn();
   const params = {
     message,
     isMyMessage,
+    error,
     dismissOverlay,
     pinMessage: kitItem('pinMessage'),
     unpinMessage: kitItem('unpinMessage'),
@@ -33,6 +38,7 @@ function open(message: { id: string; pinned?: boolean; user?: { id: string } }, 
     flagMessage: kitItem('flagMessage'),
     copyMessage: kitItem('copyMessage'),
     deleteMessage: kitItem('deleteMessage'),
+    retry: kitItem('retry'),
   } as unknown as MessageActionsParams;
   return { items: createMessageActions(defaultStreamMicrotexts)(params), dismissOverlay };
 }
@@ -57,6 +63,11 @@ describe('createMessageActions', () => {
     ],
   ])('offers only the allowed items, in order, for an %s message', (_case, message, mine, titles) => {
     expect(open(message, mine).items.map((entry) => entry.title)).toEqual(titles);
+  });
+
+  it("offers the kit's resend and delete, and nothing else, for the user's own message that failed", () => {
+    const { items } = open({ id: 'm', pinned: true, user: { id: 'me' } }, true, true);
+    expect(items.map((entry) => entry.title)).toEqual(['kit retry', 'kit deleteMessage']);
   });
 
   it('reports spam after confirmation, flagging the message and showing a success toast', async () => {

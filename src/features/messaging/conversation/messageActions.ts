@@ -43,12 +43,25 @@ async function reportSpam(messageId: string, texts: MenuTexts) {
 
 /**
  * The long-press menu of a conversation message: pin or unpin for every message; mark unread,
- * report and block only for the other side's. The kit's other items are left out on purpose.
+ * report and block only for the other side's. The kit's other items are left out on purpose,
+ * except for the user's own message that failed to send: the kit opens this menu on any press of
+ * it, and resend and delete are the only ways to keep or drop the text already gone from the field.
  */
 export function createMessageActions(texts: MenuTexts) {
   return (params: MessageActionsParams): MessageActionType[] => {
-    const { message, isMyMessage, dismissOverlay, pinMessage, unpinMessage, markUnread, flagMessage } =
-      params;
+    const {
+      message,
+      isMyMessage,
+      error,
+      dismissOverlay,
+      pinMessage,
+      unpinMessage,
+      markUnread,
+      flagMessage,
+      retry,
+      deleteMessage,
+    } = params;
+    if (error && isMyMessage) return [retry, deleteMessage];
     const items: MessageActionType[] = [message.pinned ? unpinMessage : pinMessage];
     if (isMyMessage) return items;
     items.push(markUnread, {

@@ -1,10 +1,11 @@
 import { ampli } from '@/core/analytics';
-import { AmpliCTALocation, OriginSource, UserType } from '@/core/analytics/enums';
+import { OriginSource, UserType } from '@/core/analytics/enums';
 
 const SCREENING_EVENT_PROPERTIES = {
   'VAS Product': 'Tenant Screening',
   'Origin Source': OriginSource.MESSAGES,
-  'CTA Location': AmpliCTALocation.SCREENING_PROMPT,
+  // No member of the plan's records holds this place; the property is plain text on the wire.
+  'CTA Location': 'Screening Prompt',
   'User Type': UserType.OWNER,
 } as const;
 

@@ -1,7 +1,7 @@
 // Draws a messaging screen as a tab would: inside Apollo, the chat provider's context and a
 // navigator whose other routes record how they were reached.
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -27,14 +27,18 @@ export async function renderMessagingScreen(
     mocks = [],
     initialParams,
     header,
+    initialRouteName = 'Screen',
     ...providerOptions
   }: {
     context?: Partial<StreamContextValue>;
     mocks?: MockedResponse[];
     initialParams?: Record<string, unknown>;
     header?: () => ReactNode;
+    /** "Tabs" draws the screen only once it is navigated to, after the navigator started. */
+    initialRouteName?: 'Screen' | 'Tabs';
   } & ProviderOptions = {},
 ) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const value: StreamContextValue = {
     channel: null,
     setChannel: jest.fn(),
@@ -46,8 +50,11 @@ export async function renderMessagingScreen(
     <GestureHandlerRootView>
       <MockedProvider mocks={mocks}>
         <StreamContext.Provider value={value}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: !!header, header }}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: !!header, header }}
+            >
               <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
               <Stack.Screen name="MainStack" component={Reached} />
               <Stack.Screen name="Tabs" component={Reached} />
@@ -58,5 +65,5 @@ export async function renderMessagingScreen(
     </GestureHandlerRootView>,
     providerOptions,
   );
-  return { ...value, view };
+  return { ...value, view, navigation };
 }

@@ -195,6 +195,23 @@ describe('returning to the foreground', () => {
   });
 });
 
+describe('the contact watchers', () => {
+  // As the form library's controller reports a field's text: a change event with the value.
+  const report = (result: Awaited<ReturnType<typeof renderController>>, value: string) =>
+    act(async () =>
+      result.current.control.register('phone').onChange({ target: { name: 'phone', value }, type: 'change' }),
+    );
+
+  it('keep the phone verified for a change event with the same number, and clear it for a new one', async () => {
+    const result = await renderController([profileAnswer('', { verifiedContactMethods: ['phone'] })]);
+    expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
+    await report(result, '(555) 123-4567');
+    expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
+    await report(result, '(555) 123-4568');
+    expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(false);
+  });
+});
+
 describe('sending a verification', () => {
   it.each([
     [
@@ -273,15 +290,17 @@ describe('saving the profile', () => {
     },
   );
 
-  it('shows the refusal, keeps the edits and sends no event when the server says no', async () => {
+  it.each([
+    ['Display name taken', 'Display name taken'],
+    [null, 'Failed to update profile'],
+    ['', 'Failed to update profile'],
+  ])('shows the refusal (message %p as "%s"), keeps the edits and sends no event', async (message, shown) => {
     const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };
-    const result = await renderController([
-      profileAnswer(''),
-      updateAnswer(args, false, 'Display name taken'),
-    ]);
+    const result = await renderController([profileAnswer(''), updateAnswer(args, false, message)]);
     await edit(result);
     await act(async () => result.current.handleSubmit());
-    await waitFor(() => expect(toastTexts()).toContain('Display name taken'));
+    await waitFor(() => expect(toastTexts()).toContain(shown));
+    expect(toastTexts()).toEqual(['Updating profile...', shown]);
     expect(updatedProfile).not.toHaveBeenCalled();
     expect(result.current.watch('city')).toBe('Dallas');
   });

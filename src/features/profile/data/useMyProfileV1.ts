@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import type { z } from 'zod';
 
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { UserType } from '@/core/analytics/enums';
@@ -94,8 +95,11 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
 
   // A refetch (every return to the foreground, every focus) puts the server's values into the
   // form, but never over a field the user has changed and not saved: coming back from the photo
-  // library must not wipe the edits. Answers the edit matches (a save's refetch) clear it.
+  // library must not wipe the edits. Texts compare as a save would send them ("Anna " is
+  // "Anna"), and a field whose text is what the last save sent is no edit, whatever the server
+  // made of it.
   const lastResetValues = useRef<ProfileFormValues | undefined>(undefined);
+  const lastSaved = useRef<Partial<MyProfileFormOutput>>({});
   const resetKeepingEdits = useCallback(
     (values: ProfileFormValues): (keyof ProfileFormValues)[] => {
       const before = lastResetValues.current;
@@ -103,13 +107,24 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       lastResetValues.current = values;
       reset(values);
       if (!before) return [];
-      const kept = (Object.keys(values) as (keyof ProfileFormValues)[]).filter(
-        (name) => !isEqual(current[name], before[name]) && !isEqual(current[name], values[name]),
-      );
+      const shape = schema.shape as Partial<Record<keyof ProfileFormValues, z.ZodType>>;
+      const asSaved = (name: keyof ProfileFormValues, value: unknown) => {
+        const parsed = shape[name]?.safeParse(value);
+        return parsed?.success ? parsed.data : value;
+      };
+      const saved = lastSaved.current as Partial<Record<keyof ProfileFormValues, unknown>>;
+      const kept = (Object.keys(values) as (keyof ProfileFormValues)[]).filter((name) => {
+        const edit = asSaved(name, current[name]);
+        return (
+          !isEqual(edit, asSaved(name, before[name])) &&
+          !isEqual(edit, asSaved(name, values[name])) &&
+          !(name in saved && isEqual(edit, saved[name]))
+        );
+      });
       for (const name of kept) setValue(name, current[name], { shouldDirty: true, shouldValidate: true });
       return kept;
     },
-    [getValues, reset, setValue],
+    [getValues, reset, setValue, schema],
   );
 
   const query = useQuery(GET_PROFILE_DATA, { variables: profileDataVariables() });
@@ -269,15 +284,19 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
   // Typing in a contact field takes its verified mark away; resets by an answer do not count.
   const { resetTimer: resetEmailTimer } = emailTimer;
   const { resetTimer: resetPhoneTimer } = phoneTimer;
+  // A change event without a new value (leaving a field, a repeated report) is no change.
+  const lastContacts = useRef<{ email?: string; phone?: string }>({});
   useEffect(() => {
     // A subscription, not a value read during the draw: nothing here is memoised on it.
     // eslint-disable-next-line react-hooks/incompatible-library
-    const subscription = watch((_values, { name, type }) => {
+    const subscription = watch((values, { name, type }) => {
+      const before = lastContacts.current;
+      lastContacts.current = { email: values.email, phone: values.phone };
       if (type !== 'change') return;
-      if (name === 'email') {
+      if (name === 'email' && values.email !== before.email) {
         setEmailPhoneVerification((marks) => ({ ...marks, isEmailVerified: false }));
         resetEmailTimer();
-      } else if (name === 'phone') {
+      } else if (name === 'phone' && values.phone !== before.phone) {
         setEmailPhoneVerification((marks) => ({ ...marks, isPhoneVerified: false }));
         resetPhoneTimer();
       }
@@ -297,9 +316,14 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
         const { data: answer } = await updateProfile({ variables });
         const result = answer?.updateProfileData;
         if (result?.status !== true) {
-          showToast({ type: ToastType.error, text1: result?.message ?? '', ...ModalDefaultToastOptions });
+          showToast({
+            type: ToastType.error,
+            text1: result?.message || texts.updateProfileFailed,
+            ...ModalDefaultToastOptions,
+          });
           return;
         }
+        lastSaved.current = values;
         const held = heldRef.current;
         const emailChanged = held?.email !== values.email;
         const phoneChanged = held?.phone !== values.phone;

@@ -258,6 +258,44 @@ describe('My Profile', () => {
     expect(screen.getByTestId('verify-Email')).toBeTruthy();
   });
 
+  it('keeps a verified phone verified and Save disabled when the field is entered and left unchanged', async () => {
+    await renderScreen(() => profileAnswer());
+    const phone = screen.getByPlaceholderText('Phone number *');
+    await act(() => fireEvent(phone, 'focus'));
+    await act(() => fireEvent(phone, 'blur'));
+    await settle();
+    expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+  });
+
+  it('after a save the server trims, shows the saved values, a clean form and the new e-mail Verify link', async () => {
+    let saved = false;
+    const api = await renderScreen((name) => {
+      if (name !== 'UpdateProfileData') {
+        return profileAnswer(saved ? { firstName: 'Anna', email: 'new@example.com' } : {});
+      }
+      saved = true;
+      const result = { __typename: 'UpdateProfileResponse', updatedFields: [], status: true, message: null };
+      return { updateProfileData: result };
+    });
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.spyOn(ampli, 'updatedProfile').mockImplementation(() => ({ promise: Promise.resolve() }));
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Anna '));
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'new@example.com '));
+    await press(screen.getByTestId('profile-save'));
+    await settle();
+
+    expect(api.requests).toContain('UpdateProfileData');
+    expect(screen.getByPlaceholderText('First name')).toHaveProp('value', 'Anna');
+    expect(screen.getByPlaceholderText('Email *')).toHaveProp('value', 'new@example.com');
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    expect(screen.getByTestId('verify-Email')).toHaveTextContent('Verify');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Your profile has been updated successfully' }),
+    );
+    show.mockRestore();
+  });
+
   it('shows the phone message under the whole phone row, starting under the calling-code box', async () => {
     await renderScreen(() => profileAnswer());
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Phone number *'), '123'));

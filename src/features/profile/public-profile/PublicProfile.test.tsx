@@ -65,8 +65,9 @@ const LISTINGS: ListingsQuery = gql`
   }
 `;
 registerPublicProfileListings({
-  PropertyList: ({ data }) => (
-    <View testID="listing-cards">
+  // The real list draws its cards in a content container taking this style.
+  PropertyList: ({ data, contentContainerStyle }) => (
+    <View testID="listing-cards" style={contentContainerStyle}>
       {data.map((item) => (
         <Text key={item.listingId}>{`${item.propertyTitle}|${item.pricePerMonth}|${item.photos[0]}`}</Text>
       ))}
@@ -261,6 +262,8 @@ describe('public profile', () => {
     expect(screen.getByText("Sam's listings (2)")).toBeTruthy();
     expect(screen.getByText('Flat 1|1800|https://img/1-2.png')).toBeTruthy();
     expect(screen.getByText('Flat 2|Contact for pricing|https://img/2-2.png')).toBeTruthy();
+    // The cards keep the screen's side inset.
+    expect(screen.getByTestId('listing-cards')).toHaveStyle({ paddingHorizontal: 16 });
     expect(useMyReview).toHaveBeenLastCalledWith('sam', true);
   });
 

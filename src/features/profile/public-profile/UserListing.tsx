@@ -53,6 +53,9 @@ export function UserListing(props: UserListingProps) {
   );
 }
 
+// A style, not a class: the list's scroller takes no class names.
+const SIDE_INSET = { paddingHorizontal: 16 };
+
 function ListingsBlock({
   publicProfileData: record,
   username,
@@ -101,7 +104,14 @@ function ListingsBlock({
         accessibilityRole="header"
         className="px-4 text-xl font-bold"
       />
-      <PropertyList data={items} horizontal showFavoriteButton origin="Profile" />
+      {/* The first card starts at the screen's 16-point side inset and the row scrolls to the edge. */}
+      <PropertyList
+        data={items}
+        horizontal
+        showFavoriteButton
+        origin="Profile"
+        contentContainerStyle={SIDE_INSET}
+      />
       <Separator className="mx-4" />
     </View>
   );

@@ -1,5 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createSlot, type PieceLoader } from '@/core/utils/slot';
 
@@ -16,6 +17,7 @@ export type ProfileListingsList = ComponentType<{
   horizontal?: boolean;
   showFavoriteButton?: boolean;
   origin?: 'Profile';
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }>;
 
 /** What the public profile needs of the listing search to show a landlord's listings. */

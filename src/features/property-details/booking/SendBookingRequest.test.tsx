@@ -17,7 +17,7 @@ import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest, type SendBookingRequestParams } from './SendBookingRequest';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: SendBookingRequestParams } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -138,7 +138,7 @@ describe('SendBookingRequest', () => {
     );
     expect(await screen.findByText('Inquiry sent!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go to Messages'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Messages', params: {} });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Messages', params: {} });
   });
 
   it.each([
@@ -188,7 +188,7 @@ describe('SendBookingRequest', () => {
     await waitFor(() =>
       expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'BR', originSource: 'PDP' }),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(
       'SearchEngineResults',
       expect.objectContaining({ dateInPickedDate: utcDay(3), dateOutPickedDate: utcDay(43) }),
     );

@@ -1,11 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { Modal, View } from 'react-native';
@@ -69,7 +64,7 @@ function countErrors(errors: FieldErrors<SendBookingRequestValues>) {
 export function SendBookingRequest() {
   const route = useRoute<RouteProp<{ SendBookingRequest: SendBookingRequestParams }, 'SendBookingRequest'>>();
   const params = route.params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const user = useUser();
   const { checkPromptConditions } = useAppFeedbackContext();
   const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
@@ -124,7 +119,9 @@ export function SendBookingRequest() {
     setSent(false);
     const search = getSearchStore();
     if (!search.searchSessionId) SearchStore.setSearchSessionId(getUser()?.userUUID || (await getDeviceId()));
-    navigation.navigate('SearchEngineResults', {
+    // Back to the results already in the stack, or results in place of this form: never a second
+    // copy on top, with the sent form under it.
+    navigation.popTo('SearchEngineResults', {
       destination: search.destination,
       dateInPickedDate: search.moveInDate,
       dateOutPickedDate: search.moveOutDate,
@@ -135,7 +132,7 @@ export function SendBookingRequest() {
   }, [checkPromptConditions, navigation]);
   const onGoToMessages = useCallback(() => {
     setSent(false);
-    navigation.navigate('Tabs', { screen: 'Messages', params: {} });
+    navigation.popTo('Tabs', { screen: 'Messages', params: {} });
   }, [navigation]);
 
   const busy = formState.isSubmitting;

@@ -6,18 +6,27 @@ import { ampli } from '@/core/analytics';
 import { CTALocation } from '@/core/analytics/enums';
 import { getPropertyStore, getUser } from '@/core/session';
 import { FullKitchen, getSearchStore } from '@/features/search';
-import { Carousel, Counter, DotCounter, PropertyPicture } from '@/features/search-results';
+import {
+  Carousel,
+  Counter,
+  DotCounter,
+  PropertyPicture,
+  type CarouselProps,
+} from '@/features/search-results';
 import { A11Y_IMAGE_BUTTON_ROLE, A11YGallery, Skeleton } from '@/ui-kit';
 
 import type { PropertyPhoto } from '../graphql/propertyDetails';
 
 export type GalleryCounterStyle = 'text' | 'dots' | 'both';
 
-export type GalleryPDPProps = {
+/** Every prop besides the strip's own goes to the carousel (a class that rounds it, a test id). */
+export type GalleryPDPProps = Omit<
+  Partial<CarouselProps<string>>,
+  'data' | 'renderItem' | 'ref' | 'onItemSwipe' | 'snapToInterval'
+> & {
   propertyPhotos?: PropertyPhoto[];
   counterStyle?: GalleryCounterStyle;
   onPicturePress?: () => void;
-  className?: string;
   ref?: Ref<ComponentRef<typeof View>>;
 };
 
@@ -26,8 +35,8 @@ export default function GalleryPDP({
   propertyPhotos = [],
   counterStyle = 'text',
   onPicturePress,
-  className,
   ref,
+  ...carouselProps
 }: GalleryPDPProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [index, setIndex] = useState(0);
@@ -63,7 +72,7 @@ export default function GalleryPDP({
         accessibilityLabel={A11YGallery.photo.label}
         accessibilityHint={A11YGallery.photo.hint}
         accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
-        className={className}
+        {...carouselProps}
         renderItem={({ item, index: position }) => (
           <PropertyPicture
             info={{ item, index: position }}

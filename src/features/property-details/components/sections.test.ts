@@ -1,5 +1,5 @@
 import { generateMarkedDates } from '../utils/generateMarkedDates';
-import { availabilityMarkers } from './sections';
+import { amenityNames, availabilityMarkers } from './sections';
 
 // Picked days travel as their midnight in UTC, whatever the device's zone.
 const picked = (day: string) => new Date(`${day}T00:00:00.000Z`);
@@ -36,5 +36,13 @@ describe('availabilityMarkers', () => {
 
   it.each([false, null])('shows the occupied days alone when the listing did not match (%s)', (match) => {
     expect(availabilityMarkers(occupied, picked('2030-03-10'), picked('2030-03-12'), match)).toBe(occupied);
+  });
+});
+
+describe('amenityNames', () => {
+  it('takes a plain name as well as an entry, and leaves out empty ones', () => {
+    expect(
+      amenityNames([{ name: 'wifi', value: 'true' }, 'pool', '', null, { name: '', value: '' }]),
+    ).toEqual(['wifi', 'pool']);
   });
 });

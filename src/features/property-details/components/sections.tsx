@@ -111,12 +111,22 @@ export function AmenitiesCategory({ title, amenities }: { title: string; ameniti
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
-export function Amenities({ amenities }: { amenities?: PropertyDetailsRecord['amenities'] }) {
+/** A listing amenity: an entry with a name, or the name alone. */
+export type ListingAmenity = NonNullable<PropertyDetailsRecord['amenities']>[number] | string | null;
+
+/** The names of a listing's amenities, plain names and entries alike, empty ones left out. */
+export function amenityNames(amenities: readonly ListingAmenity[] | null | undefined): string[] {
+  return (amenities ?? [])
+    .map((amenity) => (typeof amenity === 'string' ? amenity : (amenity?.name ?? '')))
+    .filter(Boolean);
+}
+
+export function Amenities({ amenities }: { amenities?: readonly ListingAmenity[] | null }) {
   const catalogue = useAmenities();
-  const groups = useMemo(() => {
-    const names = (amenities ?? []).map((amenity) => amenity?.name ?? '').filter(Boolean);
-    return groupAmenitiesByCategory(matchPropertyAmenities(catalogue, names));
-  }, [amenities, catalogue]);
+  const groups = useMemo(
+    () => groupAmenitiesByCategory(matchPropertyAmenities(catalogue, amenityNames(amenities))),
+    [amenities, catalogue],
+  );
   if (!amenities?.length) return null;
   const categories = orderCategories([...groups.keys()]);
   return (

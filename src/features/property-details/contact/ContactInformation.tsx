@@ -29,6 +29,8 @@ type ContactInformationProps<T extends FieldValues & ContactValues> = {
   bottomSheet?: boolean;
   /** Full-screen forms: each input under its label, the e-mail and phone with their own placeholders. */
   labelled?: boolean;
+  /** Called as the banner leaves for the profile: a sheet closes itself here. */
+  onOpenProfile?: () => void;
 };
 
 /** The traveller's contact fields; the stored ones are shown locked, the missing ones typed here. */
@@ -37,6 +39,7 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
   defaultValues,
   bottomSheet = false,
   labelled = false,
+  onOpenProfile,
 }: ContactInformationProps<T>) {
   const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
   const bound = control as unknown as Control<FieldValues>;
@@ -115,23 +118,31 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
           </AccordionContent>
         </AccordionItem>
       </Accordion>
-      <ContactInformationInfoBanner microtexts={pdp} />
+      <ContactInformationInfoBanner microtexts={pdp} onOpenProfile={onOpenProfile} />
     </View>
   );
 }
 
-type BannerProps = { microtexts: PDPMicrotexts; className?: string };
+type BannerProps = { microtexts: PDPMicrotexts; className?: string; onOpenProfile?: () => void };
 
-/** The hint that contact values are edited in the profile; a press opens the Profile tab. */
-export function ContactInformationInfoBanner({ microtexts, className }: BannerProps) {
+/**
+ * The hint that contact values are edited in the profile; a press returns to the tabs already in
+ * the main stack, on Profile. It may be drawn by the root sheet host, outside any screen, where
+ * the navigation is the container's: the main stack is named from the root.
+ */
+export function ContactInformationInfoBanner({ microtexts, className, onOpenProfile }: BannerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openProfile = () => {
+    onOpenProfile?.();
+    navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: 'Profile' }, pop: true });
+  };
   const [before, word, after] = splitText(microtexts.contactInformationInfo, PROFILE_WORD);
   return (
     <Pressable
       testID="contactInformationInfoBanner"
       accessibilityRole={A11Y_LINK_ROLE}
       className={cn('rounded-lg bg-blue-light p-3 dark:bg-black-darkmode-600', className)}
-      onPress={() => navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: 'Profile' } })}
+      onPress={openProfile}
     >
       <OVText className="text-sm">
         {before}

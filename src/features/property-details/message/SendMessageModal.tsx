@@ -116,7 +116,12 @@ export function SendMessageModal({
       <Scroll keyboardShouldPersistTaps="handled" style={{ maxHeight: 600 }}>
         <View className="gap-3 p-4">
           {hideUserInfo ? null : (
-            <ContactInformation control={control} defaultValues={prefilled} bottomSheet={bottomSheet} />
+            <ContactInformation
+              control={control}
+              defaultValues={prefilled}
+              bottomSheet={bottomSheet}
+              onOpenProfile={onDismiss}
+            />
           )}
           <OVTextInput
             control={control}

@@ -61,7 +61,7 @@ export function ReportPropertyModal({ onDismiss, onReportSuccessful }: ReportPro
         style={{ maxHeight: 600 }}
       >
         <View className="gap-3 p-4">
-          <ContactInformation control={control} defaultValues={prefilled} />
+          <ContactInformation control={control} defaultValues={prefilled} onOpenProfile={onDismiss} />
           <OVText value={pdp.reportPropertySubtitle} className={SECONDARY_TEXT} />
           <OVTextInput
             control={control}

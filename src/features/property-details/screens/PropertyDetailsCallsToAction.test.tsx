@@ -171,8 +171,14 @@ describe('message the landlord', () => {
     expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
 
     setUser(signedIn);
-    await act(async () => (gate?.props as { onSuccess: () => void }).onSuccess());
-    expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Log in successful!' }));
+    await act(async () => {
+      (gate?.props as { onSuccess: () => void }).onSuccess();
+      // The step closes after its continuation; the sign-in toast waits for that.
+      clearModal();
+    });
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Log in successful!' })),
+    );
     // Stored values are locked; only the missing phone is typed.
     expect(screen.getByPlaceholderText('First Name *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Phone Number *').props.editable).not.toBe(false);

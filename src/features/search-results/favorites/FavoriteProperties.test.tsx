@@ -134,6 +134,8 @@ describe('FavoriteProperties', () => {
       'Sort filter, City, all options',
     );
     expect(titles()).toEqual(['Listing 1_1', 'Listing 3_1', 'Listing 2_1']);
+    // The cards keep the results list's side inset.
+    expect(screen.getByTestId('propertyList', HIDDEN).parent?.parent?.props.className).toMatch(/\bpx-4\b/);
 
     await press('favorites-location-trigger');
     expect(screen.getByText('Choose location (2)')).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { MOBILE_MENU_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -64,6 +65,8 @@ const NO_SNAP = ['45%'];
 /** The traveller's favorite listings, narrowed to one place or not, in one of four orders. */
 export function FavoriteProperties() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A link may open this screen on a cold start, with nothing under it to go back to.
+  const goHomeOrBack = useGoHomeOrBack();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { pdp, menu } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, menu: MOBILE_MENU_SECTION_ID });
@@ -204,7 +207,7 @@ export function FavoriteProperties() {
         <OVHeader
           title={title}
           showBackButton={route.name === 'FavoriteProperties'}
-          onBack={() => navigation.goBack()}
+          onBack={goHomeOrBack}
           rightComponent={<AppHamburgerMenu testID="favorites-menu" onPress={closeSheet} />}
         />
         {favorites.length > 0 ? (
@@ -248,7 +251,8 @@ export function FavoriteProperties() {
             emptyComponent={Empty}
             onRetry={refetchFavoriteProperties}
           >
-            <PropertyList data={shown} origin="Favorites" showFavoriteButton />
+            {/* The results list's 16-point side inset. */}
+            <PropertyList data={shown} origin="Favorites" showFavoriteButton className="px-4" />
           </ScreenQueryResult>
         </View>
       </View>

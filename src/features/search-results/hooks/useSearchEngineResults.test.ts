@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ampli } from '@/core/analytics';
+import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { useUserStore } from '@/core/session';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
@@ -168,6 +168,40 @@ describe('searching from the search bar', () => {
     );
     expect(handleSearchChange.mock.calls.at(-1)![0]).toMatchObject({ sort: null });
     expect(getSearchStore().sortBy).toBeUndefined();
+  });
+});
+
+describe('new route params while the screen is open', () => {
+  const BOSTON_BOX = { min: { latitude: 42.2, longitude: -71.2 }, max: { latitude: 42.5, longitude: -70.9 } };
+  const boston = { ...BOSTON, placeInfo: { ...BOSTON.placeInfo, viewport: BOSTON_BOX } };
+  const opening = {
+    destination: AUSTIN,
+    budget: { min: 500, max: 2000 },
+    filters: [{ key: 'pets-allowed', value: 'true' }],
+  };
+
+  it.each([
+    ['the region search', 'on', {}],
+    ['the box search', 'off', { viewport: BOSTON_BOX, placeId: 'us--ma--boston' }],
+  ])('start %s anew from page 1 with the new filters and budget', async (_case, flag, located) => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: flag, value: flag } });
+    applyOpeningSearch(opening);
+    const { rerender } = await renderHook((params: object) => useSearchEngineResults(params), {
+      initialProps: opening,
+    });
+    expect(handleSearchChange).not.toHaveBeenCalled();
+
+    // "Back to search" after a booking request: a destination and no filters.
+    await rerender({ destination: boston });
+    expect(handleSearchChange).toHaveBeenCalledTimes(1);
+    const change = handleSearchChange.mock.calls[0]![0];
+    expect(change).toEqual({
+      budget: undefined,
+      filters: [],
+      pageInfo: { pageNumber: 1, pageSize: 36 },
+      ...located,
+    });
+    expect(getSearchStore()).toMatchObject({ appliedFilters: [], budget: undefined, destination: boston });
   });
 });
 

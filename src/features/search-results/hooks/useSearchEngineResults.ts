@@ -202,12 +202,27 @@ export function useSearchEngineResults(params: Params) {
     if (params.destination) setPlaceId(placeIdOf(params.destination));
   }
   const firstParams = useRef(handledParams);
+  const searchChange = useRef(handleSearchChange);
+  useEffect(() => {
+    searchChange.current = handleSearchChange;
+  });
   useEffect(() => {
     if (firstParams.current === handledParams) return;
-    applyRouteSearch(handledParams);
+    const filters = applyRouteSearch(handledParams);
     SearchStore.setMapRegion(undefined);
     SearchStore.setMapBoundsViewport(undefined);
     boundsSearchDone.current = false;
+    // A new search: the list starts again from its first page, whatever page the old one reached.
+    const change: SearchOverrides = {
+      budget: handledParams.budget,
+      filters,
+      pageInfo: { pageNumber: 1, pageSize: SERP_PAGE_SIZE },
+    };
+    if (!isRegionFlagOn()) {
+      change.viewport = getSearchStore().activeViewport;
+      if (handledParams.destination) change.placeId = placeIdOf(handledParams.destination);
+    }
+    searchChange.current(change);
   }, [handledParams]);
 
   // Preview counts of the budget and beds-and-baths controls.

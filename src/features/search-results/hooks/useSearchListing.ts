@@ -45,6 +45,8 @@ type LegacyState = {
   currentPage: number;
   /** Counts search changes, so a change that leaves the variables as they were still refills the list. */
   searchCount: number;
+  /** The answer of the last later page merged; the hook's answer until the search changes. */
+  newestPage?: LegacySearchAnswer;
 };
 type Patch = Partial<LegacyState> | ((state: LegacyState) => Partial<LegacyState>);
 
@@ -140,27 +142,40 @@ export function useSearchListing({
   }, [viewport, placeId]);
 
   const skip = !enabled || !variables.searchSessionId || !variables.location;
-  // Later pages come through fetchMore, so the watched query keeps the first page's variables:
-  // a later page's failure never becomes the query's error, and a retry asks for page 1.
-  const { data, loading, error, refetch, fetchMore } = useQuery(SEARCH_LISTING_QUERY, {
+  // The watched query is always page 1. Later pages come through fetchMore and are cached under
+  // their own page request, so page 1's answer keeps its own page info: a search the traveller
+  // comes back to pages on from where its first page left off. A later page's failure never
+  // becomes the query's error, and a retry asks for page 1.
+  const {
+    data: firstPageData,
+    loading,
+    error,
+    refetch,
+    fetchMore,
+  } = useQuery(SEARCH_LISTING_QUERY, {
     variables: variables as LegacySearchVariables,
     skip,
   });
+  // The newest page's answer is the hook's answer (page info, search id, sort variant).
+  const data = state.newestPage ?? firstPageData;
+  const firstPage = firstPageData?.search;
   const answer = data?.search;
   const isEndOfResults = answer ? !answer.pageInfo?.hasNextPage : undefined;
 
   useEffect(() => {
-    if (!answer?.results || currentPage !== 1 || loadingNextPage) return;
-    update({ matched: new SearchResultList(decoratedFirstPage(data, getSearchStore().searchSessionId)) });
-    const id = answer.context?.generatedSearchId;
+    if (!firstPage?.results || currentPage !== 1 || loadingNextPage) return;
+    update({
+      matched: new SearchResultList(decoratedFirstPage(firstPageData, getSearchStore().searchSessionId)),
+    });
+    const id = firstPage.context?.generatedSearchId;
     if (id && id !== getSearchStore().serverSearchMetadata?.generatedSearchId) {
       SearchStore.setServerSearchMetadata({ generatedSearchId: id });
     }
     // A search change (searchCount) refills the list also when its variables are unchanged.
-  }, [answer, currentPage, data, loadingNextPage, searchCount]);
+  }, [firstPage, currentPage, firstPageData, loadingNextPage, searchCount]);
 
-  // A search change that leaves the variables as they were searches again: the held answer may
-  // carry a later page's page info.
+  // A search change that leaves the variables as they were asks the server again, as any new
+  // search does.
   const searchedKey = useRef({ searchCount, key: JSON.stringify(variables) });
   useEffect(() => {
     const key = JSON.stringify(variables);
@@ -275,13 +290,6 @@ export function useSearchListing({
     try {
       const result = await now.fetchMore({
         variables: { pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE } },
-        // The newest page's answer becomes the hook's answer (page info, search id, sort variant);
-        // the held results stay the first page's, which the list was built from.
-        updateQuery: (held, { fetchMoreResult }) => {
-          const newest = fetchMoreResult.search;
-          if (asked !== generation.current || !held?.search || !newest?.results) return held;
-          return { search: { ...newest, results: held.search.results } };
-        },
       });
       const results = result.data?.search?.results;
       if (asked !== generation.current || !results) return;
@@ -292,7 +300,11 @@ export function useSearchListing({
         page,
         pageSize: rankSize,
       });
-      update((latestState) => ({ matched: withPage(latestState.matched, decorated), currentPage: page }));
+      update((latestState) => ({
+        matched: withPage(latestState.matched, decorated),
+        currentPage: page,
+        newestPage: result.data,
+      }));
       const id = result.data?.search?.context?.generatedSearchId;
       if (id) SearchStore.setServerSearchMetadata({ generatedSearchId: id });
     } catch (failure) {
@@ -313,6 +325,7 @@ export function useSearchListing({
         flexibleLoading: false,
         currentPage: 1,
         searchCount: now.searchCount + 1,
+        newestPage: undefined,
       }));
       const sortOption = 'sort' in change ? change.sort : getSearchStore().sortBy;
       const sort = isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort)
@@ -326,9 +339,10 @@ export function useSearchListing({
         searchSessionId: getSearchStore().searchSessionId,
         pageInfo: { ...defaultPageInfo },
         filters: parseFilters({
-          moveInDate: change.moveInDate ?? moveInDate,
-          moveOutDate: change.moveOutDate ?? moveOutDate,
-          budget: change.budget ?? budget,
+          // A key given empty clears the value (a search without budget or dates).
+          moveInDate: 'moveInDate' in change ? change.moveInDate : moveInDate,
+          moveOutDate: 'moveOutDate' in change ? change.moveOutDate : moveOutDate,
+          budget: 'budget' in change ? change.budget : budget,
           filters: baseFilters,
         }),
         isFormat: true,

@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
-import { getSearchStore, PLACEHOLDER_GENERATED_SEARCH_ID, SearchStore } from '@/features/search';
+import {
+  getSearchStore,
+  mappedSearchKeys,
+  PLACEHOLDER_GENERATED_SEARCH_ID,
+  SearchStore,
+} from '@/features/search';
 
 import {
   SEARCH_LISTING_COUNT_QUERY,
@@ -256,6 +261,52 @@ describe('the unified search', () => {
     expect(result.current.searchResultItems.getItemByListingId(ids(100, 1)[0])).toMatchObject({ rank: 37 });
   });
 
+  it('pages on from page 1 after the traveller comes back to a search whose last page was loaded', async () => {
+    const byPrice = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+    const { result } = await mount([
+      unifiedAnswer(
+        onPage(1, (v) => !v.sort),
+        ids(0, 36),
+      ),
+      unifiedAnswer(
+        onPage(2, (v) => !v.sort),
+        ids(100, 36),
+        { pageInfo: pageInfo(false) },
+      ),
+      unifiedAnswer(
+        onPage(1, (v) => !!v.sort),
+        ids(900, 36),
+      ),
+      unifiedAnswer(
+        onPage(2, (v) => !v.sort),
+        ids(100, 36),
+        { pageInfo: pageInfo(false) },
+      ),
+    ]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.isEndOfResults).toBe(true));
+
+    await act(async () => result.current.handleSearchChange({ sort: byPrice }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(900, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ sort: null }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    expect(result.current.isEndOfResults).toBe(false);
+    expect(result.current.pagination?.hasNextPage).toBe(true);
+
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
+    expect(result.current.currentPage).toBe(2);
+  });
+
+  it('writes the suggested box again when a new search cleared it and the answer stays the same', async () => {
+    const { result } = await mount([unifiedAnswer(onPage(1), ids(0, 3))]);
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(3));
+    expect(getSearchStore().activeViewport).toEqual(box);
+    await act(async () => SearchStore.setActiveViewport(undefined));
+    await waitFor(() => expect(getSearchStore().activeViewport).toEqual(box));
+  });
+
   it('runs nothing without a region and still reports the search with no results', async () => {
     SearchStore.setDestination({ ...getSearchStore().destination, regionId: '' });
     const { result } = await mount([]);
@@ -372,6 +423,54 @@ describe('the legacy search', () => {
       rank: 37,
       page: 2,
     });
+  });
+
+  it('pages on from page 1, without the flexible list, after the traveller comes back to a search whose last page was loaded', async () => {
+    setAmplitudeFlags({
+      shopping_region_enriched_search: { key: 'off', value: 'off' },
+      shopping_serp_sort: { key: 'on', value: 'on' },
+    });
+    const byPrice = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+    const standard = (page: number) => (v: LegacySearchVariables) => legacyPage(page)(v) && !v.sort;
+    const { result } = await mount(
+      [
+        legacyAnswer(standard(1), ids(0, 36), true),
+        legacyAnswer(standard(2), ids(100, 36), false),
+        legacyAnswer(flexible, ids(200, 2), false),
+        legacyAnswer((v) => legacyPage(1)(v) && !!v.sort, ids(900, 36), true),
+        legacyAnswer(standard(2), ids(100, 36), false),
+      ],
+      { viewport: box, placeId: 'place-1' },
+    );
+    await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.flexibleData.size).toBe(2));
+
+    await act(async () => result.current.handleSearchChange({ sort: byPrice }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(900, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ sort: null }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    expect(result.current.isEndOfResults).toBe(false);
+    expect(result.current.flexibleData.size).toBe(0);
+
+    await act(() => result.current.fetchNextPage());
+    expect(result.current.searchResultItems.size).toBe(72);
+  });
+
+  it('searches without a budget when a change clears it', async () => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    const priced = (v: LegacySearchVariables) =>
+      !!v.filters?.some((f) => f.key === mappedSearchKeys.maxPrice);
+    const { result } = await mount(
+      [
+        legacyAnswer((v) => !flexible(v) && priced(v), ids(0, 36), true),
+        legacyAnswer((v) => !flexible(v) && !priced(v), ids(300, 36), true),
+      ],
+      { viewport: box, placeId: 'place-1', budget: { min: 500, max: 2000 } },
+    );
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(0, 1)[0]));
+    await act(async () => result.current.handleSearchChange({ budget: undefined, filters: [] }));
+    await waitFor(() => expect(listingIdsOf(result)[0]).toBe(ids(300, 1)[0]));
   });
 
   it('leaves the flexible list empty and reports nothing when the network is down', async () => {

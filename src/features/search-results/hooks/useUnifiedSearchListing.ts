@@ -42,13 +42,15 @@ type State = {
   currentPage: number;
   /** Counts search changes, so a change that leaves the variables as they were still refills the list. */
   searchCount: number;
+  /** The answer of the last later page merged; the hook's answer until the search changes. */
+  newestPage?: UnifiedSearchAnswer;
 };
 
 type Action =
   | { type: 'search_changed'; overrides: SearchOverrides }
   | { type: 'first_page_loaded'; list: SearchResultList }
   | { type: 'next_page_requested' }
-  | { type: 'next_page_loaded'; list: SearchResultList; page: number }
+  | { type: 'next_page_loaded'; list: SearchResultList; page: number; answer: UnifiedSearchAnswer }
   | { type: 'next_page_finished' };
 
 export function unifiedSearchReducer(state: State, action: Action): State {
@@ -60,13 +62,19 @@ export function unifiedSearchReducer(state: State, action: Action): State {
         searchResultItems: createEmptySearchResultList(),
         currentPage: 1,
         searchCount: state.searchCount + 1,
+        newestPage: undefined,
       };
     case 'first_page_loaded':
       return { ...state, searchResultItems: action.list };
     case 'next_page_requested':
       return { ...state, loadingNextPage: true };
     case 'next_page_loaded':
-      return { ...state, searchResultItems: action.list, currentPage: action.page };
+      return {
+        ...state,
+        searchResultItems: action.list,
+        currentPage: action.page,
+        newestPage: action.answer,
+      };
     case 'next_page_finished':
       return { ...state, loadingNextPage: false };
     default:
@@ -128,6 +136,13 @@ export function buildUnifiedSearchVariables({
   return variables;
 }
 
+const sameBox = (a: GeoViewport | null | undefined, b: GeoViewport) =>
+  !!a &&
+  a.min.latitude === b.min.latitude &&
+  a.min.longitude === b.min.longitude &&
+  a.max.latitude === b.max.latitude &&
+  a.max.longitude === b.max.longitude;
+
 const canRun = (variables: UnifiedSearchVariables) =>
   !!variables.searchSessionId && !!variables.regionId && !!variables.searchType;
 
@@ -150,7 +165,7 @@ export function useUnifiedSearchListing({
   const hasSort = sort !== undefined && sort !== null;
   const pageNumber = pageInfo?.pageNumber;
   const pageSizeArg = pageInfo?.pageSize;
-  const [state, dispatch] = useReducer(unifiedSearchReducer, undefined, () => ({
+  const [state, dispatch] = useReducer(unifiedSearchReducer, undefined, (): State => ({
     searchOverrides: {},
     searchResultItems: createEmptySearchResultList(),
     loadingNextPage: false,
@@ -219,24 +234,40 @@ export function useUnifiedSearchListing({
   const searchChanges = useRef(0);
 
   const skip = !enabled || !canRun(variables);
-  // Later pages come through fetchMore, so the watched query keeps the first page's variables:
-  // a later page's failure never becomes the query's error, and a retry asks for page 1.
-  const { data, loading, error, refetch, fetchMore } = useQuery(UNIFIED_LISTING_SEARCH, {
+  // The watched query is always page 1. Later pages come through fetchMore and are cached under
+  // their own page request, so page 1's answer keeps its own page info: a search the traveller
+  // comes back to pages on from where its first page left off. A later page's failure never
+  // becomes the query's error, and a retry asks for page 1.
+  const {
+    data: firstPageData,
+    loading,
+    error,
+    refetch,
+    fetchMore,
+  } = useQuery(UNIFIED_LISTING_SEARCH, {
     variables,
     skip,
     notifyOnNetworkStatusChange: false,
   });
+  // The newest page's answer is the hook's answer (page info, total, sort variant, search id).
+  const data = state.newestPage ?? firstPageData;
+  const firstPage = firstPageData?.unifiedListingSearch;
   const answer = data?.unifiedListingSearch;
   const pageSize = variables.pageRequest?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
 
   useEffect(() => {
-    if (!answer?.listings || state.currentPage !== 1 || state.loadingNextPage) return;
-    const items = decorateResults({ data, searchSessionId: variables.searchSessionId, page: 1, pageSize });
+    if (!firstPage?.listings || state.currentPage !== 1 || state.loadingNextPage) return;
+    const items = decorateResults({
+      data: firstPageData,
+      searchSessionId: variables.searchSessionId,
+      page: 1,
+      pageSize,
+    });
     dispatch({ type: 'first_page_loaded', list: new SearchResultList(items) });
     // A search change (searchCount) refills the list also when its variables are unchanged.
   }, [
-    answer,
-    data,
+    firstPage,
+    firstPageData,
     state.currentPage,
     state.loadingNextPage,
     state.searchCount,
@@ -244,8 +275,8 @@ export function useUnifiedSearchListing({
     variables.searchSessionId,
   ]);
 
-  // A search change that leaves the variables as they were searches again: the held answer may
-  // carry a later page's page info.
+  // A search change that leaves the variables as they were asks the server again, as any new
+  // search does.
   const searchedKey = useRef({ searchCount: state.searchCount, key: JSON.stringify(variables) });
   useEffect(() => {
     const key = JSON.stringify(variables);
@@ -265,11 +296,15 @@ export function useUnifiedSearchListing({
 
   const suggested = answer?.suggestedViewport;
   const suggestedCenter = answer?.suggestedViewportCenter;
+  // Also when a new search cleared the box and its answer is the one already held: the map waits
+  // for a box.
+  const shownBox = store.activeViewport;
   useEffect(() => {
     if (!enabled || store.hasUserChangedMapViewport || !suggested) return;
+    if (sameBox(shownBox, suggested)) return;
     SearchStore.setActiveViewport(copyViewport(suggested));
     SearchStore.setActiveCenter(suggestedCenter ?? undefined);
-  }, [enabled, store.hasUserChangedMapViewport, suggested, suggestedCenter]);
+  }, [enabled, store.hasUserChangedMapViewport, suggested, suggestedCenter, shownBox]);
 
   const totalResults = answer?.listingCount ?? answer?.pageInfo?.totalResults ?? undefined;
 
@@ -325,16 +360,7 @@ export function useUnifiedSearchListing({
     const askedSearch = searchChanges.current;
     const stale = () => currentVariables.current !== asked || searchChanges.current !== askedSearch;
     try {
-      const result = await more({
-        variables: { pageRequest: { pageNumber: page, pageSize: size } },
-        // The newest page's answer becomes the hook's answer (page info, total, sort variant); the
-        // held listings stay the first page's, which the list was built from.
-        updateQuery: (held, { fetchMoreResult }) => {
-          const newest = fetchMoreResult.unifiedListingSearch;
-          if (stale() || !held?.unifiedListingSearch || !newest?.listings) return held;
-          return { unifiedListingSearch: { ...newest, listings: held.unifiedListingSearch.listings } };
-        },
-      });
+      const result = await more({ variables: { pageRequest: { pageNumber: page, pageSize: size } } });
       if (stale() || !result.data?.unifiedListingSearch?.listings) return;
       const decorated = decorateResults({
         data: result.data,
@@ -346,6 +372,7 @@ export function useUnifiedSearchListing({
         type: 'next_page_loaded',
         list: withPage(latest.current.state.searchResultItems, decorated),
         page,
+        answer: result.data,
       });
     } catch {
       // The same page is asked for again on the next scroll to the end.

@@ -79,3 +79,27 @@ describe('the point-of-interest ring', () => {
     expect(poiPlacement(destination, center)).toBeUndefined();
   });
 });
+
+describe('the map style id', () => {
+  it.each([
+    ['production', 'prod-style'],
+    ['preview', 'test-style'],
+    ['development', 'test-style'],
+  ])('of a %s build is its setting', (appVariant, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: {
+          expoConfig: {
+            extra: {
+              appVariant,
+              settings: { mapStyleIds: { production: 'prod-style', other: 'test-style' } },
+            },
+          },
+        },
+      }));
+      const { GOOGLE_MAP_ID } = require('./mapMarkers') as typeof import('./mapMarkers');
+      expect(GOOGLE_MAP_ID).toBe(expected);
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { IS_PROD, SERP_RESULTS_PAGE_SIZE } from '@/core/config';
+import { IS_PROD, SERP_RESULTS_PAGE_SIZE, SETTINGS } from '@/core/config';
 import { formatPrice } from '@/core/utils/text';
 import type { LatLng, SearchDestination } from '@/features/search/types';
 
@@ -7,10 +7,9 @@ import type { SearchResultItem, SearchResultList } from './searchResults';
 export const MAP_MIN_ZOOM_LEVEL = 10;
 export const MAP_MAX_ZOOM_LEVEL = 20;
 
-// The results map's style identifiers, one for production builds and one for all others. They are
-// deployment settings; an empty one leaves the map at the provider's default style.
-const MAP_STYLE_IDS = { production: '', other: '' };
-export const GOOGLE_MAP_ID = IS_PROD ? MAP_STYLE_IDS.production : MAP_STYLE_IDS.other;
+// The results map's style id, a build setting with one value for production builds and one for all
+// others; an empty one leaves the map at the provider's default style.
+export const GOOGLE_MAP_ID = IS_PROD ? SETTINGS.mapStyleIds.production : SETTINGS.mapStyleIds.other;
 
 /**
  * The place of a result on the map. Latitude and longitude are joined with a separator: glued

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 
 import type { SubmittedSearchProperties } from '@/core/analytics/ampli';
-import { toApiCalendarDate } from '@/core/utils/dates';
+import { normalizeToCalendarDate, toApiCalendarDate } from '@/core/utils/dates';
 import {
   buildQueryParams,
   hasBedsBathsFilter,
@@ -31,7 +31,10 @@ export function commonSubmittedSearchProperties(args: CommonArgs): SubmittedSear
   return {
     'Budget Provided': args.budgetProvided,
     'CTA Location': args.ctaLocation as SubmittedSearchProperties['CTA Location'],
-    'Lead Time': args.moveInDate ? differenceInCalendarDays(args.moveInDate, new Date()) : 0,
+    // The move-in day is a calendar day (its UTC day, as "Movein Date" sends it); today is the local one.
+    'Lead Time': args.moveInDate
+      ? differenceInCalendarDays(normalizeToCalendarDate(args.moveInDate) ?? args.moveInDate, new Date())
+      : 0,
     'Listing Results Count': args.totalResults ?? 0,
     'Logged In': args.loggedIn,
     'Move In Provided': !!args.moveInDate,

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import '@test/copySections';
@@ -36,7 +36,7 @@ function Api({ children }: { children: ReactNode }) {
 
 const handleFiltersChange = jest.fn();
 const handleSearchCountChange = jest.fn();
-const renderFilters = (initialTotalResults: number | null = 40, totalResults = 12) =>
+const renderFilters = (initialTotalResults: number | null = 40, totalResults = 12, loadingCount = false) =>
   renderWithProviders(
     <Api>
       <Filters
@@ -44,6 +44,7 @@ const renderFilters = (initialTotalResults: number | null = 40, totalResults = 1
         handleSearchCountChange={handleSearchCountChange}
         totalResults={totalResults}
         initialTotalResults={initialTotalResults}
+        loadingCount={loadingCount}
       />
     </Api>,
   );
@@ -149,6 +150,21 @@ it('resets only a draft with a counted choice, and closing drops the draft', asy
   await press('petsAllowed');
   await press('modalFrameClose');
   expect(getSearchStore()).toMatchObject({ draftFilters: undefined, isDraftMode: false, appliedFilters: [] });
+});
+
+it('lays the spinner over the body only while a count loads, and lets touches through', async () => {
+  await renderFilters(40, 12, true);
+  await open();
+  const body = within(screen.getByTestId('filters-body'));
+  const layer = body.getByTestId('filters-loading');
+  // Jest presses skip hit-testing: what keeps the sheet usable on a phone is where the layer sits
+  // and that it takes no touches.
+  expect(layer.props.pointerEvents).toBe('none');
+  expect(body.getByTestId('utilitiesIncluded')).toBeOnTheScreen();
+  for (const control of ['filters-show-properties', 'filters-reset', 'modalFrameClose']) {
+    expect(body.queryByTestId(control)).toBeNull();
+    expect(screen.getByTestId(control)).toBeOnTheScreen();
+  }
 });
 
 it('opens a modal sheet read control by control', async () => {

@@ -140,56 +140,66 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
           }}
           className="flex-1 rounded-t-3xl"
         >
-          <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-            <View className="flex-row border-b border-grey-light py-4 dark:border-black-darkmode-600">
-              {filters.checkBoxOption.map((option) => (
-                <View key={option.id} className="flex-1">
-                  <OVCheckbox
-                    testID={option.id}
-                    label={option.displayLabel}
-                    capitalizeLabel={false}
-                    {...optionA11y(option.displayLabel)}
-                    currentValue={option.value}
-                    onChangeAction={(checked) => filters.handleFilterChange(option.label, checked)}
-                  />
-                </View>
-              ))}
-            </View>
-            <Accordion type="multiple" value={filters.openSections} onValueChange={filters.setOpenSections}>
-              {filters.filterSections.map((section) => {
-                const count = filters.appliedFiltersCounts[section.type];
-                const isOpen = filters.openSections.includes(section.label);
-                return (
-                  <AccordionItem key={section.label} value={section.label}>
-                    <AccordionTrigger
-                      testID={`accordion-trigger-${section.label}`}
-                      {...(isOpen ? collapseAccordionA11y : expandAccordionA11y)(section.label, count)}
-                    >
-                      <View className="flex-row items-center gap-2">
-                        <OVText value={section.label} className="text-lg font-semibold" />
-                        {count > 0 ? (
-                          <ItemCounter testID={`accordion-${section.type}-counter-${count}`} value={count} />
-                        ) : null}
-                      </View>
-                    </AccordionTrigger>
-                    <AccordionContent>
-                      <FilterSection
-                        type={section.type}
-                        onChange={filters.handleFilterChange}
-                        data={filters.data}
-                      />
-                    </AccordionContent>
-                  </AccordionItem>
-                );
-              })}
-            </Accordion>
-            <Separator className="opacity-0" />
-          </BottomSheetScrollView>
-          {filters.loading || loadingCount ? (
-            <View className="absolute inset-0 items-center justify-center">
-              <ActivityIndicator size="large" {...loadingIndicatorA11y} />
-            </View>
-          ) : null}
+          <View testID="filters-body" className="w-full flex-1">
+            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+              <View className="flex-row border-b border-grey-light py-4 dark:border-black-darkmode-600">
+                {filters.checkBoxOption.map((option) => (
+                  <View key={option.id} className="flex-1">
+                    <OVCheckbox
+                      testID={option.id}
+                      label={option.displayLabel}
+                      capitalizeLabel={false}
+                      {...optionA11y(option.displayLabel)}
+                      currentValue={option.value}
+                      onChangeAction={(checked) => filters.handleFilterChange(option.label, checked)}
+                    />
+                  </View>
+                ))}
+              </View>
+              <Accordion type="multiple" value={filters.openSections} onValueChange={filters.setOpenSections}>
+                {filters.filterSections.map((section) => {
+                  const count = filters.appliedFiltersCounts[section.type];
+                  const isOpen = filters.openSections.includes(section.label);
+                  return (
+                    <AccordionItem key={section.label} value={section.label}>
+                      <AccordionTrigger
+                        testID={`accordion-trigger-${section.label}`}
+                        {...(isOpen ? collapseAccordionA11y : expandAccordionA11y)(section.label, count)}
+                      >
+                        <View className="flex-row items-center gap-2">
+                          <OVText value={section.label} className="text-lg font-semibold" />
+                          {count > 0 ? (
+                            <ItemCounter
+                              testID={`accordion-${section.type}-counter-${count}`}
+                              value={count}
+                            />
+                          ) : null}
+                        </View>
+                      </AccordionTrigger>
+                      <AccordionContent>
+                        <FilterSection
+                          type={section.type}
+                          onChange={filters.handleFilterChange}
+                          data={filters.data}
+                        />
+                      </AccordionContent>
+                    </AccordionItem>
+                  );
+                })}
+              </Accordion>
+              <Separator className="opacity-0" />
+            </BottomSheetScrollView>
+            {filters.loading || loadingCount ? (
+              // Over the body only, and touches pass through: the sheet stays usable while it counts.
+              <View
+                testID="filters-loading"
+                pointerEvents="none"
+                className="absolute inset-0 items-center justify-center"
+              >
+                <ActivityIndicator size="large" {...loadingIndicatorA11y} />
+              </View>
+            ) : null}
+          </View>
         </OVModalFrame>
       </BottomSheetModal>
     </>

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import {
   ALERTS_SECTION_ID,
   COMMON_SECTION_ID,
@@ -11,8 +10,6 @@ import {
   TL_SECTION_ID,
   useSectionMicrotexts,
 } from '@/core/copy';
-import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
-import { useAppFeedbackContext } from '@/features/account';
 import {
   SIGNATURE_SEPARATOR,
   TemplatesContext,
@@ -57,7 +54,6 @@ export function ReplyToTraveler({
   });
   const templates = useStreamTemplates();
   const { acceptLead, loading } = useAcceptHousingRequestLead();
-  const { checkPromptConditions } = useAppFeedbackContext();
   const { animatedSpacing } = useKeyboardAwareSpacing({ defaultSpacing: 0 });
   const {
     control,
@@ -91,13 +87,6 @@ export function ReplyToTraveler({
     onStreamChannelCreated(result.streamChannelId);
     setSelectedLead({ ...selectedLead, streamChannelId: result.streamChannelId });
     onDismiss();
-    checkPromptConditions({
-      ctaLocation:
-        selectedLead.matchType === LeadMatchTypeFilter.Unmatched
-          ? AmpliCTALocation.UNMATCHED_HR
-          : AmpliCTALocation.HR,
-      originSource: OriginSource.TENANT_LEADS,
-    });
   });
 
   return (

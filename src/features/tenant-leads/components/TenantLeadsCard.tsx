@@ -27,6 +27,8 @@ import {
   isLeadContactDisabled,
 } from '../utils/leadFormatters';
 import {
+  AVATAR_DISC,
+  AVATAR_INITIALS,
   generateAvatarA11y,
   generateTLCardA11y,
   STATUS_TO_LABEL_COLOR,
@@ -203,7 +205,8 @@ function TenantLeadsCardView({
               <Avatar
                 name={travelerName}
                 imageSource={search?.travelerProfile?.avatarUrl ?? undefined}
-                className="h-16 w-16 bg-blue-light dark:bg-blue-darkmode"
+                className={AVATAR_DISC}
+                initialsClassName={AVATAR_INITIALS}
               />
             </Pressable>
             <View testID="tl-card-information-section" className="flex-1 gap-0.5">

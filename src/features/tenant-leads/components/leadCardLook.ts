@@ -14,6 +14,11 @@ function small(Icon: IconComponent, testID: string): IconComponent {
   return SmallLabelIcon;
 }
 
+// The avatar's light-blue disc and its initials, one pair in each scheme: blue on light blue,
+// black on the dark scheme's blue.
+export const AVATAR_DISC = 'h-16 w-16 bg-blue-light dark:bg-blue-darkmode';
+export const AVATAR_INITIALS = 'text-blue dark:text-black';
+
 export const STATUS_TO_LABEL_COLOR: Record<LeadCriteriaStatus, OVLabelColor> = {
   match: 'green',
   close: 'yellow',

@@ -1,7 +1,9 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
 
@@ -198,6 +200,51 @@ describe('without a lead', () => {
   });
 });
 
+describe('back after a cold start from a lead link', () => {
+  // Android's back as the platform runs it: the newest handler first (the navigation container's
+  // own among them); when none takes the press, the app closes.
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let backHandlers: BackListener[] = [];
+  let addListener: jest.SpyInstance;
+  beforeEach(() => {
+    backHandlers = [];
+    addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+    });
+  });
+  afterEach(() => addListener.mockRestore());
+
+  const headerBack = () => fireEvent.press(screen.getByTestId('headerBackButton'));
+  const androidBack = () =>
+    act(async () => {
+      const taken = [...backHandlers].reverse().some((handler) => handler({} as never));
+      if (!taken) throw new Error('the app would close');
+    });
+
+  it.each([
+    ["the header's back", headerBack],
+    ["Android's back", androidBack],
+  ])("%s leads to the landlord's first tab", async (_case, pressBack) => {
+    setUser({ TokenString: 'token', userUUID: 'pm-1', lstUserRoles: ['PM'] } as SessionUser);
+    const srv = server({ GetHousingRequestLead: { getHousingRequestLead: maria } });
+    await renderLeadsApp(srv.client, screens, { coldStartLead: 'm1' });
+    expect(await screen.findByText('Maria G.')).toBeTruthy();
+    await pressBack();
+    expect(await screen.findByText(/reached Dashboard/)).toBeTruthy();
+  });
+
+  it("Android's back over a lead opened from the list returns to the list", async () => {
+    const srv = server();
+    await renderLeadsApp(srv.client, screens);
+    await fireEvent.press(await screen.findByTestId('tl-card-pressable'));
+    expect(await screen.findByText('Inquiry Details')).toBeTruthy();
+    await androidBack();
+    await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
+    expect(screen.getByTestId('tenant-leads')).toBeTruthy();
+  });
+});
+
 describe('contact', () => {
   it.each([
     ['shareContactInfo false', { shareContactInfo: false, travelerEmail: 'a@b.c', travelerPhone: '555' }],
@@ -360,6 +407,21 @@ describe('reply sheet', () => {
         initialMessage: 'Hello there',
       }),
     );
+  });
+
+  it.each([
+    ['a matched', maria],
+    ['an unmatched', { ...maria, matchType: LeadMatchTypeFilter.Unmatched }],
+  ])('a successful accept of %s lead asks for no app-review prompt', async (_case, selected) => {
+    const { checkPromptConditions } = await openReply(
+      { AcceptHousingRequestLead: { acceptHousingRequestLead: { streamChannelId: 'c' } } },
+      selected,
+    );
+    await fireEvent.changeText(input(), 'Hello');
+    await fireEvent.press(submit());
+    await waitFor(() => expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('c'));
+    expect(sheetDismiss).toHaveBeenCalled();
+    expect(checkPromptConditions).not.toHaveBeenCalled();
   });
 
   it('the signature after typing is appended after the separator; a template replaces the text', async () => {

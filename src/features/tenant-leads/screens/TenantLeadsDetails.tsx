@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, COMMON_SECTION_ID, TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -24,6 +25,7 @@ import DataTile, { DataTileTapToReveal } from '@/ui-kit/molecules/DataTile/DataT
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { showToast } from '@/ui-kit/organisms/toasts';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 
 import { getLeadChatClient } from '../chat/leadChatClient';
 import { LeadSheet } from '../components/LeadSheet';
@@ -296,6 +298,15 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
 /** The landlord's full view of the selected lead, also reached through a lead link. */
 export function TenantLeadsDetails() {
   const navigation = useNavigation();
+  const goHomeOrBack = useGoHomeOrBack();
+  // Opened from a link on a cold start, nothing lies under this screen: Android's back goes to
+  // the first tab as the header's does, instead of closing the app.
+  const backWithNothingUnder = useCallback(() => {
+    if (navigation.canGoBack()) return false;
+    goHomeOrBack();
+    return true;
+  }, [navigation, goHomeOrBack]);
+  useOVPreventRemove(backWithNothingUnder);
   const { tl } = useSectionMicrotexts({ tl: TL_SECTION_ID });
   const lead = useTenantLeadsStore((state) => state.selectedLead);
   const { isLoadingLeadFromDeepLink } = useTenantLeadDeepLink();
@@ -308,7 +319,7 @@ export function TenantLeadsDetails() {
 
   return (
     <View testID="tenant-leads-details" className="flex-1 bg-white dark:bg-black">
-      <OVHeader title={tl.inquiryDetailsTitle} onBack={() => navigation.goBack()} />
+      <OVHeader title={tl.inquiryDetailsTitle} onBack={goHomeOrBack} />
       {lead ? (
         <LeadDetails lead={lead} />
       ) : (

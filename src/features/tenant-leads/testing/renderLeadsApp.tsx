@@ -1,14 +1,21 @@
 // Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
 // "Tabs" and the full screens, whose other routes record how they were reached.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StreamContext, type StreamContextValue } from '@/features/messaging';
-import { renderWithProviders, type ProviderOptions } from '@test/render';
+import { render } from '@testing-library/react-native';
+
+import { FeedbackContext, type FeedbackContextValue } from '@/core/feedback';
+import { TestProviders, type ProviderOptions } from '@test/render';
 
 const Root = createNativeStackNavigator();
 const TabsStack = createNativeStackNavigator();
@@ -26,10 +33,16 @@ export async function renderLeadsApp(
   {
     initialRoute = 'Tabs',
     detailsParams,
+    coldStartLead,
     ...providerOptions
   }: {
     initialRoute?: 'Tabs' | 'TenantLeadsDetails';
     detailsParams?: Record<string, unknown>;
+    /**
+     * A lead a link opened on a cold start: the details screen is then the main stack's only
+     * route, as the app's link configuration makes it (the shell's cold-start test checks that).
+     */
+    coldStartLead?: string;
   } & ProviderOptions = {},
 ) {
   const navigation = createNavigationContainerRef();
@@ -39,6 +52,8 @@ export async function renderLeadsApp(
     <TabsStack.Navigator screenOptions={{ headerShown: false }}>
       <TabsStack.Screen name="Leads" component={screens.TenantLeads} />
       <TabsStack.Screen name="Messages" component={Reached} />
+      <TabsStack.Screen name="Dashboard" component={Reached} />
+      <TabsStack.Screen name="Search" component={Reached} />
     </TabsStack.Navigator>
   );
   const MainStack = () => (
@@ -54,11 +69,27 @@ export async function renderLeadsApp(
       <Main.Screen name="StreamConversation" component={Reached} />
     </Main.Navigator>
   );
-  const view = await renderWithProviders(
+  const initialState: InitialState | undefined = coldStartLead
+    ? {
+        routes: [
+          {
+            name: 'MainStack',
+            state: { routes: [{ name: 'TenantLeadsDetails', params: { leadUuid: coldStartLead } }] },
+          },
+        ],
+      }
+    : undefined;
+  // Outside the sheet provider, as in the app, so a sheet's content reaches it as well.
+  const feedback: FeedbackContextValue = {
+    checkPromptConditions: jest.fn(),
+    isSensitiveTask: false,
+    setSensitiveTask: jest.fn(),
+  };
+  const view = await render(
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
         <StreamContext.Provider value={stream}>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} initialState={initialState}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="MainStack" component={MainStack} />
             </Root.Navigator>
@@ -66,9 +97,15 @@ export async function renderLeadsApp(
         </StreamContext.Provider>
       </ApolloProvider>
     </GestureHandlerRootView>,
-    providerOptions,
+    {
+      wrapper: ({ children }) => (
+        <FeedbackContext.Provider value={feedback}>
+          <TestProviders {...providerOptions}>{children}</TestProviders>
+        </FeedbackContext.Provider>
+      ),
+    },
   );
-  return { ...view, navigation, setChannel };
+  return { ...view, navigation, setChannel, checkPromptConditions: feedback.checkPromptConditions };
 }
 
 /** The props each mocked swipeable row was last drawn with, by its test id. */

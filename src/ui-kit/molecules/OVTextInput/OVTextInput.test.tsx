@@ -31,18 +31,16 @@ describe('cleanInputText', () => {
 });
 
 describe('OVTextInput', () => {
-  it('formats a phone number on leaving the field', async () => {
+  it.each([
+    ['formats a typed number', '5551234567', [['(555) 123-4567']]],
+    ['reports nothing for a number already formatted', '(555) 123-4567', []],
+  ])('on leaving a phone field, %s', async (_case, shown, reports) => {
     const onChangeAction = jest.fn();
     await render(
-      <OVTextInput
-        testID="phone"
-        phoneNumberFormat
-        currentValue="5551234567"
-        onChangeAction={onChangeAction}
-      />,
+      <OVTextInput testID="phone" phoneNumberFormat currentValue={shown} onChangeAction={onChangeAction} />,
     );
     await fireEvent(screen.getByTestId('phone'), 'blur');
-    expect(onChangeAction).toHaveBeenCalledWith('(555) 123-4567');
+    expect(onChangeAction.mock.calls).toEqual(reports);
   });
 
   it.each([

@@ -142,6 +142,8 @@ function TextField({
   // Follows the eye button only; a later `secureTextEntry` is not taken over.
   const [isHidden, setIsHidden] = useState(Boolean(secureTextEntry));
   const cleaning = { numeric, allowEmojis, allowAccents, regexValidation, phoneNumberFormat };
+  // A multi-line field takes the caller's height itself; the label and message stay outside it.
+  const [fieldHeight, wrapperClassName] = multiline ? splitHeightClasses(className) : [undefined, className];
   const hasText = !!value;
   const hasClearRoom = !secureTextEntry && !multiline && hasText;
 
@@ -151,7 +153,11 @@ function TextField({
   };
 
   const handleBlur = (event: FocusEvent) => {
-    if (phoneNumberFormat) report(cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true));
+    if (phoneNumberFormat) {
+      const formatted = cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true);
+      // Leaving the field is no edit: only a text the formatting changes is reported.
+      if (formatted !== (value ?? '')) report(formatted);
+    }
     setIsFocused(false);
     onBlur?.(event);
   };
@@ -167,7 +173,7 @@ function TextField({
   const Input = bottomSheet ? BottomSheetTextInput : TextInput;
 
   return (
-    <View className={cn('gap-2', className)}>
+    <View className={cn('gap-2', wrapperClassName)}>
       {label ? (
         <View className="flex-row">
           <OVText
@@ -198,7 +204,9 @@ function TextField({
           maxLength={maxLength}
           style={[multiline ? { textAlignVertical: 'top' } : undefined, style]}
           className={cn(
-            'h-10 w-full rounded border border-grey-light px-3 py-2 text-base text-black dark:border-black-darkmode-600 dark:text-white',
+            multiline ? 'min-h-10' : 'h-10',
+            'w-full rounded border border-grey-light px-3 py-2 text-base text-black dark:border-black-darkmode-600 dark:text-white',
+            fieldHeight,
             fieldError && 'border-pink dark:border-pink-darkmode',
             isFocused && 'border-black dark:border-white',
             Icon && 'pl-12',
@@ -263,6 +271,17 @@ function TextField({
       ) : null}
     </View>
   );
+}
+
+const HEIGHT_CLASS = /^(?:[\w-]+:)*!?(?:min-|max-)?h-/;
+
+/** Splits a class list into its height classes ("h-36", "min-h-24", "dark:max-h-40") and the rest. */
+export function splitHeightClasses(className: string | undefined): [string | undefined, string | undefined] {
+  if (!className) return [undefined, className];
+  const classes = className.split(/\s+/).filter(Boolean);
+  const heights = classes.filter((name) => HEIGHT_CLASS.test(name));
+  const rest = classes.filter((name) => !HEIGHT_CLASS.test(name));
+  return [heights.join(' ') || undefined, rest.join(' ') || undefined];
 }
 
 /** A field's validation message, as the inputs draw it under themselves. */

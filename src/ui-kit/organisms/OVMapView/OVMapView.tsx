@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   forwardRef,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -42,6 +43,11 @@ export type CustomMapMarker = {
    */
   lookKey?: string;
   coordinates: MapCoordinates;
+  /**
+   * The drawn marker as an element, in place of `icon`. Its component stays the same across
+   * rebuilds of the list, so the drawn view is updated instead of mounted anew.
+   */
+  drawing?: ReactElement;
   icon?: ComponentType;
   callout?: ComponentType;
   markerProps?: Partial<MapMarkerProps>;
@@ -131,7 +137,9 @@ const OVMapView = forwardRef<MapView | null, OVMapViewProps>(function OVMapView(
           coordinate={coordinate}
           onPress={() => custom?.onPress?.(coordinate)}
         >
-          {Icon ? (
+          {custom?.drawing ? (
+            custom.drawing
+          ) : Icon ? (
             <Icon />
           ) : (
             <PropertyMapPin {...markerIconProps} className={cn('text-blue', markerIconClassName)} />

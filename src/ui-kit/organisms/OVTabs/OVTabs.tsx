@@ -21,6 +21,8 @@ type Wrapper = ComponentType<{ children: ReactNode }>;
 export type OVTabsProps = Omit<ComponentProps<typeof Tabs>, 'value' | 'onValueChange'> & {
   data: TabItem[];
   defaultValue?: string;
+  /** The selected tab, when the caller holds it; a press then only reports the value. */
+  value?: string;
   onValueChange?: (value: string) => void;
   tabsClassName?: string;
   tabsListClassName?: string;
@@ -37,6 +39,7 @@ export type OVTabsProps = Omit<ComponentProps<typeof Tabs>, 'value' | 'onValueCh
 export default function OVTabs({
   data,
   defaultValue,
+  value,
   onValueChange,
   tabsClassName,
   tabsListClassName,
@@ -50,12 +53,13 @@ export default function OVTabs({
   ...rootProps
 }: OVTabsProps) {
   // Later `defaultValue`s do not move the selection.
-  const [selected, setSelected] = useState(defaultValue ?? '');
+  const [ownSelection, setSelected] = useState(defaultValue ?? '');
+  const selected = value ?? ownSelection;
   const content = useMemo(() => data.find((item) => item.value === selected)?.component, [data, selected]);
 
-  const select = (value: string) => {
-    setSelected(value);
-    onValueChange?.(value);
+  const select = (next: string) => {
+    setSelected(next);
+    onValueChange?.(next);
   };
 
   return (

@@ -120,6 +120,17 @@ describe('PropertyDetailsOverview', () => {
     expect(screen.getByTestId('propertyMap')).toBeTruthy();
   });
 
+  it('takes no gestures on the map and leaves its zoom buttons pressable', async () => {
+    await drawOverview();
+    const map = screen.getByTestId('ovMapView');
+    expect(map.props).toMatchObject({ zoomEnabled: false, rotateEnabled: false, pitchEnabled: false });
+    // Jest presses skip hit-testing: the layer holding the map is what lets touches through.
+    let layer = map.parent;
+    while (layer && layer.props.pointerEvents === undefined) layer = layer.parent;
+    expect(layer?.props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('mapZoomButtons').props.pointerEvents).toBe('auto');
+  });
+
   it('gives the report link the chat kit’s flag', async () => {
     await drawOverview();
     expect(within(screen.getByTestId('btnReportProperty')).getByTestId('chatKitFlag')).toBeTruthy();

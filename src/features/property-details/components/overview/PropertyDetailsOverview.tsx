@@ -302,7 +302,13 @@ function PropertyLocationMap({
     <View testID="propertyMap" className="h-52 w-full overflow-hidden rounded-lg">
       <OVMapView
         accessibilityLabel={A11YPDPOverview.map.label}
+        // No gestures: touches pass through to the page; only the zoom buttons move the camera, so
+        // their zoom stays the map's.
+        pointerEvents="none"
         scrollEnabled={false}
+        zoomEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
         showZoomButtons
         initialCamera={{ center: shown, zoom: MAP_ZOOM, heading: 0, pitch: 0 }}
         centerCoordinates={shown}

@@ -65,3 +65,19 @@ describe('PropertyCard drawn again for another property (a recycled cell)', () =
     expect(new Set(mockCounterDraws)).toEqual(new Set(['1/3']));
   });
 });
+
+describe('PropertyCard drawn again for its own listing', () => {
+  it('keeps the photo it was swiped to when the same photos come in a new list', async () => {
+    const photos = photosOf('a', 4);
+    const { rerender } = await renderWithProviders(<PropertyCard {...card('111_1', photos)} />);
+    await fireEvent(screen.getByTestId('propertyPhotosCarousel'), 'viewableItemsChanged', {
+      viewableItems: [{ index: 2, item: photos[2], key: '2' }],
+    });
+    mockCounterDraws.length = 0;
+    await rerender(<PropertyCard {...card('111_1', [...photos])} />);
+    expect(mockCounterDraws.at(-1)).toBe('3/4');
+
+    await rerender(<PropertyCard {...card('111_1', photosOf('b', 4))} />);
+    expect(mockCounterDraws.at(-1)).toBe('1/4');
+  });
+});

@@ -49,8 +49,10 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
   const [width, setWidth] = useState(() => initialWidth(orientation));
   const currentIndex = useRef(0);
   // A new photo list, or a recycled card drawn for another property, starts at its first photo
-  // in the very draw that shows it, not one draw later.
-  const [index, setIndex] = useRecyclingState(0, [listingId, photos], () => {
+  // in the very draw that shows it, not one draw later. The same photos in a new array are no new
+  // list: a card drawn again for its listing keeps the photo it was swiped to.
+  const photosKey = photos.join('\n');
+  const [index, setIndex] = useRecyclingState(0, [listingId, photosKey], () => {
     currentIndex.current = 0;
   });
   const carousel = useRef<FlatList<string>>(null);
@@ -58,7 +60,7 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
 
   useEffect(() => {
     carousel.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listingId, photos]);
+  }, [listingId, photosKey]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;

@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { getModal } from '@/core/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
@@ -133,6 +133,8 @@ describe('PropertyList hearts', () => {
     await act(async () => {
       signIn();
       (modal?.props as { onSuccess: () => void }).onSuccess();
+      // The step closes after its continuation; the sign-in toast waits for that.
+      clearModal();
     });
     await waitFor(() => expect(ampli.savedListing).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
@@ -143,8 +145,10 @@ describe('PropertyList hearts', () => {
       'Property Id': '1234567',
       'CTA Location': 'serp-card',
     });
-    const texts = (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-    expect(texts).toEqual(expect.arrayContaining(['Property added', 'Log in successful!']));
+    const texts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+    await waitFor(() =>
+      expect(texts()).toEqual(expect.arrayContaining(['Property added', 'Log in successful!'])),
+    );
   });
 
   it.each([

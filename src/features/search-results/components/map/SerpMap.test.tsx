@@ -12,6 +12,7 @@ import { renderWithProviders } from '@test/render';
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
 import { decorateListings, SearchResultList } from '../../utils/searchResults';
+import { clearFavoriteMarks } from '../../stores/favoriteMarksStore';
 import { SerpMap, type SerpMapProps } from './SerpMap';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
@@ -28,12 +29,33 @@ jest.mock('../../utils/mapMarkers', () => ({
   ...jest.requireActual('../../utils/mapMarkers'),
   GOOGLE_MAP_ID: 'map-style-test',
 }));
+// Counts pill mounts: a pill that is mounted anew on every rebuild may draw blank on Android.
+const mockPillMounts = { count: 0 };
+jest.mock('./Marker', () => {
+  const actual = jest.requireActual('./Marker');
+  const { createElement, useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    Marker: function CountedMarker(props: object) {
+      useEffect(() => {
+        mockPillMounts.count += 1;
+      }, []);
+      return createElement(actual.Marker, props);
+    },
+  };
+});
 const mockAddToFavorites = jest.fn();
 const mockRemoveFromFavorites = jest.fn();
+// The signed-in traveller's favorites as the shared query holds them; a change refetches them
+// before it resolves.
+const mockFavorites: { ids?: string[] } = {};
 jest.mock('../../hooks/useFavoriteProperties', () => ({
   useFavoriteProperties: () => ({
     addToFavorites: mockAddToFavorites,
     removeFromFavorites: mockRemoveFromFavorites,
+    favoritePropertiesData: mockFavorites.ids
+      ? { favoriteProperties: mockFavorites.ids.map((id) => ({ id })) }
+      : undefined,
   }),
 }));
 
@@ -100,6 +122,8 @@ beforeAll(() => {
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.clearAllMocks();
+  clearFavoriteMarks();
+  mockFavorites.ids = undefined;
   jest.spyOn(ampli, 'searchImpression').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
   jest
     .spyOn(ampli, 'selectedPropertyToView')
@@ -232,6 +256,15 @@ describe('the card of a pressed pill', () => {
     expect(pills().map((pill) => pill.props.zIndex)).toEqual([0, 9999]);
   });
 
+  it('keeps every pill mounted when a pill is pressed and the card closes', async () => {
+    const { pressPill } = await drawMap(results(listing('1000001_1'), listing('1000002_1')));
+    const mounted = mockPillMounts.count;
+    expect(mounted).toBeGreaterThanOrEqual(2);
+    await pressPill(1);
+    await act(() => fireEvent.press(screen.getByTestId('leftIconButton')));
+    expect(mockPillMounts.count).toBe(mounted);
+  });
+
   it.each([
     ['a listing free for the whole stay', { isFullyAvailable: true }, 'Available', 'availableNow'],
     [
@@ -254,8 +287,18 @@ describe('the card of a pressed pill', () => {
     ['an add that fails turns the heart back', false, 'Add favorite'],
   ])('%s', async (_case, answer, finalLabel) => {
     setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = [];
     let settle: (done: boolean) => void = () => undefined;
-    mockAddToFavorites.mockImplementation(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    mockAddToFavorites.mockImplementation(
+      (listingId: string) =>
+        new Promise<boolean>(
+          (resolve) =>
+            (settle = (done) => {
+              if (done) mockFavorites.ids = [listingId];
+              resolve(done);
+            }),
+        ),
+    );
     const { pressPill } = await drawMap();
     await pressPill();
     await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
@@ -269,5 +312,34 @@ describe('the card of a pressed pill', () => {
     expect(screen.getByTestId('favoriteButton').props.accessibilityLabel).toBe('Remove favorite');
     await act(async () => settle(answer));
     expect(screen.getByTestId('favoriteButton').props.accessibilityLabel).toBe(finalLabel);
+  });
+
+  const heart = () => screen.getByTestId('favoriteButton').props.accessibilityLabel;
+
+  it('shows a listing saved elsewhere as saved, whatever the search answer says', async () => {
+    setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = ['1000001_1'];
+    const { pressPill } = await drawMap(results(listing('1000001_1', { isFavorite: false })));
+    await pressPill();
+    expect(heart()).toBe('Remove favorite');
+  });
+
+  it('shows a listing added on the card as saved when the card opens again, and a press then removes it', async () => {
+    setUser({ TokenString: 'token', userUUID: 'u-1' } as never);
+    mockFavorites.ids = [];
+    mockAddToFavorites.mockImplementation(async (listingId: string) => {
+      mockFavorites.ids = [listingId];
+      return true;
+    });
+    mockRemoveFromFavorites.mockResolvedValue(true);
+    const { pressPill } = await drawMap(results(listing('1000001_1', { isFavorite: false })));
+    await pressPill();
+    await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
+    await act(() => fireEvent.press(screen.getByTestId('leftIconButton')));
+    await pressPill();
+    expect(heart()).toBe('Remove favorite');
+    await act(() => fireEvent.press(screen.getByTestId('favoriteButton')));
+    expect(mockAddToFavorites).toHaveBeenCalledTimes(1);
+    expect(mockRemoveFromFavorites).toHaveBeenCalledWith('1000001_1', expect.anything());
   });
 });

@@ -49,6 +49,7 @@ export const SerpMap = memo(
       bottomSheetRef,
       dismissPropertyCard,
       onFavoritePress,
+      isFavorite,
       mapMarkers,
     } = useSerpMap({
       ref,
@@ -82,7 +83,6 @@ export const SerpMap = memo(
         availabilityMatch: !!item.isFullyAvailable,
       };
     }, [mapPreviewAvailability, selectedProperty]);
-    const isFavorite = !!selectedProperty?.isFavorite;
     const onHeart = useCallback(() => {
       if (selectedProperty) onFavoritePress(selectedProperty.listingId, isFavorite);
     }, [isFavorite, onFavoritePress, selectedProperty]);

@@ -39,19 +39,27 @@ export function buildPropertyMarker({
       latitude: item.approxLocation?.latitude ?? 0,
       longitude: item.approxLocation?.longitude ?? 0,
     },
-    icon: function PriceMarker() {
-      return (
-        <Marker
-          index={index}
-          pricing={pricing}
-          isSelectedItem={isSelected}
-          isFullyAvailable={isFullyAvailable}
-        />
-      );
-    },
+    // An element of the one pill component: a rebuild updates the drawn pill instead of mounting a new one.
+    drawing: (
+      <Marker
+        index={index}
+        pricing={pricing}
+        isSelectedItem={isSelected}
+        isFullyAvailable={isFullyAvailable}
+      />
+    ),
     markerProps: { zIndex: isSelected ? SELECTED_MARKER_Z_INDEX : index },
     onPress: () => displayPropertyCard(item),
   };
+}
+
+function PoiMarker({ title }: { title: string }) {
+  return (
+    <View className="items-center">
+      <Popup title={title} />
+      <RingMarker />
+    </View>
+  );
 }
 
 export type POIMarkerArgs = {
@@ -68,14 +76,7 @@ export function buildPOIMarker({ destination, activeCenter }: POIMarkerArgs): Cu
     key: 'poi',
     lookKey: title,
     coordinates: placement.coordinates,
-    icon: function PoiMarker() {
-      return (
-        <View className="items-center">
-          <Popup title={title} />
-          <RingMarker />
-        </View>
-      );
-    },
+    drawing: <PoiMarker title={title} />,
     markerProps: { zIndex: POI_MARKER_Z_INDEX },
   };
 }

@@ -1,31 +1,39 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { CTALocation } from '@/core/analytics/enums';
-import { getUser } from '@/core/session';
+import { getUser, useUserStore } from '@/core/session';
 import { requireUserAuthentication } from '@/features/account';
 
 import { useFavoriteProperties } from '../../hooks/useFavoriteProperties';
+import { clearFavoriteMark, setFavoriteMark, useFavoriteMark } from '../../stores/favoriteMarksStore';
 import { splitListingId } from '../../utils/listingIds';
 import type { SearchResultItem } from '../../utils/searchResults';
-
-type SetSelected = Dispatch<SetStateAction<SearchResultItem | undefined>>;
+import { rowFavoriteState } from '../list/PropertyListRow';
 
 /**
- * The heart of the map card: behind the sign-in gate it adds or removes the favorite and turns at
- * once on the open card; only a failed change turns it back (the favorite operations show why).
+ * The heart of the map card. It shows what the list's hearts show: the press on its way, else the
+ * signed-in traveller's favorites, else the result's own flag. Behind the sign-in gate a press adds
+ * or removes the favorite and turns the heart at once; a failed change turns it back (the favorite
+ * operations show why).
  */
-export function useSerpFavorites({ setSelectedProperty }: { setSelectedProperty: SetSelected }) {
-  const { addToFavorites, removeFromFavorites } = useFavoriteProperties();
+export function useSerpFavorites({ selectedProperty }: { selectedProperty: SearchResultItem | undefined }) {
+  const { addToFavorites, removeFromFavorites, favoritePropertiesData } = useFavoriteProperties();
+  const isSignedIn = useUserStore((state) => !!state.user?.isAuthenticated);
+  const listingId = selectedProperty?.listingId ?? '';
+  const mark = useFavoriteMark(listingId);
+  const isListedFavorite = useMemo(() => {
+    const list = favoritePropertiesData?.favoriteProperties;
+    return list ? list.some((record) => record.id === listingId) : undefined;
+  }, [favoritePropertiesData, listingId]);
+  const isFavorite =
+    !!selectedProperty &&
+    rowFavoriteState(mark, isSignedIn, isListedFavorite, selectedProperty.isFavorite ?? undefined);
 
   const onFavoritePress = useCallback(
-    (listingId: string, isFavorite: boolean) => {
+    (pressedId: string, wasFavorite: boolean) => {
       const user = getUser();
       const loggedIn = !!user?.isAuthenticated;
-      const { propertyId, unitId } = splitListingId(listingId);
-      const markCard = (favorite: boolean) =>
-        setSelectedProperty((shown) =>
-          shown?.listingId === listingId ? { ...shown, isFavorite: favorite } : shown,
-        );
+      const { propertyId, unitId } = splitListingId(pressedId);
       requireUserAuthentication({
         user,
         callToAction: 'pdp.saveAProperty',
@@ -36,21 +44,21 @@ export function useSerpFavorites({ setSelectedProperty }: { setSelectedProperty:
           const properties = {
             'CTA Location': CTALocation.SERP_MAP,
             'Property Id': propertyId,
-            'Listing Id': listingId,
+            'Listing Id': pressedId,
             'Logged In': loggedIn,
           };
-          markCard(!isFavorite);
-          const change = isFavorite
-            ? removeFromFavorites(listingId, properties)
-            : addToFavorites(listingId, { 'Origin Source': 'SERP', ...properties });
-          void change.then((done) => {
-            if (!done) markCard(isFavorite);
-          });
+          const wanted = !wasFavorite;
+          setFavoriteMark(pressedId, wanted);
+          const change = wasFavorite
+            ? removeFromFavorites(pressedId, properties)
+            : addToFavorites(pressedId, { 'Origin Source': 'SERP', ...properties });
+          // Done, the refetched favorites show the change; failed, the heart falls back.
+          void change.then(() => clearFavoriteMark(pressedId, wanted));
         },
       });
     },
-    [addToFavorites, removeFromFavorites, setSelectedProperty],
+    [addToFavorites, removeFromFavorites],
   );
 
-  return { onFavoritePress };
+  return { onFavoritePress, isFavorite };
 }

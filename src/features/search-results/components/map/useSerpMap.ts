@@ -34,13 +34,12 @@ export function useSerpMap({
   });
   const {
     selectedProperty,
-    setSelectedProperty,
     mapPreviewAvailability,
     bottomSheetRef,
     dismissPropertyCard,
     displayPropertyCard,
   } = useSerpBottomSheet({ mapRef, isMapReadyRef, sortVariantId, isMapViewActive, onPropertyCardChange });
-  const { onFavoritePress } = useSerpFavorites({ setSelectedProperty });
+  const { onFavoritePress, isFavorite } = useSerpFavorites({ selectedProperty });
   const { mapMarkers } = useSerpMarkers({
     itemList,
     currentPage,
@@ -61,6 +60,7 @@ export function useSerpMap({
     bottomSheetRef,
     dismissPropertyCard,
     onFavoritePress,
+    isFavorite,
     mapMarkers,
   };
 }

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import type { SearchListing } from '../../graphql/listingSearch';
-import { decorateListings, SearchResultList } from '../../utils/searchResults';
+import { decorateListings, SearchResultList, withPage } from '../../utils/searchResults';
 import { getContainerClass, toPropertyListItem } from './serpListItems';
 import { SerpList, type SerpListProps } from './SerpList';
 
@@ -149,7 +149,7 @@ describe('SerpList sections', () => {
 
   it('builds cards with featured photos first, the raw rent and the availability', async () => {
     const list = results(['1000001_1']);
-    const card = toPropertyListItem(list.getItems()[0], { matched: list, flexible: empty });
+    const card = toPropertyListItem(list.getItems()[0], () => undefined);
     expect(card.photos).toEqual(['https://img.example/a.jpg', 'https://img.example/b.jpg']);
     expect(card).toMatchObject({
       availability: 'availableNow',
@@ -160,6 +160,34 @@ describe('SerpList sections', () => {
     expect(screen.getByTestId('availability').props.children).toContain('Available');
     expect(screen.getByTestId('pricePerMonth').props.children).toContain('$1,200');
     expect(screen.getByTestId('propertyLocation').props.children).toContain(' in Austin, TX');
+  });
+
+  it('keeps a card on the photo it was swiped to when the next page and the flexible list arrive', async () => {
+    const firstPage = results(['1000001_1', '1000002_1']);
+    const view = await draw({ itemList: firstPage });
+    await fireEvent(screen.getAllByTestId('propertyPhotosCarousel')[0], 'viewableItemsChanged', {
+      viewableItems: [{ index: 1, item: 'https://img.example/b.jpg', key: '1' }],
+    });
+    // The large dot of the first card's counter marks the photo in view.
+    const shownPhoto = () =>
+      within(screen.getAllByTestId('propertyPhotosCounter')[0])
+        .getAllByTestId(/^dot-/)
+        .findIndex((dot) => String(dot.props.className).includes('opacity-100')) + 1;
+    expect(shownPhoto()).toBe(2);
+
+    const twoPages = withPage(firstPage, results(['1000003_1']).getItems());
+    const drawList = (props: Partial<SerpListProps>) =>
+      view.rerender(
+        <MockedProvider mocks={[]} addTypename={false}>
+          <SerpList {...base} {...props} />
+        </MockedProvider>,
+      );
+    await drawList({ itemList: twoPages });
+    expect(titles()).toHaveLength(3);
+    expect(shownPhoto()).toBe(2);
+    await drawList({ itemList: twoPages, isEndOfResults: true, flexibleData: results(['2000001_1']) });
+    expect(titles()).toHaveLength(4);
+    expect(shownPhoto()).toBe(2);
   });
 
   it('reports the opening of a flexible-dates card with its decoration', async () => {

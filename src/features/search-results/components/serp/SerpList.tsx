@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
@@ -7,7 +16,7 @@ import { SearchStore, type SearchSortOption } from '@/features/search';
 import { ScreenQueryResult, type ErrorLike } from '@/ui-kit';
 
 import type { PropertyListItem } from '../../types';
-import type { SearchResultList } from '../../utils/searchResults';
+import type { SearchResultItem, SearchResultList } from '../../utils/searchResults';
 import { PropertyList, type PropertyListSection, type PropertyListViewToken } from '../list/PropertyList';
 import { PropertyListErrorState, PropertyListSkeleton } from '../list/PropertyListStates';
 import { ListFooter } from './ListFooter';
@@ -80,20 +89,31 @@ export const SerpList = memo(function SerpList({
   // The end-of-matches card: off while a search loads, else whether the matches have ended.
   const endOfMatches = !loading && isEndOfResults;
 
-  const matchedCards = useMemo(
-    () =>
-      itemList
-        .getItems()
-        .map((item) => toPropertyListItem(item, { matched: itemList, flexible: flexibleData })),
-    [flexibleData, itemList],
+  // A card keeps its record while its result stays the same: a next page or the flexible list
+  // arriving adds records for the new results only, so a card keeps the photo it was swiped to.
+  const lists = useRef({ matched: itemList, flexible: flexibleData });
+  useLayoutEffect(() => {
+    lists.current = { matched: itemList, flexible: flexibleData };
+  });
+  const findItem = useCallback(
+    (listingId: string) =>
+      lists.current.matched.getItemByListingId(listingId) ??
+      lists.current.flexible.getItemByListingId(listingId),
+    [],
   );
-  const flexibleCards = useMemo(
-    () =>
-      flexibleData
-        .getItems()
-        .map((item) => toPropertyListItem(item, { matched: itemList, flexible: flexibleData })),
-    [flexibleData, itemList],
+  const [records] = useState(() => new WeakMap<SearchResultItem, PropertyListItem>());
+  const recordOf = useCallback(
+    (item: SearchResultItem) => {
+      const kept = records.get(item);
+      if (kept) return kept;
+      const record = toPropertyListItem(item, findItem);
+      records.set(item, record);
+      return record;
+    },
+    [findItem, records],
   );
+  const matchedCards = useMemo(() => itemList.getItems().map(recordOf), [itemList, recordOf]);
+  const flexibleCards = useMemo(() => flexibleData.getItems().map(recordOf), [flexibleData, recordOf]);
   const sections = useMemo(
     () => buildSerpSections(matchedCards, flexibleCards, isEndOfResults),
     [flexibleCards, isEndOfResults, matchedCards],

@@ -9,7 +9,7 @@ import { getSearchStore, type SearchSortOption } from '@/features/search';
 
 import type { PropertyListItem } from '../../types';
 import { formatEncodedLocationName } from '../../utils/geo';
-import type { SearchResultItem, SearchResultList } from '../../utils/searchResults';
+import type { SearchResultItem } from '../../utils/searchResults';
 
 export const PROPERTY_LIST_AREA_COVERAGE_PERCENT_THRESHOLD = 100;
 export const PROPERTY_LIST_MINIMUM_VIEW_TIME = 100;
@@ -55,10 +55,10 @@ export function sendSelectedPropertyToView(
 export const photoUrlsOf = (item: SearchResultItem): string[] =>
   sortPhotosByFeatured(item.photos ?? []).map((photo) => photo.url ?? '');
 
-/** One result as a results-list card; `lists` finds the item again when the card is pressed. */
+/** One result as a results-list card; `findItem` finds the result again when the card is pressed. */
 export function toPropertyListItem(
   item: SearchResultItem,
-  lists: { matched: SearchResultList; flexible: SearchResultList },
+  findItem: (listingId: string) => SearchResultItem | undefined,
 ): PropertyListItem {
   const photos = sortPhotosByFeatured(item.photos ?? []);
   return {
@@ -74,8 +74,7 @@ export function toPropertyListItem(
     isActive: true,
     isFavorite: !!item.isFavorite,
     onPress: () => {
-      const found =
-        lists.matched.getItemByListingId(item.listingId) ?? lists.flexible.getItemByListingId(item.listingId);
+      const found = findItem(item.listingId);
       if (found) sendSelectedPropertyToView(found, CTALocation.SERP_CARD);
     },
     ctaLocation: CTALocation.SERP_CARD,

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { A11YBottomSheet, OVButton, OVText, useDebounceCallback } from '@/ui-kit';
 import { Close, DropdownDown } from '@/ui-kit/icons';
+import { SheetSurface } from '@/ui-kit/organisms/sheets/sheetStyling';
 import { cn } from '@/ui-kit/tokens/cn';
 
 import { bedsBathsFilterA11y } from '../../a11y';
@@ -164,6 +165,7 @@ export default function BedsBathsFilter({
         ref={sheetRef}
         enablePanDownToClose
         backdropComponent={SheetBackdrop}
+        backgroundComponent={SheetSurface}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.

@@ -17,6 +17,7 @@ import {
   useDebounceCallback,
 } from '@/ui-kit';
 import { ArrowLeft, Close, DropdownDown } from '@/ui-kit/icons';
+import { SheetSurface } from '@/ui-kit/organisms/sheets/sheetStyling';
 import { cn } from '@/ui-kit/tokens/cn';
 
 import { budgetButtonA11y } from '../../a11y';
@@ -202,6 +203,7 @@ export default function BudgetSlider({
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustPan"
         backdropComponent={SheetBackdrop}
+        backgroundComponent={SheetSurface}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.

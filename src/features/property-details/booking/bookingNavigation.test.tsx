@@ -1,0 +1,220 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays, format } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ampli } from '@/core/analytics';
+import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { today } from '@/core/utils/dates';
+import { FeedbackContext } from '@/features/account';
+import { SearchStore } from '@/features/search';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+import { renderWithProviders } from '@test/render';
+
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import { SendMessageModal } from '../message/SendMessageModal';
+import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
+import { SendBookingRequest } from './SendBookingRequest';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@/features/profile', () => ({
+  ...jest.requireActual('@/features/profile'),
+  useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
+}));
+
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+
+// The app's navigators as the shell nests them: the drawer's main stack, whose first route holds
+// the tabs. The other screens only name themselves.
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    {['Search', 'Messages', 'Profile'].map((name) => (
+      <Tab.Screen key={name} name={name} component={Named} />
+    ))}
+  </Tab.Navigator>
+);
+const MainStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Tabs" component={Tabs} />
+    <Stack.Screen name="SearchEngineResults" component={Named} />
+    <Stack.Screen name="PropertyDetailsWrapper" component={Named} />
+    <Stack.Screen name="SendBookingRequest" component={SendBookingRequest} />
+  </Stack.Navigator>
+);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+const mainStack = () => navigation.getRootState()?.routes[0]?.state as AnyState;
+const stackNames = () => mainStack().routes.map((route) => route.name);
+const currentTab = () => {
+  const tabs = mainStack().routes[0]?.state as AnyState | undefined;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+
+const user = {
+  TokenString: 'jwt',
+  isAuthenticated: true,
+  Fname: 'Ana',
+  Lname: 'Lima',
+  EmailId: 'ana@example.com',
+  Phone: '5551234567',
+} as unknown as SessionUser;
+
+const dayKey = (offset: number) => format(addDays(today, offset), 'yyyy-MM-dd');
+const utcDay = (offset: number) => {
+  const local = addDays(today, offset);
+  return new Date(Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()));
+};
+
+const sent: MockedResponse = {
+  request: {
+    query: SEND_BOOKING_REQUEST,
+    variables: {
+      senderName: 'Ana Lima',
+      senderEmail: 'ana@example.com',
+      senderPhoneNumber: '(555) 123-4567',
+      moveInDate: dayKey(3),
+      moveOutDate: dayKey(43),
+      guests: '2',
+      contactPreference: 'Email',
+      reasonForTravel: 'Student',
+      isTravellingWithPets: false,
+      message: 'Quiet nurse',
+      isCredit: false,
+      propertyId: '123456',
+      unitId: '123456_789',
+    },
+  },
+  result: { data: { sendBookingRequest: { message: '', success: true } } },
+};
+
+// A sheet as the page's sheet host draws it: at the root, outside every navigator.
+function RootSheet() {
+  const [open, setOpen] = useState(false);
+  if (!open) return <Pressable testID="openSheet" onPress={() => setOpen(true)} />;
+  return <SendMessageModal bottomSheet onSendMessage={async () => true} onDismiss={() => setOpen(false)} />;
+}
+
+async function drawApp(stack: { name: string; params?: object }[]) {
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <FeedbackContext.Provider
+        value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
+      >
+        <MockedProvider mocks={[sent]} addTypename={false}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
+            }}
+          >
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="MainStack" component={MainStack} />
+            </Drawer.Navigator>
+            <RootSheet />
+          </NavigationContainer>
+        </MockedProvider>
+      </FeedbackContext.Provider>
+    </GestureHandlerRootView>,
+  );
+}
+
+const form = {
+  name: 'SendBookingRequest',
+  params: {
+    defaultValues: {
+      numberOfGuests: '2',
+      contactPreference: 'Email',
+      travelReason: 'Student',
+      message: 'Quiet nurse',
+    },
+    minimumStayDays: 30,
+  },
+};
+
+async function sendInquiry() {
+  await fireEvent.press(screen.getByTestId('bookingSubmit'));
+  expect(await screen.findByText('Inquiry sent!')).toBeTruthy();
+}
+
+beforeEach(() => {
+  jest.spyOn(ampli, 'submittedBookingRequest').mockImplementation(() => ({ promise: Promise.resolve() }));
+  setUser(user);
+  usePropertyStore.getState().setProperty('123456_789', 'PDP');
+  SearchStore.setAvailabilityMatch(true);
+  SearchStore.setMoveInDate(utcDay(3));
+  SearchStore.setMoveOutDate(utcDay(43));
+  SearchStore.setSearchSessionId('session-1');
+});
+
+afterEach(() => {
+  UserStore.clearStore();
+  SearchStore.setAvailabilityMatch(null);
+});
+
+describe('after a booking inquiry', () => {
+  it('"Go to Messages" returns to the tabs already in the stack, on Messages, and back stays in the tabs', async () => {
+    await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form]);
+    await sendInquiry();
+    await fireEvent.press(screen.getByText('Go to Messages'));
+    expect(stackNames()).toEqual(['Tabs']);
+    expect(currentTab()).toBe('Messages');
+    await act(async () => navigation.goBack());
+    expect(stackNames()).toEqual(['Tabs']);
+    expect(currentTab()).toBe('Search');
+  });
+
+  it.each([
+    [
+      'returns to the results already in the stack',
+      [{ name: 'Tabs' }, { name: 'SearchEngineResults' }, { name: 'PropertyDetailsWrapper' }],
+      ['Tabs', 'SearchEngineResults'],
+      ['Tabs'],
+    ],
+    [
+      'opens the results in place of the sent form when none are in the stack',
+      [{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }],
+      ['Tabs', 'PropertyDetailsWrapper', 'SearchEngineResults'],
+      ['Tabs', 'PropertyDetailsWrapper'],
+    ],
+  ])(
+    '"Back to Search" %s, and back never reaches the sent form',
+    async (_case, below, afterPress, afterBack) => {
+      await drawApp([...below, form]);
+      await sendInquiry();
+      await fireEvent.press(screen.getByText('Back to Search'));
+      expect(stackNames()).toEqual(afterPress);
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ dateInPickedDate: utcDay(3) });
+      await act(async () => navigation.goBack());
+      expect(stackNames()).toEqual(afterBack);
+    },
+  );
+});
+
+describe("the message sheet's contact banner", () => {
+  it('closes the sheet and returns to the tabs already in the stack, on Profile', async () => {
+    await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }]);
+    await fireEvent.press(screen.getByTestId('openSheet'));
+    await fireEvent.press(screen.getByTestId('contactInformationInfoBanner'));
+    expect(screen.queryByTestId('contactInformationInfoBanner')).toBeNull();
+    expect(stackNames()).toEqual(['Tabs']);
+    expect(currentTab()).toBe('Profile');
+  });
+});

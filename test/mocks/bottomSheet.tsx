@@ -1,0 +1,335 @@
+// The bottom-sheet library as it behaves in what the app depends on (read from its BottomSheetModal
+// and BottomSheetModalProvider in node_modules), without its animations:
+// - a modal draws nothing until `present()`; its content is then drawn at the root sheet provider,
+//   after the provider's children, as the library's portal does: a context the content reads must
+//   be above that provider, not around the screen that owns the sheet;
+// - a move calls `onAnimate(from, to)` as it starts and `onChange(index)` when it ends; a close
+//   ends with `onChange(-1)`, then the modal unmounts its content and calls `onDismiss`;
+// - `dismiss()` on a modal never presented draws nothing and calls nothing, and the library then
+//   counts the modal as dismissing, so a later `present()` draws nothing either (its portal skips
+//   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
+// - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
+//   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
+// - a modal outside a provider throws, as the library's internal context does.
+// The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
+// Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer.
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  SectionList,
+  TextInput,
+  View,
+  type AccessibilityRole,
+} from 'react-native';
+
+const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+type Status = 'initial' | 'presented' | 'dismissing' | 'closed';
+
+type SheetHandle = {
+  close: () => void;
+  dismiss: () => void;
+  snapToIndex: (index: number) => void;
+  expand: () => void;
+  collapse: () => void;
+};
+
+type HostEntry = { key: string; element: ReactNode; handle: SheetHandle };
+
+type HostContextValue = {
+  mount: (entry: HostEntry) => void;
+  unmount: (key: string) => void;
+  top: () => HostEntry | undefined;
+  all: () => HostEntry[];
+};
+
+const HostContext = createContext<HostContextValue | null>(null);
+const SheetContext = createContext<SheetHandle | null>(null);
+
+function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  const [entries, setEntries] = useState<HostEntry[]>([]);
+  const entriesRef = useRef<HostEntry[]>([]);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
+  const value = useMemo<HostContextValue>(
+    () => ({
+      mount: (entry) =>
+        setEntries((current) => {
+          const at = current.findIndex((item) => item.key === entry.key);
+          if (at === -1) return [...current, entry];
+          const next = [...current];
+          next[at] = entry;
+          return next;
+        }),
+      unmount: (key) => setEntries((current) => current.filter((item) => item.key !== key)),
+      top: () => entriesRef.current[entriesRef.current.length - 1],
+      all: () => entriesRef.current,
+    }),
+    [],
+  );
+  return (
+    <HostContext.Provider value={value}>
+      {children}
+      {entries.map((entry) => (
+        <SheetContext.Provider key={entry.key} value={entry.handle}>
+          {entry.element}
+        </SheetContext.Provider>
+      ))}
+    </HostContext.Provider>
+  );
+}
+
+type SheetProps = {
+  children?: ReactNode | ((props: { data?: unknown }) => ReactNode);
+  index?: number;
+  snapPoints?: unknown;
+  onChange?: (index: number, position: number, type: number) => void;
+  onAnimate?: (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => void;
+  onDismiss?: () => void;
+  onClose?: () => void;
+  backdropComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
+  backgroundComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
+  handleComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
+  footerComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+};
+
+const ANIMATED = { value: 0, get: () => 0, set: () => undefined };
+
+/** The sheet's drawn parts, as the library lays them out: backdrop, background, handle, content, footer. */
+function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
+  const {
+    children,
+    backdropComponent: Backdrop,
+    backgroundComponent: Background,
+    handleComponent: Handle,
+    footerComponent: Footer,
+    // As in the library: these three reach the sheet's content view, with its defaults.
+    accessible = true,
+    accessibilityLabel = 'Bottom Sheet',
+    accessibilityRole = 'adjustable',
+  } = props;
+  const shared = { animatedIndex: ANIMATED, animatedPosition: ANIMATED, style: {} };
+  return (
+    <View testID="bottom-sheet-container">
+      {Backdrop ? <Backdrop {...shared} /> : null}
+      {Background ? <Background {...shared} pointerEvents="none" /> : null}
+      {Handle ? <Handle {...shared} /> : null}
+      <View
+        testID={props.testID ?? 'bottom-sheet'}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+      >
+        {typeof children === 'function' ? children({ data }) : children}
+      </View>
+      {Footer ? <Footer animatedFooterPosition={ANIMATED} /> : null}
+    </View>
+  );
+}
+
+const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) => void }, SheetProps>(
+  function BottomSheetModal(props, ref) {
+    const host = useContext(HostContext);
+    if (!host) throw "'BottomSheetModalContext' cannot be null!";
+    const key = `bottom-sheet-modal-${useId()}`;
+    const status = useRef<Status>('initial');
+    const currentIndex = useRef(-1);
+    const [shown, setShown] = useState<{ data?: unknown } | null>(null);
+    const propsRef = useRef(props);
+    useLayoutEffect(() => {
+      propsRef.current = props;
+    });
+    const targetIndex = () => propsRef.current.index ?? 0;
+
+    const unmount = useCallback(() => {
+      status.current = 'initial';
+      currentIndex.current = -1;
+      setShown(null);
+      host.unmount(key);
+      propsRef.current.onDismiss?.();
+    }, [host, key]);
+
+    const move = useCallback((to: number) => {
+      const from = currentIndex.current;
+      if (from === to) return;
+      propsRef.current.onAnimate?.(from, to, 0, 0);
+      currentIndex.current = to;
+      propsRef.current.onChange?.(to, 0, 0);
+    }, []);
+
+    const closeNow = useCallback(() => {
+      move(-1);
+      propsRef.current.onClose?.();
+      status.current = 'closed';
+      unmount();
+    }, [move, unmount]);
+
+    const handle = useMemo<SheetHandle & { present: (data?: unknown) => void }>(
+      () => ({
+        present: (data?: unknown) => {
+          // A modal dismissed while never shown stays dismissing: the portal skips its render.
+          if (status.current === 'dismissing') return;
+          if (status.current === 'presented') {
+            move(targetIndex());
+            return;
+          }
+          status.current = 'presented';
+          setShown({ data });
+        },
+        dismiss: () => {
+          if (status.current === 'closed') {
+            unmount();
+            return;
+          }
+          if (status.current !== 'presented') {
+            status.current = 'dismissing';
+            return;
+          }
+          status.current = 'dismissing';
+          closeNow();
+        },
+        close: () => {
+          if (status.current !== 'presented') return;
+          closeNow();
+        },
+        snapToIndex: (index: number) => {
+          if (status.current !== 'presented') return;
+          if (index === -1) closeNow();
+          else move(index);
+        },
+        expand: () => status.current === 'presented' && move(1),
+        collapse: () => status.current === 'presented' && move(0),
+      }),
+      [closeNow, move, unmount],
+    );
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    // The content is drawn at the provider, and follows the owner's props while shown.
+    useLayoutEffect(() => {
+      if (!shown) return;
+      host.mount({ key, handle, element: <SheetBody props={props} data={shown.data} /> });
+    });
+    // The opening move, once the content is drawn.
+    useEffect(() => {
+      if (shown && currentIndex.current === -1 && status.current === 'presented') move(targetIndex());
+    }, [shown, move]);
+    useEffect(() => () => host.unmount(key), [host, key]);
+    return null;
+  },
+);
+
+/** A sheet drawn in place: it shows its children and reports its moves. */
+const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(props, ref) {
+  const currentIndex = useRef(props.index ?? 0);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const move = useCallback((to: number) => {
+    const from = currentIndex.current;
+    if (from === to) return;
+    propsRef.current.onAnimate?.(from, to, 0, 0);
+    currentIndex.current = to;
+    propsRef.current.onChange?.(to, 0, 0);
+    if (to === -1) propsRef.current.onClose?.();
+  }, []);
+  const handle = useMemo<SheetHandle>(
+    () => ({
+      close: () => move(-1),
+      dismiss: () => move(-1),
+      snapToIndex: move,
+      expand: () => move(1),
+      collapse: () => move(0),
+    }),
+    [move],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  return (
+    <SheetContext.Provider value={handle}>
+      <SheetBody props={props} />
+    </SheetContext.Provider>
+  );
+});
+
+/** The library's backdrop: a press closes its sheet (its default press behaviour). */
+function BottomSheetBackdrop({
+  pressBehavior = 'close',
+  onPress,
+}: {
+  pressBehavior?: string;
+  onPress?: () => void;
+}) {
+  const sheet = useContext(SheetContext);
+  return (
+    <Pressable
+      testID="bottom-sheet-backdrop"
+      onPress={() => {
+        onPress?.();
+        if (pressBehavior === 'none') return;
+        sheet?.close();
+      }}
+    />
+  );
+}
+
+const useBottomSheet = () => {
+  const sheet = useContext(SheetContext);
+  return { ...actual.useBottomSheet(), ...(sheet ?? {}) };
+};
+
+const useBottomSheetModal = () => {
+  const host = useContext(HostContext);
+  if (!host) throw "'BottomSheetModalContext' cannot be null!";
+  return {
+    dismiss: () => {
+      const top = host.top();
+      if (!top) return false;
+      top.handle.dismiss();
+      return true;
+    },
+    dismissAll: () => host.all().forEach((entry) => entry.handle.dismiss()),
+  };
+};
+
+const BottomSheetView = View;
+const BottomSheetScrollView = ScrollView;
+const BottomSheetFlatList = FlatList;
+const BottomSheetSectionList = SectionList;
+const BottomSheetTextInput = TextInput;
+
+module.exports = {
+  ...actual,
+  __esModule: true,
+  BottomSheetModalProvider,
+  BottomSheetModal,
+  BottomSheet,
+  default: BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetView,
+  BottomSheetScrollView,
+  BottomSheetFlatList,
+  BottomSheetSectionList,
+  BottomSheetTextInput,
+  useBottomSheet,
+  useBottomSheetModal,
+};
