@@ -2,8 +2,9 @@
 // toast and portal hosts where the app mounts them: a host draws what it holds where it stands.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { configure, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,11 +13,20 @@ import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/conn
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
 import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
 
+// `findBy` and `waitFor` wait for an event, not a time: on a busy machine a screen may take seconds
+// to draw, so they give up only well inside the suite's test time limit.
+configure({ asyncUtilTimeout: 10_000 });
+
 export type ProviderOptions = {
   /** Replace section texts as a download would: `{ [COMMON_SECTION_ID]: { cancelButton: 'Close' } }`. */
   microtexts?: Partial<Record<keyof MicrotextSections, Record<string, string>>>;
   /** Connectivity as the app shell reports it; online by default. */
   connectivity?: Partial<NetworkConnectivityState>;
+  /**
+   * Providers the app mounts above its root hosts (the GraphQL client, the navigation container):
+   * sheet, toast and portal content drawn at a host reads them, as on a phone.
+   */
+  aroundHosts?: (hosts: ReactNode) => ReactNode;
 };
 
 function withDownloadedCopy(overrides: ProviderOptions['microtexts']): MicrotextSections {
@@ -37,30 +47,37 @@ export function TestProviders({
   children,
   microtexts,
   connectivity,
+  aroundHosts = (hosts) => hosts,
 }: ProviderOptions & { children: ReactNode }) {
   const copy = { sections: withDownloadedCopy(microtexts), downloadSection: async () => {} };
   return (
-    <SafeAreaProvider>
-      <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
-        <MicrotextsContext.Provider value={copy}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          {/* Suites that replace the toast library with bare show and hide calls have no host. */}
-          {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
-          <PortalHost />
-        </MicrotextsContext.Provider>
-      </NetworkConnectivityContext.Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
+          <MicrotextsContext.Provider value={copy}>
+            {aroundHosts(
+              <>
+                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                {/* Suites that replace the toast library with bare show and hide calls have no host. */}
+                {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
+                <PortalHost />
+              </>,
+            )}
+          </MicrotextsContext.Provider>
+        </NetworkConnectivityContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 export function renderWithProviders(
   ui: ReactElement,
-  { microtexts, connectivity, ...options }: ProviderOptions & RenderOptions = {},
+  { microtexts, connectivity, aroundHosts, ...options }: ProviderOptions & RenderOptions = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({ children }) => (
-      <TestProviders microtexts={microtexts} connectivity={connectivity}>
+      <TestProviders microtexts={microtexts} connectivity={connectivity} aroundHosts={aroundHosts}>
         {children}
       </TestProviders>
     ),

@@ -4,6 +4,10 @@ import { createContext, createRef, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as {
+  sheetMotion: import('./bottomSheet').SheetMotion;
+};
+afterEach(() => sheetMotion.reset());
 
 const Owner = createContext('the provider side');
 
@@ -76,6 +80,57 @@ describe('the shared bottom-sheet stand-in', () => {
     await fireEvent.press(screen.getByTestId('dismiss-top'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(calls.filter((call) => call === 'dismiss')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no handle component draws the library handle', undefined, 1],
+    ['a null handle component draws none', null, 0],
+  ])('%s', async (_, handleComponent, handles) => {
+    const sheet = createRef<BottomSheetModal>();
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal ref={sheet} handleComponent={handleComponent}>
+          <Text>content</Text>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    await act(async () => sheet.current?.present());
+    expect(screen.queryAllByLabelText('Bottom sheet handle')).toHaveLength(handles);
+  });
+
+  it('holds a close in flight until the moves finish, then reports its end and the dismissal', async () => {
+    const { sheet, calls } = await setUp();
+    await act(async () => sheet.current?.present());
+    sheetMotion.hold();
+    await act(async () => sheet.current?.dismiss());
+    expect(calls.slice(2)).toEqual(['animate 0>-1']);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    await act(async () => sheetMotion.finish());
+    expect(calls.slice(2)).toEqual(['animate 0>-1', 'change -1', 'dismiss']);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['closes a modal by default', undefined, ['change -1', 'dismiss']],
+    ['leaves a modal that refuses a pan down', false, []],
+  ])('a drag down %s', async (_case, enablePanDownToClose, ends) => {
+    const sheet = createRef<BottomSheetModal>();
+    const calls: string[] = [];
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          enablePanDownToClose={enablePanDownToClose}
+          onChange={(index) => calls.push(`change ${index}`)}
+          onDismiss={() => calls.push('dismiss')}
+        >
+          <Content />
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    await act(async () => sheet.current?.present());
+    await act(async () => sheetMotion.dragDownTop());
+    expect(calls).toEqual(['change 0', ...ends]);
   });
 
   it('throws for a modal outside a provider, as the library does', async () => {

@@ -10,9 +10,14 @@
 //   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
-// - a modal outside a provider throws, as the library's internal context does.
+// - a sheet given no `handleComponent` draws the library's own handle (null draws none);
+// - a modal outside a provider throws, as the library's internal context does;
+// - a modal closes by a drag down unless `enablePanDownToClose` is false (on by default for a
+//   modal), ending as a close does; a modal whose owner unmounts goes without `onDismiss`.
 // The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
-// Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer.
+// Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer. A test
+// that needs a move in flight, as the library's animation leaves it, uses `sheetMotion`: `hold()`
+// lets moves start (`onAnimate`) and end only on `finish()`; `dragDownTop()` drags the top modal.
 import {
   createContext,
   forwardRef,
@@ -38,6 +43,8 @@ import {
 } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+// A plain view: the library's default handle, with its accessibility label and hint.
+const { BottomSheetHandle } = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetHandle');
 
 type Status = 'initial' | 'presented' | 'dismissing' | 'closed';
 
@@ -60,6 +67,34 @@ type HostContextValue = {
 
 const HostContext = createContext<HostContextValue | null>(null);
 const SheetContext = createContext<SheetHandle | null>(null);
+
+let holding = false;
+let heldEnds: (() => void)[] = [];
+/** Presented modals, oldest first, with their drag-down close. */
+const presentedModals: { key: string; dragDown: () => void }[] = [];
+
+const sheetMotion = {
+  /** Moves start at once and end on `finish()`, as an animation would. */
+  hold: () => {
+    holding = true;
+  },
+  /** Ends every move in flight and lets later moves settle at once. */
+  finish: () => {
+    holding = false;
+    const ends = heldEnds;
+    heldEnds = [];
+    ends.forEach((end) => end());
+  },
+  /** Drags the top presented modal down, as a user's pan does. */
+  dragDownTop: () => presentedModals[presentedModals.length - 1]?.dragDown(),
+  reset: () => {
+    holding = false;
+    heldEnds = [];
+  },
+};
+
+/** Runs a move's end now, or when the held moves finish. */
+const endMove = (end: () => void) => (holding ? heldEnds.push(end) : end());
 
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<HostEntry[]>([]);
@@ -103,6 +138,7 @@ type SheetProps = {
   onAnimate?: (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => void;
   onDismiss?: () => void;
   onClose?: () => void;
+  enablePanDownToClose?: boolean;
   backdropComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   backgroundComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   handleComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
@@ -121,7 +157,7 @@ function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
     children,
     backdropComponent: Backdrop,
     backgroundComponent: Background,
-    handleComponent: Handle,
+    handleComponent: Handle = BottomSheetHandle,
     footerComponent: Footer,
     // As in the library: these three reach the sheet's content view, with its defaults.
     accessible = true,
@@ -154,6 +190,9 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     const key = `bottom-sheet-modal-${useId()}`;
     const status = useRef<Status>('initial');
     const currentIndex = useRef(-1);
+    // Where a move in flight is heading; a move's end counts only while it still heads there.
+    const heading = useRef(-1);
+    const alive = useRef(true);
     const [shown, setShown] = useState<{ data?: unknown } | null>(null);
     const propsRef = useRef(props);
     useLayoutEffect(() => {
@@ -164,24 +203,33 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     const unmount = useCallback(() => {
       status.current = 'initial';
       currentIndex.current = -1;
+      heading.current = -1;
+      const at = presentedModals.findIndex((item) => item.key === key);
+      if (at !== -1) presentedModals.splice(at, 1);
       setShown(null);
       host.unmount(key);
       propsRef.current.onDismiss?.();
     }, [host, key]);
 
-    const move = useCallback((to: number) => {
-      const from = currentIndex.current;
-      if (from === to) return;
-      propsRef.current.onAnimate?.(from, to, 0, 0);
-      currentIndex.current = to;
-      propsRef.current.onChange?.(to, 0, 0);
+    const move = useCallback((to: number, then?: () => void) => {
+      if (heading.current === to && currentIndex.current === to) return then?.();
+      if (heading.current === to) return;
+      propsRef.current.onAnimate?.(currentIndex.current, to, 0, 0);
+      heading.current = to;
+      endMove(() => {
+        if (!alive.current || heading.current !== to) return;
+        currentIndex.current = to;
+        propsRef.current.onChange?.(to, 0, 0);
+        then?.();
+      });
     }, []);
 
     const closeNow = useCallback(() => {
-      move(-1);
-      propsRef.current.onClose?.();
-      status.current = 'closed';
-      unmount();
+      move(-1, () => {
+        propsRef.current.onClose?.();
+        status.current = 'closed';
+        unmount();
+      });
     }, [move, unmount]);
 
     const handle = useMemo<SheetHandle & { present: (data?: unknown) => void }>(
@@ -194,6 +242,13 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
             return;
           }
           status.current = 'presented';
+          presentedModals.push({
+            key,
+            dragDown: () => {
+              if (propsRef.current.enablePanDownToClose !== false && status.current === 'presented')
+                closeNow();
+            },
+          });
           setShown({ data });
         },
         dismiss: () => {
@@ -220,7 +275,7 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
         expand: () => status.current === 'presented' && move(1),
         collapse: () => status.current === 'presented' && move(0),
       }),
-      [closeNow, move, unmount],
+      [closeNow, key, move, unmount],
     );
     useImperativeHandle(ref, () => handle, [handle]);
 
@@ -231,9 +286,17 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     });
     // The opening move, once the content is drawn.
     useEffect(() => {
-      if (shown && currentIndex.current === -1 && status.current === 'presented') move(targetIndex());
+      if (shown && heading.current === -1 && status.current === 'presented') move(targetIndex());
     }, [shown, move]);
-    useEffect(() => () => host.unmount(key), [host, key]);
+    useEffect(() => {
+      alive.current = true;
+      return () => {
+        alive.current = false;
+        const at = presentedModals.findIndex((item) => item.key === key);
+        if (at !== -1) presentedModals.splice(at, 1);
+        host.unmount(key);
+      };
+    }, [host, key]);
     return null;
   },
 );
@@ -332,4 +395,7 @@ module.exports = {
   BottomSheetTextInput,
   useBottomSheet,
   useBottomSheetModal,
+  sheetMotion,
 };
+
+export type SheetMotion = typeof sheetMotion;

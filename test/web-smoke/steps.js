@@ -8,9 +8,35 @@ const SHOTS_DIR = path.resolve(__dirname, '../../.bundle-output/web-smoke');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
+// Words a screen shows only when it has drawn a value that is missing or not a text.
+const BAD_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
+
+/**
+ * What the user can read and hear on the page: the drawn text, and the labels and placeholders of
+ * the elements that are drawn.
+ */
+function pageTexts() {
+  const texts = [document.body.innerText];
+  for (const element of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    if (element.getClientRects().length === 0) continue;
+    for (const name of ['aria-label', 'placeholder', 'title']) {
+      const value = element.getAttribute(name);
+      if (value) texts.push(value);
+    }
+  }
+  return texts;
+}
+
+/** Takes a shot, and fails on a screen that drew nothing or shows a missing value. */
 async function shot(page, name) {
   await new Promise((resolve) => setTimeout(resolve, 300));
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+  const texts = await page.evaluate(pageTexts);
+  if (texts[0].trim() === '') throw new Error(`${name}: the screen shows no text`);
+  for (const text of texts) {
+    const line = text.split('\n').find((row) => BAD_TEXT.test(row));
+    if (line) throw new Error(`${name}: the screen reads "${line.trim().slice(0, 120)}"`);
+  }
 }
 
 /** Light then dark: the app's colour scheme follows the system's, which the browser emulates. */
@@ -43,12 +69,13 @@ function seenBox(selector) {
     top = Math.max(top, clip.top);
     bottom = Math.min(bottom, clip.bottom);
   }
-  return { top: box.top, height: box.height, seen: Math.max(0, bottom - top) };
+  // The left edge too, so that a box sliding sideways (the menu) is not taken as still.
+  return { top: box.top, left: box.left, height: box.height, seen: Math.max(0, bottom - top) };
 }
 
 /**
  * Waits until the element has stood still for some frames (its animation has ended) in the state
- * wanted: drawn whole on screen ('open'), or gone or out of sight ('closed').
+ * wanted: drawn whole on screen ('open'), gone or out of sight ('closed'), or anywhere ('still').
  */
 async function waitForSheet(page, testId, wanted, timeout) {
   const selector = byTestId(testId);
@@ -62,7 +89,8 @@ async function waitForSheet(page, testId, wanted, timeout) {
         window[stateKey] = { box, frames: still ? last.frames + 1 : 0 };
         const open = box !== null && box.height > 0 && box.seen >= box.height - 0.5;
         const closed = box === null || box.seen === 0;
-        return window[stateKey].frames >= 8 && (want === 'open' ? open : closed);
+        if (window[stateKey].frames < 8) return false;
+        return want === 'still' || (want === 'open' ? open : closed);
       },
       { polling: 'raf', timeout },
       selector,
@@ -89,6 +117,107 @@ async function waitForSheetClosed(page, testId, timeout = 15000) {
   await waitForSheet(page, testId, 'closed', timeout);
 }
 
+/** Presses the back button of the screen on top (screens under it keep theirs, hidden). */
+async function pressBack(page) {
+  const button = await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].find((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return element.contains(hit);
+      }),
+    {},
+    byTestId('headerBackButton'),
+  );
+  await button.asElement().click();
+}
+
+/** The menu's entry of that text, drawn. */
+const inMenu = (text) => `xpath///*[@data-testid="drawerMenu"]//*[normalize-space(text())="${text}"]`;
+
+/** Whether the side menu has come to rest open. */
+async function menuRestsOpen(page) {
+  if (!(await page.$(byTestId('drawerMenu')))) return false;
+  await waitForSheet(page, 'drawerMenu', 'still', 15000);
+  return page.$eval(
+    byTestId('drawerMenu'),
+    (element) => element.getBoundingClientRect().left < window.innerWidth - 20,
+  );
+}
+
+/**
+ * Presses the side menu's entry of that text, opening the menu from the screen's menu button
+ * unless it is open already (an entry that hands an address to the browser leaves it open).
+ */
+async function pressMenuEntry(page, text) {
+  if (!(await menuRestsOpen(page))) {
+    await page.waitForSelector('[aria-label="Hamburger Menu"]', { visible: true });
+    await page.click('[aria-label="Hamburger Menu"]');
+  }
+  await waitForSheetOpen(page, 'drawerMenu');
+  await page.waitForSelector(inMenu(text), { visible: true });
+  await page.click(inMenu(text));
+}
+
+/**
+ * From the next page load on, addresses the app hands to the browser (a page outside the app, the
+ * store) are kept instead of opened; `openedLinks` reads and clears them.
+ */
+async function keepOpenedLinks(page) {
+  await page.evaluateOnNewDocument(() => {
+    window.__openedLinks = [];
+    window.open = (address) => {
+      window.__openedLinks.push(String(address));
+      return null;
+    };
+  });
+}
+
+/** Waits for the app to hand the browser an address, and fails unless it matches. */
+async function expectOpenedLink(page, pattern, timeout = 10000) {
+  const handle = await page.waitForFunction(() => window.__openedLinks.shift(), { timeout });
+  const link = await handle.jsonValue();
+  if (!pattern.test(link)) throw new Error(`opened ${link}, not ${pattern}`);
+}
+
+/** Closes the side menu with its close button. */
+async function closeMenu(page) {
+  await waitForSheetOpen(page, 'drawerMenu');
+  await page.click(`${byTestId('drawerMenu')} [aria-label="Close menu"]`);
+  // The web build's closed menu keeps a sliver of its edge inside the window.
+  await page.waitForFunction(
+    (menu) => document.querySelector(menu).getBoundingClientRect().left > window.innerWidth - 20,
+    {},
+    byTestId('drawerMenu'),
+  );
+}
+
+/**
+ * A page the app opens inside itself: its title over the web view, which the web build cannot
+ * draw. The menu stays open over it until closed.
+ */
+async function webPage(page, title) {
+  await waitForText(page, 'React Native WebView does not support this platform.');
+  await closeMenu(page);
+  await waitForText(page, title);
+}
+
+/**
+ * Closes the side menu if it has come to rest open: the web build's menu sometimes stays open when
+ * an entry opens a screen as it closes.
+ */
+async function menuOutOfTheWay(page) {
+  if (await menuRestsOpen(page)) await closeMenu(page);
+}
+
+/** Back to the tabs (`tabBar`, one of its buttons) through the screen's own back button. */
+async function backToTabs(page, tabBar) {
+  await menuOutOfTheWay(page);
+  await pressBack(page);
+  await page.waitForSelector(tabBar, { visible: true });
+}
+
 /** Signs in through the Login tab: the username step, then the password step (REST fixtures). */
 async function signIn(page, origin, username) {
   await page.goto(origin);
@@ -107,11 +236,19 @@ async function signIn(page, origin, username) {
 
 module.exports = {
   SHOTS_DIR,
+  backToTabs,
   byTestId,
+  closeMenu,
+  expectOpenedLink,
+  inMenu,
+  keepOpenedLinks,
+  pressBack,
+  pressMenuEntry,
   shot,
   shotBothSchemes,
   signIn,
   waitForSheetClosed,
   waitForSheetOpen,
   waitForText,
+  webPage,
 };

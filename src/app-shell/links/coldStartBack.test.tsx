@@ -7,7 +7,6 @@ import { jsonSecureStorage } from '@/core/storage';
 
 import { APP_ROOT_URL } from './appUrl';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/features/dashboards/testing/bottomSheetMock'));
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),
@@ -51,9 +50,9 @@ describe('the back of a screen a link opened on a cold start', () => {
   ])('of %s leads to the Dashboard', async (_screen, path) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${APP_ROOT_URL}${path}`);
     await render(<App />);
-    const back = await screen.findByTestId('headerBackButton', {}, { timeout: 5000 });
+    const back = await screen.findByTestId('headerBackButton', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     await act(async () => fireEvent.press(back));
-    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 15_000 })).toBeTruthy();
   });
 });

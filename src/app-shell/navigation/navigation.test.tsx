@@ -111,7 +111,7 @@ describe('AppHamburgerMenu', () => {
     // The drawer reports its new status when its animation settles, which a busy machine delays.
     expect(await screen.findByText('open')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
-    expect(await screen.findByText('closed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('closed', {}, { timeout: 15_000 })).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(2);
     // The drawer closes the keyboard too when it moves; the button's own call is among them.
     expect(dismiss).toHaveBeenCalled();

@@ -22,7 +22,13 @@ jest.mock('@/core/config', () =>
 const answer = (androidMinRequiredBuildVersion: string | number | null): MockedResponse => ({
   request: { query: GET_MIN_REQUIRED_VERSIONS },
   result: {
-    data: { getMinRequiredVersions: { androidMinRequiredBuildVersion, iosMinRequiredBuildVersion: null } },
+    data: {
+      getMinRequiredVersions: {
+        __typename: 'MinRequiredVersions',
+        androidMinRequiredBuildVersion,
+        iosMinRequiredBuildVersion: null,
+      },
+    },
   },
 });
 

@@ -2,45 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PortalHost } from '@rn-primitives/portal';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
 import { OVAlert } from './alertStore';
 import { GlobalAlertModal } from './GlobalAlertModal';
 
-type SheetProps = {
-  onDismiss: () => void;
-  onAnimate: (from: number, to: number) => void;
-  enablePanDownToClose: boolean;
-};
-
-// A sheet whose close finishes only when the test says so, like the real animation.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const React = require('react');
-  const { jsx } = require('react/jsx-runtime');
-  const { View } = require('react-native');
-  const mockSheet = { present: jest.fn(), close: jest.fn(), props: null as unknown };
-  const BottomSheetModal = React.forwardRef(function MockSheet(props: { children: unknown }, ref: unknown) {
-    mockSheet.props = props;
-    React.useImperativeHandle(ref, () => ({ present: mockSheet.present, close: mockSheet.close }));
-    return jsx(View, { testID: 'alertSheet', children: props.children });
-  });
-  return { ...actual, BottomSheetModal, mockSheet };
-});
-
-const { mockSheet } = jest.requireMock('@gorhom/bottom-sheet') as {
-  mockSheet: { present: jest.Mock; close: jest.Mock; props: SheetProps };
-};
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 const state = () => OVAlert.getState();
 const tick = () => act(() => jest.runOnlyPendingTimers());
-const sheetClosed = () => act(() => mockSheet.props.onDismiss());
+const sheetShown = () => screen.queryByTestId('alert-backdrop') !== null;
+// The sheet's close runs as an animation: held, it ends when the test lets it.
+const finishMoves = () => act(() => sheetMotion.finish());
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   OVAlert.dismiss({ silent: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  sheetMotion.reset();
+  jest.useRealTimers();
+});
 
 async function showHost() {
   await renderWithProviders(<GlobalAlertModal />);
@@ -54,9 +37,9 @@ describe('GlobalAlertModal sheet', () => {
     await act(() =>
       OVAlert.present({ title: 'Delete note?', message: 'It goes for good.', onPrimaryAction, onDismiss }),
     );
+    expect(sheetShown()).toBe(false);
     await tick();
-    expect(mockSheet.present).toHaveBeenCalledTimes(1);
-    const sheet = screen.getByTestId('alertSheet');
+    const sheet = screen.getByTestId('bottom-sheet');
     expect(within(sheet).getByTestId('alert-message')).toHaveTextContent('It goes for good.');
     expect(within(sheet).getByTestId('modalFrameHandle')).toBeOnTheScreen();
 
@@ -64,8 +47,7 @@ describe('GlobalAlertModal sheet', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onPrimaryAction).toHaveBeenCalled();
     expect(state().mode).toBe('none');
-    expect(mockSheet.close).toHaveBeenCalled();
-    await sheetClosed();
+    expect(sheetShown()).toBe(false);
 
     await act(() => OVAlert.present({ title: 'Again', onPrimaryAction, onDismiss }));
     await tick();
@@ -81,7 +63,7 @@ describe('GlobalAlertModal sheet', () => {
     expect(screen.queryByTestId('modalFrameSubmit')).toBeNull();
     expect(screen.queryByTestId('modalFrameCancel')).toBeNull();
     // Within the sheet: the root toast host's hidden toast has a close button of its own.
-    await fireEvent.press(within(screen.getByTestId('alertSheet')).getByRole('button', { name: 'Close' }));
+    await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalled();
   });
 
@@ -93,7 +75,9 @@ describe('GlobalAlertModal sheet', () => {
     );
     await tick();
     expect(screen.queryByTestId('alert-close')).toBeNull();
-    expect(mockSheet.props.enablePanDownToClose).toBe(false);
+    await act(() => sheetMotion.dragDownTop());
+    await fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
     expect(onPrimaryAction).toHaveBeenCalled();
     expect(state()).toMatchObject({ mode: 'bottomsheet', dismissable: false });
@@ -104,27 +88,33 @@ describe('GlobalAlertModal sheet', () => {
     const first = jest.fn();
     await act(() => OVAlert.present({ title: 'A', onDismiss: first }));
     await tick();
+    sheetMotion.hold();
     await act(() => OVAlert.dismiss());
-    expect(mockSheet.close).toHaveBeenCalledTimes(1);
 
     await act(() => OVAlert.nonDismissable({ title: 'Session expired' }));
     await tick();
-    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    // Still the first sheet, sliding away.
+    expect(sheetShown()).toBe(true);
 
-    await sheetClosed();
+    await finishMoves();
     expect(state()).toMatchObject({
       mode: 'bottomsheet',
       dismissable: false,
       props: { title: 'Session expired' },
     });
     await tick();
-    expect(mockSheet.present).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Session expired')).toBeOnTheScreen();
   });
 
   it.each([
     ['open', async () => undefined],
-    ['closing', async () => act(() => OVAlert.dismiss())],
+    [
+      'closing',
+      async () => {
+        sheetMotion.hold();
+        await act(() => OVAlert.dismiss());
+      },
+    ],
   ])('shows later sheet alerts after its portal host closed with the sheet %s', async (_case, before) => {
     const Screen = ({ host }: { host: boolean }) => (
       <>
@@ -135,13 +125,13 @@ describe('GlobalAlertModal sheet', () => {
     const { rerender } = await renderWithProviders(<Screen host />);
     await act(() => OVAlert.present({ title: 'A', portalHostName: 'sheet-host' }));
     await tick();
-    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('A')).toBeOnTheScreen();
     await before();
     await rerender(<Screen host={false} />);
+    sheetMotion.finish();
 
     await act(() => OVAlert.nonDismissable({ variant: 'informational', title: 'Session expired' }));
     await tick();
-    expect(mockSheet.present).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Session expired')).toBeOnTheScreen();
   });
 
@@ -150,9 +140,10 @@ describe('GlobalAlertModal sheet', () => {
     const first = jest.fn();
     await act(() => OVAlert.present({ title: 'A', onDismiss: first }));
     await tick();
-    await act(() => mockSheet.props.onAnimate(0, -1));
+    sheetMotion.hold();
+    await act(() => sheetMotion.dragDownTop());
     await act(() => OVAlert.present({ title: 'B' }));
-    await sheetClosed();
+    await finishMoves();
     expect(state().props?.title).toBe('B');
     expect(first).not.toHaveBeenCalled();
   });
@@ -162,13 +153,13 @@ describe('GlobalAlertModal sheet', () => {
     const onDismiss = jest.fn();
     await act(() => OVAlert.present({ title: 'A', onDismiss }));
     await tick();
-    await act(() => mockSheet.props.onAnimate(0, -1));
-    await sheetClosed();
+    await act(() => sheetMotion.dragDownTop());
+    expect(sheetShown()).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(state().mode).toBe('none');
   });
 
-  it('closes a sheet left open when the app returns with an empty store', async () => {
+  it('ends closed with an empty store when the app returns during a close', async () => {
     let emit: (s: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, listener) => {
       emit = listener as typeof emit;
@@ -176,9 +167,15 @@ describe('GlobalAlertModal sheet', () => {
     });
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     await showHost();
+    await act(() => OVAlert.present({ title: 'A' }));
+    await tick();
+    sheetMotion.hold();
     await act(() => emit('background'));
+    await act(() => OVAlert.dismiss());
     await act(() => emit('active'));
-    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    await finishMoves();
+    expect(sheetShown()).toBe(false);
+    expect(state().mode).toBe('none');
   });
 });
 

@@ -93,6 +93,7 @@ describe('password account', () => {
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: FAILED })),
     );
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(requested).toHaveBeenCalledWith({ 'Reason for Deletion': REASON });
     expect(logout).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -110,6 +111,8 @@ describe('password account', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text1: 'Your Account has been Deleted successful' }),
     );
+    // Shown by the root host, once the modal and its own host have gone.
+    expect(await screen.findByText('Your Account has been Deleted successful')).toBeOnTheScreen();
   });
 });
 
@@ -144,6 +147,7 @@ describe('magic-link account', () => {
         }),
       ),
     );
+    expect(screen.getByText('Your OTP code has been sent to your mail')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '9');
     await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '91');
     expect(hide).toHaveBeenCalledTimes(1);

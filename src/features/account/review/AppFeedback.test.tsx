@@ -74,6 +74,7 @@ it('sends the trimmed text, thanks the user, reports the event and goes back', a
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'Submitting review...' }));
   expect(event).toHaveBeenCalledWith({ 'Origin Source': 'Messages', 'CTA Location': 'DM' });
   expect(await screen.findByText('before')).toBeOnTheScreen();
+  expect(await screen.findByText('Feedback sent. Thanks for helping us improve!')).toBeOnTheScreen();
 });
 
 it.each([
@@ -89,6 +90,7 @@ it.each([
       expect.objectContaining({ type: 'error', text1: 'Something went wrong', text2: 'Please try again' }),
     ),
   );
+  expect(await screen.findByText('Please try again')).toBeOnTheScreen();
   expect(screen.getByTestId('review').props.value).toBe('Crashes');
   expect(event).not.toHaveBeenCalled();
 });

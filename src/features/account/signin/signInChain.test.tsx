@@ -482,7 +482,7 @@ describe('magic-link sign-in', () => {
     ['a success without a token', { Success: true, ResultMessage: '', Value: {} }, 'Error', false],
   ])('shows an error toast and signs nobody in for %s', async (_case, reply, toast, failureEvent) => {
     const Toast = require('react-native-toast-message').default as { show: jest.Mock };
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
     const handle = await renderWithHandler();
     if (reply) answer('VerifyMagicLinkUpdated', reply);
     await handle('/login?magic=abc');
@@ -490,6 +490,7 @@ describe('magic-link sign-in', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: toast, position: 'bottom' }),
     );
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(getUser()).toBeNull();
     expect(ampli.loggedInOv).toHaveBeenCalledTimes(failureEvent ? 1 : 0);
     // A refused link is an answer, not a failure to report.

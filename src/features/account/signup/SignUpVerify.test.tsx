@@ -25,20 +25,34 @@ const createUser: MockedResponse = {
     variables: { input: { email: EMAIL, firstName: 'Jane', lastName: 'Doe', phoneNumber: '5555551234' } },
   },
   result: {
-    data: { createUser: { status: 'SUCCESS', userId: 77, username: 'jane', encryptedUsername: 'enc' } },
+    data: {
+      createUser: {
+        __typename: 'CreateUserPayload',
+        status: 'SUCCESS',
+        userId: 77,
+        username: 'jane',
+        encryptedUsername: 'enc',
+      },
+    },
   },
 };
 const verify = (code: string, tokenString: string | null = 'new--jwttokenJWT'): MockedResponse => ({
   request: { query: VERIFY_SIGNUP_CODE, variables: { input: { email: EMAIL, code } } },
   result: {
     data: {
-      verifySignupCode: { tokenString, encryptedUsername: 'enc', username: 'jane', roles: ['Traveler'] },
+      verifySignupCode: {
+        __typename: 'VerifySignupCodePayload',
+        tokenString,
+        encryptedUsername: 'enc',
+        username: 'jane',
+        roles: ['Traveler'],
+      },
     },
   },
 });
 const resend = (success: boolean): MockedResponse => ({
   request: { query: RESEND_SIGNUP_CODE, variables: { input: { email: EMAIL } } },
-  result: { data: { resendSignupCode: { success } } },
+  result: { data: { resendSignupCode: { __typename: 'ResendSignupCodePayload', success } } },
   delay: 50,
 });
 
@@ -189,7 +203,7 @@ describe('sign-up code step', () => {
     const { onClose } = await reachCodeStep([verify('654321')]);
     await typeText('signUpOtpInput', '654321');
     // Two pauses of the retry routine between the three attempts.
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(saveUserAcceptance).toHaveBeenCalledTimes(3);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(

@@ -12,10 +12,6 @@ import { BlockedUsers } from './BlockedUsers';
 
 let mockClient: FakeStreamClient;
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -33,7 +29,8 @@ const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => 
 
 beforeEach(() => {
   mockClient = createFakeStreamClient('me');
-  jest.mocked(Toast.show).mockClear();
+  // The real toast library; the spy keeps the options it was handed.
+  jest.spyOn(Toast, 'show');
   clearBlockedUsersStore();
   OVAlert.dismiss({ silent: true });
 });
@@ -43,6 +40,8 @@ const draw = async () => {
   await screen.findByText('Blocked Users');
   await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('BlockedUsers', () => {
   it('lists the blocks by name, else by id, with their unblock buttons', async () => {
@@ -95,11 +94,13 @@ describe('BlockedUsers', () => {
     expect(shownToasts()).toEqual([
       expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
     ]);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
 
     await confirmUnblock();
     expect(mockClient.unBlockUser).toHaveBeenLastCalledWith('u1');
     await waitFor(() => expect(screen.queryByText('Ana Lopez')).toBeNull());
     expect(useBlockedUsersStore.getState().blockedUserIds).toEqual({});
     expect(shownToasts()[1]).toEqual(expect.objectContaining({ type: 'success', text1: 'User unblocked' }));
+    expect(await screen.findByText('User unblocked')).toBeTruthy();
   });
 });

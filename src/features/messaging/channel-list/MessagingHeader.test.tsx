@@ -41,7 +41,10 @@ describe('MessagingHeader', () => {
   it('the options sheet leads to the blocked users screen', async () => {
     await renderMessagingScreen(MessagingHeader);
     expect(screen.getByText('Messages')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('blocked-users-option'));
+    expect(screen.queryByTestId('blocked-users-option')).toBeNull();
+    await fireEvent.press(screen.getByTestId('messages-options-button'));
+    await fireEvent.press(await screen.findByTestId('blocked-users-option'));
     expect(await screen.findByText(/reached MainStack \{"screen":"BlockedUsers"\}/)).toBeTruthy();
+    expect(screen.queryByTestId('messaging-options-sheet')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import * as kit from '../kit/chatKit';
 import type { Channel } from '../kit/streamClient';
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
+import { defaultStreamMicrotexts as TEXTS } from '../copy/streamCopy';
 import {
   createFakeChannel,
   createFakeStreamClient,
@@ -42,10 +43,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, ...actual, default: Recording };
 });
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -87,8 +84,9 @@ beforeEach(() => {
   useUserStore.setState({ user: { userUUID: 'me' } as SessionUser });
   kitMock.__resetChannelListState();
   mockNavigate.mockClear();
-  jest.mocked(Toast.show).mockClear();
+  jest.spyOn(Toast, 'show');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('channel preview row', () => {
   it.each([
@@ -198,22 +196,26 @@ describe('swipe tiles and the more-actions sheet', () => {
     await screen.unmount();
     const archived = channelWith({ other: { id: 'u2' }, archived: true });
     await draw(<OVChannelPreviewArchiveCTA channel={archived} isArchived onPress={jest.fn()} />);
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Unarchive'));
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Conversation unarchived' }));
+    await fireEvent.press(screen.getByText('Unarchive'));
     const reload = kitMock.__getChannelListState().reloadList;
-    expect(reload).toHaveBeenCalled();
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Conversation unarchived' }));
     expect(reload.mock.invocationCallOrder[0]).toBeGreaterThan(
       jest.mocked(Toast.show).mock.invocationCallOrder[0],
     );
   });
 
-  it('the sheet reports the other member only after the confirmation', async () => {
+  const openMoreSheet = async () => {
     await draw(
       <OVChannelPreviewMoreCTA channel={channelWith({ other: { id: 'u2' } })} onPress={jest.fn()} />,
     );
+    expect(screen.queryByTestId('more-actions-sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('more-conversation-actions'));
+    expect(await screen.findByTestId('more-actions-sheet')).toBeTruthy();
+  };
+
+  it('the sheet reports the other member only after the confirmation, then closes and shows its toast', async () => {
+    await openMoreSheet();
     await fireEvent.press(screen.getByText('Report'));
     const alert = OVAlert.getState().props!;
     expect(alert).toMatchObject({
@@ -221,22 +223,24 @@ describe('swipe tiles and the more-actions sheet', () => {
       primaryLabel: 'Report',
       secondaryLabel: 'Cancel',
     });
+    expect(screen.queryByTestId('more-actions-sheet')).toBeNull();
     expect(mockClient.flagUser).not.toHaveBeenCalled();
     await act(async () => {
       await alert.onPrimaryAction!();
     });
     expect(mockClient.flagUser).toHaveBeenCalledWith('u2', { reason: 'reported_by_user', user_id: 'me' });
+    expect(await screen.findByText(TEXTS.reportToastSuccessTitle)).toBeTruthy();
   });
 
-  it('the sheet blocks the other member after the destructive confirmation', async () => {
-    await draw(
-      <OVChannelPreviewMoreCTA channel={channelWith({ other: { id: 'u2' } })} onPress={jest.fn()} />,
-    );
+  it('the sheet blocks the other member after the destructive confirmation, then shows its toast', async () => {
+    await openMoreSheet();
     await fireEvent.press(screen.getByText('Block User'));
     expect(OVAlert.getState().props).toMatchObject({ variant: 'destructive', title: 'Block this user?' });
+    expect(screen.queryByTestId('more-actions-sheet')).toBeNull();
     await act(async () => {
       await OVAlert.getState().props!.onPrimaryAction!();
     });
     expect(mockClient.blockUser).toHaveBeenCalledWith('u2');
+    expect(await screen.findByText(TEXTS.blockUserSuccessTitle)).toBeTruthy();
   });
 });

@@ -20,19 +20,6 @@ import { OVStreamInput } from './OVStreamInput';
 
 registerMessagingCopySection();
 
-// The sheet's own reports (index changes, dismissal) are sent by hand as the real sheet sends them.
-const mockSheet: { props?: Record<string, (...args: unknown[]) => void> } = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class WatchedModal extends sheets.BottomSheetModal {
-    render() {
-      mockSheet.props = this.props;
-      return super.render();
-    }
-  }
-  return { ...sheets, BottomSheetModal: WatchedModal };
-});
-
 function composerWith(text: string) {
   const textComposer = {
     text,
@@ -149,9 +136,13 @@ describe('OVStreamInput', () => {
     ],
   ])('%s', async (_case, typed, card, expected) => {
     const { composer } = await renderInput({ text: typed });
-    await fireEvent.press(screen.getByTestId(card));
+    const pick = async () => {
+      await fireEvent.press(screen.getByTestId('btnTemplateSelector'));
+      await fireEvent.press(await screen.findByTestId(card));
+    };
+    await pick();
     expect(composer.textComposer.setText).toHaveBeenLastCalledWith(expected);
-    await fireEvent.press(screen.getByTestId(card));
+    await pick();
     expect(composer.textComposer.text).toBe(expected);
   });
 
@@ -180,13 +171,11 @@ describe('OVStreamInput', () => {
 
   it('puts the window back to resizing with the keyboard when the template sheet closes', async () => {
     await renderInput();
-    await act(async () => {
-      mockSheet.props?.onChange(0);
-    });
+    await fireEvent.press(screen.getByTestId('btnTemplateSelector'));
+    expect(await screen.findByTestId('templateCard-t1')).toBeTruthy();
     expect(KeyboardController.setInputMode).not.toHaveBeenCalled();
-    await act(async () => {
-      mockSheet.props?.onDismiss();
-    });
+    await fireEvent.press(screen.getByTestId('templateCard-t1'));
+    expect(screen.queryByTestId('templateCard-t1')).toBeNull();
     expect(KeyboardController.setInputMode).toHaveBeenCalledWith(
       AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE,
     );

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -21,23 +20,6 @@ jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 jest.mock('../details/conversationMessages', () => ({
   watchAndHydrateMessages: jest.fn(async () => undefined),
 }));
-
-// The sheets' own reports (index changes) are sent by hand as the real sheet sends them.
-const mockSheets: Record<string, unknown>[] = [];
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class WatchedModal extends sheets.BottomSheetModal {
-    render() {
-      if (!mockSheets.includes(this.props)) mockSheets.push(this.props);
-      return super.render();
-    }
-  }
-  return { ...sheets, BottomSheetModal: WatchedModal };
-});
-const panelSheet = () =>
-  mockSheets.filter((props) => JSON.stringify(props.snapPoints) === '["100%"]').at(-1) as {
-    onChange: (index: number) => void;
-  };
 
 let backHandlers: (() => boolean)[] = [];
 async function pressBack() {
@@ -70,7 +52,6 @@ beforeEach(() => {
   mockClient = createFakeStreamClient('me');
   jest.mocked(kit.Channel).mockClear();
   jest.mocked(watchAndHydrateMessages).mockClear();
-  mockSheets.length = 0;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler as () => boolean);
@@ -123,15 +104,12 @@ describe('StreamConversation', () => {
   });
 
   it('opens the side panel from the header, and back closes it before it leaves the screen', async () => {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
     await open(conversation());
+    expect(screen.queryByTestId('conversationPanel')).toBeNull();
     await fireEvent.press(await screen.findByText('Ana Landlord'));
-    expect(present).toHaveBeenCalledTimes(1);
-    await act(async () => panelSheet().onChange(0));
+    expect(await screen.findByTestId('conversationPanel')).toBeTruthy();
     expect(await pressBack()).toBe(true);
-    expect(close).toHaveBeenCalledTimes(1);
-    await act(async () => panelSheet().onChange(-1));
+    expect(screen.queryByTestId('conversationPanel')).toBeNull();
     expect(await pressBack()).toBe(false);
   });
 });

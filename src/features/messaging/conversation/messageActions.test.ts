@@ -9,10 +9,6 @@ import { createMessageActions } from './messageActions';
 
 let mockClient: FakeStreamClient & { flagMessage: jest.Mock };
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 
 const kitItem = (actionType: string): MessageActionType => ({
   actionType,
@@ -48,8 +44,11 @@ const shownToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
   mockClient = Object.assign(createFakeStreamClient('me'), { flagMessage: jest.fn(async () => ({})) });
-  jest.mocked(Toast.show).mockClear();
+  // The real toast library; the spy keeps the options it was handed.
+  jest.spyOn(Toast, 'show');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('createMessageActions', () => {
   it.each([

@@ -18,10 +18,6 @@ import { useExternalLinkInterstitial, type MessagePress } from './useExternalLin
 
 registerMessagingCopySection();
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,7 +33,8 @@ beforeEach(() => {
     .spyOn(ampli, 'viewedExternalLinkFromMessagesWarning')
     .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
   mockNavigate.mockClear();
-  jest.mocked(Toast.show).mockClear();
+  // The real toast library; the spy keeps the options it was handed.
+  jest.spyOn(Toast, 'show');
   useAlertStore.setState({ mode: 'none', props: undefined, alertId: 0, dismissable: true });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -159,6 +156,7 @@ describe('link presses', () => {
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text1: 'Report sent' }),
     );
+    expect(await screen.findByText('Report sent')).toBeTruthy();
     expect(viewed).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
 
@@ -186,6 +184,7 @@ describe('link presses', () => {
       expect.objectContaining({ type: 'error', text1: 'Something went wrong' }),
     );
     expect(jest.mocked(Toast.show).mock.calls[0][0].text2).toBeUndefined();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 
   it.each([

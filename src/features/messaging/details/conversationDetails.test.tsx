@@ -136,12 +136,18 @@ describe('back-end messages', () => {
   });
 
   const entry = (id: string, overrides: Record<string, unknown> = {}) => ({
+    __typename: 'ConversationMessage',
     id,
     content: `text ${id}`,
     submittedAt: '2025-09-01T10:00:00Z',
     toRead: false,
-    senderMetadata: { uuid: 'u-9', username: 'sam', avatarUrl: 'https://a/s.png' },
-    receiverMetadata: { uuid: 'me', username: 'me', avatarUrl: null },
+    senderMetadata: {
+      __typename: 'MessageMember',
+      uuid: 'u-9',
+      username: 'sam',
+      avatarUrl: 'https://a/s.png',
+    },
+    receiverMetadata: { __typename: 'MessageMember', uuid: 'me', username: 'me', avatarUrl: null },
     ...overrides,
   });
 

@@ -25,10 +25,6 @@ registerUserInfoPanelParts(profile);
 
 let mockClient: FakeStreamClient;
 jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

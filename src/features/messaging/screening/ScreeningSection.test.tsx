@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
@@ -16,19 +16,6 @@ jest.mock('./useTenantScreening', () => ({
   useTenantScreening: jest.fn(),
   useVXFormDefaults: () => ({ firstName: '', lastName: '', email: '', phone: '' }),
 }));
-
-const mockSheets: Record<string, { onDismiss: () => void }> = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class WatchedModal extends sheets.BottomSheetModal {
-    render() {
-      mockSheets[this.props.name] = this.props;
-      return super.render();
-    }
-  }
-  return { ...sheets, BottomSheetModal: WatchedModal };
-});
-const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
 
 const screening = (state: Partial<ReturnType<typeof useTenantScreening>>) =>
   jest.mocked(useTenantScreening).mockReturnValue({
@@ -57,9 +44,9 @@ const renderSection = (withProperty = true) =>
     </ChannelDetailsContext.Provider>,
   );
 
-let present: jest.SpyInstance;
+const requestSheet = () => screen.queryByTestId('screeningRequestSheet');
+
 beforeEach(() => {
-  present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
   jest.spyOn(ampli, 'viewedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
   jest.spyOn(ampli, 'selectedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 });
@@ -79,7 +66,7 @@ describe('ScreeningSection', () => {
     expect(screen.getByText('Checking screening status...')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('screening-banner'));
     expect(ampli.selectedProduct).not.toHaveBeenCalled();
-    expect(present).not.toHaveBeenCalled();
+    expect(requestSheet()).toBeNull();
   });
 
   it.each([
@@ -97,7 +84,9 @@ describe('ScreeningSection', () => {
     await renderSection();
     for (let round = 0; round < 2; round += 1) {
       await fireEvent.press(screen.getByTestId('screening-banner'));
-      await act(async () => mockSheets.screening.onDismiss());
+      expect(await screen.findByTestId('screeningRequestSheet')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('screeningBackdrop', { includeHiddenElements: true }));
+      expect(requestSheet()).toBeNull();
     }
     expect(ampli.selectedProduct).toHaveBeenCalledTimes(2);
     expect(ampli.viewedProduct).toHaveBeenCalledTimes(1);
@@ -107,6 +96,5 @@ describe('ScreeningSection', () => {
       'CTA Location': 'Screening Prompt',
       'User Type': 'Landlord',
     });
-    expect(present).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { BASE_URL, OV_URLS } from '@/core/rest';
@@ -14,45 +15,25 @@ registerMessagingCopySection();
 const mockRedirect = jest.fn();
 jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
 
-// The sheet library's test build draws both sheets at once; each sheet's props are kept by its
-// name so a test can report the end of its dismissal as the real sheet does.
-const mockSheets: Record<string, { onDismiss: () => void }> = {};
-jest.mock('@gorhom/bottom-sheet', () => {
-  const sheets = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class WatchedModal extends sheets.BottomSheetModal {
-    render() {
-      mockSheets[this.props.name] = this.props;
-      return super.render();
-    }
-  }
-  return { ...sheets, BottomSheetModal: WatchedModal };
-});
-
-const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
-let presented: string[];
-let dismissed: string[];
-
 beforeEach(() => {
   mockRedirect.mockClear();
-  presented = [];
-  dismissed = [];
-  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: {
-    props: { name: string };
-  }) {
-    presented.push(this.props.name);
-  });
-  jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: {
-    props: { name: string };
-  }) {
-    dismissed.push(this.props.name);
-  });
   jest.spyOn(ampli, 'initiatedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const finishClosing = (name: 'vx' | 'screening') => act(async () => mockSheets[name].onDismiss());
+const shown = () =>
+  [
+    screen.queryByTestId('vxRegistrationSheet') && 'vx',
+    screen.queryByTestId('screeningRequestSheet') && 'screening',
+  ].filter(Boolean);
+
+// A drag down ends as the library's own dismiss of the top sheet does: its `onDismiss`.
+function DragDown() {
+  const { dismiss } = useBottomSheetModal();
+  return <Pressable testID="drag-down" onPress={() => dismiss()} />;
+}
+const dragDown = () => fireEvent.press(screen.getByTestId('drag-down'));
 
 async function renderFlow(props: Partial<TenantScreeningModalProps> = {}) {
   const all: TenantScreeningModalProps = {
@@ -72,8 +53,20 @@ async function renderFlow(props: Partial<TenantScreeningModalProps> = {}) {
     onScreeningRequested: jest.fn(),
     ...props,
   };
-  await renderWithProviders(<TenantScreeningModal {...all} />);
-  return all;
+  const view = await renderWithProviders(
+    <>
+      <TenantScreeningModal {...all} />
+      <DragDown />
+    </>,
+  );
+  const rerender = (next: Partial<TenantScreeningModalProps>) =>
+    view.rerender(
+      <>
+        <TenantScreeningModal {...all} {...next} />
+        <DragDown />
+      </>,
+    );
+  return { ...all, rerender };
 }
 
 async function fillAddress() {
@@ -91,7 +84,7 @@ const tickTerms = () =>
 describe('TenantScreeningModal', () => {
   it('registers first, then swaps to the request sheet without closing the flow', async () => {
     const props = await renderFlow();
-    expect(presented).toEqual(['vx']);
+    expect(shown()).toEqual(['vx']);
     await fillAddress();
     await act(async () => void (await fireEvent.press(screen.getByTestId('vx-connect-submit'))));
 
@@ -105,9 +98,8 @@ describe('TenantScreeningModal', () => {
       state: 'TX',
       zip: '78701',
     });
-    expect(dismissed).toContain('vx');
-    await finishClosing('vx');
-    expect(presented).toEqual(['vx', 'screening']);
+    expect(await screen.findByTestId('screeningRequestSheet')).toBeTruthy();
+    expect(shown()).toEqual(['screening']);
     expect(props.onDismiss).not.toHaveBeenCalled();
   });
 
@@ -123,14 +115,25 @@ describe('TenantScreeningModal', () => {
     await renderFlow({ connectToVettaro: jest.fn(async () => answer) });
     await fillAddress();
     await act(async () => void (await fireEvent.press(screen.getByTestId('vx-connect-submit'))));
-    // Both sheets carry the flow's one error text.
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(dismissed).not.toContain('vx');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shown()).toEqual(['vx']);
+  });
+
+  it('opens when shown after mounting hidden, and again after the registration sheet was closed', async () => {
+    const props = await renderFlow({ isVisible: false });
+    expect(shown()).toEqual([]);
+    await props.rerender({ isVisible: true });
+    expect(shown()).toEqual(['vx']);
+    await fireEvent.press(screen.getByTestId('screeningBackdrop', { includeHiddenElements: true }));
+    expect(shown()).toEqual([]);
+    await props.rerender({ isVisible: false });
+    await props.rerender({ isVisible: true, isVXConnected: true });
+    expect(shown()).toEqual(['screening']);
   });
 
   it('sends nothing, not even the event, until the terms are ticked', async () => {
     const props = await renderFlow({ isVXConnected: true });
-    expect(presented).toEqual(['screening']);
+    expect(shown()).toEqual(['screening']);
     await sendRequest();
     expect(await screen.findByText('You must agree to the terms')).toBeTruthy();
     expect(props.addScreeningRequest).not.toHaveBeenCalled();
@@ -147,16 +150,10 @@ describe('TenantScreeningModal', () => {
       agreeToSmartMoveTerms: true,
       ovPropId: 'p1',
     });
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        position: 'bottom',
-        visibilityTime: 3000,
-        text1: 'Screening request sent',
-      }),
-    );
+    expect(await screen.findByText('Screening request sent')).toBeTruthy();
     expect(props.onScreeningRequested).toHaveBeenCalled();
-    expect(dismissed).toEqual(expect.arrayContaining(['vx', 'screening']));
+    expect(shown()).toEqual([]);
+    expect(props.onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a request that needs the partner sign-in closes the flow and opens it outside the app', async () => {
@@ -170,7 +167,7 @@ describe('TenantScreeningModal', () => {
       link: OV_URLS.VETTARO,
       errorMessage: 'Unable to open Vettaro',
     });
-    expect(dismissed).toContain('screening');
+    expect(shown()).toEqual([]);
   });
 
   it.each([
@@ -188,16 +185,18 @@ describe('TenantScreeningModal', () => {
     await renderFlow({ isVXConnected: true, addScreeningRequest });
     await tickTerms();
     await sendRequest();
-    // Both sheets carry the flow's one error text.
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(dismissed).not.toContain('screening');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shown()).toEqual(['screening']);
   });
 
   it('a drag down clears the box and tells the host; the next opening starts unticked', async () => {
     const props = await renderFlow({ isVXConnected: true });
     await tickTerms();
-    await finishClosing('screening');
+    await dragDown();
     expect(props.onDismiss).toHaveBeenCalledTimes(1);
+    await props.rerender({ isVisible: false });
+    await props.rerender({ isVisible: true });
+    expect(shown()).toEqual(['screening']);
     await sendRequest();
     expect(await screen.findByText('You must agree to the terms')).toBeTruthy();
     expect(props.addScreeningRequest).not.toHaveBeenCalled();

@@ -356,16 +356,17 @@ export function TenantScreeningModal({
     active.current = key;
   }, []);
 
-  const dismissBoth = useCallback(() => {
-    vxSheet.current?.dismiss();
-    screeningSheet.current?.dismiss();
+  // Only the shown sheet is dismissed: a sheet dismissed while never shown ignores its next present.
+  const dismissActive = useCallback(() => {
+    pending.current = null;
+    const key = active.current;
+    if (key) (key === 'vx' ? vxSheet : screeningSheet).current?.dismiss();
   }, []);
 
   useEffect(() => {
     if (!isVisible) {
-      pending.current = null;
+      dismissActive();
       active.current = null;
-      dismissBoth();
       return;
     }
     const wanted: SheetKey = connected ? 'screening' : 'vx';
@@ -376,12 +377,12 @@ export function TenantScreeningModal({
       return;
     }
     present(wanted);
-  }, [isVisible, connected, present, dismissBoth]);
+  }, [isVisible, connected, present, dismissActive]);
 
   const closeAll = useCallback(() => {
     setClosing(true);
-    dismissBoth();
-  }, [dismissBoth]);
+    dismissActive();
+  }, [dismissActive]);
 
   const onSheetClosed = useCallback(() => {
     const next = pending.current;

@@ -13,11 +13,6 @@ import type { StreamTemplates } from './useStreamTemplates';
 
 registerMessagingCopySection();
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const saveButton = () => screen.getByTestId('modalFrameSubmit');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
@@ -48,9 +43,12 @@ async function renderSignatureForm(value: StreamTemplates) {
 }
 
 beforeEach(() => {
-  jest.mocked(Toast.show).mockClear();
+  // The real toast library draws into the root host; the spy keeps the options it was handed.
+  jest.spyOn(Toast, 'show');
   useUserStore.setState({ user: { userUUID: 'me', lstUserRoles: [UserRole.LANDLORD] } as SessionUser });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('TemplateEdition', () => {
   it('keeps Save disabled until a value differs from its default, typing back included', async () => {
@@ -70,6 +68,7 @@ describe('TemplateEdition', () => {
     expect(await screen.findByText('Template is required')).toBeTruthy();
     expect(screen.queryByText('Title is required')).toBeNull();
     expect(toasts()).toEqual([expect.objectContaining({ type: 'warning', text2: '1 errors in form' })]);
+    expect(await screen.findByText('1 errors in form')).toBeTruthy();
     expect(value.createTemplate).not.toHaveBeenCalled();
   });
 
@@ -120,6 +119,7 @@ describe('TemplateEdition', () => {
         expect.objectContaining({ type: 'error', text2: 'Failed to add template. Please try again later.' }),
       ]),
     );
+    expect(await screen.findByText('Failed to add template. Please try again later.')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('templateTitleInput').props.value).toBe('T');
@@ -157,6 +157,7 @@ describe('SignatureEdition', () => {
         }),
       ]),
     );
+    expect(await screen.findByText('Error updating signature. Try again later.')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
   });

@@ -13,11 +13,6 @@ import type { StreamTemplates } from './useStreamTemplates';
 
 registerMessagingCopySection();
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 // The real row takes presses on its tiles only once dragged open, which a test cannot do; this
 // one always draws them, records what the list asks of it and lets a test start a drag.
 const mockRowCalls: string[] = [];
@@ -80,7 +75,8 @@ const ten = Array.from({ length: 10 }, (_, index) => fixtureTemplate(`t${index}`
 beforeEach(() => {
   mockRowCalls.length = 0;
   mockStartDrags.clear();
-  jest.mocked(Toast.show).mockClear();
+  // The real toast library draws into the root host; the spy keeps the options it was handed.
+  jest.spyOn(Toast, 'show');
   useAlertStore.setState({ mode: 'none', props: undefined, alertId: 0, dismissable: true });
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -93,7 +89,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TemplateManager views', () => {
   it.each([
@@ -106,9 +105,11 @@ describe('TemplateManager views', () => {
     ],
     ['a signature alone shows the list', { templates: [], signature: 'Ana' }, 'templateManagerList'],
   ])('%s', async (_case, overrides, shown) => {
-    const { view } = await renderManager(templatesValue(overrides));
+    await renderManager(templatesValue(overrides));
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
-    else expect(view.toJSON()).toBeNull();
+    else
+      for (const part of ['messageTemplatesSkeleton', 'templateManagerEmptyState', 'templateManagerList'])
+        expect(screen.queryByTestId(part)).toBeNull();
   });
 
   it('lists the signature card first, then the templates trimmed, with the counter', async () => {
@@ -233,6 +234,7 @@ describe('TemplateManager deletion', () => {
           topOffset: 25,
           visibilityTime: 3500,
         });
+        expect(screen.getByText(text)).toBeTruthy();
       }
       expect(value[operation]).toHaveBeenCalledWith(...args);
     },
@@ -267,8 +269,9 @@ describe('TemplateManager forms and going back', () => {
     await waitFor(
       () =>
         expect(toasts().at(-1)).toMatchObject({ text1: 'Success', text2: 'Template saved successfully.' }),
-      { timeout: 4000 },
+      { timeout: 15_000 },
     );
+    expect(screen.getByText('Template saved successfully.')).toBeTruthy();
   });
 
   it('steps back from a form, then an open card, then lets the press pass', async () => {

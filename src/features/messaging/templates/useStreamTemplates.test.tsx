@@ -84,7 +84,7 @@ describe('useStreamTemplates', () => {
       ...lists(2),
       {
         request: { query: DELETE_TEMPLATE, variables: { templateId: 't1' } },
-        result: { data: { deleteTemplate: { success } } },
+        result: { data: { deleteTemplate: { __typename: 'DeleteTemplateResult', success } } },
       },
       ...lists(2),
     ]);
@@ -104,7 +104,7 @@ describe('useStreamTemplates', () => {
       ...lists(2),
       {
         request: { query: UPSERT_SIGNATURE, variables: { signature: sent } },
-        result: { data: { upsertSignature: { signature: stored } } },
+        result: { data: { upsertSignature: { __typename: 'Signature', signature: stored } } },
       },
       ...lists(2),
     ]);

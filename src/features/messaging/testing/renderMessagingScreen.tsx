@@ -5,7 +5,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 
@@ -46,24 +45,23 @@ export async function renderMessagingScreen(
     setIsScammer: jest.fn(),
     ...context,
   };
+  // The GraphQL client and the navigation container sit above the root hosts, as in the app.
   const view = await renderWithProviders(
-    <GestureHandlerRootView>
-      <MockedProvider mocks={mocks}>
-        <StreamContext.Provider value={value}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ headerShown: !!header, header }}
-            >
-              <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
-              <Stack.Screen name="MainStack" component={Reached} />
-              <Stack.Screen name="Tabs" component={Reached} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </StreamContext.Provider>
-      </MockedProvider>
-    </GestureHandlerRootView>,
-    providerOptions,
+    <StreamContext.Provider value={value}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: !!header, header }}>
+        <Stack.Screen name="Screen" component={Screen} initialParams={initialParams} />
+        <Stack.Screen name="MainStack" component={Reached} />
+        <Stack.Screen name="Tabs" component={Reached} />
+      </Stack.Navigator>
+    </StreamContext.Provider>,
+    {
+      ...providerOptions,
+      aroundHosts: (hosts) => (
+        <MockedProvider mocks={mocks}>
+          <NavigationContainer ref={navigation}>{hosts}</NavigationContainer>
+        </MockedProvider>
+      ),
+    },
   );
   return { ...value, view, navigation };
 }

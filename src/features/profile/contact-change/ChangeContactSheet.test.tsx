@@ -7,21 +7,6 @@ import { renderWithProviders } from '@test/render';
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
 import type { SendResult } from './useContactChange';
 
-// The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends actual.BottomSheetModal {
-    present() {
-      this.props.onChange?.(0);
-    }
-    dismiss() {
-      this.props.onChange?.(-1);
-      this.props.onDismiss?.();
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -14,12 +14,29 @@ beforeEach(() => jest.clearAllMocks());
 const initiate = (contactType: string, newValue: string, answer: object): MockedResponse => ({
   request: { query: INITIATE_CONTACT_CHANGE, variables: { input: { contactType, newValue } } },
   result: {
-    data: { initiateContactChange: { success: false, errorCode: null, attemptId: null, ...answer } },
+    data: {
+      initiateContactChange: {
+        __typename: 'InitiateContactChangeResult',
+        success: false,
+        errorCode: null,
+        attemptId: null,
+        ...answer,
+      },
+    },
   },
 });
 const verify = (attemptId: string, code: string, answer: object): MockedResponse => ({
   request: { query: VERIFY_CONTACT_CHANGE, variables: { input: { attemptId, code } } },
-  result: { data: { verifyContactChange: { success: false, errorCode: null, ...answer } } },
+  result: {
+    data: {
+      verifyContactChange: {
+        __typename: 'VerifyContactChangeResult',
+        success: false,
+        errorCode: null,
+        ...answer,
+      },
+    },
+  },
 });
 
 async function renderContactChange(mocks: MockedResponse[], refresh = jest.fn(async () => undefined)) {

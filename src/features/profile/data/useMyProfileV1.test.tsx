@@ -104,7 +104,11 @@ const profileAnswer = (verificationType: string, patch: Partial<ProfileData> = {
 });
 const updateAnswer = (args: Record<string, unknown>, status: boolean, message: string | null = null) => ({
   request: { query: UPDATE_PROFILE, variables: { updateProfileDataArgs: args } },
-  result: { data: { updateProfileData: { updatedFields: [], status, message } } },
+  result: {
+    data: {
+      updateProfileData: { __typename: 'UpdateProfileResponse', updatedFields: [], status, message },
+    },
+  },
 });
 const savedFields = {
   aboutMe: 'Hi',
@@ -322,7 +326,7 @@ describe('verification links', () => {
       profileAnswer(''),
       {
         request: { query: VERIFY_EMAIL, variables: { queryString: 'tok' } },
-        result: { data: { verifyEmail: { status: 'VERIFIED' } } },
+        result: { data: { verifyEmail: { __typename: 'VerifyEmailResult', status: 'VERIFIED' } } },
       },
       profileAnswer('EMAIL', { isMembershipEmailDifferent: true, contactEmailMismatchCount: 3 }),
     ];
@@ -390,6 +394,7 @@ describe('pictures', () => {
         result: {
           data: {
             getUploadImageUrlV2: {
+              __typename: 'UploadImageUrl',
               fields: { k: 'v' },
               fileUrl: 'https://cdn/me.png',
               uploadUrl: 'https://s3',

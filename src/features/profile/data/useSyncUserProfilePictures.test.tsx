@@ -11,9 +11,7 @@ const request = { query: GET_PROFILE_PICTURE_DATA, variables: { verificationType
 
 async function sync(mock: MockedResponse) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[mock]} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedProvider mocks={[mock]}>{children}</MockedProvider>
   );
   const { result } = await renderHook(() => useSyncUserProfilePictures(), { wrapper });
   await act(() => result.current.syncProfilePictures());
@@ -31,7 +29,14 @@ describe('useSyncUserProfilePictures', () => {
       request,
       result: {
         data: {
-          getProfileData: { profileData: { avatarUrl: 'https://img.example/a.jpg', petImageUrl: null } },
+          getProfileData: {
+            __typename: 'ProfileResponse',
+            profileData: {
+              __typename: 'ProfileData',
+              avatarUrl: 'https://img.example/a.jpg',
+              petImageUrl: null,
+            },
+          },
         },
       },
     });
@@ -40,7 +45,10 @@ describe('useSyncUserProfilePictures', () => {
   });
 
   it.each([
-    ['an answer without profile data', { result: { data: { getProfileData: { profileData: null } } } }],
+    [
+      'an answer without profile data',
+      { result: { data: { getProfileData: { __typename: 'ProfileResponse', profileData: null } } } },
+    ],
     ['a failed request', { error: new Error('Network request failed') }],
   ])('leaves the store as it was after %s, without throwing', async (_case, outcome) => {
     const result = await sync({ request, ...outcome });

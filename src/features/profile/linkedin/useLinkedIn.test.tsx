@@ -39,11 +39,13 @@ beforeEach(() => {
 const AUTH_URL = 'https://www.linkedin.com/oauth/authorize?x=1';
 const callback = (code: string, answer: object | null): MockedResponse => ({
   request: { query: LINKEDIN_CALLBACK, variables: { input: { code, state: 's' } } },
-  result: { data: { linkedInCallback: answer } },
+  result: {
+    data: { linkedInCallback: answer && { __typename: 'LinkedInProfile', ...answer } },
+  },
 });
 const connect: MockedResponse = {
   request: { query: CONNECT_LINKEDIN, variables: { input: { redirectUri: buildLinkedInBaseRedirectUri() } } },
-  result: { data: { connectLinkedIn: { authUrl: AUTH_URL } } },
+  result: { data: { connectLinkedIn: { __typename: 'ConnectLinkedInResult', authUrl: AUTH_URL } } },
 };
 const verify = (answer: object): MockedResponse => ({
   request: {
@@ -53,6 +55,7 @@ const verify = (answer: object): MockedResponse => ({
   result: {
     data: {
       verifyLinkedIn: {
+        __typename: 'VerifyLinkedInResult',
         alreadyVerified: null,
         message: null,
         success: null,
@@ -65,11 +68,15 @@ const verify = (answer: object): MockedResponse => ({
 });
 const sync = (status: string): MockedResponse => ({
   request: { query: SYNC_LINKEDIN },
-  result: { data: { syncLinkedIn: { profile: null, status } } },
+  result: { data: { syncLinkedIn: { __typename: 'SyncLinkedInResult', profile: null, status } } },
 });
 const disconnect = (answer: object): MockedResponse => ({
   request: { query: DISCONNECT_LINKEDIN },
-  result: { data: { disconnectLinkedIn: { message: null, success: null, ...answer } } },
+  result: {
+    data: {
+      disconnectLinkedIn: { __typename: 'DisconnectLinkedInResult', message: null, success: null, ...answer },
+    },
+  },
 });
 
 async function renderLinkedIn(mocks: MockedResponse[]) {

@@ -9,7 +9,14 @@ import { useLinkedInVerified } from './useLinkedInVerified';
 
 const answer = (isVerified: boolean | null) => ({
   request: { query: GET_LINKEDIN_VERIFICATION },
-  result: { data: { getLinkedInProfile: { profile: isVerified === null ? null : { isVerified } } } },
+  result: {
+    data: {
+      getLinkedInProfile: {
+        __typename: 'LinkedInProfileResponse',
+        profile: isVerified === null ? null : { __typename: 'LinkedInProfile', isVerified },
+      },
+    },
+  },
 });
 
 async function renderVerified(mocks: ReturnType<typeof answer>[]) {

@@ -15,19 +15,6 @@ import type { ProfileData } from '../data/profileData';
 import { MyProfile } from './MyProfile';
 
 // The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends actual.BottomSheetModal {
-    present() {
-      this.props.onChange?.(0);
-    }
-    dismiss() {
-      this.props.onChange?.(-1);
-      this.props.onDismiss?.();
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
 jest.mock('@/features/listing-photos', () => ({
   defaultImagePickerMicrotexts: {},
   loadImageForManipulation: jest.fn(),
@@ -278,7 +265,7 @@ describe('My Profile', () => {
       const result = { __typename: 'UpdateProfileResponse', updatedFields: [], status: true, message: null };
       return { updateProfileData: result };
     });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
     jest.spyOn(ampli, 'updatedProfile').mockImplementation(() => ({ promise: Promise.resolve() }));
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Anna '));
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Email *'), 'new@example.com '));
@@ -293,6 +280,7 @@ describe('My Profile', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Your profile has been updated successfully' }),
     );
+    expect(await screen.findByText('Your profile has been updated successfully')).toBeOnTheScreen();
     show.mockRestore();
   });
 
@@ -308,7 +296,7 @@ describe('My Profile', () => {
   it('focuses the first invalid registered input on Save and sends nothing', async () => {
     const api = await renderScreen(() => profileAnswer());
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(Toast, 'show');
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), ''));
     await press(screen.getByTestId('profile-save'));
 
@@ -317,6 +305,7 @@ describe('My Profile', () => {
       'First name',
     );
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check and try again' }));
+    expect(await screen.findByText('Please check and try again')).toBeOnTheScreen();
     expect(api.requests).not.toContain('UpdateProfileData');
     focus.mockRestore();
     show.mockRestore();

@@ -123,7 +123,7 @@ describe('verification calls', () => {
     const result = await renderVerification([
       {
         request: { query: VERIFY_EMAIL, variables: { queryString: 't' } },
-        result: { data: { verifyEmail: { status: 'VERIFIED' } } },
+        result: { data: { verifyEmail: { __typename: 'VerifyEmailResult', status: 'VERIFIED' } } },
       },
       {
         request: { query: UPDATE_MEMBERSHIP_EMAIL, variables: { newEmail: 'a@b.co' } },
@@ -131,7 +131,15 @@ describe('verification calls', () => {
       },
       {
         request: { query: UPDATE_PROPERTIES_EMAIL, variables: { newEmail: 'a@b.co' } },
-        result: { data: { updatePropertiesEmail: { success: true, message: 'Updated 2' } } },
+        result: {
+          data: {
+            updatePropertiesEmail: {
+              __typename: 'UpdatePropertiesEmailResult',
+              success: true,
+              message: 'Updated 2',
+            },
+          },
+        },
       },
     ]);
     const outcomes: unknown[] = [];
@@ -141,7 +149,7 @@ describe('verification calls', () => {
       outcomes.push(await result.current.updatePropertiesEmailMutation('a@b.co'));
     });
     expect(outcomes).toEqual([
-      { verifyEmail: { status: 'VERIFIED' } },
+      { verifyEmail: { __typename: 'VerifyEmailResult', status: 'VERIFIED' } },
       { success: false, error: false },
       { success: true, error: false, message: 'Updated 2' },
     ]);

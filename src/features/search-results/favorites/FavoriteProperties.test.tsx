@@ -6,17 +6,13 @@ import { BackHandler, Text } from 'react-native';
 
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
 import type { FavoritePropertyRecord } from '../graphql/favorites';
 import { FavoriteProperties } from './FavoriteProperties';
 
-// Sheets show their content only while presented, as the library does on a device.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/features/search/testing/bottomSheetMock'),
-  BottomSheetFlatList: require('react-native').FlatList,
-}));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
@@ -28,7 +24,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const favorite = (id: string, extra: Partial<FavoritePropertyRecord>): FavoritePropertyRecord => ({
+const favorite = (
+  id: string,
+  extra: Partial<FavoritePropertyRecord>,
+): FavoritePropertyRecord & { __typename: string } => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: '$1,000',
@@ -59,7 +59,7 @@ function createClient(records: FavoritePropertyRecord[]) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   return { client, calls: () => calls };
 }
 

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -21,6 +21,7 @@ jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
 const listingId = '1234567_12';
 const record = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
@@ -50,7 +51,7 @@ const props = { 'Listing Id': listingId, 'Origin Source': 'SERP' } as const;
 
 async function mount(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <TestProviders>{children}</TestProviders>
     </MockedProvider>
   );
@@ -59,6 +60,8 @@ async function mount(mocks: MockedResponse[]) {
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
 
+// Answers and draws come on the real clock; a busy machine may take seconds over them.
+configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => registerPropertyDetailsCopySections());
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
@@ -17,7 +17,6 @@ import {
   UNIFIED_LISTING_SEARCH,
   UNIFIED_LISTING_SEARCH_COUNT,
   type LegacySearchVariables,
-  type SearchListing,
   type UnifiedSearchVariables,
 } from '../graphql/listingSearch';
 import { useSearchCounter } from './useSearchCounter';
@@ -26,18 +25,21 @@ import { useSerpListingSearch } from './useSerpListingSearch';
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
 const box = { min: { latitude: 30.1, longitude: -97.9 }, max: { latitude: 30.5, longitude: -97.5 } };
-const listing = (id: string): SearchListing => ({
+// Answers carry their type names, as the server's do; the box the tests send is a plain input.
+const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint', latitude, longitude });
+const listing = (id: string) => ({
+  __typename: 'SearchListing',
   isFavorite: false,
   propertyType: 'Apartment',
   propertyTypeClass: 'entire_unit',
-  approxLocation: { latitude: 30.2, longitude: -97.7 },
+  approxLocation: point(30.2, -97.7),
   name: `Listing ${id}`,
   listingId: id,
   laundryType: null,
   description: null,
   availableOnDate: null,
   photos: [],
-  rentAmount: { amount: '1500', currency: 'USD' },
+  rentAmount: { __typename: 'Money', amount: '1500', currency: 'USD' },
   totalSleeps: 2,
   amenities: [],
   encodedLocationName: 'us--tx--austin',
@@ -53,6 +55,7 @@ const listing = (id: string): SearchListing => ({
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `${1000000 + from + i}_1`);
 const pageInfo = (hasNextPage: boolean, total = 50) => ({
+  __typename: 'SearchPageInfo',
   pageSize: 36,
   totalResults: total,
   hasPreviousPage: false,
@@ -76,13 +79,18 @@ function unifiedAnswer(
     result: {
       data: {
         unifiedListingSearch: {
+          __typename: 'UnifiedListingSearchResult',
           formattedPlaceName: 'Austin, TX',
           generatedSearchId: 'search-1',
           listingCount: null,
           listings: listingIds.map(listing),
           pageInfo: pageInfo(true),
-          suggestedViewport: box,
-          suggestedViewportCenter: { latitude: 30.3, longitude: -97.7 },
+          suggestedViewport: {
+            __typename: 'GeoBox',
+            min: point(box.min.latitude, box.min.longitude),
+            max: point(box.max.latitude, box.max.longitude),
+          },
+          suggestedViewportCenter: point(30.3, -97.7),
           sortVariantId: 'variant-a',
           ...extra,
         },
@@ -97,9 +105,7 @@ const onPage =
 
 async function mount(mocks: MockedResponse[], args = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
   return renderHook(() => useSerpListingSearch(args), { wrapper });
 }
@@ -107,6 +113,9 @@ async function mount(mocks: MockedResponse[], args = {}) {
 const listingIdsOf = (result: { current: ReturnType<typeof useSerpListingSearch> }) =>
   result.current.searchResultItems.getItems().map((item) => item.listingId);
 
+afterEach(() => jest.useRealTimers());
+// Answers and draws come on the real clock; a busy machine may take seconds over them.
+configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(ampli, 'submittedSearch').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
@@ -197,13 +206,21 @@ describe('the unified search', () => {
       ),
     ]);
     await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+    // The later page's answer is held on the fake clock, so the search surely changes before it.
+    jest.useFakeTimers();
+    let paging: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      const paging = result.current.fetchNextPage();
-      // The search changes while the later page is on its way.
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      paging = result.current.fetchNextPage();
+    });
+    expect(result.current.loadingNextPage).toBe(true);
+    await act(async () => {
       result.current.handleSearchChange({ sort: { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(80);
       await paging;
     });
+    jest.useRealTimers();
     await waitFor(() => expect(listingIdsOf(result)).toEqual(ids(900, 2)));
     expect(result.current.currentPage).toBe(1);
     expect(result.current.loadingNextPage).toBe(false);
@@ -343,7 +360,12 @@ describe('the legacy search', () => {
     result: {
       data: {
         search: {
-          context: { sortVariantId: 'legacy-variant', generatedSearchId: searchId },
+          __typename: 'SearchResult',
+          context: {
+            __typename: 'SearchContext',
+            sortVariantId: 'legacy-variant',
+            generatedSearchId: searchId,
+          },
           pageInfo: pageInfo(hasNextPage, listingIds.length),
           results: listingIds.map(listing),
         },
@@ -496,9 +518,7 @@ describe('the legacy search', () => {
 describe('the count', () => {
   async function count(mocks: MockedResponse[]) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={mocks} addTypename={false}>
-        {children}
-      </MockedProvider>
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
     );
     const { result } = await renderHook(() => useSearchCounter(), { wrapper });
     await act(async () =>
@@ -513,7 +533,9 @@ describe('the count', () => {
       {
         request: { query: UNIFIED_LISTING_SEARCH_COUNT },
         variableMatcher: anything,
-        result: { data: { unifiedListingSearch: { listingCount: 7 } } },
+        result: {
+          data: { unifiedListingSearch: { __typename: 'UnifiedListingSearchResult', listingCount: 7 } },
+        },
       },
     ]);
     await waitFor(() => expect(result.current.totalResults).toBe(7));
@@ -527,7 +549,14 @@ describe('the count', () => {
         request: { query: SEARCH_LISTING_COUNT_QUERY },
         variableMatcher: ((v: { countOnly?: boolean; filters?: { key: string }[] }) =>
           v.countOnly === true && !!v.filters?.some((f) => f.key === 'gym')) as never,
-        result: { data: { search: { pageInfo: { totalResults: 11 } } } },
+        result: {
+          data: {
+            search: {
+              __typename: 'SearchResult',
+              pageInfo: { __typename: 'SearchPageInfo', totalResults: 11 },
+            },
+          },
+        },
       },
     ]);
     await waitFor(() => expect(result.current.totalResults).toBe(11));

@@ -9,20 +9,13 @@ import Toast from 'react-native-toast-message';
 
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
-import { ovApolloClient } from '@/core/graphql';
+import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';
 import { getSearchStore, Home } from '@/features/search';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 
-import type { SearchListing } from '../graphql/listingSearch';
 import { SearchEngineResults } from './SearchEngineResults';
 
-// Modal sheets show their content only while presented; the map's card sheet is the library's mock.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('@/features/search/testing/bottomSheetMock'),
-  __esModule: true,
-  default: jest.requireActual('@gorhom/bottom-sheet/mock').default,
-}));
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 // Cards are laid out as on a phone, so the list draws a first screen of them.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -75,19 +68,26 @@ const { resetSearchStoreForTests } = require('@/features/search/stores/searchSto
 };
 
 const TOTAL = 120;
-const listing = (index: number): SearchListing => ({
+// Answers carry their type names, as the server's do.
+const point = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({
+  __typename: 'GeoPoint',
+  latitude,
+  longitude,
+});
+const listing = (index: number) => ({
+  __typename: 'SearchListing',
   isFavorite: false,
   propertyType: 'Apartment',
   propertyTypeClass: 'entire_unit',
   // Each listing at its own place, so every one keeps its pin.
-  approxLocation: { latitude: 30.25 + index / 1000, longitude: -97.75 },
+  approxLocation: point({ latitude: 30.25 + index / 1000, longitude: -97.75 }),
   name: `Listing ${index}`,
   listingId: `${1000000 + index}_1`,
   laundryType: null,
   description: null,
   availableOnDate: null,
-  photos: [{ url: `https://img.example/${index}.jpg`, isFeatured: true }],
-  rentAmount: { amount: '$1,500', currency: 'USD' },
+  photos: [{ __typename: 'ListingPhoto', url: `https://img.example/${index}.jpg`, isFeatured: true }],
+  rentAmount: { __typename: 'Money', amount: '$1,500', currency: 'USD' },
   totalSleeps: 2,
   amenities: [],
   encodedLocationName: 'us--tx--austin',
@@ -120,8 +120,10 @@ function createApi(failSearch?: Failure) {
         if (operationName === 'GoogleSuggestedLocations') {
           return answer({
             getGoogleSuggestedLocations: {
+              __typename: 'GoogleSuggestedLocations',
               suggestions: [
                 {
+                  __typename: 'GoogleSuggestedLocation',
                   textDescription: 'Austin, TX, USA',
                   encodedLocation: 'us--tx--austin--gp_x1',
                   placeId: 'gp-1',
@@ -144,11 +146,13 @@ function createApi(failSearch?: Failure) {
           const count = Math.max(0, Math.min(size, TOTAL - first));
           return answer({
             unifiedListingSearch: {
+              __typename: 'UnifiedListingSearchResult',
               formattedPlaceName: 'Austin, TX',
               generatedSearchId: `search-${requests.length}`,
               listingCount: null,
               listings: Array.from({ length: count }, (_, i) => listing(first + i + 1)),
               pageInfo: {
+                __typename: 'SearchPageInfo',
                 pageSize: size,
                 totalResults: TOTAL,
                 hasPreviousPage: page > 1,
@@ -157,19 +161,25 @@ function createApi(failSearch?: Failure) {
                 currentPageSize: count,
                 currentPageNumber: page,
               },
-              suggestedViewport: { min: mockBounds.southWest, max: mockBounds.northEast },
-              suggestedViewportCenter: { latitude: 30.3, longitude: -97.7 },
+              suggestedViewport: {
+                __typename: 'GeoBox',
+                min: point(mockBounds.southWest),
+                max: point(mockBounds.northEast),
+              },
+              suggestedViewportCenter: point({ latitude: 30.3, longitude: -97.7 }),
               sortVariantId: 'variant-a',
             },
           });
         }
         if (operationName === 'UnifiedListingSearchCount') {
-          return answer({ unifiedListingSearch: { listingCount: TOTAL, pageInfo: { totalResults: TOTAL } } });
+          return answer({
+            unifiedListingSearch: { __typename: 'UnifiedListingSearchResult', listingCount: TOTAL },
+          });
         }
         observer.error(new Error(`No answer for ${operationName}`));
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   const searches = () => requests.filter((r) => r.operationName === 'UnifiedListingSearch');
   return { client, requests, searches, state };
 }
@@ -351,19 +361,18 @@ describe('a search from the Home card', () => {
     const recorded = await openResults({ failSearch: 'network' });
     expect(screen.getByTestId('propertyListErrorState')).toBeOnTheScreen();
 
-    const toast = jest.spyOn(Toast, 'show');
     await press('tab-map_view');
     await settle();
-    const sticky = toast.mock.calls.map(([options]) => options!).find((o) => o.autoHide === false);
-    expect(sticky).toMatchObject({
-      text1: 'Something went wrong',
-      text2: 'Please try again',
-      topOffset: 120,
-    });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'No Results', position: 'bottom' }));
+    // The sticky retry is the toast left on screen, not the no-results one, and it stays.
+    const toast = () => within(screen.getByTestId('toastContentContainer'));
+    expect(toast().getByText('Something went wrong')).toBeOnTheScreen();
+    expect(toast().getByText('Please try again')).toBeOnTheScreen();
+    expect(toast().queryByText('No Results')).toBeNull();
+    await settle(10000);
+    expect(toast().getByText('Something went wrong')).toBeOnTheScreen();
     const before = recorded.searches().length;
     recorded.state.failSearch = undefined;
-    await act(async () => sticky!.onPress!());
+    await act(() => fireEvent.press(toast().getByText('Something went wrong')));
     await settle();
     expect(recorded.searches().length).toBe(before + 1);
     await press('tab-list_view');

@@ -12,57 +12,6 @@ import { resetSearchStoreForTests } from '../stores/searchStore';
 import BedsBathsFilter from './BedsBaths/BedsBathsFilter';
 import BudgetSlider from './BudgetSlider/BudgetSlider';
 
-// Drawn once presented, with the sheet's surface the way the library draws it: its own container,
-// which shows the library's white default when the sheet gives no surface of its own.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  // The styling plugin rewrites `React.createElement` into a helper out of the factory's scope.
-  const { jsx, jsxs, Fragment } = require('react/jsx-runtime');
-  const { View, ScrollView, TextInput } = require('react-native');
-  const {
-    BottomSheetBackgroundContainer,
-  } = require('@gorhom/bottom-sheet/src/components/bottomSheetBackground');
-  const shared = { value: 0 };
-  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
-    props: { children?: unknown; backgroundComponent?: unknown; backgroundStyle?: unknown },
-    ref: unknown,
-  ) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(
-      ref,
-      () => ({ present: () => setOpen(true), dismiss: () => setOpen(false), snapToIndex: () => {} }),
-      [],
-    );
-    if (!open) return null;
-    return jsxs(Fragment, {
-      children: [
-        jsx(
-          View,
-          {
-            testID: 'sheetSurfaceSlot',
-            children: jsx(BottomSheetBackgroundContainer, {
-              animatedIndex: shared,
-              animatedPosition: shared,
-              backgroundComponent: props.backgroundComponent,
-              backgroundStyle: props.backgroundStyle,
-            }),
-          },
-          'background',
-        ),
-        jsx(Fragment, { children: props.children }, 'content'),
-      ],
-    });
-  });
-  return {
-    __esModule: true,
-    BottomSheetModal,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-    BottomSheetModalProvider: ({ children }: { children?: unknown }) => jsx(Fragment, { children }),
-  };
-});
 jest.mock('@react-native-assets/slider', () => {
   const { View } = require('react-native');
   return { RangeSlider: View, Slider: View };
@@ -84,11 +33,8 @@ const colourOf = (element: ReturnType<typeof screen.getByTestId>, property: 'col
   if (typeof argb !== 'number') throw new Error(`no ${property}`);
   return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255] as Colour;
 };
-const surface = () => {
-  const [view] = screen.getByTestId('sheetSurfaceSlot', hidden).children;
-  if (typeof view === 'string') throw new Error('the sheet draws no surface');
-  return colourOf(view, 'backgroundColor');
-};
+// The sheet's own background component; without one the library draws its white default.
+const surface = () => colourOf(screen.getByTestId('sheetSurface', hidden), 'backgroundColor');
 
 const sheets = [
   [

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import '@test/copySections';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
@@ -11,14 +12,13 @@ import { expectModalSheetWithSeparateControls } from '../testing/modalSheet';
 import { Filters } from './Filters';
 import * as A11Y from './filtersA11y';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-
 const METADATA = {
   getSearchBarMetaData: {
+    __typename: 'SearchBarMetaData',
     amenityOptions: [],
     propertyTypes: ['room', 'entire_place', 'hotel'],
-    guestCounts: { adults: 1, children: 0, infants: 0, pets: 0 },
-    roomRequirements: { bedrooms: 1, beds: 1, bathrooms: 1 },
+    guestCounts: { __typename: 'GuestCounts', adults: 1, children: 0, infants: 0, pets: 0 },
+    roomRequirements: { __typename: 'RoomRequirements', bedrooms: 1, beds: 1, bathrooms: 1 },
   },
 };
 
@@ -30,7 +30,7 @@ function Api({ children }: { children: ReactNode }) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 

@@ -1,22 +1,20 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import '@test/copySections';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
+import { TestProviders } from '@test/render';
 
 import type { SavedSearchRecord, SaveSearchStructuredInput } from '../saved-searches/savedSearchesGraphql';
 import { buildStructuredInput, isSearchInputEqual } from '../saved-searches/structuredInput';
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
 import type { SearchDestination } from '../types';
+import { ModalWindow } from '../testing/modalWindow';
 import { useSaveSearch } from './useSaveSearch';
-
-const mockOpenModal = jest.fn();
-jest.mock('@/core/modals/modalStore', () => ({
-  ...jest.requireActual('@/core/modals/modalStore'),
-  openModal: (request: unknown) => mockOpenModal(request),
-}));
 
 const AUSTIN: SearchDestination = {
   place: 'Austin, TX',
@@ -120,14 +118,18 @@ function createClient(handlers: Record<string, Handler>) {
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   return { requests, wrapper };
 }
 
-const savedRecord = (input: SaveSearchStructuredInput, id = 7): SavedSearchRecord => ({
+const savedRecord = (
+  input: SaveSearchStructuredInput,
+  id = 7,
+): SavedSearchRecord & { __typename: string } => ({
+  __typename: 'SavedSearch',
   id,
   location: null,
   budget: null,
@@ -146,7 +148,9 @@ const savedRecord = (input: SaveSearchStructuredInput, id = 7): SavedSearchRecor
   moveOutDate: null,
   ...input,
 });
-const list = (records: SavedSearchRecord[]) => ({ getSavedSearches: { savedSearches: records } });
+const list = (records: SavedSearchRecord[]) => ({
+  getSavedSearches: { __typename: 'SavedSearches', savedSearches: records },
+});
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
 
@@ -166,7 +170,7 @@ describe('useSaveSearch', () => {
       GetSavedSearches: () => list(server),
       SaveSearchStructured: ({ input }) => {
         server = [savedRecord(input as SaveSearchStructuredInput)];
-        return { saveSearchStructured: { statusCode: 201 } };
+        return { saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 201 } };
       },
     });
     const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
@@ -187,7 +191,11 @@ describe('useSaveSearch', () => {
   });
 
   it.each([
-    ['a status outside 2xx', () => ({ saveSearchStructured: { statusCode: 500 } }), 'Failed to save search'],
+    [
+      'a status outside 2xx',
+      () => ({ saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 500 } }),
+      'Failed to save search',
+    ],
     [
       'a failed request',
       () => {
@@ -214,7 +222,7 @@ describe('useSaveSearch', () => {
       DeleteSavedSearch: ({ id }) => {
         deleted.push(id);
         server = [];
-        return { deleteSavedSearch: { success: true } };
+        return { deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } };
       },
     });
     const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
@@ -233,21 +241,37 @@ describe('useSaveSearch', () => {
     expect(toasts()).toHaveLength(1);
   });
 
-  it('asks a signed-out traveller to sign in first and saves after the sign-in', async () => {
+  it('asks a signed-out traveller to sign in first, saves after the sign-in and shows it once the window closes', async () => {
+    // The real toast host and the modals' window, which would drop a toast shown before it closes.
+    jest.mocked(Toast.show).mockRestore();
     UserStore.clearStore();
     const api = createClient({
       GetSavedSearches: () => list([]),
-      SaveSearchStructured: () => ({ saveSearchStructured: { statusCode: 200 } }),
+      SaveSearchStructured: () => ({
+        saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 200 },
+      }),
     });
-    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    const { result } = await renderHook(() => useSaveSearch(), {
+      wrapper: ({ children }) => (
+        <TestProviders>
+          {api.wrapper({ children })}
+          <ModalWindow />
+        </TestProviders>
+      ),
+    });
     await act(async () => result.current.handleSaveSearch());
     expect(api.requests).not.toContain('SaveSearchStructured');
-    expect(mockOpenModal).toHaveBeenCalledWith(expect.objectContaining({ modal: 'LoginUsernameModal' }));
+    const modal = getModal();
+    expect(modal).toMatchObject({ name: 'LoginUsernameModal' });
 
-    UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
-    await act(async () => mockOpenModal.mock.calls[0][0].props.onSuccess());
+    await act(async () => {
+      UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+      (modal?.props as { onSuccess: () => void }).onSuccess();
+      // The step closes after its continuation.
+      clearModal();
+    });
     await settle();
     expect(api.requests).toContain('SaveSearchStructured');
-    expect(toasts()).toContainEqual(['success', 'Search saved successfully']);
+    expect(await screen.findByText('Search saved successfully')).toBeOnTheScreen();
   });
 });

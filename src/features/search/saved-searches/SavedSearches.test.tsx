@@ -1,14 +1,14 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
-import { ovApolloClient } from '@/core/graphql';
+import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -17,7 +17,6 @@ import { GET_SAVED_SEARCHES, type SavedSearchRecord } from './savedSearchesGraph
 import { SavedSearches } from './SavedSearches';
 import { useSavedSearches } from './useSavedSearches';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 // Rows drawn as when swiped open, so the remove tile takes touches; the swipe is the library's own.
 jest.mock('@/ui-kit', () => {
   const actual = jest.requireActual('@/ui-kit');
@@ -36,7 +35,11 @@ jest.mock('@/ui-kit', () => {
 });
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'run-uuid'), getRandomBytes: jest.fn() }));
 
-const record = (id: number, extra: Partial<SavedSearchRecord> = {}): SavedSearchRecord => ({
+const record = (
+  id: number,
+  extra: Partial<SavedSearchRecord> = {},
+): SavedSearchRecord & { __typename: string } => ({
+  __typename: 'SavedSearch',
   id,
   location: `Place ${id}`,
   budget: null,
@@ -55,6 +58,9 @@ const record = (id: number, extra: Partial<SavedSearchRecord> = {}): SavedSearch
   moveOutDate: null,
   ...extra,
 });
+const savedList = (records: SavedSearchRecord[]) => ({
+  getSavedSearches: { __typename: 'SavedSearches', savedSearches: records },
+});
 
 type Handlers = Partial<Record<string, (variables: Record<string, unknown>) => unknown>>;
 function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {}) {
@@ -65,9 +71,7 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
         requests.push({ operationName: operation.operationName, variables: operation.variables });
         try {
           const handler = handlers[operation.operationName];
-          const data = handler
-            ? handler(operation.variables)
-            : { getSavedSearches: { savedSearches: records() } };
+          const data = handler ? handler(operation.variables) : savedList(records());
           observer.next({ data } as never);
           observer.complete();
         } catch (failure) {
@@ -75,7 +79,10 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) }), requests };
+  return {
+    client: new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) }),
+    requests,
+  };
 }
 
 const Stack = createNativeStackNavigator();
@@ -86,8 +93,10 @@ function ResultsProbe() {
 
 const SUGGESTIONS = {
   getGoogleSuggestedLocations: {
+    __typename: 'GoogleSuggestedLocations',
     suggestions: [
       {
+        __typename: 'GoogleSuggestedLocation',
         textDescription: 'Austin, TX, USA',
         encodedLocation: 'us--tx--austin--gp_x1',
         placeId: 'gp-1',
@@ -125,6 +134,8 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [op
 
 let lookups: jest.SpyInstance;
 let suggestion: Record<string, string> | undefined;
+// Answers and draws come on the real clock; a busy machine may take seconds over them.
+configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   resetSearchStoreForTests();
   setAmplitudeFlags(undefined);
@@ -153,15 +164,15 @@ it('shows the skeleton while the list loads, also over rows already cached', asy
     () =>
       new Observable((observer) => {
         answer = () => {
-          observer.next({ data: { getSavedSearches: { savedSearches: [record(1), record(2)] } } } as never);
+          observer.next({ data: savedList([record(1), record(2)]) } as never);
           observer.complete();
         };
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   client.writeQuery({
     query: GET_SAVED_SEARCHES,
-    data: { getSavedSearches: { savedSearches: [record(1)] } },
+    data: savedList([record(1)]),
   });
   await renderWithProviders(
     <ApolloProvider client={client}>
@@ -292,7 +303,11 @@ describe('running a saved search', () => {
     });
     expect(screen.getByTestId('saved-search-running-1')).toBeOnTheScreen();
     expect(lookups).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ data: { getGoogleSuggestedLocations: { suggestions: [] } } }));
+    await act(async () =>
+      answer({
+        data: { getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: [] } },
+      }),
+    );
     await settle();
   });
 });
@@ -301,12 +316,12 @@ describe('removing a saved search', () => {
   it.each([
     [
       'success',
-      () => ({ deleteSavedSearch: { success: true } }),
+      () => ({ deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } }),
       ['success', 'Saved search deleted successfully'],
     ],
     [
       'refusal',
-      () => ({ deleteSavedSearch: { success: false } }),
+      () => ({ deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: false } }),
       ['error', 'Failed to delete saved search'],
     ],
     [
@@ -344,8 +359,8 @@ describe('the new search', () => {
 
     await press('saved-searches-destination');
     await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settle();
+    // The suggestions come once the typing pauses and their answer is in.
+    await screen.findByTestId('location-search-prediction-0');
     await press('location-search-prediction-0');
     expect(screen.getByText('Austin, TX, USA')).toBeOnTheScreen();
     await press('saved-searches-submit');
@@ -402,8 +417,8 @@ describe('the new search', () => {
     await press('saved-searches-new');
     await press('saved-searches-destination');
     await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    await settle();
+    // The suggestions come once the typing pauses and their answer is in.
+    await screen.findByTestId('location-search-prediction-0');
     await press('location-search-prediction-0');
     await press('saved-searches-destination-clear');
     expect(screen.getByText('Enter a destination')).toBeOnTheScreen();

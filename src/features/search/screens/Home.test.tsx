@@ -21,7 +21,6 @@ import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores
 import { createSuggestionsClient, suggestion } from '../testing/searchTestApollo';
 import { Home } from './Home';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 // A status bar of 24 points, where a fixed-height header would squeeze its button.
 jest.mock('react-native-safe-area-context', () => {
   const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;

@@ -1,7 +1,10 @@
 // A GraphQL client for this feature's tests that answers "GoogleSuggestedLocations" from a table
-// and records every request that reached the network.
+// and records every request that reached the network. Answers carry their type names, as the
+// server's do, into the app's own cache.
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import type { ReactNode } from 'react';
+
+import { graphQLTypePolicies } from '@/core/graphql';
 
 import type { PlaceSuggestion } from '../graphql/googleSuggestedLocations';
 
@@ -18,11 +21,15 @@ export function createSuggestionsClient(answer: (searchText: string) => PlaceSug
           observer.error(result);
           return;
         }
-        observer.next({ data: { getGoogleSuggestedLocations: { suggestions: result } } });
+        observer.next({
+          data: {
+            getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: result },
+          },
+        });
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: false }) });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
@@ -32,7 +39,8 @@ export function createSuggestionsClient(answer: (searchText: string) => PlaceSug
 export const suggestion = (
   textDescription: string,
   extra: Partial<PlaceSuggestion> = {},
-): PlaceSuggestion => ({
+): PlaceSuggestion & { __typename: string } => ({
+  __typename: 'GoogleSuggestedLocation',
   textDescription,
   encodedLocation: `us--${textDescription.toLowerCase().replace(/\W+/g, '-')}--gp_x1`,
   placeId: 'gp-1',

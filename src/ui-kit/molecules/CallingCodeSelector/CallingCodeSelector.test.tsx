@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
+
+import { renderWithProviders as render } from '@test/render';
 
 import CallingCodeSelector from './CallingCodeSelector';
 import CallingCodeSelectorModal, { filterCountries } from './CallingCodeSelectorModal';
@@ -70,18 +74,27 @@ describe('CallingCodeSelector', () => {
       );
     }
     await render(<Bound />);
-    await fireEvent.changeText(screen.getByTestId('search-country'), 'united kingdom');
+    expect(screen.queryByTestId('search-country')).toBeNull();
+    await fireEvent.press(screen.getByTestId('callingCodeValue'));
+    await fireEvent.changeText(await screen.findByTestId('search-country'), 'united kingdom');
     await fireEvent.press(screen.getByText('United Kingdom'));
     expect(onCountrySelection).toHaveBeenCalledWith('+44', expect.objectContaining({ cca2: 'GB' }));
     expect(seen.at(-1)).toBe('+44');
     expect(screen.getByTestId('callingCodeValue')).toHaveTextContent('+44');
+    expect(screen.queryByTestId('search-country')).toBeNull();
+
+    // The box opens its sheet again after a selection closed it.
+    await fireEvent.press(screen.getByTestId('callingCodeValue'));
+    expect(await screen.findByTestId('search-country')).toBeTruthy();
   });
 
   it('calls the latest selection handler from a row drawn before it changed', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = await render(<CallingCodeSelectorModal onCountrySelection={first} />);
-    await rerender(<CallingCodeSelectorModal onCountrySelection={latest} />);
+    const sheet = createRef<BottomSheetModal>();
+    const { rerender } = await render(<CallingCodeSelectorModal ref={sheet} onCountrySelection={first} />);
+    await act(async () => sheet.current?.present());
+    await rerender(<CallingCodeSelectorModal ref={sheet} onCountrySelection={latest} />);
     await fireEvent.press(screen.getByText('Afghanistan'));
     expect(latest).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'AF' }));
     expect(first).not.toHaveBeenCalled();

@@ -92,9 +92,17 @@ function SelectorBox({
     [country],
   );
 
+  // Only a sheet this box presented is dismissed: the sheet takes a dismiss while never shown as
+  // a pending close and then ignores the next present.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isOpen) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
     rotation.value = withTiming(isOpen ? 180 : 0);
   }, [isOpen, rotation]);
 
@@ -143,7 +151,10 @@ function SelectorBox({
       </Pressable>
       <CallingCodeSelectorModal
         ref={sheetRef}
-        onDismiss={() => setIsOpen(false)}
+        onDismiss={() => {
+          presented.current = false;
+          setIsOpen(false);
+        }}
         onCountrySelection={selectCountry}
       />
     </>

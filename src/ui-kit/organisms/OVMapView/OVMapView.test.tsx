@@ -136,12 +136,18 @@ describe('OVMapView buttons', () => {
 });
 
 describe('OVMapView markers', () => {
+  // The map draws its markers once it has loaded, as the native map does.
+  const renderLoadedMap = async (props: Partial<React.ComponentProps<typeof OVMapView>>) => {
+    const view = await renderMap(props);
+    await act(() => view.ready());
+    return view;
+  };
   const DefaultIcon = () => <Text>default icon</Text>;
   const DefaultCallout = () => <Text>default callout</Text>;
 
   it('falls back to the default icon and callout and reports presses with the coordinate', async () => {
     const onPress = jest.fn();
-    await renderMap({
+    await renderLoadedMap({
       markerIcon: DefaultIcon,
       calloutComponent: DefaultCallout,
       customMarkers: [
@@ -158,7 +164,7 @@ describe('OVMapView markers', () => {
   });
 
   it('draws plain markers with the standard pin and no callout', async () => {
-    const { container } = await renderMap({
+    const { container } = await renderLoadedMap({
       markedCoordinates: [center, { latitude: 2, longitude: 2 }],
       scrollEnabled: false,
     });
@@ -176,7 +182,7 @@ describe('OVMapView markers', () => {
       coordinates: { latitude: key === 'a' ? 1 : 2, longitude: 1 },
       icon: () => <Text>{lookKey}</Text>,
     });
-    const { container, rerender } = await renderMap({
+    const { container, rerender } = await renderLoadedMap({
       customMarkers: [pill('a', '$900'), pill('b', '$1,000')],
     });
     const tracking = () =>

@@ -1,47 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { showToast } from '@/ui-kit/organisms/toasts';
+import { renderWithProviders as render } from '@test/render';
 
 import OVRangeDatePicker, { type RangeDatePickerHandle, UNAVAILABLE_RANGE_TOAST } from './OVRangeDatePicker';
-
-jest.mock('@/ui-kit/organisms/toasts', () => ({ showToast: jest.fn() }));
-
-// The sheet draws its backdrop, and the backdrop takes taps as the library's does: only when its
-// press behaviour is not "none", calling `onPress` first.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { Fragment } = require('react');
-  const { jsx, jsxs } = require('react/jsx-runtime');
-  const { Pressable, View } = require('react-native');
-  function BottomSheetBackdrop({
-    pressBehavior = 'close',
-    onPress,
-    children,
-  }: {
-    pressBehavior?: string;
-    onPress?: () => void;
-    children?: unknown;
-  }) {
-    const view = jsx(View, { testID: 'sheetBackdrop', children });
-    return pressBehavior === 'none'
-      ? view
-      : jsx(Pressable, { testID: 'sheetBackdropTap', onPress, children: view });
-  }
-  class BottomSheetModal extends actual.BottomSheetModal {
-    render() {
-      const Backdrop = this.props.backdropComponent;
-      return jsxs(Fragment, {
-        children: [
-          Backdrop ? jsx(Backdrop, { animatedIndex: { value: 0 }, style: {} }) : null,
-          super.render(),
-        ],
-      });
-    }
-  }
-  return { ...actual, BottomSheetModal, BottomSheetBackdrop };
-});
 
 // Calendar dates as forms hold them; the suite runs west of UTC, where a slip shows as the day before.
 const utc = (iso: string) => new Date(`${iso}T00:00:00.000Z`);
@@ -89,7 +52,7 @@ describe('OVRangeDatePicker, free', () => {
 
   it.each([
     ['Cancel', 'datePickerCancel'],
-    ['a backdrop press', 'sheetBackdropTap'],
+    ['a backdrop press', 'bottom-sheet-backdrop'],
   ])('%s cancels back to the picks it opened with, having reported each tap', async (_case, target) => {
     const onRangeChange = jest.fn();
     const onCancel = jest.fn();
@@ -130,7 +93,7 @@ describe('OVRangeDatePicker, free', () => {
     await open();
     await tap('2026-03-10');
     await tap('2026-03-14');
-    expect(showToast).toHaveBeenCalledWith(UNAVAILABLE_RANGE_TOAST);
+    expect(await screen.findByText(UNAVAILABLE_RANGE_TOAST.text1)).toBeTruthy();
     expect(onRangeChange).toHaveBeenLastCalledWith({ startDate: utc('2026-03-14'), endDate: undefined });
   });
 
@@ -199,7 +162,8 @@ describe('OVRangeDatePicker, free', () => {
 
   it('titles the sheet "Select dates" when the header text is empty', async () => {
     await render(<OVRangeDatePicker headerText="" />);
-    expect(screen.getByText('Select dates')).toBeOnTheScreen();
+    await open();
+    expect(await screen.findByText('Select dates')).toBeOnTheScreen();
   });
 
   it('shows one date in the single field when both ends fall on one day', async () => {

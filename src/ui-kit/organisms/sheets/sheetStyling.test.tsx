@@ -9,20 +9,6 @@ import './sheetStyling';
 
 // As the library: each component hands its props on to a platform component through React's own
 // runtime, where no class list is ever read.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { jsx } = require('react/jsx-runtime');
-  const { ScrollView, TextInput, View } = require('react-native');
-  const pass = (Platform: unknown) =>
-    function LibraryComponent(props: Record<string, unknown>) {
-      return jsx(Platform, props);
-    };
-  return {
-    __esModule: true,
-    BottomSheetView: pass(View),
-    BottomSheetScrollView: pass(ScrollView),
-    BottomSheetTextInput: pass(TextInput),
-  };
-});
 
 setupAllComponents();
 beforeEach(async () => {

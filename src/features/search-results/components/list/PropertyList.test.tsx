@@ -1,11 +1,14 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/core/modals/modalStore';
+import { clearModal, getModal, useModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
@@ -51,6 +54,7 @@ const A = '1234567_1';
 const B = '7654321_2';
 
 const record = (id: string) => ({
+  __typename: 'FavoriteProperty',
   id,
   icon: null,
   price: null,
@@ -73,18 +77,37 @@ async function drawList(
   mocks: MockedResponse[],
   data: PropertyListItem[],
   origin: 'SERP' | 'Favorites' = 'SERP',
+  beside: ReactNode = null,
 ) {
   return renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <PropertyList data={data} origin={origin} showFavoriteButton />
+    <MockedProvider mocks={mocks}>
+      <>
+        <PropertyList data={data} origin={origin} showFavoriteButton />
+        {beside}
+      </>
     </MockedProvider>,
   );
+}
+
+/**
+ * The modals' window as the app's modal host draws it: while a registry modal is shown it carries
+ * its own toast host, mounted last, which takes every toast and drops them when it closes.
+ */
+function ModalWindow() {
+  const open = useModal((state) => state.stack.length > 0);
+  return open ? (
+    <View testID="modal-window">
+      <Toast config={defaultOVToastConfig} />
+    </View>
+  ) : null;
 }
 
 const heartLabels = () =>
   screen.getAllByTestId('favoriteButton').map((heart) => heart.props.accessibilityLabel);
 const signIn = () => setUser({ TokenString: 'token', userUUID: 'uuid-1' } as SessionUser);
 
+// Answers and draws come on the real clock; a busy machine may take seconds over them.
+configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => {
   registerPropertyDetailsCopySections();
   registerSearchResultsCopySections();
@@ -93,9 +116,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearFavoriteMarks();
   UserStore.clearStore();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(ampli, 'savedListing').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('PropertyList hearts', () => {
   it('are empty for a signed-out user, even for items marked favorite', async () => {
@@ -104,26 +128,27 @@ describe('PropertyList hearts', () => {
   });
 
   it("follow the items' own flags until the favorites load, then the list", async () => {
+    // The answer is held on the fake clock, so the first draw surely sees the items' own flags.
+    jest.useFakeTimers();
     signIn();
-    // The answer is held long enough that a slow first draw still sees the items' own flags.
     await drawList([{ ...favoritesAnswer([B]), delay: 1500 }], [item(A, { isFavorite: true }), item(B)]);
     expect(heartLabels()).toEqual(['Remove favorite', 'Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']), {
-      timeout: 5000,
-    });
-  }, 10000);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(heartLabels()).toEqual(['Add favorite', 'Remove favorite']));
+  });
 
-  it('open the sign-in sheet for a signed-out user and add the listing after the sign-in', async () => {
+  it('open the sign-in sheet for a signed-out user, add the listing after the sign-in, and show both toasts once it closes', async () => {
+    jest.useFakeTimers();
     const afterSignIn = [
       favoritesAnswer([]),
       {
         request: { query: ADD_FAVORITE_PROPERTY, variables: { listingId: A } },
         result: { data: { addFavoriteProperty: true } },
-        delay: 30,
+        delay: 1000,
       },
       favoritesAnswer([A]),
     ];
-    await drawList(afterSignIn, [item(A)]);
+    await drawList(afterSignIn, [item(A)], 'SERP', <ModalWindow />);
     await fireEvent.press(screen.getByTestId('favoriteButton'));
     const modal = getModal();
     expect(modal).toMatchObject({
@@ -133,11 +158,16 @@ describe('PropertyList hearts', () => {
     await act(async () => {
       signIn();
       (modal?.props as { onSuccess: () => void }).onSuccess();
-      // The step closes after its continuation; the sign-in toast waits for that.
+      // The step closes after its continuation.
       clearModal();
     });
-    await waitFor(() => expect(ampli.savedListing).toHaveBeenCalledTimes(1));
+    // Shown at the root, past the closed window that would have dropped it.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Log in successful!')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('Property added')).toBeOnTheScreen();
     await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    expect(ampli.savedListing).toHaveBeenCalledTimes(1);
     expect(ampli.savedListing).toHaveBeenCalledWith({
       'Origin Source': 'SERP',
       'Listing Id': A,
@@ -145,28 +175,28 @@ describe('PropertyList hearts', () => {
       'Property Id': '1234567',
       'CTA Location': 'serp-card',
     });
-    const texts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-    await waitFor(() =>
-      expect(texts()).toEqual(expect.arrayContaining(['Property added', 'Log in successful!'])),
-    );
   });
 
   it.each([
     ['refused', { result: { data: { removeFavoriteProperty: false } } }],
     ['failed', { error: new Error('Network request failed') }],
   ])('turn at the press and turn back when the removal is %s', async (_case, outcome) => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    jest.useFakeTimers();
     signIn();
     const mocks = [
       favoritesAnswer([A]),
-      // The answer comes late enough that a loaded machine still sees the turned heart first.
+      // The answer is held on the fake clock, so the turned heart is surely seen first.
       { request: { query: REMOVE_FAVORITE_PROPERTY, variables: { listingId: A } }, delay: 800, ...outcome },
     ];
     await drawList(mocks, [item(A)], 'Favorites');
     await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
     await fireEvent.press(screen.getByTestId('favoriteButton'));
     expect(heartLabels()).toEqual(['Add favorite']);
-    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']), { timeout: 4000 });
-    expect((Toast.show as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await waitFor(() => expect(heartLabels()).toEqual(['Remove favorite']));
+    expect(shown.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'error' });
+    shown.mockRestore();
   });
 });
 

@@ -16,11 +16,6 @@ import { clearFavoriteMarks } from '../../stores/favoriteMarksStore';
 import { SerpMap, type SerpMapProps } from './SerpMap';
 
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
-// The library's mock gives its default export only without the module marker.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

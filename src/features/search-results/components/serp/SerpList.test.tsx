@@ -1,8 +1,9 @@
 import { MockedProvider } from '@apollo/client/testing';
+import * as sheetLibrary from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
-import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
@@ -25,18 +26,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureFirstChildLayout: jest.fn(box(400, 4000)),
     measureItemLayout: jest.fn(box(400, 300)),
   };
-});
-// The modal sheet as a plain view that keeps its props visible; its content always shows.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { jsx } = require('react/jsx-runtime');
-  const { View } = require('react-native');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const BottomSheetModal = React.forwardRef(function MockModal(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }), []);
-    return jsx(View, { ...props, testID: 'bottomSheetModal' });
-  });
-  return { ...actual, BottomSheetModal };
 });
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,7 +70,7 @@ const base: SerpListProps = {
 
 const draw = (props: Partial<SerpListProps>) =>
   renderWithProviders(
-    <MockedProvider mocks={[]} addTypename={false}>
+    <MockedProvider mocks={[]}>
       <SerpList {...base} {...props} />
     </MockedProvider>,
   );
@@ -178,7 +167,7 @@ describe('SerpList sections', () => {
     const twoPages = withPage(firstPage, results(['1000003_1']).getItems());
     const drawList = (props: Partial<SerpListProps>) =>
       view.rerender(
-        <MockedProvider mocks={[]} addTypename={false}>
+        <MockedProvider mocks={[]}>
           <SerpList {...base} {...props} />
         </MockedProvider>,
       );
@@ -227,16 +216,15 @@ describe('SerpList sections', () => {
 describe('SortBy', () => {
   it('shows one grab handle and dims with dark grey in the dark look', async () => {
     setAmplitudeFlags({ shopping_serp_sort: { key: 'on', value: 'on' } });
+    jest.spyOn(sheetLibrary, 'BottomSheetBackdrop');
     await act(async () => colorScheme.set('dark'));
     await draw({});
+    await fireEvent.press(screen.getByTestId('sortByButton'));
     expect(within(screen.getByTestId('sortSheet')).getAllByTestId('modalFrameHandle')).toHaveLength(1);
-    const sheet = screen.getByTestId('bottomSheetModal');
-    expect(sheet.props.handleComponent).toBeNull();
-    const Backdrop = sheet.props.backdropComponent as (
-      props: object,
-    ) => ReactElement<{ style: StyleProp<ViewStyle> }>;
-    const backdrop = Backdrop({ animatedIndex: {}, animatedPosition: {}, style: undefined });
-    expect(StyleSheet.flatten(backdrop.props.style)?.backgroundColor).toBe(themeColors.grey.dark);
+    // The library's own handle is turned off.
+    expect(screen.queryByLabelText('Bottom sheet handle')).toBeNull();
+    const backdrop = jest.mocked(BottomSheetBackdrop).mock.lastCall?.[0];
+    expect(StyleSheet.flatten(backdrop?.style)?.backgroundColor).toBe(themeColors.grey.dark);
     await act(async () => colorScheme.set('light'));
   });
 
@@ -251,7 +239,11 @@ describe('SortBy', () => {
     SearchStore.setSortBy({ key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' });
     await draw({ handleSortingChange });
     expect(screen.getByTestId('sortByCurrent').props.children).toContain('Price (low to high)');
+    await fireEvent.press(screen.getByTestId('sortByButton'));
     await fireEvent.press(screen.getByTestId('sortOption-default'));
+    // A choice closes the sheet.
+    expect(screen.queryByTestId('sortSheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sortByButton'));
     await fireEvent.press(screen.getByTestId('sortOption-priceLowToHigh'));
     expect(handleSortingChange.mock.calls).toEqual([
       [undefined],

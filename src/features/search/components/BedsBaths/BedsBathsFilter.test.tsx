@@ -8,8 +8,6 @@ import type { BedsBathsSelection } from '../../types';
 import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 import BedsBathsFilter from './BedsBathsFilter';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
-
 const onAutoSearch = jest.fn();
 const render = (filters: BedsBathsSelection = {}, showPreview = false) =>
   renderWithProviders(

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import '@test/copySections';
 import { renderWithProviders } from '@test/render';
@@ -8,7 +7,6 @@ import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../sto
 import BudgetSlider from './BudgetSlider';
 import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
 // The slider is a native control; a plain view keeps its change handler reachable.
 jest.mock('@react-native-assets/slider', () => {
   const { View } = require('react-native');
@@ -26,10 +24,11 @@ const apply = () => act(() => fireEvent.press(screen.getByTestId('budgetSliderAp
 const isApplyDisabled = () =>
   screen.getByTestId('budgetSliderApply').props.accessibilityState?.disabled === true;
 
+// Answers and draws come on the real clock; a busy machine may take seconds over them.
+configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   resetSearchStoreForTests();
   onChange.mockClear();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,14 +75,10 @@ it('warns about a maximum above 20000 and keeps the previous maximum', async () 
   const max = screen.getByTestId('budget-max-input');
   await act(() => fireEvent.changeText(max, '25000'));
   await act(() => fireEvent(max, 'endEditing'));
-  expect(Toast.show).toHaveBeenCalledWith(
-    expect.objectContaining({
-      type: 'warning',
-      text1: 'Invalid value',
-      text2: 'Maximum price should be between $0 and $20000',
-      visibilityTime: 2000,
-    }),
-  );
+  // Over the open sheet, at the root host.
+  expect(await screen.findByText('Invalid value')).toBeOnTheScreen();
+  expect(screen.getByText('Maximum price should be between $0 and $20000')).toBeOnTheScreen();
+  expect(screen.getByTestId('budgetSliderApply')).toBeOnTheScreen();
   expect(max.props.value).toBe('20000');
 });
 

@@ -18,7 +18,6 @@ import type { PlaceSuggestion } from '../../graphql/googleSuggestedLocations';
 import { createSuggestionsClient, suggestion } from '../../testing/searchTestApollo';
 import { LocationSearchBottomSheet, type LocationSearchSheetHandle } from './LocationSearchBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 
 const AUSTIN = suggestion('Austin, TX, USA');

@@ -11,7 +11,6 @@ import type { CalendarHandle } from '../SearchBottomSheet/SearchBottomSheet';
 import { SearchBar } from './SearchBar';
 import { buildSearchInputA11yLabel } from './useSearchBar';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
