@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createUserSession } from '@/app-shell/push/createUserSession';
+import { createUserSession } from '@/core/session/createUserSession';
 import { ampli } from '@/core/analytics';
 import { OVApi } from '@/core/rest';
 import { getUser, useUserStore } from '@/core/session';

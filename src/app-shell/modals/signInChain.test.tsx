@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 
-import { Modals } from '@/app-shell/modals/Modals';
+import { Modals } from './Modals';
 import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { WEB_COMMON_SECTION_ID } from '@/core/copy';
@@ -9,8 +9,7 @@ import { getUser, UserProfileStore, useUserStore } from '@/core/session';
 import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
 import { renderWithProviders } from '@test/render';
 
-import { useMagicLinkLoginDL } from './useMagicLinkLoginDL';
-import { requireUserAuthentication } from './requireUserAuthentication';
+import { requireUserAuthentication, useMagicLinkLoginDL } from '@/features/account';
 
 // The forgot-password link needs the navigation; nothing here presses it.
 jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
