@@ -60,6 +60,15 @@ describe('the shared bottom-sheet stand-in', () => {
     expect(calls).toEqual([]);
   });
 
+  it('starts over after a second dismiss of a never-shown modal, as the library does', async () => {
+    const { sheet, calls } = await setUp();
+    await act(async () => sheet.current?.dismiss());
+    await act(async () => sheet.current?.dismiss());
+    expect(calls).toEqual(['dismiss']);
+    await act(async () => sheet.current?.present());
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+  });
+
   it('presents again after a close, and the top sheet is dismissed through the hook', async () => {
     const sheet = createRef<BottomSheetModal>();
     const calls: string[] = [];

@@ -7,7 +7,8 @@
 //   ends with `onChange(-1)`, then the modal unmounts its content and calls `onDismiss`;
 // - `dismiss()` on a modal never presented draws nothing and calls nothing, and the library then
 //   counts the modal as dismissing, so a later `present()` draws nothing either (its portal skips
-//   rendering while dismissing); `dismiss()` on a closed modal unmounts it and calls `onDismiss`;
+//   rendering while dismissing); `dismiss()` on a closed modal, or a second `dismiss()` of a
+//   never-shown one, unmounts it and calls `onDismiss`, and the modal can be presented again;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
 // - a sheet given no `handleComponent` draws the library's own handle (null draws none);
@@ -252,7 +253,12 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
           setShown({ data });
         },
         dismiss: () => {
-          if (status.current === 'closed') {
+          // Closed, or dismissing with nothing shown (a second dismiss of a never-shown modal):
+          // the library unmounts, calls onDismiss and starts over.
+          if (
+            status.current === 'closed' ||
+            (status.current === 'dismissing' && currentIndex.current === -1)
+          ) {
             unmount();
             return;
           }

@@ -51,6 +51,9 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
   const isOpen = useRef(false);
   const closeHandled = useRef(false);
   const visible = useRef(isVisible);
+  // Presented and not yet dismissed. The library takes a dismiss of a sheet it never showed as a
+  // dismissal that never ends, and then ignores every later present(): only this one is dismissed.
+  const presented = useRef(false);
   const { onIndexChange, release } = useBottomSheetTabBarA11y(
     useCallback((index: number) => {
       if (index >= 0) isOpen.current = true;
@@ -61,16 +64,20 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
     visible.current = isVisible;
     if (isVisible) {
       closeHandled.current = false;
+      presented.current = true;
       sheet.current?.present();
-    } else {
+    } else if (presented.current) {
       sheet.current?.dismiss();
     }
   }, [isVisible]);
 
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const dismiss = useCallback(() => {
+    if (presented.current) sheet.current?.dismiss();
+  }, []);
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
   const handleDismiss = useCallback(() => {
     release();
+    presented.current = false;
     isOpen.current = false;
     if (closeHandled.current) return;
     closeHandled.current = true;

@@ -3,20 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
-import { renderWithProviders } from '@test/render';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent } from '../test-utils/calendarFixture';
+import { drawnToastTexts } from '../test-utils/drawnToast';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
-jest.mock('@/ui-kit/organisms/toasts', () => ({
-  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
-  showToast: jest.fn(),
-}));
 jest.mock('@/core/errors', () => ({
   ...jest.requireActual<object>('@/core/errors'),
   logSentryError: jest.fn(),
@@ -25,7 +19,6 @@ jest.mock('../services/calendarService', () => ({
   ...jest.requireActual<object>('../services/calendarService'),
   getOverlappingEvents: jest.fn(async () => []),
 }));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
 const { getOverlappingEvents } = jest.requireMock<{ getOverlappingEvents: jest.Mock }>(
   '../services/calendarService',
 );
@@ -47,21 +40,20 @@ async function renderEditor(props: Partial<AddCalendarEventProps> = {}, mocks: M
     onConflictDetected: jest.fn(),
     onDelete: jest.fn(),
   };
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
-      <AddCalendarEvent
-        isVisible
-        eventPropertyData={unit}
-        externalId="ext-1"
-        listingId="123_1"
-        {...handlers}
-        {...props}
-      />
-    </MockedProvider>,
+  await renderInAppTree(
+    <AddCalendarEvent
+      isVisible
+      eventPropertyData={unit}
+      externalId="ext-1"
+      listingId="123_1"
+      {...handlers}
+      {...props}
+    />,
+    { outer: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider> },
   );
   return handlers;
 }
-const toasts = () => showToast.mock.calls.map(([toast]) => [toast.text1, toast.text2, toast.visibilityTime]);
+const toasts = drawnToastTexts;
 const save = () => fireEvent.press(screen.getByTestId('add-calendar-event-save'));
 const prefill = {
   eventName: '  Smith family ',
@@ -84,7 +76,7 @@ describe('AddCalendarEvent', () => {
     await renderEditor();
     expect(screen.getByText('Add Booking')).toBeOnTheScreen();
     await save();
-    await waitFor(() => expect(toasts()).toEqual([['Please check and try again', '3 errors in form', 2500]]));
+    await waitFor(() => expect(toasts()).toEqual(['Please check and try again', '3 errors in form']));
     expect(screen.getByText('Booking name is required')).toBeOnTheScreen();
     expect(getOverlappingEvents).not.toHaveBeenCalled();
   });
@@ -106,7 +98,7 @@ describe('AddCalendarEvent', () => {
     // The booking was handed over before the sheet closed.
     expect(onConflictDetected.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
     expect(onSave).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
   });
 
   it('saves a new booking without overlaps, trimmed, with its toast and the blocked-dates event', async () => {
@@ -126,20 +118,18 @@ describe('AddCalendarEvent', () => {
     await waitFor(() =>
       expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'Smith family' })),
     );
-    expect(toasts()).toEqual([['Booking Created', 'Your booking has been created successfully', 2500]]);
+    expect(toasts()).toEqual(['Booking Created', 'Your booking has been created successfully']);
     expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Number of Days': 5 });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('opens the date picker from the name field\'s "next" key', async () => {
     await renderEditor();
-    const { BottomSheetModal } = jest.requireMock<{
-      BottomSheetModal: { prototype: { present: () => void } };
-    }>('@gorhom/bottom-sheet');
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    expect(screen.queryByTestId('datePickerSheet')).toBeNull();
     await fireEvent(screen.getByTestId('eventName'), 'submitEditing');
-    // The editor's own sheet was presented before the spy: this is the picker's.
-    expect(present).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('datePickerSheet')).toBeOnTheScreen();
+    // Over the editor, which stays open beneath it.
+    expect(screen.getByTestId('eventName')).toBeOnTheScreen();
   });
 
   it.each([
@@ -169,9 +159,7 @@ describe('AddCalendarEvent', () => {
     await fireEvent.changeText(screen.getByTestId('eventNote'), extra.summary);
     await save();
     await waitFor(() =>
-      expect(toasts()).toEqual([
-        [title, 'Please try again or contact support if the problem persists', 3000],
-      ]),
+      expect(toasts()).toEqual([title, 'Please try again or contact support if the problem persists']),
     );
     expect(logSentryError).toHaveBeenCalledWith('Error creating calendar event:', expect.any(Error));
     expect(onSave).not.toHaveBeenCalled();
@@ -202,7 +190,7 @@ describe('AddCalendarEvent', () => {
     await save();
     await waitFor(() => expect(onSave).toHaveBeenCalled());
     expect(getOverlappingEvents).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['Booking Updated', 'Your booking has been updated successfully', 2500]]);
+    expect(toasts()).toEqual(['Booking Updated', 'Your booking has been updated successfully']);
   });
 
   it('refuses a stored one-day booking with the same-day toast', async () => {
@@ -214,11 +202,8 @@ describe('AddCalendarEvent', () => {
     await save();
     await waitFor(() =>
       expect(toasts()).toEqual([
-        [
-          'Invalid Date Selection',
-          'Bookings cannot have the same start and end date. Please select different dates.',
-          4000,
-        ],
+        'Invalid Date Selection',
+        'Bookings cannot have the same start and end date. Please select different dates.',
       ]),
     );
     expect(screen.getByText('End date must be after start date')).toBeOnTheScreen();

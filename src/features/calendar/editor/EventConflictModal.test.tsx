@@ -1,20 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
 import type { ConflictEvent } from './eventForm';
 import {
   EventConflictModal,
   EventConflictModalTestIDs as IDS,
   type EventConflictModalProps,
 } from './EventConflictModal';
-
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
 
 registerCalendarCopySections();
 
@@ -47,17 +41,15 @@ const renderSheet = async (props: Partial<EventConflictModalProps> = {}) => {
     onEditEvent: jest.fn(),
     onDeleteEvent: jest.fn(),
   };
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <EventConflictModal
-        isVisible
-        propertyAddress="Maple House"
-        listingId="123_1"
-        conflictEvents={conflicts}
-        {...handlers}
-        {...props}
-      />
-    </GestureHandlerRootView>,
+  await renderInAppTree(
+    <EventConflictModal
+      isVisible
+      propertyAddress="Maple House"
+      listingId="123_1"
+      conflictEvents={conflicts}
+      {...handlers}
+      {...props}
+    />,
   );
   return handlers;
 };
@@ -86,8 +78,8 @@ describe('EventConflictModal', () => {
     await fireEvent.press(screen.getByTestId(IDS.CREATE_NEW_BUTTON));
     expect(onCreateNew).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId(IDS.CANCEL_BUTTON));
-    await fireEvent.press(screen.getByTestId('modalFrameClose'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(IDS.CONTAINER)).toBeNull();
   });
 
   it('reads "Saving..." and takes no press while the create runs', async () => {

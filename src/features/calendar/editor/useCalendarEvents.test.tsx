@@ -44,9 +44,7 @@ function setup(mocks: MockedResponse[] = []) {
     onOpenEditModal: jest.fn(() => calls.push('edit opened')),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} addTypename={false}>
-      {children}
-    </MockedProvider>
+    <MockedProvider mocks={mocks}>{children}</MockedProvider>
   );
   return { options, calls, render: () => renderHook(() => useCalendarEvents(options), { wrapper }) };
 }

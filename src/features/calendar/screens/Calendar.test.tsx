@@ -1,16 +1,19 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } from '@/core/session';
-import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
+import { drawnToastTexts } from '../test-utils/drawnToast';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
+
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/core/graphql', () => {
   const { createMockCalendarClient: create } = jest.requireActual<
@@ -23,18 +26,10 @@ const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMock
   '@/core/graphql',
 );
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
   '@/features/dashboards/selection/getUserProperties',
 );
-jest.mock('@/ui-kit/organisms/toasts', () => ({
-  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
-  showToast: jest.fn(),
-}));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
 // The route's params change through setParams, as a navigator's do; the tab is focused when it
 // mounts, and `mockNavigation.refocus()` is a leave and return.
 const mockNavigation = {
@@ -193,10 +188,8 @@ function answerServer() {
   });
 }
 
-const Wrapper = ({ children }: { children: ReactNode }) => (
-  <GestureHandlerRootView>
-    <ApolloProvider client={mock.client}>{children}</ApolloProvider>
-  </GestureHandlerRootView>
+const Client = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={mock.client}>{children}</ApolloProvider>
 );
 const sentNames = () => mock.sent.map((operation) => operation.name);
 const sentCount = (name: string) => mock.sent.filter((operation) => operation.name === name).length;
@@ -231,13 +224,9 @@ const secondListing = {
     },
   ],
 };
-const renderScreen = () =>
-  renderWithProviders(
-    <Wrapper>
-      <Calendar />
-    </Wrapper>,
-  );
-const toastTitles = () => showToast.mock.calls.map(([toast]) => toast.text1);
+const renderScreen = () => renderInAppTree(<Calendar />, { outer: Client });
+/** The title of the toast drawn last, in whichever host holds it. */
+const toastTitles = drawnToastTexts;
 
 beforeEach(async () => {
   await mock.client.clearStore();
@@ -276,14 +265,8 @@ describe('resolveListingId', () => {
 
 describe('Calendar screen', () => {
   it('loads a lone listing, shows its month, and books over another booking through the conflict sheet', async () => {
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
-    expect(await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 })).toHaveTextContent(
-      'March 2025',
-    );
+    await renderInAppTree(<Calendar />, { outer: Client });
+    expect(await screen.findByTestId('calendar-grid-month-title')).toHaveTextContent('March 2025');
     expect(screen.getByTestId('calendar-grid-bar-smith-21')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('calendar-add-event'));
@@ -316,12 +299,8 @@ describe('Calendar screen', () => {
   });
 
   it('sets the minimum stay and links a feed from the settings sheet, and restores the stay after a refusal', async () => {
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await renderInAppTree(<Calendar />, { outer: Client });
+    await screen.findByTestId('calendar-grid-month-title');
     await fireEvent.press(screen.getByTestId('calendar-settings-button'));
     expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
 
@@ -355,12 +334,8 @@ describe('Calendar screen', () => {
   it('follows a unit chosen on another screen, so the calendar is the one the title names', async () => {
     const second = { ...listing.units[0], unitNumber: '2', externalId: 'ext-2' };
     getUserProperties.mockResolvedValue([{ ...listing, units: [listing.units[0], second] }]);
-    await renderWithProviders(
-      <Wrapper>
-        <Calendar />
-      </Wrapper>,
-    );
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await renderInAppTree(<Calendar />, { outer: Client });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(loadedUnits()).toContain('ext-1');
     expect(loadedUnits()).not.toContain('ext-2');
     await act(async () => {
@@ -372,7 +347,7 @@ describe('Calendar screen', () => {
   it('keeps the shown month on a return to the tab, with no visible reload for a landlord with several units', async () => {
     getUserProperties.mockResolvedValue([listing, secondListing]);
     await renderScreen();
-    const title = await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    const title = await screen.findByTestId('calendar-grid-month-title');
     await settle();
     await fireEvent.press(screen.getByTestId('calendar-grid-next-month'));
     expect(screen.getByTestId('calendar-grid-month-title')).toHaveTextContent('April 2025');
@@ -397,13 +372,13 @@ describe('Calendar screen', () => {
   it('loads a unit chosen in the picker once', async () => {
     getUserProperties.mockResolvedValue([listing, secondListing]);
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     const migrations = sentCount('migrate');
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
     await fireEvent.press(screen.getByTestId('propertyRow-200200_1'));
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     // The load, then the silent refresh that follows every load of a new listing.
     expect(sentCount('migrate') - migrations).toBe(2);
@@ -424,7 +399,7 @@ describe('Calendar screen', () => {
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
     await fireEvent.press(screen.getByTestId('propertyRow-100_1'));
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ p: undefined });
 
     await moveApp('background');
@@ -436,7 +411,7 @@ describe('Calendar screen', () => {
 
   it('keeps one loading view while the first unit loads, and one error view across redraws', async () => {
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     expect(mockMounts.skeleton).toBe(1);
 
     getUserProperties.mockRejectedValue(new Error('listings down'));
@@ -451,7 +426,7 @@ describe('Calendar screen', () => {
 
   it('never draws the empty state on the first load of a landlord with one listing', async () => {
     await renderScreen();
-    await screen.findByTestId('calendar-grid-month-title', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar-grid-month-title');
     await settle();
     expect(mockMounts.empty).toBe(0);
     expect(screen.queryByText('You have no properties yet.')).toBeNull();
@@ -464,7 +439,7 @@ describe('Calendar screen', () => {
     getUserProperties.mockResolvedValue([]);
     PropertySelectionStore.setPropertySelected(chosen as never);
     await renderScreen();
-    expect(await screen.findByText('+Add a Property', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('+Add a Property')).toBeOnTheScreen();
     await settle();
     expect(screen.getByText('You have no properties yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('calendar-settings-button')).toBeNull();

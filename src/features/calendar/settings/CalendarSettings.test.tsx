@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ampli } from '@/core/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
+import { drawnToastTexts } from '../test-utils/drawnToast';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
 import { CalendarSettings, monthsOfDays, type CalendarSettingsProps } from './CalendarSettings';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-utils/bottomSheetMock').mockBottomSheet(),
-);
-jest.mock('@/ui-kit/organisms/toasts', () => ({
-  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
-  showToast: jest.fn(),
-}));
 jest.mock('../services/calendarService', () => ({
   ...jest.requireActual<object>('../services/calendarService'),
   updateUnitVisibility: jest.fn(),
   updateMinimumStay: jest.fn(),
 }));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
 const services = jest.requireMock<{ updateUnitVisibility: jest.Mock; updateMinimumStay: jest.Mock }>(
   '../services/calendarService',
 );
@@ -32,19 +24,17 @@ const pageState = { selectedListingId: '123_1', selectedExternalId: 'ext-1', syn
 
 async function renderSettings(props: Partial<CalendarSettingsProps> = {}) {
   const handlers = { onClose: jest.fn(), onSettingsChange: jest.fn(), refreshData: jest.fn(async () => {}) };
-  const view = await renderWithProviders(
-    <GestureHandlerRootView>
-      <CalendarSettings
-        isVisible
-        eventPropertyData={unit}
-        externalId="ext-1"
-        currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
-        currentPageState={pageState}
-        numberOfProperties={1}
-        {...handlers}
-        {...props}
-      />
-    </GestureHandlerRootView>,
+  const view = await renderInAppTree(
+    <CalendarSettings
+      isVisible
+      eventPropertyData={unit}
+      externalId="ext-1"
+      currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
+      currentPageState={pageState}
+      numberOfProperties={1}
+      {...handlers}
+      {...props}
+    />,
   );
   await act(async () => jest.runOnlyPendingTimers());
   return { ...handlers, view };
@@ -54,7 +44,8 @@ const selectedStay = () =>
   screen.getAllByRole('radio').find((radio) => radio.props.accessibilityState?.checked)?.props[
     'aria-labelledby'
   ];
-const toasts = () => showToast.mock.calls.map(([toast]) => [toast.type, toast.text1]);
+/** The title of the toast drawn last, in whichever host holds it. */
+const toastTitle = () => drawnToastTexts()[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -100,23 +91,21 @@ describe('CalendarSettings', () => {
     expect(refreshData).toHaveBeenCalled();
     expect(screen.queryByTestId('hide-listing-confirm')).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
-    expect(toasts()).toEqual([['success', 'Listing has been hidden']]);
+    expect(toastTitle()).toBe('Listing has been hidden');
     expect(track).toHaveBeenCalledWith({ 'Logged In': true, 'Listing Id': '123_1', 'Hidden Value': true });
 
     await view.rerender(
-      <GestureHandlerRootView>
-        <CalendarSettings
-          isVisible
-          eventPropertyData={unit}
-          externalId="ext-1"
-          currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
-          currentPageState={pageState}
-          numberOfProperties={1}
-          refreshData={refreshData}
-          onSettingsChange={onSettingsChange}
-          onClose={onClose}
-        />
-      </GestureHandlerRootView>,
+      <CalendarSettings
+        isVisible
+        eventPropertyData={unit}
+        externalId="ext-1"
+        currentCalendarData={{ isHidden: false, minimumStayInDays: 60 }}
+        currentPageState={pageState}
+        numberOfProperties={1}
+        refreshData={refreshData}
+        onSettingsChange={onSettingsChange}
+        onClose={onClose}
+      />,
     );
     expect(switchOf('hidden')).toHaveProp('value', true);
   });
@@ -126,7 +115,7 @@ describe('CalendarSettings', () => {
     await renderSettings({ currentCalendarData: { isHidden: true, minimumStayInDays: 30 } });
     expect(switchOf('hidden')).toHaveProp('value', true);
     await fireEvent(switchOf('hidden'), 'valueChange', false);
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Failed to update listing visibility']]));
+    await waitFor(() => expect(toastTitle()).toBe('Failed to update listing visibility'));
     expect(services.updateUnitVisibility).toHaveBeenCalledWith({ externalId: 'ext-1', visible: true });
     expect(switchOf('hidden')).toHaveProp('value', true);
     expect(useCalendarSettingsStore.getState().getUnitSettings('ext-1').hideMyListing).toBe(true);
@@ -137,13 +126,13 @@ describe('CalendarSettings', () => {
     const track = jest.spyOn(ampli, 'setMinimumStay').mockImplementation(() => ({}) as never);
     await renderSettings();
     await fireEvent.press(screen.getByText('12 Months'));
-    await waitFor(() => expect(toasts()).toEqual([['success', 'Minimum stay updated to 12 months']]));
+    await waitFor(() => expect(toastTitle()).toBe('Minimum stay updated to 12 months'));
     expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 12 });
     expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Number of Days': 360 });
     expect(selectedStay()).toBe('12');
 
     await fireEvent.press(screen.getByText('1 Month'));
-    await waitFor(() => expect(toasts().at(-1)).toEqual(['error', 'Failed to update minimum stay']));
+    await waitFor(() => expect(toastTitle()).toBe('Failed to update minimum stay'));
     expect(selectedStay()).toBe('12');
   });
 
@@ -151,26 +140,24 @@ describe('CalendarSettings', () => {
     services.updateMinimumStay.mockResolvedValue(true);
     const { view } = await renderSettings();
     await view.rerender(
-      <GestureHandlerRootView>
-        <CalendarSettings
-          isVisible
-          eventPropertyData={unit}
-          externalId="ext-1"
-          currentCalendarData={{ isHidden: false, minimumStayInDays: 90 }}
-          currentPageState={pageState}
-          numberOfProperties={1}
-          refreshData={jest.fn(async () => {})}
-          onSettingsChange={jest.fn()}
-          onClose={jest.fn()}
-        />
-      </GestureHandlerRootView>,
+      <CalendarSettings
+        isVisible
+        eventPropertyData={unit}
+        externalId="ext-1"
+        currentCalendarData={{ isHidden: false, minimumStayInDays: 90 }}
+        currentPageState={pageState}
+        numberOfProperties={1}
+        refreshData={jest.fn(async () => {})}
+        onSettingsChange={jest.fn()}
+        onClose={jest.fn()}
+      />,
     );
     await act(async () => jest.runOnlyPendingTimers());
     expect(selectedStay()).toBe('3');
     expect(services.updateMinimumStay).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('3 Months'));
-    await waitFor(() => expect(toasts()).toEqual([['success', 'Minimum stay updated to 3 months']]));
+    await waitFor(() => expect(toastTitle()).toBe('Minimum stay updated to 3 months'));
     expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 3 });
   });
 

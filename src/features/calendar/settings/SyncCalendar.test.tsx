@@ -1,23 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
-import { renderWithProviders } from '@test/render';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
+import { drawnToastTexts } from '../test-utils/drawnToast';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
 import type { CalendarOverlay } from '../types';
 import { SyncCalendar } from './SyncCalendar';
 
-jest.mock('@/ui-kit/organisms/toasts', () => ({
-  ...jest.requireActual<object>('@/ui-kit/organisms/toasts'),
-  showToast: jest.fn(),
-}));
 jest.mock('../services/calendarService', () => ({
   ...jest.requireActual<object>('../services/calendarService'),
   upsertOverlay: jest.fn(),
   deleteOverlay: jest.fn(),
 }));
-const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/ui-kit/organisms/toasts');
 const services = jest.requireMock<{ upsertOverlay: jest.Mock; deleteOverlay: jest.Mock }>(
   '../services/calendarService',
 );
@@ -61,20 +56,19 @@ const unit = { id: '123_1', title: 'Maple House', description: '123_1 - 1 Main S
 
 async function renderSection(feeds: CalendarOverlay[]) {
   const refreshData = jest.fn(async () => {});
-  await renderWithProviders(
-    <GestureHandlerRootView>
-      <SyncCalendar
-        syncedCalendars={feeds}
-        externalId="ext-1"
-        propertyInfo={unit}
-        refreshData={refreshData}
-        listingId="123_1"
-      />
-    </GestureHandlerRootView>,
+  await renderInAppTree(
+    <SyncCalendar
+      syncedCalendars={feeds}
+      externalId="ext-1"
+      propertyInfo={unit}
+      refreshData={refreshData}
+      listingId="123_1"
+    />,
   );
   return refreshData;
 }
-const toasts = () => showToast.mock.calls.map(([toast]) => [toast.type, toast.text1, toast.text2]);
+/** The title of the toast drawn last, in whichever host holds it. */
+const toastTitle = () => drawnToastTexts()[0];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -123,9 +117,9 @@ describe('SyncCalendar', () => {
       externalId: 'ext-1',
     });
     expect(refreshData).toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(700);
-    expect(toasts()).toEqual([['success', 'Calendar added successfully.', undefined]]);
+    expect(toastTitle()).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(toastTitle()).toBe('Calendar added successfully.');
     expect(track).toHaveBeenCalledWith({ 'Listing Id': '123_1', 'Logged In': true, 'Modify Type': 'Add' });
   });
 
@@ -139,9 +133,7 @@ describe('SyncCalendar', () => {
     expect(services.upsertOverlay).not.toHaveBeenCalled();
     await fireEvent.changeText(screen.getByTestId('calendar-import-url'), 'https://airbnb.com/a.ics');
     await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
-    await waitFor(() =>
-      expect(toasts()).toEqual([['error', 'Error adding calendar. Please try again later.', undefined]]),
-    );
+    await waitFor(() => expect(toastTitle()).toBe('Error adding calendar. Please try again later.'));
     expect(screen.getByText('Calendar Import')).toBeOnTheScreen();
   });
 
@@ -155,8 +147,9 @@ describe('SyncCalendar', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() =>
-      expect(toasts()).toEqual([
-        ['error', 'Error deleting synced calendar. Please try again later.', 'Server busy'],
+      expect(drawnToastTexts()).toEqual([
+        'Error deleting synced calendar. Please try again later.',
+        'Server busy',
       ]),
     );
     expect(screen.getByText('Confirm')).toBeOnTheScreen();

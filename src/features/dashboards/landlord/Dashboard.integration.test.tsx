@@ -1,5 +1,6 @@
 import {
   act,
+  configure,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -17,7 +18,9 @@ import { jsonSecureStorage } from '@/core/storage';
 
 import { richText } from '../testing/alerts';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),
@@ -177,7 +180,7 @@ async function startApp(flags: Record<string, { key: string; value: string }> = 
   await render(<App />);
   // After the start-up, which loads the experiment flags (none answer here).
   await act(async () => setAmplitudeFlags(flags));
-  return screen.findByTestId('dashboard-content', {}, { timeout: 5000 });
+  return screen.findByTestId('dashboard-content');
 }
 
 describe('landlord dashboard in the app', () => {

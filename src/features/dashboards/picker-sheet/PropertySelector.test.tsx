@@ -10,8 +10,6 @@ import { manyProperties } from '../testing/fixtures';
 import { buildSelectorUnitsByPropertyId, mapPmPropertiesToSelectorProperties } from './mappers';
 import { PropertySelector } from './PropertySelector';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-
 registerDashboardsCopySections();
 
 const fixture = manyProperties();

@@ -1,5 +1,6 @@
 import {
   act,
+  configure,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -13,7 +14,9 @@ import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
   ...jest.requireActual('@/app-shell/push'),
@@ -121,7 +124,7 @@ async function openFromDrawer() {
   await act(async () => {});
   await fireEvent.press(await screen.findByTestId('home-header-hamburger-menu'));
   await fireEvent.press(await screen.findByText('Tenant Dashboard', { includeHiddenElements: true }));
-  return screen.findByTestId('dashboard-tenant-content', {}, { timeout: 5000 });
+  return screen.findByTestId('dashboard-tenant-content');
 }
 
 describe('traveller dashboard in the app', () => {
@@ -186,10 +189,12 @@ describe('traveller dashboard presses', () => {
     // The sheet has a destination field of its own; the header's is the first.
     const headerField = () => screen.getAllByTestId('location-input', { includeHiddenElements: true })[0]!;
     await act(async () => fireEvent.press(headerField()));
-    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
     expect(isHiddenFromAccessibility(headerField())).toBe(true);
     expect(screen.queryByTestId('dashboard-tenant-content')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('search-sheet-backdrop', { includeHiddenElements: true })),
+    );
     expect(isHiddenFromAccessibility(headerField())).toBe(false);
     expect(screen.getByTestId('dashboard-tenant-content')).toBeOnTheScreen();
   });

@@ -15,8 +15,6 @@ import { property, unit } from '../testing/fixtures';
 import { CalendarPropertySelector } from './CalendarPropertySelector';
 import { getChildrenOptions, getUnitTags, propertySelectorReducer } from './twoStepPickerState';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
-
 registerCalendarCopySections();
 
 const options = buildPropertyOptions([

@@ -8,10 +8,8 @@ import { logSentryError } from '@/core/errors';
 import { registerCalendarCopySections } from '@/features/calendar';
 import { updateUnitVisibility } from '@/features/calendar/constants';
 
-import { sheetMockTiming } from '../testing/bottomSheetMock';
 import { UnhideListingModal } from './UnhideListingModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 jest.mock('@/features/calendar/constants', () => ({
   ...jest.requireActual('@/features/calendar/constants'),
@@ -55,9 +53,6 @@ function Host({
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
-  sheetMockTiming.animatedClose = false;
-});
 
 async function open(hideOnSuccess = false) {
   await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
@@ -76,6 +71,8 @@ describe('UnhideListingModal', () => {
     await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // The toast stays on the screen's host after the sheet is gone.
+    expect(await screen.findByText('Listing is now visible')).toBeTruthy();
   });
 
   it('reports a thrown failure, and a new opening starts without the error', async () => {
@@ -91,7 +88,6 @@ describe('UnhideListingModal', () => {
   });
 
   it('tells a host that hides it on success of the closing once, when it has finished closing', async () => {
-    sheetMockTiming.animatedClose = true;
     visibility.mockResolvedValueOnce(true);
     await open(true);
     await fireEvent.press(screen.getByText('Confirm'));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@test/render';
 
@@ -10,10 +9,7 @@ import { useUserStore, type SessionUser } from '@/core/session';
 import { registerCalendarCopySections } from '@/features/calendar';
 
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
-import { sheetMockTiming } from '../testing/bottomSheetMock';
 import { UnhidePhoneModal } from './UnhidePhoneModal';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
 
 registerCalendarCopySections();
 registerDashboardsCopySections();
@@ -26,6 +22,7 @@ const onDismiss = jest.fn();
 const onGoToProfile = jest.fn();
 
 const details = {
+  __typename: 'PropertyEditDetails',
   literal: 'OK',
   propertyId: '123456',
   website: null,
@@ -42,7 +39,13 @@ function answers({ literal = 'OK', verified = true }: { literal?: string; verifi
     const data =
       name === 'GetPropertyEditDetails'
         ? { getPropertyEditDetails: { ...details, literal } }
-        : { checkPhoneVerificationStatus: { isVerified: verified, lastKnownPhone: null } };
+        : {
+            checkPhoneVerificationStatus: {
+              __typename: 'PhoneVerificationStatus',
+              isVerified: verified,
+              lastKnownPhone: null,
+            },
+          };
     return { data, loading: false, networkStatus: 7 } as never;
   });
 }
@@ -80,10 +83,6 @@ async function open(hideOnSuccess = false) {
   await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
   await fireEvent.press(screen.getByTestId('open'));
 }
-
-afterEach(() => {
-  sheetMockTiming.animatedClose = false;
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -132,6 +131,9 @@ describe('UnhidePhoneModal', () => {
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // The sheet closes; its toast stays on the screen's host.
+    expect(await screen.findByText('Listing is now visible')).toBeTruthy();
+    expect(screen.queryByText('Make Phone Visible')).toBeNull();
   });
 
   it('keeps the sheet with the update error when the edit does not succeed', async () => {
@@ -145,10 +147,10 @@ describe('UnhidePhoneModal', () => {
 
   it('closes with the error toast, never shown, when the property lookup failed', async () => {
     answers({ literal: 'ERROR: not found' });
-    const show = jest.spyOn(Toast, 'show');
     await open();
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', visibilityTime: 3000 }));
+    expect(await screen.findByText('Failed to update listing visibility')).toBeTruthy();
+    expect(screen.getByText('An error occurred loading your listing. Please try again later.')).toBeTruthy();
     expect(screen.queryByText('Make Phone Visible')).toBeNull();
   });
 
@@ -171,7 +173,6 @@ describe('UnhidePhoneModal', () => {
   });
 
   it('tells a host that hides it on success of the closing once, when it has finished closing', async () => {
-    sheetMockTiming.animatedClose = true;
     answers();
     mutate.mockResolvedValue({ data: { editProperty: { status: 'success' } } } as never);
     await open(true);
@@ -193,7 +194,13 @@ describe('UnhidePhoneModal', () => {
           const data =
             name === 'GetPropertyEditDetails'
               ? { getPropertyEditDetails: { ...details, propertyId: '654321' } }
-              : { checkPhoneVerificationStatus: { isVerified: true, lastKnownPhone: null } };
+              : {
+                  checkPhoneVerificationStatus: {
+                    __typename: 'PhoneVerificationStatus',
+                    isVerified: true,
+                    lastKnownPhone: null,
+                  },
+                };
           const reply = () => resolve({ data, loading: false, networkStatus: 7 } as never);
           if (name === 'GetPropertyEditDetails') answerDetails = reply;
           else reply();
@@ -217,7 +224,6 @@ describe('UnhidePhoneModal', () => {
         operationName === 'GetPropertyEditDetails'
           ? {
               getPropertyEditDetails: {
-                __typename: 'PropertyEditDetails',
                 ...details,
                 contactFirstName: null,
                 contactLastName: null,

@@ -18,7 +18,6 @@ import { BulkActionBar } from './BulkActionBar';
 registerListingPhotosCopySections();
 
 // The library's mock lacks the module flag its default export needs.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 const mockSend = jest.fn(async () => undefined);
 jest.mock('../upload/defaultPipelineServices', () => ({

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli } from '@/core/analytics';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { TestProviders } from '@test/render';
@@ -32,7 +33,6 @@ import { useUploadProgressDismiss } from './useUploadProgressDismiss';
 
 registerListingPhotosCopySections();
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -64,10 +64,12 @@ const flush = () =>
   });
 
 function wrapper(mocks: MockedResponse[] = []) {
+  // The app's cache and type policies, kept across redraws as the app's client keeps its cache.
+  const cache = createGraphQLCache();
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestProviders>
-        <MockedProvider mocks={mocks} addTypename={false}>
+        <MockedProvider mocks={mocks} cache={cache}>
           <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
         </MockedProvider>
       </TestProviders>
@@ -80,7 +82,8 @@ const answer = (unit: string, photos: ServerListingPhoto[], delay = 0): MockedRe
   result: { data: { getListingPhotos: photos } },
   delay,
 });
-const server = (id: string, order: number | null): ServerListingPhoto => ({
+const server = (id: string, order: number | null): ServerListingPhoto & { __typename: string } => ({
+  __typename: 'ListingPhoto',
   id,
   imageUrl: `https://cdn.example.com/${id}.jpg`,
   order,
@@ -503,14 +506,21 @@ describe("another unit's save", () => {
 });
 
 describe('useListingPhotosLoader', () => {
+  // The answers' delays run on the fake clock: each step lets exactly the answers due by then arrive.
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  const ids = () => getListingPhotos().map((item) => item.id);
+  afterEach(() => jest.useRealTimers());
+
   it('sorts the answer by server order, an absent order counting as 1, and renumbers from 0', async () => {
+    jest.useFakeTimers();
     const { result } = await renderHook(() => useListingPhotosLoader('u1'), {
       wrapper: wrapper([answer('u1', [server('three', 3), server('none', null), server('zero', 0)], 10)]),
     });
     expect(result.current.loading).toBe(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await advance(50);
     expect(getListingPhotos().map((item) => [item.id, item.order, item.sourceUrl])).toEqual([
       ['zero', 0, null],
       ['none', 1, null],
@@ -519,7 +529,8 @@ describe('useListingPhotosLoader', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('keeps only the latest unit when the unit changes before an answer', async () => {
+  it('keeps only the latest unit when the unit changes before an answer, also once the earlier one arrives', async () => {
+    jest.useFakeTimers();
     const { result, rerender } = await renderHook(
       ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
       {
@@ -528,19 +539,17 @@ describe('useListingPhotosLoader', () => {
       },
     );
     await rerender({ unit: 'B' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
-    expect(getListingPhotos().map((item) => item.id)).toEqual(['b1']);
+    await advance(50);
+    expect(ids()).toEqual(['b1']);
+    // A's answer, sent first, arrives last.
+    await advance(500);
+    expect(ids()).toEqual(['b1']);
     expect(useListingPhotoStore.getState().unitKey).toBe('B');
     expect(result.current.loading).toBe(false);
   });
 
   it('is loading again when the unit goes back to one loaded before (A, B, A) until its new answer', async () => {
+    jest.useFakeTimers();
     const { result, rerender } = await renderHook(
       ({ unit }: { unit: string }) => useListingPhotosLoader(unit),
       {
@@ -552,14 +561,12 @@ describe('useListingPhotosLoader', () => {
         ]),
       },
     );
-    await flush();
+    await advance(10);
     expect(result.current.loading).toBe(false);
     await rerender({ unit: 'B' });
     await rerender({ unit: 'A' });
     expect(result.current.loading).toBe(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    await advance(500);
     expect(result.current.loading).toBe(false);
     expect(getListingPhotos().map((item) => item.id)).toEqual(['a1', 'a2']);
     expect(useListingPhotoStore.getState().unitKey).toBe('A');

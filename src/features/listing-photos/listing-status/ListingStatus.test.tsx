@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
@@ -32,7 +33,6 @@ registerListingPropertySelection({
   buildSelectorUnitsByPropertyId,
 });
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
@@ -94,7 +94,7 @@ async function renderScreen(
 ) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
   await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
       {ui}
     </MockedProvider>,
   );

@@ -11,7 +11,6 @@ import { ProcessingErrorSheet, type ProcessingErrorSheetHandle } from './Process
 import { useProcessingErrorSheet } from './useProcessingErrorSheet';
 
 registerListingPhotosCopySections();
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 
 beforeEach(() => resetListingPhotoStore());
 

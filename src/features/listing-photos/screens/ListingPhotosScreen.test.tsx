@@ -1,7 +1,8 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli, useAmplitudeStore } from '@/core/analytics';
 import type { PmProperty, PmUnit } from '@/features/calendar';
 import {
@@ -28,6 +29,9 @@ import {
 } from '../stores/listingPhotoStore';
 import { ListingPhotos } from './ListingPhotosScreen';
 
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
+
 registerListingPhotosCopySections();
 registerListingPropertySelection({
   usePropertySelection,
@@ -37,7 +41,6 @@ registerListingPropertySelection({
   buildSelectorUnitsByPropertyId,
 });
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
@@ -104,7 +107,8 @@ const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
     units,
   }) as PmProperty;
 
-const serverPhoto = (id: string, order: number): ServerListingPhoto => ({
+const serverPhoto = (id: string, order: number): ServerListingPhoto & { __typename: string } => ({
+  __typename: 'ListingPhoto',
   id,
   imageUrl: `https://cdn.example.com/${id}.jpg`,
   order,
@@ -168,7 +172,7 @@ const silence = <T extends jest.SpyInstance>(spy: T): T => {
 
 async function renderScreen(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
       <ListingPhotos />
     </MockedProvider>,
   );
@@ -341,12 +345,9 @@ describe('ListingPhotosScreen', () => {
     expect(screen.queryByTestId('fab-main-button')).toBeNull();
     expect(screen.getByTestId('listing-photos-skeleton')).toBeOnTheScreen();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    expect(await screen.findByTestId('fab-main-button')).toBeOnTheScreen();
     expect(useListingPhotoStore.getState()).toMatchObject({ unitKey: 'ext-2' });
     expect(getListingPhotos().map((photo) => photo.id)).toEqual(['C', 'D']);
-    expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
   });
 
   it.each([

@@ -11,7 +11,6 @@ import { ListingPhotosSheetProvider } from './ListingPhotosSheetProvider';
 import { type PhotoContextMenuOptions, useListingPhotosSheet } from './sheetContext';
 
 registerListingPhotosCopySections();
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock').bottomSheetMock());
 
 // The platform calls the newest listener first and stops at the first that handles the press.
 const listeners: (() => boolean)[] = [];

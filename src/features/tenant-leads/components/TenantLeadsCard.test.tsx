@@ -124,12 +124,19 @@ describe('TenantLeadsCard', () => {
     expect(screen.getByTestId('tl-card-delete')).toBeTruthy();
   });
 
-  it('the report and block rows close the row and hand over the whole lead', async () => {
+  it('"More" opens the report and block sheet; each row closes the row and the sheet and hands over the whole lead', async () => {
     const calls = await draw({ streamChannelId: 'ch-1' });
-    await fireEvent.press(screen.getByTestId('tl-card-report'));
+    expect(screen.queryByTestId('tl-card-report')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId('tl-card-report'));
     expect(calls.onReportSpam).toHaveBeenCalledWith(calls.item);
-    await fireEvent.press(screen.getByTestId('tl-card-block'));
+    expect(screen.queryByTestId('tl-card-more-actions-sheet')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId('tl-card-block'));
     expect(calls.onBlockUser).toHaveBeenCalledWith(calls.item);
+    expect(screen.queryByTestId('tl-card-more-actions-sheet')).toBeNull();
     expect(calls.closeCurrentItem).toHaveBeenCalledTimes(2);
   });
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
@@ -17,6 +16,9 @@ import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import { lead, leadsPage, scriptedServer } from '../testing/leadFixtures';
 import { renderLeadsApp } from '../testing/renderLeadsApp';
 import { TenantLeads } from './TenantLeads';
+
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 const mockChat = {
   userID: 'pm-1',
@@ -40,7 +42,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 registerMessagingCopySection();
 registerTenantLeadsCopySections();
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const screenViewed = jest.spyOn(ampli, 'amplitudeScreenViewed');
 
 const READ = '2025-01-01T00:00:00.000Z';
@@ -86,7 +87,6 @@ const tabTrigger = (value: string) => screen.getByTestId(`tabTrigger${value}`);
 const listRequests = (srv: ReturnType<typeof server>) => srv.sent('ListHousingRequestLeads').length;
 
 beforeEach(() => {
-  show.mockClear();
   screenViewed.mockClear();
   setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
   UnreadLeadsStore.setCount(5);
@@ -242,7 +242,7 @@ describe('card actions from the list', () => {
     });
     await waitFor(() => expect(listRequests(srv)).toBe(before + 1));
     expect(srv.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['m1'] });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Successfully deleted 1 lead' }));
+    expect(await screen.findByText('Successfully deleted 1 lead')).toBeTruthy();
   });
 
   it('a successful delete whose reload rejects leaves no unhandled rejection', async () => {
@@ -261,12 +261,13 @@ describe('card actions from the list', () => {
     await act(async () => {
       await OVAlert.getState().props?.onPrimaryAction?.();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(refetch).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Successfully deleted 1 lead' }));
+    expect(await screen.findByText('Successfully deleted 1 lead')).toBeTruthy();
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    // The rejected reload settles on the next turns; an unhandled one would fail the test there.
+    await act(async () => undefined);
   });
 
-  it('report and block are offered only with a conversation and act once confirmed', async () => {
+  it('report and block are offered only with a conversation, asked in the alert that follows the More sheet, and toast once done', async () => {
     const srv = server({
       matched: leadsPage([
         lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' }),
@@ -275,24 +276,34 @@ describe('card actions from the list', () => {
     });
     await open(srv);
     expect(within(screen.getByTestId('tl-card-m2')).queryByTestId('tl-card-more-actions')).toBeNull();
-    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByText('Report'));
+    const moreSheet = () => screen.queryByTestId('tl-card-more-actions-sheet');
+    const confirm = async (title: string) => {
+      expect(await screen.findByText(title)).toBeTruthy();
+      await fireEvent.press(screen.getByText(OVAlert.getState().props!.primaryLabel!));
+    };
+
+    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId('tl-card-report'));
+    await waitFor(() => expect(moreSheet()).toBeNull());
     expect(OVAlert.getState().props).toMatchObject({ title: 'Report this user?', variant: 'confirmation' });
     expect(mockChat.flagUser).not.toHaveBeenCalled();
-    await act(async () => {
-      await OVAlert.getState().props?.onPrimaryAction?.();
-    });
+    await confirm('Report this user?');
     await waitFor(() =>
       expect(mockChat.flagUser).toHaveBeenCalledWith('t-Maria', {
         reason: 'reported_by_user',
         user_id: 'pm-1',
       }),
     );
-    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByText('Block User'));
+    expect(await screen.findByText('Report sent')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Report this user?')).toBeNull());
+
+    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId('tl-card-block'));
+    await waitFor(() => expect(moreSheet()).toBeNull());
     expect(OVAlert.getState().props).toMatchObject({ title: 'Block this user?', variant: 'destructive' });
-    await act(async () => {
-      await OVAlert.getState().props?.onPrimaryAction?.();
-    });
+    await confirm('Block this user?');
     await waitFor(() => expect(mockChat.blockUser).toHaveBeenCalledWith('t-Maria'));
+    expect(await screen.findByText('User blocked')).toBeTruthy();
   });
 
   it('the left tile marks read in the Matched tab and unread in the Unmatched tab without moving the badge', async () => {

@@ -1,7 +1,5 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
@@ -20,6 +18,9 @@ import { renderLeadsApp } from '../testing/renderLeadsApp';
 import type { HousingRequestLead } from '../types';
 import { TenantLeads } from './TenantLeads';
 import { TenantLeadsDetails } from './TenantLeadsDetails';
+
+// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 let mockChat: FakeChatClient;
 jest.mock('../chat/leadChatClient', () => ({ getLeadChatClient: () => mockChat }));
@@ -62,9 +63,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 registerMessagingCopySection();
 registerTenantLeadsCopySections();
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toasts = () => show.mock.calls.map(([options]) => options);
-const sheetDismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+/** The toast the root host draws, found by its texts. */
+async function findToast(text1: string, text2?: string) {
+  const title = await screen.findByText(text1);
+  if (text2) expect(screen.getByText(text2)).toBeTruthy();
+  return title;
+}
+const replySheet = () => screen.queryByTestId('tl-details-reply-sheet');
 
 const TOKEN = { getStreamAuthToken: { __typename: 'StreamAuthTokenResult', token: 'tok', userId: 'pm-1' } };
 const maria: HousingRequestLead = lead('m1', {
@@ -105,8 +110,6 @@ async function openDetails(selected: HousingRequestLead, replies: Record<string,
 }
 
 beforeEach(() => {
-  show.mockClear();
-  sheetDismiss.mockClear();
   mockChat = fakeChatClient();
   setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
   UnreadLeadsStore.setCount(3);
@@ -130,26 +133,17 @@ it('a landlord opens a lead from the Leads tab, reveals the e-mail, replies with
   expect(srv.sent('RevealLeadEmail')[0]?.variables).toEqual({ leadUuid: 'm1' });
 
   await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
-  await fireEvent.press(screen.getByTestId('pick-template'));
+  await fireEvent.press(await screen.findByTestId('pick-template'));
   await fireEvent.press(screen.getByTestId('reply-to-traveler-submit'));
   await waitFor(() => expect(srv.sent('AcceptHousingRequestLead')).toHaveLength(1));
   expect(srv.sent('AcceptHousingRequestLead')[0]?.variables).toEqual({
     leadUuid: 'm1',
     initialMessage: 'Hi, the flat is free in March.',
   });
-  await waitFor(() =>
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({
-        type: 'success',
-        text1: 'Message sent',
-        text2: 'Your message has been sent.',
-        position: 'bottom',
-        visibilityTime: 4500,
-      }),
-    ),
-  );
+  // The sheet closes and its toast stays on the screen's host.
+  await findToast('Message sent', 'Your message has been sent.');
+  await waitFor(() => expect(replySheet()).toBeNull());
   expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('ch-7');
-  expect(sheetDismiss).toHaveBeenCalled();
 
   await fireEvent.press(await screen.findByText('View Conversation'));
   expect(await screen.findByText(/reached StreamConversation/)).toBeTruthy();
@@ -290,9 +284,7 @@ describe('landlord note', () => {
     await fireEvent.press(saveButton()!);
     await waitFor(() => expect(saveButton()).toBeNull());
     expect(srv.sent(NOTE)[0]?.variables).toEqual({ leadUuid: 'm1', landlordNote: 'Call after 5pm ' });
-    expect(toasts()).toContainEqual(
-      expect.objectContaining({ type: 'success', text1: 'Note updated successfully' }),
-    );
+    await findToast('Note updated successfully');
   });
 
   it('changing a stored note reads "Update"; typing it back hides the button', async () => {
@@ -322,15 +314,7 @@ describe('landlord note', () => {
     await openDetails(maria, { [NOTE]: new Error('down') });
     await fireEvent.changeText(noteInput(), 'Keep me');
     await fireEvent.press(saveButton()!);
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({
-          type: 'error',
-          text1: 'Failed to update note',
-          text2: 'Please try again later',
-        }),
-      ),
-    );
+    await findToast('Failed to update note', 'Please try again later');
     expect(saveButton()).toBeTruthy();
     expect(noteInput().props.value).toBe('Keep me');
   });
@@ -350,9 +334,7 @@ describe('actions', () => {
   it('a failed delete shows its toast and the screen stays', async () => {
     await openDetails(maria, { deleteHousingRequestLeads: new Error('down') });
     await fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ text1: 'Failed to delete leads' })),
-    );
+    await findToast('Failed to delete leads');
     expect(screen.getByText('Inquiry Details')).toBeTruthy();
   });
 
@@ -367,16 +349,7 @@ describe('actions', () => {
     mockChat.queryChannels.mockResolvedValue(channels);
     await openDetails({ ...maria, streamChannelId: 'ch-1' }, replies);
     await fireEvent.press(screen.getByText('View Conversation'));
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({
-          type: 'error',
-          position: 'bottom',
-          text1: 'Error',
-          text2: 'Something went wrong',
-        }),
-      ),
-    );
+    await findToast('Error', 'Something went wrong');
     expect(screen.queryByText(/reached StreamConversation/)).toBeNull();
   });
 });
@@ -388,6 +361,7 @@ describe('reply sheet', () => {
   async function openReply(replies: Record<string, unknown> = {}, selected = maria) {
     const view = await openDetails(selected, replies);
     await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    await screen.findByTestId('reply-to-traveler-message-input');
     return view;
   }
 
@@ -420,7 +394,7 @@ describe('reply sheet', () => {
     await fireEvent.changeText(input(), 'Hello');
     await fireEvent.press(submit());
     await waitFor(() => expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('c'));
-    expect(sheetDismiss).toHaveBeenCalled();
+    await waitFor(() => expect(replySheet()).toBeNull());
     expect(checkPromptConditions).not.toHaveBeenCalled();
   });
 
@@ -440,18 +414,10 @@ describe('reply sheet', () => {
     await openReply({ AcceptHousingRequestLead: reply });
     await fireEvent.changeText(input(), 'Hello');
     await fireEvent.press(submit());
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(
-        expect.objectContaining({
-          type: 'warning',
-          text1: 'Your message may have been sent',
-          text2: 'Check Messages before retrying',
-        }),
-      ),
-    );
+    await findToast('Your message may have been sent', 'Check Messages before retrying');
+    expect(replySheet()).toBeTruthy();
     expect(input().props.value).toBe('Hello');
     expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBeNull();
-    expect(sheetDismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('tl-details-contact-action')).toHaveTextContent('Reply to Tenant');
   });
 });

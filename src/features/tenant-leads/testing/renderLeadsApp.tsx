@@ -15,6 +15,7 @@ import { StreamContext, type StreamContextValue } from '@/features/messaging';
 import { render } from '@testing-library/react-native';
 
 import { FeedbackContext, type FeedbackContextValue } from '@/core/feedback';
+import { GlobalAlertModal } from '@/ui-kit/organisms/GlobalAlertModal';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
 const Root = createNativeStackNavigator();
@@ -79,31 +80,31 @@ export async function renderLeadsApp(
         ],
       }
     : undefined;
-  // Outside the sheet provider, as in the app, so a sheet's content reaches it as well.
   const feedback: FeedbackContextValue = {
     checkPromptConditions: jest.fn(),
     isSensitiveTask: false,
     setSensitiveTask: jest.fn(),
   };
+  // As the app nests them: the client, the navigation container and the feedback manager above the
+  // root sheet provider, so a sheet's content reaches them too; the chat context below it, beside
+  // the alert host.
   const view = await render(
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
-        <StreamContext.Provider value={stream}>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="MainStack" component={MainStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </StreamContext.Provider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <FeedbackContext.Provider value={feedback}>
+            <TestProviders {...providerOptions}>
+              <StreamContext.Provider value={stream}>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="MainStack" component={MainStack} />
+                </Root.Navigator>
+              </StreamContext.Provider>
+              <GlobalAlertModal />
+            </TestProviders>
+          </FeedbackContext.Provider>
+        </NavigationContainer>
       </ApolloProvider>
     </GestureHandlerRootView>,
-    {
-      wrapper: ({ children }) => (
-        <FeedbackContext.Provider value={feedback}>
-          <TestProviders {...providerOptions}>{children}</TestProviders>
-        </FeedbackContext.Provider>
-      ),
-    },
   );
   return { ...view, navigation, setChannel, checkPromptConditions: feedback.checkPromptConditions };
 }
