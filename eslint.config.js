@@ -44,6 +44,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shell composes the features and is imported by nothing: what a feature needs of links,
+    // modals or navigation lives in the core or the kit.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons$|icons/)',
+              message: 'Import a feature through its index.',
+            },
+            {
+              regex: '^(@/app-shell|(\\.\\./)+app-shell)(/|$)',
+              message:
+                'Features import nothing from the app shell: the shell composes them. Move the shared piece into the core or the kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The lower layers are built under the features and the shell and import from neither: a piece
     // they share with a feature lives in the core, or the feature hands it in at start-up.
     files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],

@@ -11,7 +11,7 @@ import { A11Y_BUTTON_ROLE, A11Y_LINK_ROLE, Avatar, OVLabel, OVText } from '@/ui-
 import { Close } from '@/ui-kit/icons';
 import { Accordion } from '@/ui-kit/molecules/Accordion/Accordion';
 
-import { useHandleLinkNavigation } from '../web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { DrawerItem } from './DrawerItem';
 import { drawerUserName } from './drawerUserName';
 import { useDrawerEntries } from './useDrawerEntries';

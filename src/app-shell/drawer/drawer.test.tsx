@@ -13,10 +13,10 @@ import { OVSettings } from '@/features/account';
 import { GlobalAlertModal, OVAlert } from '@/ui-kit';
 import { TestProviders } from '@test/render';
 
-import { defaultMenuMicrotexts } from '../copy/menuCopy';
-import { getModal } from '../modals/modalStore';
+import { defaultMenuMicrotexts } from '@/core/copy/menu';
+import { getModal } from '@/core/modals/modalStore';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { buildDrawerEntries, COMPONENT_CATALOGUE_LABEL, type DrawerEntryActions } from './drawerEntries';
 import { drawerUserName } from './drawerUserName';
 

@@ -14,10 +14,10 @@ import {
   type IconComponent,
 } from '@/ui-kit/icons';
 
-import type { MenuMicrotexts } from '../copy/menuCopy';
-import { isTravelerOnlyRole } from '../navigation/initialRoute';
-import type { MainStackRouteName, TabName } from '../navigation/types';
-import { Logout } from '../session/LogoutIcon';
+import type { MenuMicrotexts } from '@/core/copy/menu';
+import { isTravelerOnlyRole } from '@/core/navigation/initialRoute';
+import type { MainStackRouteName, TabName } from '@/core/navigation/types';
+import { Logout } from '@/ui-kit/icons/LogoutIcon';
 import { Account, House, Housingrequest, Landlordtools, SavedSearches } from './drawerIcons';
 
 export type DrawerChildEntry = { label: string; show: boolean; onPress: () => void };

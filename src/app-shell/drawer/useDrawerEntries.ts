@@ -8,9 +8,9 @@ import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getUser, useUser, userRoleValidation } from '@/core/session';
 import { OVSettings, SettingsOrigin } from '@/features/account';
 
-import { openModal } from '../modals/modalStore';
-import { getInitialRouteName } from '../navigation/initialRoute';
-import { useHandleLinkNavigation } from '../web/useHandleLinkNavigation';
+import { openModal } from '@/core/modals/modalStore';
+import { getInitialRouteName } from '@/core/navigation/initialRoute';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { buildDrawerEntries, type DrawerEntryActions, type DrawerEntry } from './drawerEntries';
 import { useLogoutConfirmation } from './useLogoutConfirmation';
 

@@ -1,6 +1,6 @@
 import { URLSearchParams } from 'react-native-url-polyfill';
 
-import { DeepLinkMarker, OVPathConfigMap } from './linkPaths';
+import { DeepLinkMarker, OVPathConfigMap } from '@/core/links/linkPaths';
 
 // "l/" and an 8-character code at the very end: a query after the code disqualifies it.
 const SHORT_LINK_PATH = /\/?l\/([A-Za-z0-9]{8})$/;

@@ -9,10 +9,10 @@ import { SETTINGS } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { waitAtMost } from '@/core/utils/waitAtMost';
 
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { APP_ROOT_URL } from './appUrl';
 import { parseListingId } from '@/features/search';
-import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
+import { NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';
 import {

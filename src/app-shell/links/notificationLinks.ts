@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { appUrlFor } from './appUrl';
 import { GetDashBoardStatus } from '@/core/status';
-import { NotificationsOrigin, OVPathConfigMap } from './linkPaths';
+import { NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
 
 /** The part of a push message read here; the payload comes from outside and is typed loosely. */
 export type PushMessage = { data?: Record<string, unknown> | null } | null | undefined;

@@ -2,7 +2,7 @@ import { URL } from 'react-native-url-polyfill';
 
 import { fetchWithTimeout } from '@/core/utils/fetchWithTimeout';
 
-import { ensureScheme } from './webUrls';
+import { ensureScheme } from '@/core/links/webUrls';
 
 /**
  * The target of a short link: the redirect's "Location", else the final address when the

@@ -6,12 +6,12 @@ import { URL } from 'react-native-url-polyfill';
 import { SETTINGS } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 
-import { openExternalLink } from '../web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { appUrlFor } from './appUrl';
 import { getStateFromPath, linkPathConfig } from './linkingConfig';
-import { DeepLinkMarker } from './linkPaths';
+import { DeepLinkMarker } from '@/core/links/linkPaths';
 import { resolveShortUrl } from './resolveShortUrl';
-import { redactUrl } from './webUrls';
+import { redactUrl } from '@/core/links/webUrls';
 
 const wwwHost = SETTINGS.webHost.toLowerCase();
 const bareDomain = wwwHost.replace(/^www\./, '');

@@ -7,7 +7,7 @@ import { OVText } from '@/ui-kit/atoms/OVText';
 import { Error as ErrorIcon, Info, Success, Warning, type IconComponent } from '@/ui-kit/icons';
 import { cn } from '@/ui-kit/tokens/cn';
 
-import type { MessageModalProps, MessageModalType } from './messageModalTypes';
+import type { MessageModalProps, MessageModalType } from '@/core/modals/messageModalTypes';
 
 const ICONS: Record<MessageModalType, { Icon: IconComponent; className: string }> = {
   info: { Icon: Info, className: 'text-blue dark:text-blue-darkmode' },

@@ -3,8 +3,8 @@ import { Text, TextInput } from 'react-native';
 
 import { Modals } from './Modals';
 import { modalRegistry } from './modalRegistry';
-import { clearModal, getModal, openModal } from './modalStore';
-import type { RegistryModalProps } from './modalTypes';
+import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
+import type { RegistryModalProps } from '@/core/modals/modalTypes';
 
 // A step that keeps what was typed, to show which entries stay mounted.
 function FakeStep({ label, onClose }: RegistryModalProps) {

@@ -4,7 +4,7 @@ import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { FADING_MODALS, modalRegistry } from './modalRegistry';
-import { useModal } from './modalStore';
+import { useModal } from '@/core/modals/modalStore';
 
 // Registry modals close through their own controls only.
 const ignoreDismiss = () => {};

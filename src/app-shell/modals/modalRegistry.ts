@@ -11,7 +11,7 @@ import {
 } from '@/features/account';
 
 import { MessageModal } from './MessageModal';
-import type { ModalName, RegistryModalProps } from './modalTypes';
+import type { ModalName, RegistryModalProps } from '@/core/modals/modalTypes';
 
 type ModalLoader = () => ComponentType<RegistryModalProps>;
 

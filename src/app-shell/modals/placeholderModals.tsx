@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 
-import type { RegistryModalProps } from './modalTypes';
+import type { RegistryModalProps } from '@/core/modals/modalTypes';
 
 /** Stands in for a registry modal whose feature has not landed; it can always be closed. */
 export function placeholderModal(title: string) {

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { MainStack } from './MainStack';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -26,7 +26,7 @@ import {
   StreamConversation,
   TenantLeadsDetails,
 } from './routeScreens';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,9 +9,9 @@ import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { TestProviders } from '@test/render';
 
-import { AppHamburgerMenu } from './AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/core/navigation/types';
 
 const landlord = {
   TokenString: 'token',

@@ -6,12 +6,12 @@ import { ovApolloClient } from '@/core/graphql';
 import { useUserStore, type SessionUser } from '@/core/session';
 
 import { ovBackgroundMessageHandler, setBadgeCounter } from './badge';
-import { createUserSession } from './createUserSession';
+import { createUserSession } from '@/core/session/createUserSession';
 import { fetchUserUUID } from './fetchUserUUID';
-import { createPushSessionCall } from './pushApi';
+import { createPushSessionCall } from '@/core/rest/pushApi';
 import { subscribeFCMTokenRefresh } from './tokenRefresh';
 
-jest.mock('./pushApi', () => ({ createPushSessionCall: jest.fn(), updateFCMIdCall: jest.fn() }));
+jest.mock('@/core/rest/pushApi', () => ({ createPushSessionCall: jest.fn(), updateFCMIdCall: jest.fn() }));
 
 const user = { UserId: '42', TokenString: 'name--x', isAuthenticated: true } as SessionUser;
 

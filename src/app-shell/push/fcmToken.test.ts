@@ -3,10 +3,10 @@ import { getToken, hasPermission } from '@react-native-firebase/messaging';
 import { FCMStore, ForceLogoutStore, useFCMStore, useUserStore, type SessionUser } from '@/core/session';
 
 import { clearFCMToken, syncFCMTokenIfNeeded } from './fcmToken';
-import { createPushSessionCall, updateFCMIdCall } from './pushApi';
+import { createPushSessionCall, updateFCMIdCall } from '@/core/rest/pushApi';
 import { upsertDeviceTokenGraphQL } from './upsertDeviceToken';
 
-jest.mock('./pushApi', () => ({ createPushSessionCall: jest.fn(), updateFCMIdCall: jest.fn() }));
+jest.mock('@/core/rest/pushApi', () => ({ createPushSessionCall: jest.fn(), updateFCMIdCall: jest.fn() }));
 jest.mock('./upsertDeviceToken', () => ({ upsertDeviceTokenGraphQL: jest.fn(async () => true) }));
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -5,10 +5,10 @@ import { logSentryError } from '@/core/errors';
 import { FCMStore, ForceLogoutStore, getUser } from '@/core/session';
 import { retry, type RetryOptions } from '@/core/utils/retry';
 
-import { createUserSession } from './createUserSession';
+import { createUserSession } from '@/core/session/createUserSession';
 import { fcmMessaging } from './messaging';
 import { checkPushNotificationsPermission } from './permissions';
-import { updateFCMIdCall } from './pushApi';
+import { updateFCMIdCall } from '@/core/rest/pushApi';
 import { upsertDeviceTokenGraphQL } from './upsertDeviceToken';
 
 export type SyncLocation = 'initialization' | 'token_refresh' | 'foreground';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorState, OVHeader, Separator } from '@/ui-kit';
 import { ErrorPropertyNotFound } from '@/ui-kit/illustrations';
 
-import { useGoHomeOrBack } from './useGoHomeOrBack';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 
 // Fixed texts: the screen explains a dead link without waiting for any copy.
 const TITLE = 'Link Expired';

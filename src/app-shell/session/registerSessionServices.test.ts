@@ -14,7 +14,7 @@ import { stalledFetch } from '@test/stalledFetch';
 import { useSettingsStore } from '@/features/account';
 
 import { clearFirstLaunchFlag } from '../startup/startupPush';
-import { Logout } from './LogoutIcon';
+import { Logout } from '@/ui-kit/icons/LogoutIcon';
 import './registerSessionServices';
 
 jest.mock('@/core/graphql', () => ({ getApolloClient: () => ({ clearStore: jest.fn(async () => []) }) }));

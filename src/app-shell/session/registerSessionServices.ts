@@ -57,13 +57,13 @@ import {
 import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
-import { clearModal } from '../modals/modalStore';
+import { clearModal } from '@/core/modals/modalStore';
 import { clearFCMToken, initializeFirebase, setBadgeCounter } from '../push';
-import { createUserSession } from '../push/createUserSession';
+import { createUserSession } from '@/core/session/createUserSession';
 import { fetchUserUUID } from '../push/fetchUserUUID';
 import { fcmMessaging } from '../push/messaging';
 import { unsubscribeFCMTokenRefresh } from '../push/tokenRefresh';
-import { Logout } from './LogoutIcon';
+import { Logout } from '@/ui-kit/icons/LogoutIcon';
 
 registerSessionServices({
   setBadgeCounter,

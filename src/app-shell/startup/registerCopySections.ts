@@ -1,4 +1,3 @@
-import { MOBILE_MENU_SECTION_ID, registerMicrotextSection, UPDATES_SECTION_ID } from '@/core/copy';
 import { registerAccountCopySections } from '@/features/account/copy/registerAccountCopySections';
 import { registerDashboardsCopySections } from '@/features/dashboards/copy/registerDashboardsCopySections';
 import { registerCalendarCopySections } from '@/features/calendar/copy/registerCalendarCopySections';
@@ -9,15 +8,9 @@ import { registerPropertyDetailsCopySections } from '@/features/property-details
 import { registerSearchCopySections } from '@/features/search/copy/registerSearchCopySections';
 import { registerSearchResultsCopySections } from '@/features/search-results/copy/registerSearchResultsCopySections';
 import { registerTenantLeadsCopySections } from '@/features/tenant-leads/copy/registerTenantLeadsCopySections';
-
-import { defaultMenuMicrotexts, generateMenuMicrotexts } from '../copy/menuCopy';
-import { defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts } from '../copy/mobileUpdatesCopy';
-
-// The copy registry starts with the core's own sections; the shell adds its own before the
-// copy provider mounts, so readers get English defaults from the first draw. Each feature's
-// registration is a leaf of its copy tables: a feature's index would bring its screens.
-registerMicrotextSection(MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
-registerMicrotextSection(UPDATES_SECTION_ID, defaultMobileUpdatesMicrotexts, generateMobileUpdatesMicrotexts);
+// The copy registry starts with the core's own sections (the menu's among them); the features'
+// are added here before the copy provider mounts, so readers get English defaults from the first
+// draw. Each feature's registration is a leaf of its copy tables: its index would bring its screens.
 registerAccountCopySections();
 registerCalendarCopySections();
 registerMessagingCopySection();

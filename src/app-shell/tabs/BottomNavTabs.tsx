@@ -20,8 +20,8 @@ import {
   type IconComponent,
 } from '@/ui-kit/icons';
 
-import { AppHamburgerMenu } from '../navigation/AppHamburgerMenu';
-import { useInitialRouteName } from '../navigation/initialRoute';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useInitialRouteName } from '@/core/navigation/initialRoute';
 import {
   Calendar,
   Dashboard,
@@ -31,8 +31,8 @@ import {
   StreamMessagesList,
   TenantLeads,
 } from '../navigation/routeScreens';
-import type { TabName, TabsParamList } from '../navigation/types';
-import { useHandleLinkNavigation } from '../web/useHandleLinkNavigation';
+import type { TabName, TabsParamList } from '@/core/navigation/types';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { Login } from './Login';
 import { ProfileTab } from './ProfileTab';
 import { buildTabAccessibilityLabel } from './tabA11y';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { getUser } from '@/core/session';
 
-import { openModal } from '../modals/modalStore';
-import { getInitialRouteName } from '../navigation/initialRoute';
+import { openModal } from '@/core/modals/modalStore';
+import { getInitialRouteName } from '@/core/navigation/initialRoute';
 
 /** The Login tab draws nothing: focusing it opens the first sign-in step. */
 export function Login() {

@@ -1,4 +1,4 @@
-import type { TabName } from '../navigation/types';
+import type { TabName } from '@/core/navigation/types';
 
 const MAX_SHOWN_COUNT = 99;
 

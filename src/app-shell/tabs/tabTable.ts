@@ -1,7 +1,7 @@
 import type { UserRoleFlags } from '@/core/session';
 
-import type { MenuMicrotexts } from '../copy/menuCopy';
-import type { TabName } from '../navigation/types';
+import type { MenuMicrotexts } from '@/core/copy/menu';
+import type { TabName } from '@/core/navigation/types';
 
 export type TabCount = 'unreadLeads' | 'unreadMessages';
 

@@ -20,9 +20,9 @@ import { TestProviders } from '@test/render';
 import '../startup/registerCopySections';
 
 import { GetDashBoardStatus } from '@/features/dashboards';
-import { getModal, clearModal } from '../modals/modalStore';
+import { getModal, clearModal } from '@/core/modals/modalStore';
 import { DrawerNavigator } from '../navigation/DrawerNavigator';
-import type { DrawerParamList } from '../navigation/types';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { buildTabAccessibilityLabel, formatTabCount } from './tabA11y';
 import { visibleTabs } from './tabTable';
 import { useForegroundBadgeRefetch } from './useForegroundBadgeRefetch';

@@ -8,7 +8,7 @@ import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
 import '../startup/registerCopySections';
 import { GET_MIN_REQUIRED_VERSIONS } from './minRequiredVersions';
-import { PLAY_STORE_URL } from './storeLinks';
+import { PLAY_STORE_URL } from '@/core/config/storeLinks';
 import { useMinRequiredAppVersion } from './useMinRequiredAppVersion';
 
 let mockBuild: string | null = '250';

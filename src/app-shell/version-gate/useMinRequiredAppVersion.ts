@@ -11,7 +11,7 @@ import { Update } from '@/ui-kit/illustrations';
 import { GET_MIN_REQUIRED_VERSIONS } from './minRequiredVersions';
 import { getNativeBuildNumber } from './nativeBuildNumber';
 import { needsStoreUpdate } from './needsStoreUpdate';
-import { PLAY_STORE_URL } from './storeLinks';
+import { PLAY_STORE_URL } from '@/core/config/storeLinks';
 
 async function openStore(): Promise<boolean> {
   try {

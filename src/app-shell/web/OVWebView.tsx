@@ -8,10 +8,10 @@ import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 
-import { buildWebUrl, redactUrl } from '../links/webUrls';
-import type { MainStackParamList } from '../navigation/types';
-import { getAllowedUrlScheme } from './allowedSchemes';
-import { openExternalLink } from './openExternalLink';
+import { buildWebUrl, redactUrl } from '@/core/links/webUrls';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { getAllowedUrlScheme } from '@/core/links/allowedSchemes';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { isOnWebViewAllowList, shouldLoadInWebView, WEB_VIEW_ORIGIN_WHITELIST } from './webViewAllowList';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OVWebView'>;

@@ -3,9 +3,9 @@ import { URL } from 'react-native-url-polyfill';
 import { SETTINGS } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 
-import { redactUrl } from '../links/webUrls';
-import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from './allowedSchemes';
-import { openExternalLink } from './openExternalLink';
+import { redactUrl } from '@/core/links/webUrls';
+import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from '@/core/links/allowedSchemes';
+import { openExternalLink } from '@/core/links/openExternalLink';
 
 type AllowEntry = { host: string; subdomains: boolean };
 

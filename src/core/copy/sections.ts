@@ -1,15 +1,23 @@
 import { defaultAlertsMicrotexts, generateAlertsMicrotexts, type AlertsMicrotexts } from './alerts';
 import { defaultCommonMicrotexts, generateCommonMicrotexts, type CommonMicrotexts } from './common';
 import type { Microtexts, ParsedResourceSet } from './microtexts';
+import { defaultMenuMicrotexts, generateMenuMicrotexts, type MenuMicrotexts } from './menu';
+import {
+  defaultMobileUpdatesMicrotexts,
+  generateMobileUpdatesMicrotexts,
+  type MobileUpdatesMicrotexts,
+} from './mobileUpdates';
 import * as ids from './sectionIds';
 
 /**
- * The table type of each section. The core knows its own two; each feature adds its section by
+ * The table type of each section. The core knows its own four (the menu's and the update notice's are read by features too); each feature adds its section by
  * augmenting this interface beside its copy module, so the core never imports a feature.
  */
 export interface MicrotextTables {
   [ids.ALERTS_SECTION_ID]: AlertsMicrotexts;
   [ids.COMMON_SECTION_ID]: CommonMicrotexts;
+  [ids.MOBILE_MENU_SECTION_ID]: MenuMicrotexts;
+  [ids.UPDATES_SECTION_ID]: MobileUpdatesMicrotexts;
 }
 
 export type SectionId = (typeof ids)[keyof typeof ids];
@@ -95,3 +103,9 @@ export function registerMicrotextSection<Id extends SectionId>(
 
 registerMicrotextSection(ids.ALERTS_SECTION_ID, defaultAlertsMicrotexts, generateAlertsMicrotexts);
 registerMicrotextSection(ids.COMMON_SECTION_ID, defaultCommonMicrotexts, generateCommonMicrotexts);
+registerMicrotextSection(ids.MOBILE_MENU_SECTION_ID, defaultMenuMicrotexts, generateMenuMicrotexts);
+registerMicrotextSection(
+  ids.UPDATES_SECTION_ID,
+  defaultMobileUpdatesMicrotexts,
+  generateMobileUpdatesMicrotexts,
+);

@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';

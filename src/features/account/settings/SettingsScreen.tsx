@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { hideEmail, renderStringTemplate } from '@/core/utils/text';

@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 

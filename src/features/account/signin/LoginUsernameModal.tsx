@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 
 import { LOGIN_CALL_TO_ACTION_TITLES } from '../copy/webCommonCopy';

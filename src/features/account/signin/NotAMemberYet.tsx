@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useLinking } from '@/app-shell/web/useLinking';
+import { useLinking } from '@/ui-kit/links/useLinking';
 import { OV_URLS } from '@/core/rest';
 import { A11Y_LINK_ROLE, A11YLoginModule } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';

@@ -1,4 +1,4 @@
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 import { logSentryError } from '@/core/errors';
 import { OVApi } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';

@@ -1,4 +1,4 @@
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';
 

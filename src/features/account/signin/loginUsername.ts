@@ -1,4 +1,4 @@
-import { openModal } from '@/app-shell/modals/modalStore';
+import { openModal } from '@/core/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { type ApiResultEnvelope, OVApi } from '@/core/rest';

@@ -1,4 +1,4 @@
-import { getModal } from '@/app-shell/modals/modalStore';
+import { getModal } from '@/core/modals/modalStore';
 
 import type { LoginModalProps } from '../types';
 

@@ -1,4 +1,4 @@
-import { afterModalsClose, openModal } from '@/app-shell/modals/modalStore';
+import { afterModalsClose, openModal } from '@/core/modals/modalStore';
 import type { SessionUser } from '@/core/session';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 

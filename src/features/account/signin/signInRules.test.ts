@@ -1,4 +1,4 @@
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { CTADefaultToastOptions } from '@/ui-kit/organisms/toasts';
 
 import { getDemandType } from './getDemandType';

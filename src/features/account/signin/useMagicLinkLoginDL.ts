@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { defaultContextKxAPI, KXAPI, type KxApiRequestContext } from '@/core/rest';

@@ -10,7 +10,7 @@ import { CREATE_USER } from './signUp';
 import { SignUpNgModal } from './SignUpNgModal';
 
 const mockHandleLinkNavigation = jest.fn(async (_args: Record<string, unknown>) => true);
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: mockHandleLinkNavigation }),
 }));
 

@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createUserSession } from '@/app-shell/push/createUserSession';
+import { createUserSession } from '@/core/session/createUserSession';
 import { ampli } from '@/core/analytics';
 import { OVApi } from '@/core/rest';
 import { getUser, useUserStore } from '@/core/session';
@@ -14,7 +14,7 @@ import { CREATE_USER } from './signUp';
 import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from './signUpVerification';
 import { SignUpNgModal } from './SignUpNgModal';
 
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: jest.fn() }),
 }));
 

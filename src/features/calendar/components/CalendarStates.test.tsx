@@ -7,7 +7,7 @@ import { registerCalendarCopySections } from '../copy/registerCalendarCopySectio
 import { addPropertyLabel, CalendarErrorState, EmptyCalendarState } from './CalendarStates';
 
 const mockHandleLinkNavigation = jest.fn();
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: mockHandleLinkNavigation }),
 }));
 

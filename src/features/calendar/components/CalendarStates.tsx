@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { ALERTS_SECTION_ID, CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { EmptyState, ErrorState, type ErrorLike } from '@/ui-kit';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 import { useListingValidation } from '@/features/property-details';
 
 import { resolveListingId, type useCalendarSelection } from './useCalendarSelection';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useRef } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { CalendarPropertySelector, PropertySelector } from '@/features/dashboards';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli } from '@/core/analytics';
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { BASE_URL } from '@/core/rest';

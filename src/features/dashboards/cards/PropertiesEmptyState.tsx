@@ -1,4 +1,4 @@
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { DASHBOARD_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { EmptyState } from '@/ui-kit';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 
 import { processDeepLinkParam, type UnitsByListingId } from './dashboardLinks';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { OVHeader, OVText, Separator, TitleComponent } from '@/ui-kit';
 import { ArrowDownFilled } from '@/ui-kit/icons';
 import { HRDashboard, MessagesDashboard, PhoneDashboard, ReviewDashboard } from '@/ui-kit/illustrations';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { OV_BASE_URL } from '@/core/config';

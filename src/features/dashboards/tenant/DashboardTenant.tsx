@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import {
   ALERTS_SECTION_ID,
   DASHBOARD_SECTION_ID,

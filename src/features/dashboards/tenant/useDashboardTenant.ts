@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MainStackParamList } from '@/app-shell/navigation/types';
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
 import type { PropertyListItem } from '@/features/search-results/types';

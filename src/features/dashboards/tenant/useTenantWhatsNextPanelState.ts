@@ -1,4 +1,4 @@
-import { OVPathConfigMap } from '@/app-shell/links/linkPaths';
+import { OVPathConfigMap } from '@/core/links/linkPaths';
 import { DASHBOARD_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { useUnreadMessages } from '@/core/session';

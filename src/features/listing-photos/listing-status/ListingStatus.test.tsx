@@ -33,7 +33,7 @@ registerListingPropertySelection({
   buildSelectorUnitsByPropertyId,
 });
 
-jest.mock('@/app-shell/navigation/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
+jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
 const pmUnit = (unitNumber: string, externalId: string | null, unitName: string): PmUnit =>

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { OVButton, OVHeader, OVLabel, OVText, ScreenQueryResult, TitleComponent } from '@/ui-kit';
 import { ArrowDownFilled } from '@/ui-kit/icons';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { useUser, userRoleValidation } from '@/core/session';

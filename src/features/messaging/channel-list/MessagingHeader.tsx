@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import {
   A11Y_BUTTON_ROLE,

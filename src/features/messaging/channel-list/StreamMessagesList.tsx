@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useInitialRouteName } from '@/app-shell/navigation/initialRoute';
+import { useInitialRouteName } from '@/core/navigation/initialRoute';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 
 import type { Channel } from '../kit/streamClient';
 import { processMessagingDeepLink } from './processMessagingDeepLink';

@@ -10,7 +10,7 @@ import { useTenantScreening } from './useTenantScreening';
 
 registerMessagingCopySection();
 
-jest.mock('@/app-shell/web/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
+jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
 jest.mock('./useTenantScreening', () => ({
   ...jest.requireActual('./useTenantScreening'),
   useTenantScreening: jest.fn(),

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { useLinking } from '@/app-shell/web/useLinking';
+import { useLinking } from '@/ui-kit/links/useLinking';
 import { BASE_URL } from '@/core/rest';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { ChevronRight } from '@/ui-kit/icons';

@@ -13,7 +13,7 @@ import { TenantScreeningModal, type TenantScreeningModalProps } from './TenantSc
 registerMessagingCopySection();
 
 const mockRedirect = jest.fn();
-jest.mock('@/app-shell/web/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
+jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
 
 beforeEach(() => {
   mockRedirect.mockClear();

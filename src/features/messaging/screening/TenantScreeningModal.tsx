@@ -10,7 +10,7 @@ import { useForm, type Control } from 'react-hook-form';
 import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLinking } from '@/app-shell/web/useLinking';
+import { useLinking } from '@/ui-kit/links/useLinking';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { OVButton } from '@/ui-kit/atoms/OVButton';

@@ -6,7 +6,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { useLinking } from '@/app-shell/web/useLinking';
+import { useLinking } from '@/ui-kit/links/useLinking';
 import { OV_HELP_CENTER } from '@/core/config';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVText } from '@/ui-kit/atoms/OVText';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { PROFILE_SECTION_ID } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { renderWithProviders } from '@test/render';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { SuspendedAccount } from './SuspendedAccount';
 
 const mockHandleLinkNavigation = jest.fn();
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: mockHandleLinkNavigation }),
 }));
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { splitText } from '@/core/utils/text';

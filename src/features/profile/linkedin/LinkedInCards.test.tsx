@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { setUser, type SessionUser } from '@/core/session';
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { renderWithProviders } from '@test/render';
@@ -8,8 +8,8 @@ import { renderWithProviders } from '@test/render';
 import { LinkedInConnectDetails } from './LinkedInConnectDetails';
 import { LinkedInHeader } from './LinkedInHeader';
 
-jest.mock('@/app-shell/web/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
-jest.mock('@/app-shell/web/useHandleLinkNavigation', () => ({
+jest.mock('@/core/links/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: jest.fn(), openExternalLink: jest.fn() }),
 }));
 const mockLinkedIn = {

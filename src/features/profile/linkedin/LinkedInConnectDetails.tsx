@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
-import { useHandleLinkNavigation } from '@/app-shell/web/useHandleLinkNavigation';
+import { openExternalLink } from '@/core/links/openExternalLink';
+import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation';
 import { userRoleValidation, useUser } from '@/core/session';
 import { splitText } from '@/core/utils/text';
 import { OVButton } from '@/ui-kit/atoms/OVButton';

@@ -1,4 +1,4 @@
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 
 /**
  * Opens a LinkedIn profile address outside the app. The address is another party's data, so only

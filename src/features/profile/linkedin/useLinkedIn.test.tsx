@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli } from '@/core/analytics';
 
 import {
@@ -16,7 +16,7 @@ import {
 import { buildLinkedInBaseRedirectUri, buildLinkedInVerificationRedirectUri } from './linkedInRedirect';
 import { resetLinkedInCallbackGuard, useLinkedIn } from './useLinkedIn';
 
-jest.mock('@/app-shell/web/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/core/links/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});

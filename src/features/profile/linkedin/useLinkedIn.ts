@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { SyncProfileStatus } from '@/core/graphql/schemaEnums';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { requireUserAuthentication } from '@/features/account';
 import { setUser, useUserStore, type SessionUser } from '@/core/session';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 
 import { ProfileTab } from '../data/constants';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getModal, clearModal } from '@/app-shell/modals/modalStore';
+import { getModal, clearModal } from '@/core/modals/modalStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';

@@ -10,8 +10,8 @@ import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-nativ
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
-import { openModal } from '@/app-shell/modals/modalStore';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { openModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { logSentryError } from '@/core/errors';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { openExternalLink } from '@/app-shell/web/openExternalLink';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { useMyReview } from '@/features/reviews';
@@ -20,7 +20,7 @@ import { PublicProfile, type PublicProfileParams } from './PublicProfile';
 import type { PublicProfileData } from './publicProfileDocuments';
 import { resetViewedProfileKeysForTests } from './viewedProfileKeys';
 
-jest.mock('@/app-shell/web/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('@/core/links/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 // The reviews block is the reviews feature's; here it shows what it was given.
 const mockReviewBlock = jest.fn();
 jest.mock('@/features/reviews', () => {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames, OriginSource, type AmpliCTALocation } from '@/core/analytics/enums';
 import type { PublicProfileParams } from '@/core/navigation/routeParams';

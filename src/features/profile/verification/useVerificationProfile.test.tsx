@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { logSentryError } from '@/core/errors';
 import { requireUserAuthentication } from '@/features/account';
 import { setUser, useUserStore, type SessionUser } from '@/core/session';

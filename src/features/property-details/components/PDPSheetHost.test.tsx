@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import { ErrorPropertyNotFound } from '@/ui-kit/illustrations';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';

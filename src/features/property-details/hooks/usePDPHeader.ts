@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 
-import { useInitialRouteName } from '@/app-shell/navigation/initialRoute';
+import { useInitialRouteName } from '@/core/navigation/initialRoute';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames, CTALocation } from '@/core/analytics/enums';
 import { OV_BASE_URL } from '@/core/config/urls';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { OVApiContext, type KXAPI } from '@/core/rest';

@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
-import { useInitialRouteName } from '@/app-shell/navigation/initialRoute';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
+import { useInitialRouteName } from '@/core/navigation/initialRoute';
 import { useNetworkConnectivityContext } from '@/core/connectivity';
 import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { isNotFoundGQLError } from '@/core/errors';

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { getInitialRouteName } from '@/app-shell/navigation/initialRoute';
-import type { TabName } from '@/app-shell/navigation/types';
+import { getInitialRouteName } from '@/core/navigation/initialRoute';
+import type { TabName } from '@/core/navigation/types';
 import { getUser } from '@/core/session';
 
 import type { PropertyDeepLinkContext } from './propertyErrors';

@@ -15,8 +15,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { MOBILE_MENU_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';

@@ -3,7 +3,7 @@ import { colorScheme } from 'nativewind';
 import { processColor, StyleSheet } from 'react-native';
 import { setupAllComponents } from 'react-native-css-interop/test';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
 import { SHEET_SURFACE } from '@/ui-kit/organisms/sheets/sheetStyling';
 import { renderWithProviders } from '@test/render';

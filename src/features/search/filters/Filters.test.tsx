@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';

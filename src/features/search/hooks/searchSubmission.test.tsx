@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { setAmplitudeFlags } from '@/core/analytics';
 import { UserStore, type SessionUser } from '@/core/session';
 import { TestProviders } from '@test/render';

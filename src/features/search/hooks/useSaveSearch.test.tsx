@@ -3,8 +3,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal } from '@/app-shell/modals/modalStore';
-import '@/app-shell/startup/registerCopySections';
+import { clearModal, getModal } from '@/core/modals/modalStore';
+import '@test/copySections';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { TestProviders } from '@test/render';

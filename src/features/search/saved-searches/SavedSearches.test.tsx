@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';

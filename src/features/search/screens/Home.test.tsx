@@ -8,7 +8,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { defaultAlertsMicrotexts } from '@/core/copy';
 import { ovApolloClient } from '@/core/graphql';

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useModal } from '@/app-shell/modals/modalStore';
+import { useModal } from '@/core/modals/modalStore';
 import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
 
 export function ModalWindow() {

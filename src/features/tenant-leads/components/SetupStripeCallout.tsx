@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useLinking } from '@/app-shell/web/useLinking';
+import { useLinking } from '@/ui-kit/links/useLinking';
 import { TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { OVText } from '@/ui-kit/atoms/OVText';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useDeepLink } from '@/app-shell/links/useDeepLink';
+import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { showToast } from '@/ui-kit/organisms/toasts';
 

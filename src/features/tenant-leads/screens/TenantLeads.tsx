@@ -7,7 +7,7 @@ import {
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppHamburgerMenu } from '@/app-shell/navigation/AppHamburgerMenu';
+import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';

@@ -222,7 +222,7 @@ describe('back after a cold start from a lead link', () => {
   ])("%s leads to the landlord's first tab", async (_case, pressBack) => {
     setUser({ TokenString: 'token', userUUID: 'pm-1', lstUserRoles: ['PM'] } as SessionUser);
     const srv = server({ GetHousingRequestLead: { getHousingRequestLead: maria } });
-    await renderLeadsApp(srv.client, screens, { coldStartLink: 'members/tenant-lead/m1' });
+    await renderLeadsApp(srv.client, screens, { coldStartLead: 'm1' });
     expect(await screen.findByText('Maria G.')).toBeTruthy();
     await pressBack();
     expect(await screen.findByText(/reached Dashboard/)).toBeTruthy();

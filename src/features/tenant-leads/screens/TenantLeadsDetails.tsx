@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useGoHomeOrBack } from '@/app-shell/screens/useGoHomeOrBack';
+import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, COMMON_SECTION_ID, TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';

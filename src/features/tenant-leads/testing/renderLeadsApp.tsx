@@ -11,7 +11,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getStateFromPath, linkPathConfig } from '@/app-shell/links/linkingConfig';
 import { StreamContext, type StreamContextValue } from '@/features/messaging';
 import { render } from '@testing-library/react-native';
 
@@ -35,13 +34,16 @@ export async function renderLeadsApp(
   {
     initialRoute = 'Tabs',
     detailsParams,
-    coldStartLink,
+    coldStartLead,
     ...providerOptions
   }: {
     initialRoute?: 'Tabs' | 'TenantLeadsDetails';
     detailsParams?: Record<string, unknown>;
-    /** A link path the app starts from, turned into routes by the app's own link configuration. */
-    coldStartLink?: string;
+    /**
+     * A lead a link opened on a cold start: the details screen is then the main stack's only
+     * route, as the app's link configuration makes it (the shell's cold-start test checks that).
+     */
+    coldStartLead?: string;
   } & ProviderOptions = {},
 ) {
   const navigation = createNavigationContainerRef();
@@ -68,10 +70,16 @@ export async function renderLeadsApp(
       <Main.Screen name="StreamConversation" component={Reached} />
     </Main.Navigator>
   );
-  const initialState = coldStartLink
-    ? (getStateFromPath(coldStartLink, linkPathConfig) as InitialState | undefined)
+  const initialState: InitialState | undefined = coldStartLead
+    ? {
+        routes: [
+          {
+            name: 'MainStack',
+            state: { routes: [{ name: 'TenantLeadsDetails', params: { leadUuid: coldStartLead } }] },
+          },
+        ],
+      }
     : undefined;
-  if (coldStartLink && !initialState) throw new Error(`no route for ${coldStartLink}`);
   const feedback: FeedbackContextValue = {
     checkPromptConditions: jest.fn(),
     isSensitiveTask: false,

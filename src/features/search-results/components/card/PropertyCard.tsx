@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MainStackParamList } from '@/app-shell/navigation/types';
+import type { MainStackParamList } from '@/core/navigation/types';
 import { isValidListingId, SearchStore } from '@/features/search';
 import { cn } from '@/ui-kit';
 

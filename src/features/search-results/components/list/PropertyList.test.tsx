@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { clearModal, getModal, useModal } from '@/app-shell/modals/modalStore';
+import { clearModal, getModal, useModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';

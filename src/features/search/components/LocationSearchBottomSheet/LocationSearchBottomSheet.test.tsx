@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import '@/app-shell/startup/registerCopySections';
+import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 

@@ -5,7 +5,7 @@ import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { getUser } from '@/core/session';
 
-import { appendMobileAppVersion, redactUrl } from '../links/webUrls';
+import { appendMobileAppVersion, redactUrl } from './webUrls';
 import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from './allowedSchemes';
 
 const productOrigin = new URL(OV_BASE_URL).origin;

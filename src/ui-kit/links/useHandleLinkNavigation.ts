@@ -10,12 +10,12 @@ import { ForceLogoutStore, getUser, reportUnauthenticated, userRoleValidation } 
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { ModalDefaultToastOptions, showToast } from '@/ui-kit/organisms/toasts';
 
-import { buildAutoLoginTargetUrl, redactUrl, sanitizeAutoLoginUrl } from '../links/webUrls';
+import { buildAutoLoginTargetUrl, redactUrl, sanitizeAutoLoginUrl } from '@/core/links/webUrls';
 import { useNetworkConnectivityContext } from '@/core/connectivity';
-import { Logout } from '../session/LogoutIcon';
-import { PLAY_STORE_URL_WRITE_REVIEW } from '../version-gate/storeLinks';
-import { getAutoLoginLink } from './autoLogin';
-import { openExternalLink } from './openExternalLink';
+import { Logout } from '../icons/LogoutIcon';
+import { PLAY_STORE_URL_WRITE_REVIEW } from '@/core/config/storeLinks';
+import { getAutoLoginLink } from '@/core/links/autoLogin';
+import { openExternalLink } from '@/core/links/openExternalLink';
 import { useLinking } from './useLinking';
 
 export type HandleLinkNavigationArgs = {

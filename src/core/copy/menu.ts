@@ -1,4 +1,4 @@
-import { generateMicrotexts, MOBILE_MENU_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+import { generateMicrotexts, type ParsedResourceSet } from './microtexts';
 
 // alias -> key of the downloaded "Menu" resource set
 export const menuKeys = {
@@ -81,9 +81,3 @@ export const defaultMenuMicrotexts: Readonly<MenuMicrotexts> = Object.freeze({
 
 export const generateMenuMicrotexts = (remote?: ParsedResourceSet | null): MenuMicrotexts =>
   generateMicrotexts(menuKeys, defaultMenuMicrotexts, remote);
-
-declare module '@/core/copy/sections' {
-  interface MicrotextTables {
-    [MOBILE_MENU_SECTION_ID]: MenuMicrotexts;
-  }
-}

@@ -7,8 +7,8 @@ import { logSentryError } from '@/core/errors';
 import { retry } from '@/core/utils/retry';
 import { ModalDefaultToastOptions, showToast } from '@/ui-kit/organisms/toasts';
 
-import { redactUrl } from '../links/webUrls';
-import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from './allowedSchemes';
+import { redactUrl } from '@/core/links/webUrls';
+import { BLOCKED_URL_WARNING, getAllowedUrlScheme } from '@/core/links/allowedSchemes';
 
 export type WebViewParams = { url: string; title?: string };
 

@@ -1,6 +1,6 @@
 import { applyModalRecord, modalIdOf, removeModal } from './modalStack';
-import { clearModal, getModal, openModal } from './modalStore';
-import type { ModalRecord, ModalStackEntry } from './modalTypes';
+import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
+import type { ModalRecord, ModalStackEntry } from '@/core/modals/modalTypes';
 
 const apply = (records: (ModalRecord | null)[]) => records.reduce<ModalStackEntry[]>(applyModalRecord, []);
 const names = (stack: ModalStackEntry[]) => stack.map((entry) => entry.modalId);

@@ -16,10 +16,19 @@ import { PropertySelectionStore, useUserStore, type SessionUser } from '@/core/s
 import { OV_BASE_URL } from '@/core/config';
 import { jsonSecureStorage } from '@/core/storage';
 
-import { richText } from '../testing/alerts';
-
 // A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
 configure({ asyncUtilTimeout: 10_000 });
+
+/** A one-paragraph rich-text document, as the content service sends an alert's texts. */
+function richText(text: string) {
+  return {
+    nodeType: 'document',
+    data: {},
+    content: [
+      { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text, marks: [], data: {} }] },
+    ],
+  };
+}
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({

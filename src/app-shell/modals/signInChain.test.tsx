@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 
-import { Modals } from '@/app-shell/modals/Modals';
-import { clearModal, getModal, openModal } from '@/app-shell/modals/modalStore';
+import { Modals } from './Modals';
+import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { WEB_COMMON_SECTION_ID } from '@/core/copy';
 import { getUser, UserProfileStore, useUserStore } from '@/core/session';
 import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
 import { renderWithProviders } from '@test/render';
 
-import { useMagicLinkLoginDL } from './useMagicLinkLoginDL';
-import { requireUserAuthentication } from './requireUserAuthentication';
+import { requireUserAuthentication, useMagicLinkLoginDL } from '@/features/account';
 
 // The forgot-password link needs the navigation; nothing here presses it.
-jest.mock('@/app-shell/web/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
+jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
 
 type Body = Record<string, unknown> | null;
 const answers = new Map<string, Body[]>();

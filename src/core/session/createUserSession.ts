@@ -2,7 +2,7 @@ import { logSentryError } from '@/core/errors';
 import { getUser, setPartialUser, type SessionUser } from '@/core/session';
 import { retry, type RetryOptions } from '@/core/utils/retry';
 
-import { createPushSessionCall } from './pushApi';
+import { createPushSessionCall } from '../rest/pushApi';
 
 type SessionAnswer = Awaited<ReturnType<typeof createPushSessionCall>>;
 

@@ -1,4 +1,4 @@
-import type { ModalRecord, ModalStackEntry, RegistryModalProps } from './modalTypes';
+import type { ModalRecord, ModalStackEntry, RegistryModalProps } from '@/core/modals/modalTypes';
 
 /** Two entries share an id when name, `type` and `mode` agree. */
 export function modalIdOf(record: ModalRecord): string {

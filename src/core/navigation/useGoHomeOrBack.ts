@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { getUser } from '@/core/session';
 
-import { getInitialRouteName } from '../navigation/initialRoute';
+import { getInitialRouteName } from './initialRoute';
 
 /** Back when there is somewhere to go back to; on a cold start from a link, the user's first tab. */
 export function useGoHomeOrBack() {

@@ -1,4 +1,4 @@
-import { generateMicrotexts, UPDATES_SECTION_ID, type ParsedResourceSet } from '@/core/copy';
+import { generateMicrotexts, type ParsedResourceSet } from './microtexts';
 
 // alias -> key of the downloaded "Mobile Updates" resource set
 export const mobileUpdatesKeys = {
@@ -39,9 +39,3 @@ export const defaultMobileUpdatesMicrotexts: Readonly<MobileUpdatesMicrotexts> =
 
 export const generateMobileUpdatesMicrotexts = (remote?: ParsedResourceSet | null): MobileUpdatesMicrotexts =>
   generateMicrotexts(mobileUpdatesKeys, defaultMobileUpdatesMicrotexts, remote);
-
-declare module '@/core/copy/sections' {
-  interface MicrotextTables {
-    [UPDATES_SECTION_ID]: MobileUpdatesMicrotexts;
-  }
-}

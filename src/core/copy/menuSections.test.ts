@@ -1,13 +1,7 @@
 import { microtextSections, MOBILE_MENU_SECTION_ID, UPDATES_SECTION_ID } from '@/core/copy';
 
-import '../startup/registerCopySections';
-import {
-  defaultBottomNavMicrotexts,
-  defaultMenuMicrotexts,
-  generateMenuMicrotexts,
-  menuKeys,
-} from './menuCopy';
-import { defaultMobileUpdatesMicrotexts, mobileUpdatesKeys } from './mobileUpdatesCopy';
+import { defaultBottomNavMicrotexts, defaultMenuMicrotexts, generateMenuMicrotexts, menuKeys } from './menu';
+import { defaultMobileUpdatesMicrotexts, mobileUpdatesKeys } from './mobileUpdates';
 
 describe('menu copy', () => {
   it('gives every alias a key and a default, and the nine tab labels on their own', () => {

@@ -1,0 +1,49 @@
+const path = require('node:path');
+const { describe, expect, it } = require('@jest/globals');
+const { ESLint } = require('eslint');
+
+// The project's own lint config, run on one line of source placed in each layer. It is handed in
+// rather than looked up, since ESLint loads a config file through a dynamic import Jest refuses.
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: require('../eslint.config.js'),
+});
+
+async function restrictedMessages(filePath, code) {
+  const [result] = await eslint.lintText(`${code}\nexport const used = x;\n`, { filePath });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+}
+
+describe('imports run one way: shell, features, kit, core', () => {
+  it.each([
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/app-shell/navigation/routeScreens';"],
+    ['src/features/search/screens/Home.test.tsx', "import { x } from '@/app-shell/App';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '../../../app-shell/modals/Modals';"],
+    ['src/core/session/user.ts', "import { x } from '@/app-shell/App';"],
+    ['src/ui-kit/atoms/Text.tsx', "import { x } from '@/app-shell/App';"],
+    ['src/core/session/user.ts', "import { x } from '@/features/search';"],
+  ])('refuses in %s: %s', async (filePath, code) => {
+    expect(await restrictedMessages(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/app-shell/tabs/Login.tsx', "import { x } from '@/app-shell/App';"],
+    ['src/app-shell/tabs/Login.tsx', "import { x } from '@/features/search';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/core/modals/modalStore';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/ui-kit/links/useLinking';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/copy/accountCopy';"],
+  ])('lets %s: %s', async (filePath, code) => {
+    expect(await restrictedMessages(filePath, code)).toEqual([]);
+  });
+
+  it('still sends a feature through another feature’s index', async () => {
+    const messages = await restrictedMessages(
+      'src/features/search/screens/Home.tsx',
+      "import { x } from '@/features/account/signin/loginUsername';",
+    );
+    expect(messages.map((message) => message.message)).toEqual([
+      expect.stringContaining('Import a feature through its index.'),
+    ]);
+  });
+});
