@@ -43,6 +43,7 @@ const project = {
   // Some kit libraries ship their React Native build as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/waits.ts'],
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/styleMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',

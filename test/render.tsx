@@ -2,7 +2,7 @@
 // toast and portal hosts where the app mounts them: a host draws what it holds where it stands.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import { configure, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,10 +12,6 @@ import { NetworkConnectivityContext } from '@/core/connectivity';
 import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
 import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
-
-// `findBy` and `waitFor` wait for an event, not a time: on a busy machine a screen may take seconds
-// to draw, so they give up only well inside the suite's test time limit.
-configure({ asyncUtilTimeout: 10_000 });
 
 export type ProviderOptions = {
   /** Replace section texts as a download would: `{ [COMMON_SECTION_ID]: { cancelButton: 'Close' } }`. */

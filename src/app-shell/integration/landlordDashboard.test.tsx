@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -15,9 +14,6 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { PropertySelectionStore, useUserStore, type SessionUser } from '@/core/session';
 import { OV_BASE_URL } from '@/core/config';
 import { jsonSecureStorage } from '@/core/storage';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 /** A one-paragraph rich-text document, as the content service sends an alert's texts. */
 function richText(text: string) {

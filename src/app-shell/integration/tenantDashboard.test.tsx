@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -13,9 +12,6 @@ import { App } from '@/app-shell/App';
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({

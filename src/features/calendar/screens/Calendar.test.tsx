@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -11,9 +11,6 @@ import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/core/graphql', () => {
   const { createMockCalendarClient: create } = jest.requireActual<

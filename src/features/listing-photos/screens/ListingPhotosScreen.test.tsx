@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { createGraphQLCache } from '@/core/graphql/cache';
@@ -28,9 +28,6 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import { ListingPhotos } from './ListingPhotosScreen';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 registerListingPhotosCopySections();
 registerListingPropertySelection({

@@ -15,7 +15,7 @@ import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest, type SendBookingRequestParams } from './SendBookingRequest';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import { expectToast } from '../testing/toasts';
+import { expectToast } from '@test/toasts';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const mockRoute: { params: SendBookingRequestParams } = { params: {} };

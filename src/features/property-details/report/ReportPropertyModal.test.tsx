@@ -11,7 +11,7 @@ import { reportPropertySchema } from '../validation/contactForm';
 import { REPORT_PROPERTY } from './reportPropertyDocument';
 import { ReportPropertyModal } from './ReportPropertyModal';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import { expectToast } from '../testing/toasts';
+import { expectToast } from '@test/toasts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -19,7 +19,7 @@ import type { Landlord } from '../graphql/propertyDetails';
 import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import { expectToast } from '../testing/toasts';
+import { expectToast } from '@test/toasts';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
 
 const mockNavigate = jest.fn();

@@ -11,8 +11,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
-import './busyMachine';
-
 export type AppHostOptions = ProviderOptions & {
   /** Providers the app mounts above its root hosts (the REST client, the feedback manager). */
   above?: (hosts: ReactElement) => ReactElement;

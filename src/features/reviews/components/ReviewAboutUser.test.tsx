@@ -11,7 +11,7 @@ import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import type { MyReviews } from '../hooks/useMyReview';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import { expectToast } from '../testing/toasts';
+import { expectToast } from '@test/toasts';
 import type { ReviewItem } from '../types';
 import { createOuterScrollEnd, OuterScrollEndContext } from '@/ui-kit/hooks/outerScrollEnd';
 import { ReviewAboutUser, type ReviewAboutUserProps } from './ReviewAboutUser';

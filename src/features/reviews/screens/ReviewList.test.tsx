@@ -12,7 +12,7 @@ import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
 import { captureBackPresses } from '../testing/backPresses';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import { expectToast } from '../testing/toasts';
+import { expectToast } from '@test/toasts';
 import type { ReviewItem } from '../types';
 import { ReviewList, type ReviewListParams } from './ReviewList';
 

@@ -10,8 +10,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
-import './busyMachine';
-
 export function renderWithApollo(
   ui: ReactElement,
   mocks: MockedResponse[] = [],

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -60,8 +60,6 @@ async function mount(mocks: MockedResponse[]) {
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
 
-// Answers and draws come on the real clock; a busy machine may take seconds over them.
-configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => registerPropertyDetailsCopySections());
 beforeEach(() => {
   jest.clearAllMocks();

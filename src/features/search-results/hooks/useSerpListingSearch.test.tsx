@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
@@ -114,8 +114,6 @@ const listingIdsOf = (result: { current: ReturnType<typeof useSerpListingSearch>
   result.current.searchResultItems.getItems().map((item) => item.listingId);
 
 afterEach(() => jest.useRealTimers());
-// Answers and draws come on the real clock; a busy machine may take seconds over them.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(ampli, 'submittedSearch').mockImplementation(() => ({ promise: Promise.resolve() }) as never);

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -134,8 +134,6 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [op
 
 let lookups: jest.SpyInstance;
 let suggestion: Record<string, string> | undefined;
-// Answers and draws come on the real clock; a busy machine may take seconds over them.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   resetSearchStoreForTests();
   setAmplitudeFlags(undefined);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
@@ -16,9 +16,6 @@ import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import { lead, leadsPage, scriptedServer } from '../testing/leadFixtures';
 import { renderLeadsApp } from '../testing/renderLeadsApp';
 import { TenantLeads } from './TenantLeads';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 const mockChat = {
   userID: 'pm-1',

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
@@ -18,9 +18,6 @@ import { renderLeadsApp } from '../testing/renderLeadsApp';
 import type { HousingRequestLead } from '../types';
 import { TenantLeads } from './TenantLeads';
 import { TenantLeadsDetails } from './TenantLeadsDetails';
-
-// A whole screen draws slowly on a busy machine: a wait gives up only well past a slow draw.
-configure({ asyncUtilTimeout: 10_000 });
 
 let mockChat: FakeChatClient;
 jest.mock('../chat/leadChatClient', () => ({ getLeadChatClient: () => mockChat }));

@@ -1,5 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -106,8 +106,6 @@ const heartLabels = () =>
   screen.getAllByTestId('favoriteButton').map((heart) => heart.props.accessibilityLabel);
 const signIn = () => setUser({ TokenString: 'token', userUUID: 'uuid-1' } as SessionUser);
 
-// Answers and draws come on the real clock; a busy machine may take seconds over them.
-configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => {
   registerPropertyDetailsCopySections();
   registerSearchResultsCopySections();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@test/copySections';
 import { renderWithProviders } from '@test/render';
@@ -24,8 +24,6 @@ const apply = () => act(() => fireEvent.press(screen.getByTestId('budgetSliderAp
 const isApplyDisabled = () =>
   screen.getByTestId('budgetSliderApply').props.accessibilityState?.disabled === true;
 
-// Answers and draws come on the real clock; a busy machine may take seconds over them.
-configure({ asyncUtilTimeout: 10000 });
 beforeEach(() => {
   resetSearchStoreForTests();
   onChange.mockClear();
