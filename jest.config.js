@@ -53,9 +53,10 @@ const project = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-native-picker|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|nativewind|react-native-css-interop|@rn-primitives/.*|@gorhom/.*|stream-chat-expo|stream-chat-react-native-core|stream-chat|@amplitude/.*|lucide-react-native|react-native-calendars|react-native-toast-message|react-native-maps|react-native-webview|react-native-url-polyfill|@shopify/flash-list|es-toolkit|world-countries))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/.bundle-output/'],
-  // The integration tests draw whole screens; on a busy CI machine they need far more than the
-  // default 5 s. Waits inside a test end on events; this only bounds a test that hangs.
-  testTimeout: 30000,
+  // The integration tests draw whole screens, and on a fresh clone a screen's first draw also
+  // compiles the modules it loads late: on a busy CI machine that takes far more than the default
+  // 5 s. Waits inside a test end on events; this only bounds a test that hangs.
+  testTimeout: 60000,
 };
 
 /** @type {import('jest').Config} */
