@@ -234,8 +234,25 @@ async function signIn(page, origin, username) {
   await page.waitForSelector(byTestId('registry-modals'), { hidden: true });
 }
 
+/** Picks Austin in the Home screen's place sheet and searches: the results list follows. */
+async function searchForAustin(page) {
+  await page.click(byTestId('search-card-input'));
+  await page.waitForSelector(byTestId('location-search-input'));
+  await page.type(
+    `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
+    'Austin',
+    { delay: 40 },
+  );
+  await page.waitForSelector(byTestId('location-search-prediction-0'), { visible: true });
+  await page.click(byTestId('location-search-prediction-0'));
+  await waitForSheetClosed(page, 'location-search-input');
+  await waitForText(page, 'Austin, TX');
+  await page.click(byTestId('search-card-search'));
+}
+
 module.exports = {
   SHOTS_DIR,
+  searchForAustin,
   backToTabs,
   byTestId,
   closeMenu,

@@ -1,5 +1,5 @@
 // A visitor searches, opens a listing and its photos, and is asked to sign in to write.
-const { byTestId, shot, shotBothSchemes, waitForText } = require('../steps');
+const { byTestId, searchForAustin, shot, shotBothSchemes, waitForText } = require('../steps');
 
 module.exports = {
   async visitor({ page, origin }) {
@@ -7,18 +7,7 @@ module.exports = {
     await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
     await shot(page, '01-visitor-search-tab');
 
-    await page.click(byTestId('search-card-input'));
-    await page.waitForSelector(byTestId('location-search-input'));
-    await page.type(
-      `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-      'Austin',
-      { delay: 120 },
-    );
-    await page.waitForSelector(byTestId('location-search-prediction-0'));
-    await page.click(byTestId('location-search-prediction-0'));
-    await page.waitForSelector(byTestId('location-search-input'), { hidden: true });
-    await waitForText(page, 'Austin, TX');
-    await page.click(byTestId('search-card-search'));
+    await searchForAustin(page);
     await page.waitForSelector(byTestId('propertyCard'));
     await waitForText(page, 'Sunny 2-bedroom flat near the river');
     await shotBothSchemes(page, '02-visitor-results');

@@ -1,7 +1,7 @@
 // A visitor asks to message a landlord, mistypes the password and meets the error dialog, then
 // signs in: the step closes and the sign-in's success toast stays to be read.
 const { PASSWORD } = require('../fixtures');
-const { byTestId, shot, shotBothSchemes, waitForText } = require('../steps');
+const { byTestId, searchForAustin, shot, shotBothSchemes, waitForText } = require('../steps');
 
 /** Fails unless the element covers the whole page (and, with `beyond`, reaches past its edges). */
 async function expectFillsWindow(page, selector, beyond = false) {
@@ -28,17 +28,7 @@ module.exports = {
   async visitorGate({ page, origin }) {
     await page.goto(origin);
     await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
-    await page.click(byTestId('search-card-input'));
-    await page.waitForSelector(byTestId('location-search-input'));
-    await page.type(
-      `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-      'Austin',
-      { delay: 120 },
-    );
-    await page.waitForSelector(byTestId('location-search-prediction-0'));
-    await page.click(byTestId('location-search-prediction-0'));
-    await page.waitForSelector(byTestId('location-search-input'), { hidden: true });
-    await page.click(byTestId('search-card-search'));
+    await searchForAustin(page);
     await page.waitForSelector(byTestId('propertyCard'));
     await page.click(byTestId('propertyCard'));
     await page.waitForSelector(byTestId('messageLandlordButton'));

@@ -1,7 +1,14 @@
 // A visitor opens the filter sheet on the results, ticks options while the count is still on its
 // way, and applies: the spinner over the sheet's body must let every touch through, in a real
 // browser's hit-testing (Jest presses skip it).
-const { byTestId, shot, waitForSheetClosed, waitForSheetOpen, waitForText } = require('../steps');
+const {
+  byTestId,
+  searchForAustin,
+  shot,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitForText,
+} = require('../steps');
 
 const COUNTS = ['UnifiedListingSearchCount', 'SearchCount'];
 const SPINNER = '[aria-label="Loading"]';
@@ -57,17 +64,7 @@ module.exports = {
       await page.evaluateOnNewDocument(holdCounts, COUNTS, SEARCHES);
       await page.goto(origin);
       await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
-      await page.click(byTestId('search-card-input'));
-      await page.waitForSelector(byTestId('location-search-input'));
-      await page.type(
-        `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-        'Austin',
-        { delay: 60 },
-      );
-      await page.waitForSelector(byTestId('location-search-prediction-0'));
-      await page.click(byTestId('location-search-prediction-0'));
-      await page.waitForSelector(byTestId('location-search-input'), { hidden: true });
-      await page.click(byTestId('search-card-search'));
+      await searchForAustin(page);
       await page.waitForSelector(byTestId('propertyCard'), { timeout: 20000 });
 
       await page.click(byTestId('filters-icon-button'));

@@ -7,7 +7,7 @@ const {
   keepOpenedLinks,
   pressMenuEntry,
   shotBothSchemes,
-  waitForSheetClosed,
+  searchForAustin,
   waitForText,
   webPage,
 } = require('../steps');
@@ -60,18 +60,7 @@ module.exports = {
       await page.waitForSelector(byTestId('search-card-input'), { visible: true });
 
       // The results map: a press on a pin brings up that listing's card.
-      await page.click(byTestId('search-card-input'));
-      await page.waitForSelector(byTestId('location-search-input'));
-      await page.type(
-        `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-        'Austin',
-        { delay: 40 },
-      );
-      await page.waitForSelector(byTestId('location-search-prediction-0'), { visible: true });
-      await page.click(byTestId('location-search-prediction-0'));
-      await waitForSheetClosed(page, 'location-search-input');
-      await waitForText(page, 'Austin, TX');
-      await page.click(byTestId('search-card-search'));
+      await searchForAustin(page);
       await page.waitForSelector(byTestId('tab-map_view'), { visible: true });
       await page.click(byTestId('tab-map_view'));
       await page.waitForSelector(`${byTestId('serp-map-container')} ${byTestId('mapMarker')}`, {

@@ -10,7 +10,7 @@ const {
   pressMenuEntry,
   shotBothSchemes,
   signIn,
-  waitForSheetClosed,
+  searchForAustin,
   waitForText,
   webPage,
 } = require('../steps');
@@ -149,18 +149,7 @@ module.exports = {
       await back(page);
 
       // A property's reviews, then the screen to write one.
-      await page.click(byTestId('search-card-input'));
-      await page.waitForSelector(byTestId('location-search-input'));
-      await page.type(
-        `${byTestId('location-search-input')} input, input${byTestId('location-search-input')}`,
-        'Austin',
-        { delay: 40 },
-      );
-      await page.waitForSelector(byTestId('location-search-prediction-0'), { visible: true });
-      await page.click(byTestId('location-search-prediction-0'));
-      await waitForSheetClosed(page, 'location-search-input');
-      await waitForText(page, 'Austin, TX');
-      await page.click(byTestId('search-card-search'));
+      await searchForAustin(page);
       // The Favorites tab, under this screen, has cards of its own.
       const card = `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`;
       await page.waitForSelector(card, { visible: true });
