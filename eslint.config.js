@@ -91,6 +91,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every sheet and blur goes through the kit, which draws their surface, handle, backdrop and
+    // stacking in both schemes, and sizes the blur by style (it reads no class list).
+    files: ['src/features/**/*.{ts,tsx}', 'src/app-shell/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['default', 'BottomSheet', 'BottomSheetModal', 'BottomSheetBackdrop'],
+              allowTypeImports: true,
+              message: "Use the kit's OVSheet or OVInlineSheet: they draw the surface, handle and backdrop.",
+            },
+            { name: 'expo-blur', message: "Use the kit's OVBlurView, sized by style." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The local lint rules are Node modules that find the source folder beside their own.
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

@@ -114,6 +114,26 @@ export {
   PDPModalFrameStyling,
 } from './organisms/modalFramePresets';
 
+// Sheets and blur: every sheet and blur of the app is one of these
+export { OVSheet, OVInlineSheet } from './organisms/sheets/OVSheet';
+export type {
+  OVSheetProps,
+  OVSheetRef,
+  OVInlineSheetProps,
+  OVInlineSheetRef,
+} from './organisms/sheets/OVSheet';
+export {
+  OVSheetView,
+  OVSheetScrollView,
+  OVSheetFlatList,
+  SHEET_SIDE_INSET,
+} from './organisms/sheets/OVSheetView';
+export type { OVSheetViewProps, OVSheetScrollViewProps } from './organisms/sheets/OVSheetView';
+export { SheetHandleBar, SheetBackdrop } from './organisms/sheets/SheetParts';
+export type { SheetBackdropPress } from './organisms/sheets/SheetParts';
+export { OVBlurView } from './atoms/OVBlurView';
+export type { OVBlurViewProps } from './atoms/OVBlurView';
+
 // Alerts
 export { OVAlert, useAlertStore } from './organisms/alertStore';
 export type {

@@ -1,13 +1,26 @@
-import { BottomSheetModal, BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  useBottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, createRef, useContext } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as {
   sheetMotion: import('./bottomSheet').SheetMotion;
 };
 afterEach(() => sheetMotion.reset());
+
+/** Presents and lets the frame pass after which the library draws the sheet. */
+async function present(sheet: React.RefObject<BottomSheetModal | null>) {
+  await act(async () => {
+    sheet.current?.present();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 const Owner = createContext('the provider side');
 
@@ -43,7 +56,7 @@ describe('the shared bottom-sheet stand-in', () => {
   it('draws a modal only once presented, at the provider, and reports the move then the close', async () => {
     const { sheet, calls } = await setUp();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     // Drawn at the provider: the screen's own context does not reach the content.
     expect(screen.getByText('the provider side')).toBeTruthy();
     expect(calls).toEqual(['animate -1>0', 'change 0']);
@@ -55,7 +68,7 @@ describe('the shared bottom-sheet stand-in', () => {
   it('ignores a later present once dismissed while never shown, as the library does', async () => {
     const { sheet, calls } = await setUp();
     await act(async () => sheet.current?.dismiss());
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(calls).toEqual([]);
   });
@@ -65,7 +78,7 @@ describe('the shared bottom-sheet stand-in', () => {
     await act(async () => sheet.current?.dismiss());
     await act(async () => sheet.current?.dismiss());
     expect(calls).toEqual(['dismiss']);
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
   });
 
@@ -82,9 +95,9 @@ describe('the shared bottom-sheet stand-in', () => {
         <DismissTop />
       </BottomSheetModalProvider>,
     );
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     await act(async () => sheet.current?.close());
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dismiss-top'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -103,13 +116,13 @@ describe('the shared bottom-sheet stand-in', () => {
         </BottomSheetModal>
       </BottomSheetModalProvider>,
     );
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     expect(screen.queryAllByLabelText('Bottom sheet handle')).toHaveLength(handles);
   });
 
   it('holds a close in flight until the moves finish, then reports its end and the dismissal', async () => {
     const { sheet, calls } = await setUp();
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     sheetMotion.hold();
     await act(async () => sheet.current?.dismiss());
     expect(calls.slice(2)).toEqual(['animate 0>-1']);
@@ -137,9 +150,88 @@ describe('the shared bottom-sheet stand-in', () => {
         </BottomSheetModal>
       </BottomSheetModalProvider>,
     );
-    await act(async () => sheet.current?.present());
+    await present(sheet);
     await act(async () => sheetMotion.dragDownTop());
     expect(calls).toEqual(['change 0', ...ends]);
+  });
+
+  it('draws a presented modal a frame later, not at once', async () => {
+    const { sheet, calls } = await setUp();
+    await act(async () => sheet.current?.present());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(await screen.findByTestId('bottom-sheet')).toBeTruthy();
+    expect(calls).toEqual(['animate -1>0', 'change 0']);
+  });
+
+  it.each([
+    ['the default switch dismisses the sheet below for good', undefined, ['change -1', 'dismiss'], false],
+    ['replace dismisses the sheet below', 'replace' as const, ['change -1', 'dismiss'], false],
+    ['push leaves the sheet below', 'push' as const, [], true],
+  ])('stacking: %s', async (_case, stackBehavior, belowCalls, belowShown) => {
+    const below = createRef<BottomSheetModal>();
+    const above = createRef<BottomSheetModal>();
+    const calls: string[] = [];
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={below}
+          onChange={(index) => calls.push(`change ${index}`)}
+          onDismiss={() => calls.push('dismiss')}
+        >
+          <Text>below</Text>
+        </BottomSheetModal>
+        <BottomSheetModal ref={above} stackBehavior={stackBehavior}>
+          <Text>above</Text>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    await present(below);
+    calls.length = 0;
+    await present(above);
+    expect(screen.getByText('above')).toBeTruthy();
+    expect(calls).toEqual(belowCalls);
+    expect(screen.queryByText('below') !== null).toBe(belowShown);
+  });
+
+  it('still reports the close and the dismissal of a shown modal after its owner unmounts', async () => {
+    const sheet = createRef<BottomSheetModal>();
+    const calls: string[] = [];
+    const tree = (shown: boolean) => (
+      <BottomSheetModalProvider>
+        {shown ? <Sheet sheet={sheet} calls={calls} /> : null}
+      </BottomSheetModalProvider>
+    );
+    await render(tree(true));
+    await present(sheet);
+    await screen.rerender(tree(false));
+    expect(calls).toEqual(['animate -1>0', 'change 0', 'change -1', 'dismiss']);
+  });
+
+  it.each([
+    ['no background component', undefined, 1],
+    ['a null background component', null, 1],
+    ['a background component of its own', () => <Text>surface</Text>, 0],
+  ])("draws the library's white surface for %s", async (_case, backgroundComponent, drawn) => {
+    const sheet = createRef<BottomSheetModal>();
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal ref={sheet} backgroundComponent={backgroundComponent}>
+          <Text>content</Text>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    await present(sheet);
+    expect(screen.queryAllByTestId('bottom-sheet-library-background')).toHaveLength(drawn);
+  });
+
+  it("drops the class names of the library's content views, which it hands on to the platform's", async () => {
+    await render(
+      <BottomSheetView testID="content" className="p-4">
+        {null}
+      </BottomSheetView>,
+    );
+    expect(screen.getByTestId('content').props.className).toBeUndefined();
+    expect(BottomSheetView).not.toBe(View);
   });
 
   it('throws for a modal outside a provider, as the library does', async () => {

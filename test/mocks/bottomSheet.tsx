@@ -11,10 +11,19 @@
 //   never-shown one, unmounts it and calls `onDismiss`, and the modal can be presented again;
 // - `close()` and the backdrop's press close a presented sheet; `useBottomSheet()` inside the
 //   content reaches its own sheet; `useBottomSheetModal()` dismisses the top one or all;
-// - a sheet given no `handleComponent` draws the library's own handle (null draws none);
+// - `present()` takes effect a frame later (the library defers it to `requestAnimationFrame`);
+// - stacking follows `stackBehavior`: with the default `'switch'` a modal presented over another
+//   dismisses the one below for good (5.2.14 minimises it, then takes the minimise's close for a
+//   dismissal: `onChange(-1)`, then `onDismiss`), `'replace'` dismisses it, `'push'` leaves it;
+// - a sheet given no `backgroundComponent`, or null, draws the library's white surface (in both
+//   schemes), and no `handleComponent` draws its near-black handle (null draws none);
 // - a modal outside a provider throws, as the library's internal context does;
 // - a modal closes by a drag down unless `enablePanDownToClose` is false (on by default for a
-//   modal), ending as a close does; a modal whose owner unmounts goes without `onDismiss`.
+//   modal), ending as a close does; after its owner unmounts, a shown modal still reports
+//   `onChange(-1)` and `onDismiss`;
+// - `BottomSheetView`, `BottomSheetScrollView`, `BottomSheetTextInput` and the lists are
+//   components of their own that drop class names (the library hands its props on to the
+//   platform's views through React's own runtime), until registered with the styling library.
 // The plain (non-modal) `BottomSheet` draws its children in place and reports its moves the same way.
 // Moves settle at once: a test waits on the callbacks or the drawn content, never on a timer. A test
 // that needs a move in flight, as the library's animation leaves it, uses `sheetMotion`: `hold()`
@@ -41,6 +50,8 @@ import {
   TextInput,
   View,
   type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
@@ -71,8 +82,15 @@ const SheetContext = createContext<SheetHandle | null>(null);
 
 let holding = false;
 let heldEnds: (() => void)[] = [];
-/** Presented modals, oldest first, with their drag-down close. */
-const presentedModals: { key: string; dragDown: () => void }[] = [];
+type StackBehavior = 'switch' | 'replace' | 'push';
+/** Presented modals, oldest first, with their drag-down close and what a sheet above does to them. */
+const presentedModals: {
+  key: string;
+  dragDown: () => void;
+  isDismissing: () => boolean;
+  dismiss: () => void;
+  switchAway: () => void;
+}[] = [];
 
 const sheetMotion = {
   /** Moves start at once and end on `finish()`, as an animation would. */
@@ -140,6 +158,7 @@ type SheetProps = {
   onDismiss?: () => void;
   onClose?: () => void;
   enablePanDownToClose?: boolean;
+  stackBehavior?: StackBehavior;
   backdropComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   backgroundComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   handleComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
@@ -152,24 +171,46 @@ type SheetProps = {
 
 const ANIMATED = { value: 0, get: () => 0, set: () => undefined };
 
+/** The library's own surface: white, whatever the scheme (its `BottomSheetBackground`). */
+function LibraryBackground({ style }: { style?: StyleProp<ViewStyle>; pointerEvents?: string }) {
+  return (
+    <View
+      testID="bottom-sheet-library-background"
+      pointerEvents="none"
+      style={[style, { backgroundColor: 'white', borderRadius: 15 }]}
+    />
+  );
+}
+
+/** The library's own handle: its near-black indicator, with its accessibility label and hint. */
+function LibraryHandle(props: Record<string, unknown>) {
+  return (
+    <View testID="bottom-sheet-library-handle">
+      <BottomSheetHandle {...props} />
+    </View>
+  );
+}
+
 /** The sheet's drawn parts, as the library lays them out: backdrop, background, handle, content, footer. */
 function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
   const {
     children,
     backdropComponent: Backdrop,
-    backgroundComponent: Background,
-    handleComponent: Handle = BottomSheetHandle,
+    // As the library: a null surface falls back to its own (`??`); a null handle draws none.
+    backgroundComponent,
+    handleComponent: Handle = LibraryHandle,
     footerComponent: Footer,
     // As in the library: these three reach the sheet's content view, with its defaults.
     accessible = true,
     accessibilityLabel = 'Bottom Sheet',
     accessibilityRole = 'adjustable',
   } = props;
+  const Background = backgroundComponent ?? LibraryBackground;
   const shared = { animatedIndex: ANIMATED, animatedPosition: ANIMATED, style: {} };
   return (
     <View testID="bottom-sheet-container">
       {Backdrop ? <Backdrop {...shared} /> : null}
-      {Background ? <Background {...shared} pointerEvents="none" /> : null}
+      <Background {...shared} pointerEvents="none" />
       {Handle ? <Handle {...shared} /> : null}
       <View
         testID={props.testID ?? 'bottom-sheet'}
@@ -196,6 +237,7 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     const alive = useRef(true);
     const [shown, setShown] = useState<{ data?: unknown } | null>(null);
     const propsRef = useRef(props);
+    const handleRef = useRef<SheetHandle | null>(null);
     useLayoutEffect(() => {
       propsRef.current = props;
     });
@@ -236,21 +278,35 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     const handle = useMemo<SheetHandle & { present: (data?: unknown) => void }>(
       () => ({
         present: (data?: unknown) => {
-          // A modal dismissed while never shown stays dismissing: the portal skips its render.
-          if (status.current === 'dismissing') return;
-          if (status.current === 'presented') {
-            move(targetIndex());
-            return;
-          }
-          status.current = 'presented';
-          presentedModals.push({
-            key,
-            dragDown: () => {
-              if (propsRef.current.enablePanDownToClose !== false && status.current === 'presented')
-                closeNow();
-            },
+          // The library presents a frame later.
+          requestAnimationFrame(() => {
+            if (!alive.current) return;
+            // A modal dismissed while never shown stays dismissing: the portal skips its render.
+            if (status.current === 'dismissing') return;
+            if (status.current === 'presented') {
+              move(targetIndex());
+              return;
+            }
+            const below = [...presentedModals].reverse().find((item) => !item.isDismissing());
+            const behavior = propsRef.current.stackBehavior ?? 'switch';
+            if (below && behavior === 'switch') below.switchAway();
+            else if (below && behavior === 'replace') below.dismiss();
+            status.current = 'presented';
+            presentedModals.push({
+              key,
+              dragDown: () => {
+                if (propsRef.current.enablePanDownToClose !== false && status.current === 'presented')
+                  closeNow();
+              },
+              isDismissing: () => status.current === 'dismissing',
+              dismiss: () => handleRef.current?.dismiss(),
+              // 5.2.14 minimises the sheet below, then takes the minimise's close for a dismissal.
+              switchAway: () => {
+                if (status.current === 'presented') closeNow();
+              },
+            });
+            setShown({ data });
           });
-          setShown({ data });
         },
         dismiss: () => {
           // Closed, or dismissing with nothing shown (a second dismiss of a never-shown modal):
@@ -283,6 +339,9 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
       }),
       [closeNow, key, move, unmount],
     );
+    useLayoutEffect(() => {
+      handleRef.current = handle;
+    });
     useImperativeHandle(ref, () => handle, [handle]);
 
     // The content is drawn at the provider, and follows the owner's props while shown.
@@ -301,6 +360,12 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
         const at = presentedModals.findIndex((item) => item.key === key);
         if (at !== -1) presentedModals.splice(at, 1);
         host.unmount(key);
+        // The library's portal closes a shown modal after its owner has gone, and still reports it.
+        if (status.current === 'initial') return;
+        if (currentIndex.current !== -1) propsRef.current.onChange?.(-1, 0, 0);
+        status.current = 'initial';
+        currentIndex.current = -1;
+        propsRef.current.onDismiss?.();
       };
     }, [host, key]);
     return null;
@@ -344,20 +409,27 @@ const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(pro
 function BottomSheetBackdrop({
   pressBehavior = 'close',
   onPress,
+  style,
+  children,
 }: {
   pressBehavior?: string;
   onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }) {
   const sheet = useContext(SheetContext);
   return (
     <Pressable
       testID="bottom-sheet-backdrop"
+      style={style}
       onPress={() => {
         onPress?.();
         if (pressBehavior === 'none') return;
         sheet?.close();
       }}
-    />
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -380,11 +452,24 @@ const useBottomSheetModal = () => {
   };
 };
 
-const BottomSheetView = View;
-const BottomSheetScrollView = ScrollView;
-const BottomSheetFlatList = FlatList;
-const BottomSheetSectionList = SectionList;
-const BottomSheetTextInput = TextInput;
+// The library's own components: they hand their props on to the platform's views through React's
+// own runtime, so a class list reaches no style until the app registers them with the styling
+// library. Each is its own component type, as the library's are.
+function withoutClassNames<P extends object>(Platform: React.ComponentType<P>, name: string) {
+  const Component = forwardRef<unknown, P & { className?: string; contentContainerClassName?: string }>(
+    function SheetComponent({ className: _className, contentContainerClassName: _content, ...rest }, ref) {
+      return <Platform {...(rest as P)} ref={ref} />;
+    },
+  );
+  Component.displayName = name;
+  return Component;
+}
+
+const BottomSheetView = withoutClassNames(View, 'BottomSheetView');
+const BottomSheetScrollView = withoutClassNames(ScrollView, 'BottomSheetScrollView');
+const BottomSheetFlatList = withoutClassNames(FlatList, 'BottomSheetFlatList');
+const BottomSheetSectionList = withoutClassNames(SectionList, 'BottomSheetSectionList');
+const BottomSheetTextInput = withoutClassNames(TextInput, 'BottomSheetTextInput');
 
 module.exports = {
   ...actual,

@@ -7,11 +7,8 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 
-// The blur view is a native view; a plain view keeps its props visible to tests.
-jest.mock('expo-blur', () => {
-  const { View } = require('react-native');
-  return { BlurView: View };
-});
+// The blur view is a native view: see the stand-in for what it copies.
+jest.mock('expo-blur', () => require('./blur'));
 
 export {};
 

@@ -9,6 +9,7 @@ import { OVButton, type OVButtonProps } from '../atoms/OVButton';
 import { OVText } from '../atoms/OVText';
 import { Separator } from '../atoms/Separator';
 import { cn } from '../tokens/cn';
+import { SheetHandleBar } from './sheets/SheetParts';
 
 export type OVModalFrameProps = ViewProps & {
   title?: ReactNode;
@@ -109,12 +110,7 @@ export function OVModalFrame({
       {...viewProps}
       className={cn('items-center bg-white dark:bg-black-darkmode-200', className)}
     >
-      {showHandle ? (
-        <View
-          testID="modalFrameHandle"
-          className="my-2 h-1.5 w-10 rounded-full bg-black/30 dark:bg-black-darkmode-600"
-        />
-      ) : null}
+      {showHandle ? <SheetHandleBar testID="modalFrameHandle" /> : null}
       <View
         testID="inlineHeader"
         className={cn(

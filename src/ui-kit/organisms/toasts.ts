@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { openSheets } from './sheets/openSheets';
+
 export const ToastType = {
   success: 'success',
   warning: 'warning',
@@ -29,6 +31,11 @@ export const CTADefaultToastOptions = { position: 'bottom', visibilityTime: 2500
 export const ModalDefaultToastOptions = { position: 'bottom', visibilityTime: 2500 } as const;
 
 export function showToast(options: ToastOptions): void {
+  // A bottom toast over an open sheet would lie on its main button (Save, Submit): it goes on top.
+  if (options.position === 'bottom' && openSheets.isAnyOpen()) {
+    Toast.show({ ...options, position: 'top', topOffset: options.topOffset ?? openSheets.toastTopOffset() });
+    return;
+  }
   Toast.show(options);
 }
 

@@ -5,7 +5,7 @@ import { setupAllComponents } from 'react-native-css-interop/test';
 
 import '@test/copySections';
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
-import { SHEET_SURFACE } from '@/ui-kit/organisms/sheets/sheetStyling';
+import { SHEET_SURFACE } from '@/ui-kit/organisms/sheets/SheetParts';
 import { renderWithProviders } from '@test/render';
 
 import { resetSearchStoreForTests } from '../stores/searchStore';

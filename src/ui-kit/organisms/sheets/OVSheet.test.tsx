@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '@test/render';
+import {
+  compileSheetLook,
+  DARK_FRAME_SHEET,
+  DARK_SHEET,
+  expectKitSheetLook,
+  setScheme,
+} from '@test/sheetLook';
+
+import { showToast } from '../toasts';
+import { OVSheet, type OVSheetRef } from './OVSheet';
+import { OVSheetView } from './OVSheetView';
+
+compileSheetLook();
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function present(sheet: React.RefObject<OVSheetRef | null>) {
+  await act(async () => {
+    sheet.current?.present();
+    await frame();
+  });
+}
+
+describe('the kit sheet', () => {
+  it.each([
+    ['its own content', 'sheet' as const, DARK_SHEET],
+    ['a frame for its body', 'frame' as const, DARK_FRAME_SHEET],
+  ])('with %s draws its surface and a readable handle in the dark scheme', async (_case, surface, ground) => {
+    await setScheme('dark');
+    const sheet = createRef<OVSheetRef>();
+    await renderWithProviders(
+      <OVSheet ref={sheet} surface={surface}>
+        <OVSheetView>
+          <Text>content</Text>
+        </OVSheetView>
+      </OVSheet>,
+    );
+    await present(sheet);
+    expect(expectKitSheetLook(ground).handles).toBe(1);
+  });
+
+  it('stacks over an open sheet and leaves it open with what was typed, for when it closes', async () => {
+    const below = createRef<OVSheetRef>();
+    const above = createRef<OVSheetRef>();
+    const belowDismissed = jest.fn();
+    function Typed() {
+      const [text, setText] = useState('');
+      return <TextInput testID="typed" value={text} onChangeText={setText} />;
+    }
+    await renderWithProviders(
+      <>
+        <OVSheet ref={below} onDismiss={belowDismissed}>
+          <OVSheetView>
+            <Typed />
+          </OVSheetView>
+        </OVSheet>
+        <OVSheet ref={above}>
+          <OVSheetView>
+            <Text>above</Text>
+          </OVSheetView>
+        </OVSheet>
+      </>,
+    );
+    await present(below);
+    await fireEvent.changeText(screen.getByTestId('typed'), 'Hello');
+    await present(above);
+    await act(async () => above.current?.dismiss());
+    expect(screen.queryByText('above')).toBeNull();
+    expect(belowDismissed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('typed').props.value).toBe('Hello');
+  });
+
+  it.each([
+    ['closes the sheet by default', undefined, true],
+    ['leaves it with "none"', 'none' as const, false],
+  ])('a backdrop press %s', async (_case, backdrop, closes) => {
+    const sheet = createRef<OVSheetRef>();
+    await renderWithProviders(
+      <OVSheet ref={sheet} backdrop={backdrop} backdropTestID="cover">
+        <OVSheetView>
+          <Text>content</Text>
+        </OVSheetView>
+      </OVSheet>,
+    );
+    await present(sheet);
+    await fireEvent.press(screen.getByTestId('cover'));
+    expect(screen.queryByText('content') === null).toBe(closes);
+  });
+
+  it("runs the caller's own backdrop press instead of closing", async () => {
+    const sheet = createRef<OVSheetRef>();
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <OVSheet ref={sheet} backdrop={onPress} backdropTestID="cover">
+        <OVSheetView>
+          <Text>content</Text>
+        </OVSheetView>
+      </OVSheet>,
+    );
+    await present(sheet);
+    await fireEvent.press(screen.getByTestId('cover'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('moves a bottom toast to the top while a sheet is open, and leaves it at the bottom once closed', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const sheet = createRef<OVSheetRef>();
+    const toast = () => showToast({ type: 'error', text1: 'Could not save', position: 'bottom' });
+    await renderWithProviders(
+      <OVSheet ref={sheet}>
+        <OVSheetView>
+          <Text>content</Text>
+        </OVSheetView>
+      </OVSheet>,
+    );
+    await present(sheet);
+    await act(async () => toast());
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'top' }));
+    await act(async () => sheet.current?.dismiss());
+    await act(async () => toast());
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'bottom' }));
+  });
+});

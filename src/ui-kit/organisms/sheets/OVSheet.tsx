@@ -1,0 +1,119 @@
+import BottomSheet, {
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openSheets } from './openSheets';
+import {
+  SheetBackdrop,
+  SheetHandle,
+  SheetSurface,
+  type SheetBackdropPress,
+  type SheetSurfaceKind,
+} from './SheetParts';
+import './sheetStyling';
+
+/** The handle a caller holds to present, move and dismiss a modal sheet. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's own default for the present() data
+export type OVSheetRef<T = any> = BottomSheetModal<T>;
+/** The handle of a sheet drawn in place. */
+export type OVInlineSheetRef = BottomSheet;
+
+type KitLook = {
+  /** The kit's drag bar over the top of the sheet; false where the body draws its own (the frame's). */
+  handle?: boolean;
+  /** The sheet's ground: the sheet colour, or the modal frame's fill for a sheet whose body is a frame. */
+  surface?: SheetSurfaceKind;
+  /** What a press on the dimmed backdrop does; false draws none. */
+  backdrop?: SheetBackdropPress | false;
+  backdropTestID?: string;
+};
+
+type LibraryLook = 'backgroundComponent' | 'backgroundStyle' | 'handleComponent' | 'backdropComponent';
+
+export type OVSheetProps = Omit<BottomSheetModalProps, LibraryLook> & KitLook;
+export type OVInlineSheetProps = Omit<BottomSheetProps, LibraryLook> & KitLook;
+
+/** The library's look slots, filled with the kit's surface, handle and backdrop. */
+function useKitLook({ handle = true, surface = 'sheet', backdrop, backdropTestID }: KitLook) {
+  const backgroundComponent = useCallback(
+    (props: BottomSheetBackgroundProps) => <SheetSurface {...props} kind={surface} />,
+    [surface],
+  );
+  const backdropComponent = useMemo(
+    () =>
+      backdrop === false || backdrop === undefined
+        ? undefined
+        : function KitBackdrop(props: BottomSheetBackdropProps) {
+            return <SheetBackdrop {...props} press={backdrop} testID={backdropTestID} />;
+          },
+    [backdrop, backdropTestID],
+  );
+  return { backgroundComponent, backdropComponent, handleComponent: handle ? SheetHandle : null };
+}
+
+/** Counts the sheet open while it stands at a snap point, for where toasts go over it. */
+function useOpenRecord(onChange: BottomSheetProps['onChange'], toastTopOffset: number) {
+  const counted = useRef(false);
+  const release = useCallback(() => {
+    if (!counted.current) return;
+    counted.current = false;
+    openSheets.closed();
+  }, []);
+  useEffect(() => release, [release]);
+  const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0 && !counted.current) {
+        counted.current = true;
+        openSheets.opened(toastTopOffset);
+      } else if (index < 0) release();
+      onChange?.(index, position, type);
+    },
+    [onChange, release, toastTopOffset],
+  );
+  return { handleChange, release };
+}
+
+/**
+ * The app's modal bottom sheet. It draws the kit's surface and handle in both schemes and a dimmed
+ * backdrop, keeps below the top safe-area inset, and stacks over a sheet already open without
+ * dismissing it: the library's default stacking minimises the sheet below and, in the installed
+ * version, takes that minimise for a dismissal, so the sheet below and what was typed in it were
+ * lost. With 'push' the sheet below stays and is there again when this one closes.
+ */
+export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
+  { handle, surface, backdrop = 'close', backdropTestID, onChange, onDismiss, topInset, ...props },
+  ref,
+) {
+  const insets = useSafeAreaInsets();
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID });
+  const { handleChange, release } = useOpenRecord(onChange, insets.top + 25);
+  return (
+    <BottomSheetModal
+      ref={ref}
+      stackBehavior="push"
+      topInset={topInset ?? insets.top}
+      {...props}
+      {...look}
+      onChange={handleChange}
+      onDismiss={() => {
+        release();
+        onDismiss?.();
+      }}
+    />
+  );
+});
+
+/** The app's sheet drawn in place on a screen, with the kit's surface and handle; no backdrop unless asked. */
+export const OVInlineSheet = forwardRef<OVInlineSheetRef, OVInlineSheetProps>(function OVInlineSheet(
+  { handle, surface, backdrop = false, backdropTestID, onChange, ...props },
+  ref,
+) {
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID });
+  return <BottomSheet ref={ref} {...props} {...look} onChange={onChange} />;
+});

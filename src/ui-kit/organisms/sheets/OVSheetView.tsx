@@ -1,0 +1,93 @@
+import {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetFlatListMethods,
+  type BottomSheetScrollViewMethods,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, type ComponentProps, type ReactElement, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cn } from '../../tokens/cn';
+import './sheetStyling';
+
+/** The one side inset of a sheet's content. */
+export const SHEET_SIDE_INSET = 'px-4';
+
+type Insets = {
+  /** The kit's side inset; false for a body that spans the sheet (the modal frame, a list of rows). */
+  inset?: boolean;
+  /** The bottom safe-area inset under the content, inside the sheet's surface. */
+  bottomInset?: boolean;
+};
+
+function useBottomPadding(bottomInset: boolean): StyleProp<ViewStyle> {
+  const { bottom } = useSafeAreaInsets();
+  return bottomInset ? { paddingBottom: bottom } : undefined;
+}
+
+export type OVSheetViewProps = ComponentProps<typeof BottomSheetView> & Insets & { className?: string };
+
+/** A sheet's content column, measured by the sheet when it sizes itself to its content. */
+export function OVSheetView({
+  inset = true,
+  bottomInset = true,
+  className,
+  style,
+  ...props
+}: OVSheetViewProps) {
+  const padding = useBottomPadding(bottomInset);
+  return (
+    <BottomSheetView
+      {...props}
+      className={cn(inset && SHEET_SIDE_INSET, className)}
+      style={[padding, style]}
+    />
+  );
+}
+
+export type OVSheetScrollViewProps = ComponentProps<typeof BottomSheetScrollView> &
+  Insets & { className?: string; contentContainerClassName?: string };
+
+/** A sheet's scrolling content; the insets sit inside the scrolled content. */
+export const OVSheetScrollView = forwardRef<BottomSheetScrollViewMethods, OVSheetScrollViewProps>(
+  function OVSheetScrollView(
+    { inset = true, bottomInset = true, contentContainerClassName, contentContainerStyle, ...props },
+    ref,
+  ) {
+    const padding = useBottomPadding(bottomInset);
+    return (
+      <BottomSheetScrollView
+        ref={ref}
+        {...props}
+        contentContainerClassName={cn(inset && SHEET_SIDE_INSET, contentContainerClassName)}
+        contentContainerStyle={[padding, contentContainerStyle]}
+      />
+    );
+  },
+);
+
+export type OVSheetFlatListProps<T> = ComponentProps<typeof BottomSheetFlatList<T>> & Insets;
+
+/**
+ * A sheet's virtualised list. Its content takes the insets by style: the list hands its props on
+ * without reading a class list.
+ */
+function OVSheetFlatListInner<T>(
+  { inset = true, bottomInset = true, contentContainerStyle, ...props }: OVSheetFlatListProps<T>,
+  ref: Ref<BottomSheetFlatListMethods>,
+) {
+  const padding = useBottomPadding(bottomInset);
+  return (
+    <BottomSheetFlatList<T>
+      ref={ref}
+      {...props}
+      contentContainerStyle={[inset && { paddingHorizontal: 16 }, padding, contentContainerStyle]}
+    />
+  );
+}
+
+export const OVSheetFlatList = forwardRef(OVSheetFlatListInner) as <T>(
+  props: OVSheetFlatListProps<T> & { ref?: Ref<BottomSheetFlatListMethods> },
+) => ReactElement;

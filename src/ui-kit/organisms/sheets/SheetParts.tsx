@@ -1,0 +1,93 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cn } from '../../tokens/cn';
+import { useColorScheme } from '../../tokens/useColorScheme';
+
+/** The ground of a sheet that holds its own content; the sheet colour of both schemes. */
+export const SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-100';
+/** The ground of a sheet whose body is the modal frame, in the frame's own fill, so they read as one. */
+export const FRAME_SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-200';
+
+export type SheetSurfaceKind = 'sheet' | 'frame';
+
+/**
+ * A sheet's surface (its `backgroundComponent`). The library's own is white in both schemes, under
+ * texts that turn light in the dark one; a class keeps this one on the scheme, also when it
+ * changes while the sheet is up.
+ */
+export function SheetSurface({
+  style,
+  pointerEvents,
+  kind = 'sheet',
+}: BottomSheetBackgroundProps & { kind?: SheetSurfaceKind }) {
+  return (
+    <View
+      testID="sheetSurface"
+      pointerEvents={pointerEvents}
+      style={style}
+      className={kind === 'frame' ? FRAME_SHEET_SURFACE : SHEET_SURFACE}
+    />
+  );
+}
+
+/** The drag bar of every sheet and sheet body; one grey, readable on both schemes' surfaces. */
+export const SHEET_HANDLE_BAR =
+  'my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600';
+
+export function SheetHandleBar({
+  testID = 'sheetHandle',
+  className,
+}: {
+  testID?: string;
+  className?: string;
+}) {
+  return <View testID={testID} className={cn(SHEET_HANDLE_BAR, className)} />;
+}
+
+/** The handle the library lays over the top of the sheet, where a drag moves the sheet. */
+export function SheetHandle() {
+  return (
+    <View accessibilityRole="adjustable" accessibilityLabel="Bottom sheet handle" className="w-full pt-1">
+      <SheetHandleBar />
+    </View>
+  );
+}
+
+/** A press on the backdrop: closes the sheet, does nothing, or runs the caller's own handler. */
+export type SheetBackdropPress = 'close' | 'none' | (() => void);
+
+const DIM = { light: '#000000', dark: '#5a575b' } as const;
+
+/** The dimmed cover behind a sheet: black (dark grey in the dark scheme) at 80 %, faded in with it. */
+export function SheetBackdrop({
+  press = 'close',
+  testID,
+  style,
+  animatedIndex,
+  animatedPosition,
+}: BottomSheetBackdropProps & { press?: SheetBackdropPress; testID?: string }) {
+  const { isDarkColorScheme } = useColorScheme();
+  return (
+    <BottomSheetBackdrop
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
+      style={[style as StyleProp<ViewStyle>, { backgroundColor: isDarkColorScheme ? DIM.dark : DIM.light }]}
+      opacity={0.8}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      // The library takes no press at all with 'none': a handler of the caller's gets a cover of its own.
+      pressBehavior={typeof press === 'function' ? 'none' : press}
+    >
+      {typeof press === 'function' ? (
+        <Pressable testID={testID} accessible={false} className="flex-1" onPress={press} />
+      ) : testID ? (
+        <View testID={testID} className="flex-1" />
+      ) : null}
+    </BottomSheetBackdrop>
+  );
+}
