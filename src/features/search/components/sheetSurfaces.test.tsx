@@ -1,63 +1,154 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { colorScheme } from 'nativewind';
+import { createRef, type ReactNode } from 'react';
 import { processColor, StyleSheet } from 'react-native';
-import { setupAllComponents } from 'react-native-css-interop/test';
 
 import '@test/copySections';
-import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
-import { SHEET_SURFACE } from '@/ui-kit/organisms/sheets/SheetParts';
+import { graphQLTypePolicies } from '@/core/graphql';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
+import {
+  compileSheetLook,
+  DARK_FRAME_SHEET,
+  DARK_SHEET,
+  expectKitSheetLook,
+  setScheme,
+} from '@test/sheetLook';
 
-import { resetSearchStoreForTests } from '../stores/searchStore';
+import { Filters } from '../filters/Filters';
+import { resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
+import { createSuggestionsClient } from '../testing/searchTestApollo';
 import BedsBathsFilter from './BedsBaths/BedsBathsFilter';
 import BudgetSlider from './BudgetSlider/BudgetSlider';
+import {
+  LocationSearchBottomSheet,
+  type LocationSearchSheetHandle,
+} from './LocationSearchBottomSheet/LocationSearchBottomSheet';
+import { SearchBar } from './SearchBar/SearchBar';
 
 jest.mock('@react-native-assets/slider', () => {
   const { View } = require('react-native');
   return { RangeSlider: View, Slider: View };
 });
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 
-setupAllComponents();
-beforeEach(async () => {
-  resetSearchStoreForTests();
-  await registerClassNames(SHEET_SURFACE, 'text-base font-normal text-black dark:text-grey-light text-xl');
-});
-afterEach(async () => {
-  await act(async () => colorScheme.set('light'));
+compileSheetLook('text-base font-normal text-black dark:text-grey-light text-xl');
+beforeEach(() => resetSearchStoreForTests());
+
+/** A GraphQL client that never answers: the sheets draw while their data loads. */
+function Pending({ children }: { children: ReactNode }) {
+  const link = new ApolloLink(() => new Observable(() => undefined));
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+type Sheet = [string, () => Promise<void>, [number, number, number]];
+
+// Every sheet of the search feature, drawn open in the dark scheme.
+const sheets: Sheet[] = [
+  [
+    'place ("Where?")',
+    async () => {
+      const ref = createRef<LocationSearchSheetHandle>();
+      const api = createSuggestionsClient(() => []);
+      await renderWithProviders(
+        <api.Wrapper>
+          <LocationSearchBottomSheet ref={ref} onSelect={jest.fn()} />
+        </api.Wrapper>,
+      );
+      await act(() => ref.current?.present());
+    },
+    DARK_SHEET,
+  ],
+  [
+    'beds and baths',
+    async () => {
+      await renderWithProviders(<BedsBathsFilter filters={{}} label="Beds & baths" />);
+      await press('beds-baths-filter-input');
+    },
+    DARK_SHEET,
+  ],
+  [
+    'budget',
+    async () => {
+      await renderWithProviders(<BudgetSlider onChange={() => {}} />);
+      await press('budget-slider-input');
+    },
+    DARK_SHEET,
+  ],
+  [
+    'filters',
+    async () => {
+      await renderWithProviders(
+        <Pending>
+          <Filters
+            handleFiltersChange={jest.fn()}
+            handleSearchCountChange={jest.fn()}
+            totalResults={0}
+            initialTotalResults={0}
+          />
+        </Pending>,
+      );
+      await press('filters-icon-button');
+    },
+    DARK_FRAME_SHEET,
+  ],
+  [
+    'where, when and budget',
+    async () => {
+      await renderWithProviders(
+        <NavigationContainer>
+          <Pending>
+            <SearchBar
+              onSearch={jest.fn()}
+              handleBack={jest.fn()}
+              handleFiltersChange={jest.fn()}
+              handleSearchCountChange={jest.fn()}
+              totalResults={0}
+              initialTotalResults={0}
+            />
+          </Pending>
+        </NavigationContainer>,
+      );
+      await act(() => SearchStore.setOpen(true));
+    },
+    DARK_FRAME_SHEET,
+  ],
+];
+
+describe.each(sheets)('the %s sheet, open in the dark scheme', (_name, open, ground) => {
+  it("stands on the kit's surface with a readable handle, not the library's white", async () => {
+    await setScheme('dark');
+    await open();
+    await sheetFrame();
+    expectKitSheetLook(ground);
+  });
 });
 
 type Colour = [number, number, number];
-const hidden = { includeHiddenElements: true };
-const colourOf = (element: ReturnType<typeof screen.getByTestId>, property: 'color' | 'backgroundColor') => {
-  const argb = processColor(StyleSheet.flatten(element.props.style)?.[property]);
-  if (typeof argb !== 'number') throw new Error(`no ${property}`);
+const colourOf = (element: ReturnType<typeof screen.getByTestId>) => {
+  const argb = processColor(StyleSheet.flatten(element.props.style)?.color);
+  if (typeof argb !== 'number') throw new Error('no colour');
   return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255] as Colour;
 };
-// The sheet's own background component; without one the library draws its white default.
-const surface = () => colourOf(screen.getByTestId('sheetSurface', hidden), 'backgroundColor');
 
-const sheets = [
-  [
-    'beds-and-baths',
-    () => <BedsBathsFilter filters={{}} label="Beds & baths" />,
-    'beds-baths-filter-input',
-    'Select beds & baths',
-  ],
-  ['budget', () => <BudgetSlider onChange={() => {}} />, 'budget-slider-input', 'Monthly budget'],
-] as const;
-
-describe.each(sheets)('the %s sheet', (_name, draw, opener, title) => {
-  it.each([
-    ['light', [255, 255, 255], [36, 36, 36]],
-    ['dark', [36, 36, 36], [238, 238, 238]],
-  ] as const)(
-    'opened in the %s scheme draws its own surface under its title',
-    async (scheme, ground, ink) => {
-      await act(async () => colorScheme.set(scheme));
-      await renderWithProviders(draw());
-      await act(() => fireEvent.press(screen.getByTestId(opener)));
-      expect(surface()).toEqual(ground);
-      expect(colourOf(screen.getAllByText(title, hidden).at(-1)!, 'color')).toEqual(ink);
-    },
+it.each([
+  ['beds-baths-filter-input', 'Select beds & baths'],
+  ['budget-slider-input', 'Monthly budget'],
+])('the sheet opened by %s writes its title in light ink on the dark surface', async (opener, title) => {
+  await setScheme('dark');
+  await renderWithProviders(
+    opener === 'budget-slider-input' ? (
+      <BudgetSlider onChange={() => {}} />
+    ) : (
+      <BedsBathsFilter filters={{}} label="Beds & baths" />
+    ),
   );
+  await press(opener);
+  await sheetFrame();
+  const titles = screen.getAllByText(title, { includeHiddenElements: true });
+  expect(colourOf(titles.at(-1)!)).toEqual([238, 238, 238]);
 });

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import {
   ItemCounter,
   OVCheckbox,
   OVModalFrame,
+  OVSheet,
+  OVSheetScrollView,
   OVText,
   Separator,
   useOVPreventRemove,
@@ -58,21 +59,6 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
   useOVPreventRemove(onBack);
   const sheetEvents = useDismissedOnce(onDismiss);
 
-  const Backdrop = useCallback(
-    () => (
-      <Pressable
-        testID="filters-backdrop"
-        onPress={onDismiss}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        className={
-          isFilterSheetOpen ? 'absolute inset-0 bg-black/80 dark:bg-grey-dark/80' : 'absolute inset-0'
-        }
-      />
-    ),
-    [isFilterSheetOpen, onDismiss],
-  );
-
   return (
     <>
       <Pressable
@@ -90,16 +76,18 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
           />
         ) : null}
       </Pressable>
-      <BottomSheetModal
+      <OVSheet
         ref={bottomSheetModalRef}
         snapPoints={snapPoints}
         topInset={top}
-        handleComponent={null}
-        backgroundComponent={null}
+        // The frame draws the drag bar; its body is the frame, so the ground takes the frame's fill.
+        handle={false}
+        surface="frame"
+        backdrop={onDismiss}
+        backdropTestID="filters-backdrop"
         enablePanDownToClose
         enableContentPanningGesture={false}
         enableDynamicSizing={false}
-        backdropComponent={Backdrop}
         onChange={sheetEvents.onChange}
         onDismiss={sheetEvents.onDismiss}
         // Reachable control by control; the frame carries the modal mark.
@@ -138,10 +126,15 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
             disabled: counter === 0,
             ...ACTION_BUTTON_STYLES,
           }}
+          // The frame fills the sheet, its touch area too; the header takes the sheet's side inset and
+          // the bottom inset lies under the actions, inside the frame.
+          touchableProps={{ className: 'flex-1' }}
+          headerClassName="px-4"
+          style={{ paddingBottom: bottom }}
           className="flex-1 rounded-t-3xl"
         >
           <View testID="filters-body" className="w-full flex-1">
-            <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+            <OVSheetScrollView bottomInset={false}>
               <View className="flex-row border-b border-grey-light py-4 dark:border-black-darkmode-600">
                 {filters.checkBoxOption.map((option) => (
                   <View key={option.id} className="flex-1">
@@ -188,7 +181,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
                 })}
               </Accordion>
               <Separator className="opacity-0" />
-            </BottomSheetScrollView>
+            </OVSheetScrollView>
             {filters.loading || loadingCount ? (
               // Over the body only, and touches pass through: the sheet stays usable while it counts.
               <View
@@ -201,7 +194,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
             ) : null}
           </View>
         </OVModalFrame>
-      </BottomSheetModal>
+      </OVSheet>
     </>
   );
 }

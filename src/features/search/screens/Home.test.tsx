@@ -14,6 +14,7 @@ import { defaultAlertsMicrotexts } from '@/core/copy';
 import { ovApolloClient } from '@/core/graphql';
 import { ForceLogoutStore, UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { registerHomeLinkHandlers } from '../homeLinkHandlers';
 import { clearRecentSearches, useRecentSearchesStore } from '../stores/recentSearchesStore';
@@ -75,7 +76,11 @@ async function renderHome(path?: string) {
 
 const openLink = (path: string) =>
   act(() => navigation.dispatch(CommonActions.navigate({ name: 'Search', params: {}, path })));
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// A press that opens a sheet draws it a frame later, as the sheet library does.
+const press = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await sheetFrame();
+};
 const typeAndPick = async (text: string) => {
   await press('search-card-input');
   await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), text));

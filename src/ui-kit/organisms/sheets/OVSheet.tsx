@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetModalProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSheets } from './openSheets';
@@ -19,8 +19,7 @@ import {
 import './sheetStyling';
 
 /** The handle a caller holds to present, move and dismiss a modal sheet. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the library's own default for the present() data
-export type OVSheetRef<T = any> = BottomSheetModal<T>;
+export type OVSheetRef = BottomSheetModal;
 /** The handle of a sheet drawn in place. */
 export type OVInlineSheetRef = BottomSheet;
 
@@ -95,7 +94,8 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   const { handleChange, release } = useOpenRecord(onChange, insets.top + 25);
   return (
     <BottomSheetModal
-      ref={ref}
+      // The library types its handle by the data `present()` takes; the app's sheets take none.
+      ref={ref as Ref<BottomSheetModal<unknown>>}
       stackBehavior="push"
       topInset={topInset ?? insets.top}
       {...props}

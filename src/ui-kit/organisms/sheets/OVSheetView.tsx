@@ -6,7 +6,7 @@ import {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, type ComponentProps, type ReactElement, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cn } from '../../tokens/cn';
@@ -27,23 +27,36 @@ function useBottomPadding(bottomInset: boolean): StyleProp<ViewStyle> {
   return bottomInset ? { paddingBottom: bottom } : undefined;
 }
 
-export type OVSheetViewProps = ComponentProps<typeof BottomSheetView> & Insets & { className?: string };
+export type OVSheetViewProps = ComponentProps<typeof BottomSheetView> &
+  Insets & {
+    /** The content's own layout (gaps, padding), inside the kit's insets. */
+    className?: string;
+    /** Fills the sheet's height, for a sheet with snap points rather than its content's size. */
+    fill?: boolean;
+  };
 
-/** A sheet's content column, measured by the sheet when it sizes itself to its content. */
+/**
+ * A sheet's content column, measured by the sheet when it sizes itself to its content. The insets
+ * sit on an outer layer, so the content's own padding classes add to them instead of fighting them.
+ */
 export function OVSheetView({
   inset = true,
   bottomInset = true,
+  fill = false,
   className,
   style,
+  children,
   ...props
 }: OVSheetViewProps) {
   const padding = useBottomPadding(bottomInset);
   return (
     <BottomSheetView
       {...props}
-      className={cn(inset && SHEET_SIDE_INSET, className)}
+      className={cn(inset && SHEET_SIDE_INSET, fill && 'flex-1')}
       style={[padding, style]}
-    />
+    >
+      <View className={cn(fill && 'flex-1', className)}>{children}</View>
+    </BottomSheetView>
   );
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@test/copySections';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import type { BedsBathsSelection } from '../../types';
@@ -19,7 +20,10 @@ const render = (filters: BedsBathsSelection = {}, showPreview = false) =>
     />,
   );
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const open = () => press('beds-baths-filter-input');
+const open = async () => {
+  await press('beds-baths-filter-input');
+  await sheetFrame();
+};
 const field = () => screen.getByTestId('beds-baths-filter-input');
 
 beforeEach(() => {

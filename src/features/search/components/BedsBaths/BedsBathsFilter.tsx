@@ -1,11 +1,17 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11YBottomSheet, OVButton, OVText, useDebounceCallback } from '@/ui-kit';
+import {
+  A11YBottomSheet,
+  OVButton,
+  OVSheet,
+  OVSheetView,
+  OVText,
+  useDebounceCallback,
+  type OVSheetRef,
+} from '@/ui-kit';
 import { Close, DropdownDown } from '@/ui-kit/icons';
-import { SheetSurface } from '@/ui-kit/organisms/sheets/sheetStyling';
 import { cn } from '@/ui-kit/tokens/cn';
 
 import { bedsBathsFilterA11y } from '../../a11y';
@@ -13,7 +19,6 @@ import { useSheetClosing } from '../../hooks/useSheetClosing';
 import { getSearchStore, SearchStore, useSearchStore } from '../../stores/searchStore';
 import type { BedsBathsSelection } from '../../types';
 import { previewCountText } from '../previewCountText';
-import { SheetBackdrop } from '../SheetBackdrop';
 import {
   bedsBathsA11yPhrases,
   bedsBathsTokens,
@@ -64,7 +69,7 @@ export default function BedsBathsFilter({
   tokenContainerClassname,
   truncateTokens = false,
 }: BedsBathsFilterProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
   const previewCount = useSearchStore((s) => s.previewCount);
   const previewLoading = useSearchStore((s) => s.previewLoading);
@@ -161,17 +166,15 @@ export default function BedsBathsFilter({
           <DropdownDown width={20} height={20} className="text-black dark:text-white" />
         </View>
       </Pressable>
-      <BottomSheetModal
+      <OVSheet
         ref={sheetRef}
         enablePanDownToClose
-        backdropComponent={SheetBackdrop}
-        backgroundComponent={SheetSurface}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.
         accessible={false}
       >
-        <BottomSheetView accessibilityViewIsModal className="gap-6 px-4 pb-8">
+        <OVSheetView accessibilityViewIsModal className="gap-6 pb-8">
           <View className="flex-row items-center justify-between py-2">
             <OVText
               value={serp.selectBedsAndBaths}
@@ -216,8 +219,8 @@ export default function BedsBathsFilter({
             <OVText testID="beds-baths-preview-count" value={countText} className="text-center" />
           ) : null}
           <OVButton testID="bedsBathsApply" label={serp.apply} variant="primary" onPress={handleApply} />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </View>
   );
 }

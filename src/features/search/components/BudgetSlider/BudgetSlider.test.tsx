@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@test/copySections';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import BudgetSlider from './BudgetSlider';
@@ -17,7 +18,10 @@ jest.mock('@react-native-assets/slider', () => {
 const onChange = jest.fn();
 const render = (props: Partial<Parameters<typeof BudgetSlider>[0]> = {}) =>
   renderWithProviders(<BudgetSlider onChange={onChange} {...props} />);
-const open = () => act(() => fireEvent.press(screen.getByTestId('budget-slider-input')));
+const open = async () => {
+  await act(() => fireEvent.press(screen.getByTestId('budget-slider-input')));
+  await sheetFrame();
+};
 const slide = (range: [number, number]) =>
   act(() => fireEvent(screen.getByTestId('range-slider'), 'valueChange', range));
 const apply = () => act(() => fireEvent.press(screen.getByTestId('budgetSliderApply')));

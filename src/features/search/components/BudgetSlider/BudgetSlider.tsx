@@ -1,7 +1,5 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
@@ -9,15 +7,17 @@ import {
   A11YBottomSheet,
   OVButton,
   OVRangeSlider,
+  OVSheet,
+  OVSheetView,
   OVText,
   OVTextInput,
   Separator,
   showToast,
   ToastType,
   useDebounceCallback,
+  type OVSheetRef,
 } from '@/ui-kit';
 import { ArrowLeft, Close, DropdownDown } from '@/ui-kit/icons';
-import { SheetSurface } from '@/ui-kit/organisms/sheets/sheetStyling';
 import { cn } from '@/ui-kit/tokens/cn';
 
 import { budgetButtonA11y } from '../../a11y';
@@ -25,7 +25,6 @@ import { SearchStore, useSearchStore } from '../../stores/searchStore';
 import type { SearchBudget } from '../../types';
 import { previewCountText } from '../previewCountText';
 import { DollarInCircle } from '../searchIcons';
-import { SheetBackdrop } from '../SheetBackdrop';
 import { useSheetClosing } from '../../hooks/useSheetClosing';
 import {
   BUDGET_STEP,
@@ -77,8 +76,7 @@ export default function BudgetSlider({
   showDropdownIcon = true,
   showBackButton = false,
 }: BudgetSliderProps) {
-  const { top } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
   const [state, dispatch] = useReducer(budgetReducer, initialBudget, initialBudgetState);
   const previewCount = useSearchStore((s) => s.previewCount);
@@ -190,11 +188,9 @@ export default function BudgetSlider({
         />
         {showDropdownIcon ? <DropdownDown className="size-5 text-black dark:text-white" /> : null}
       </Pressable>
-      <BottomSheetModal
+      <OVSheet
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
-        topInset={top}
-        stackBehavior="push"
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
@@ -202,16 +198,15 @@ export default function BudgetSlider({
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustPan"
-        backdropComponent={SheetBackdrop}
-        backgroundComponent={SheetSurface}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.
         accessible={false}
       >
-        <BottomSheetView
+        <OVSheetView
           accessibilityViewIsModal
-          className="flex-1 gap-6 px-4 pb-6"
+          fill
+          className="gap-6 pb-6"
           onStartShouldSetResponder={() => {
             Keyboard.dismiss();
             return false;
@@ -297,8 +292,8 @@ export default function BudgetSlider({
               onPress={apply}
             />
           </View>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </View>
   );
 }

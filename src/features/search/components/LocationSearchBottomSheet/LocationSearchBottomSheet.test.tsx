@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { expectModalSheetWithSeparateControls } from '../../testing/modalSheet';
 
@@ -42,6 +43,7 @@ async function openSheet(
     </api.Wrapper>,
   );
   await act(() => ref.current?.present());
+  await sheetFrame();
   return { ...api, ref, onSelect, onDismiss };
 }
 
@@ -202,6 +204,7 @@ it('sends "Started Search" once per opening, and calls onDismiss once per closin
   await act(() => ref.current?.dismiss());
   expect(onDismiss).toHaveBeenCalledTimes(1);
   await act(() => ref.current?.present());
+  await sheetFrame();
   expect(screen.getByTestId('location-search-input').props.value).toBe('');
   await type('D');
   expect(ampli.startedSearch).toHaveBeenCalledTimes(2);

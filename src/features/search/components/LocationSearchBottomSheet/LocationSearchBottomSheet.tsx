@@ -1,14 +1,21 @@
 import { useLazyQuery } from '@apollo/client';
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { View, Pressable } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import type { OriginSource } from '@/core/analytics/enums';
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useUser } from '@/core/session';
-import { OVText, OVTextInput, QueryResult, Separator, useDebounceCallback } from '@/ui-kit';
+import {
+  OVSheet,
+  OVSheetScrollView,
+  OVText,
+  OVTextInput,
+  QueryResult,
+  Separator,
+  useDebounceCallback,
+  type OVSheetRef,
+} from '@/ui-kit';
 import { ArrowLeft, Close } from '@/ui-kit/icons';
 
 import { backButtonA11y, closeButtonA11y, locationInputA11y, titleA11y } from './locationSheetA11y';
@@ -28,7 +35,6 @@ import {
   splitSuggestionText,
 } from '../../utils/recentSearchDestination';
 import { LocationSearchOption } from '../LocationSearchOption';
-import { SheetBackdrop } from '../SheetBackdrop';
 import { RecentSearchRow } from './RecentSearchRow';
 
 /** Typed texts shorter than this show recent searches instead of asking the autocomplete. */
@@ -59,8 +65,7 @@ export function LocationSearchBottomSheet({
   currentValue = '',
   placeholder,
 }: LocationSearchBottomSheetProps) {
-  const { top, bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
   const { enriched } = useAmplitudeFlags(ENRICHED_FLAG);
   const user = useUser();
@@ -155,26 +160,18 @@ export function LocationSearchBottomSheet({
   const showRecent = isShort && recentSearches.length > 0;
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
-      topInset={top}
       enableDynamicSizing={false}
       enablePanDownToClose
-      stackBehavior="push"
-      backdropComponent={SheetBackdrop}
       onChange={closing.onChange}
       onDismiss={closing.onDismiss}
       // The library puts `accessible` on its content view and keeps no modal flag: the content is
       // not one element, and the modal mark sits on the sheet's own first view.
       accessible={false}
     >
-      <BottomSheetScrollView
-        accessibilityViewIsModal
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: bottom }}
-        className="px-4"
-      >
+      <OVSheetScrollView accessibilityViewIsModal keyboardShouldPersistTaps="handled">
         <View className="flex-row items-center justify-between py-3">
           <OVText value={serp.where} {...titleA11y} className="text-xl font-semibold" />
           <Pressable testID="location-search-close" onPress={dismiss} hitSlop={10} {...closeButtonA11y}>
@@ -266,7 +263,7 @@ export function LocationSearchBottomSheet({
             className="mt-6 text-center text-grey-dark dark:text-grey-light"
           />
         ) : null}
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      </OVSheetScrollView>
+    </OVSheet>
   );
 }

@@ -4,6 +4,7 @@ import { createRef, type ReactNode } from 'react';
 
 import '@test/copySections';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
 import { EMPTY_DESTINATION } from '../../types';
@@ -41,7 +42,11 @@ const renderBar = (datePickerRef = createRef<CalendarHandle>()) =>
       />
     </Api>,
   );
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// A press that opens a sheet draws it a frame later, as the sheet library does.
+const press = async (testID: string) => {
+  await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await sheetFrame();
+};
 const AUSTIN = { ...EMPTY_DESTINATION, place: 'Austin, TX', placeInfo: { zoom: 9 } };
 
 beforeEach(() => {

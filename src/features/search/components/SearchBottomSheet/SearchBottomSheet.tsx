@@ -1,9 +1,9 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, type RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, type RefObject } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OVButton, OVModalFrame, OVRangeDatePicker } from '@/ui-kit';
+import { OVButton, OVModalFrame, OVRangeDatePicker, OVSheet, OVSheetScrollView } from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
 import { useDismissedOnce } from '../../hooks/useDismissedOnce';
@@ -60,30 +60,19 @@ export function SearchBottomSheet({
   const isBusySaving = save.isSavingSearch || save.isDeletingSearch;
   const sheetEvents = useDismissedOnce(onDismiss);
 
-  const Backdrop = useCallback(
-    () => (
-      <Pressable
-        testID="search-sheet-backdrop"
-        onPress={onDismiss}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        className="absolute inset-0 bg-black/80"
-      />
-    ),
-    [onDismiss],
-  );
-
   return (
     <>
-      <BottomSheetModal
+      <OVSheet
         ref={searchBottomSheetRef}
         snapPoints={sheet.snapPoints}
         topInset={top}
         enablePanDownToClose
         enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundComponent={null}
-        backdropComponent={Backdrop}
+        // The frame draws the drag bar and is the sheet's body.
+        handle={false}
+        surface="frame"
+        backdrop={onDismiss}
+        backdropTestID="search-sheet-backdrop"
         onChange={sheetEvents.onChange}
         onDismiss={sheetEvents.onDismiss}
         accessible={false}
@@ -100,11 +89,13 @@ export function SearchBottomSheet({
           accesibilityCloseLabel={closeButtonA11y.accessibilityLabel}
           accesibilityCloseHint={closeButtonA11y.accessibilityHint}
           onDismiss={onDismiss}
+          touchableProps={{ className: 'flex-1' }}
           className="flex-1 rounded-t-3xl"
           style={{ paddingBottom: bottom }}
         >
-          <BottomSheetScrollView
-            contentContainerClassName="gap-4 px-4 py-4"
+          <OVSheetScrollView
+            bottomInset={false}
+            contentContainerClassName="gap-4 py-4"
             keyboardShouldPersistTaps="handled"
           >
             <LocationInput
@@ -166,9 +157,9 @@ export function SearchBottomSheet({
                 {...clearButtonA11y}
               />
             </View>
-          </BottomSheetScrollView>
+          </OVSheetScrollView>
         </OVModalFrame>
-      </BottomSheetModal>
+      </OVSheet>
       <LocationSearchBottomSheet
         ref={locationSearchRef}
         currentValue={sheet.destination.place}
