@@ -2,13 +2,15 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { graphQLTypePolicies } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
+import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import type { FavoritePropertyRecord } from '../graphql/favorites';
 import { FavoriteProperties } from './FavoriteProperties';
@@ -95,6 +97,8 @@ const settle = () =>
 const press = async (testID: string) => {
   await act(() => fireEvent.press(screen.getByTestId(testID, HIDDEN)));
   await settle();
+  // A sheet the press presents is drawn a frame later, as the sheet library does.
+  await sheetFrame();
 };
 const titles = () =>
   screen
@@ -108,6 +112,8 @@ const hardwareBack = () =>
     for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return;
   });
 
+// The kit's sheet classes and the list's side inset, drawn as styles.
+compileSheetLook('px-4');
 beforeEach(() => {
   jest.useFakeTimers();
   backHandlers = [];
@@ -135,7 +141,9 @@ describe('FavoriteProperties', () => {
     );
     expect(titles()).toEqual(['Listing 1_1', 'Listing 3_1', 'Listing 2_1']);
     // The cards keep the results list's side inset.
-    expect(screen.getByTestId('propertyList', HIDDEN).parent?.parent?.props.className).toMatch(/\bpx-4\b/);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('propertyList', HIDDEN).parent?.parent?.props.style),
+    ).toMatchObject({ paddingLeft: 16, paddingRight: 16 });
 
     await press('favorites-location-trigger');
     expect(screen.getByText('Choose location (2)')).toBeOnTheScreen();
@@ -176,6 +184,16 @@ describe('FavoriteProperties', () => {
     await press('favorites-location-trigger');
     expect(screen.getByText('Choose location (0)')).toBeOnTheScreen();
   });
+
+  it.each(['favorites-location-trigger', 'favorites-sort-trigger'])(
+    'opens the sheet of %s on the kit surface with a readable handle in the dark scheme',
+    async (trigger) => {
+      await setScheme('dark');
+      await renderFavorites();
+      await press(trigger);
+      expect(expectKitSheetLook(DARK_FRAME_SHEET).handles).toBe(1);
+    },
+  );
 
   it('signed out: asks nothing, hides the filters and offers the search', async () => {
     UserStore.clearStore();

@@ -1,10 +1,4 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -24,10 +18,13 @@ import { useUserStore } from '@/core/session';
 import {
   EmptyState,
   OVHeader,
+  OVSheet,
+  OVSheetView,
   OVText,
   ScreenQueryResult,
   useBottomSheetTabBarA11y,
   useOVPreventRemove,
+  type OVSheetRef,
 } from '@/ui-kit';
 import { HeartTick, Search } from '@/ui-kit/icons';
 
@@ -77,7 +74,7 @@ export function FavoriteProperties() {
     refetchFavoriteProperties,
   } = useFavoriteProperties();
   const [filters, dispatch] = useFavoritesFilters();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
 
   useEffect(() => {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.FAVORITE_PROPERTIES });
@@ -164,13 +161,6 @@ export function FavoriteProperties() {
   }, [closeSheet, isSheetOpen]);
   useOVPreventRemove(onBack);
 
-  const Backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
-
   const Empty = useCallback(
     () => (
       <EmptyState
@@ -256,21 +246,21 @@ export function FavoriteProperties() {
           </ScreenQueryResult>
         </View>
       </View>
-      <BottomSheetModal
+      <OVSheet
         ref={sheet}
+        // The frame of each panel draws the drag bar and is the sheet's body.
+        handle={false}
+        surface="frame"
         snapPoints={filters.activeSheetPanel ? SNAP_POINTS[filters.activeSheetPanel] : NO_SNAP}
         enableDynamicSizing={false}
         enablePanDownToClose
         enableContentPanningGesture={false}
         topInset={insets.top}
         keyboardBlurBehavior="restore"
-        handleComponent={null}
-        backgroundComponent={null}
-        backdropComponent={Backdrop}
         onChange={tabBarA11y.onIndexChange}
         onDismiss={onDismiss}
       >
-        <BottomSheetView className="flex-1" accessibilityViewIsModal>
+        <OVSheetView fill inset={false} bottomInset={false} accessibilityViewIsModal>
           {filters.activeSheetPanel === 'location' ? (
             <FavoritesLocationSheetContent
               title={`${pdp.favoritesChooseLocationTitle} (${locationCount})`}
@@ -300,8 +290,8 @@ export function FavoriteProperties() {
               }}
             />
           ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { A11Y_LIST_ROLE, cn, OVModalFrame, OVText, OVTextInput, Separator } from '@/ui-kit';
+import { A11Y_LIST_ROLE, cn, OVModalFrame, OVText, OVTextInput, Separator, SHEET_SIDE_INSET } from '@/ui-kit';
 import { DropdownDown, Search, type IconComponent } from '@/ui-kit/icons';
 
 import {
@@ -120,10 +120,12 @@ function SheetFrame({
       showHeaderSeparator
       showActionsSeparator={false}
       dismissOnTouchOutside={dismissOnTouchOutside}
+      // The frame fills the sheet, its touch area too.
+      touchableProps={{ className: 'flex-1' }}
       className="flex-1"
       style={safeAreaBottomPaddingStyle}
     >
-      {children}
+      <View className={cn('w-full flex-1', SHEET_SIDE_INSET)}>{children}</View>
     </OVModalFrame>
   );
 }

@@ -13,6 +13,7 @@ import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';
 import { getSearchStore, Home } from '@/features/search';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { SearchEngineResults } from './SearchEngineResults';
 
@@ -214,8 +215,11 @@ async function openResults({ failSearch, ...options }: ProviderOptions & { failS
   return api;
 }
 
-const press = (testID: string, index = 0) =>
-  act(() => fireEvent.press(screen.getAllByTestId(testID)[index]!));
+// A press that opens a sheet draws it a frame later, as the sheet library does.
+const press = async (testID: string, index = 0) => {
+  await act(() => fireEvent.press(screen.getAllByTestId(testID)[index]!));
+  await sheetFrame();
+};
 /** Lets timers, answers and the draws they cause run out. */
 const settle = async (ms = 0) => {
   for (let i = 0; i < 5; i += 1) {

@@ -217,6 +217,20 @@ describe('PropertyList rows', () => {
     expect(screen.getAllByTestId('propertyCard').length).toBeLessThan(20);
   });
 
+  it.each([
+    ['the fast list', false],
+    ['the sheet list', true],
+  ])('%s spaces horizontal cards 32 points apart, between the cards only', async (_case, bottomSheet) => {
+    await renderWithProviders(
+      <MockedProvider mocks={[]}>
+        <PropertyList data={[item(A), item(B), item('3000003')]} horizontal bottomSheet={bottomSheet} />
+      </MockedProvider>,
+    );
+    const gaps = screen.getAllByTestId('propertyListCardGap');
+    expect(gaps).toHaveLength(2);
+    expect(gaps.map((gap) => gap.props.style)).toEqual([{ width: 32 }, { width: 32 }]);
+  });
+
   it('draws an empty list without rows', async () => {
     await drawList([], []);
     expect(screen.getByTestId('propertyList')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FlashList, type FlashListProps, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useUserStore } from '@/core/session';
@@ -48,6 +48,18 @@ export type PropertyListProps = PassThrough & {
     changed: PropertyListViewToken[];
   }) => void;
 };
+
+/** The spacing classes of the list table, as the style the lists read. */
+const SPACING: Record<string, ViewStyle> = {
+  'gap-8': {},
+  'p-0.5': { padding: 2 },
+  'h-full': { height: '100%' },
+};
+const contentSpacing = (classes: string): ViewStyle =>
+  Object.assign({}, ...classes.split(/\s+/).map((name) => SPACING[name] ?? {}));
+
+/** The 32 points between horizontal cards (the table's "gap-8"). */
+const CardGap = () => <View testID="propertyListCardGap" style={{ width: 32 }} />;
 
 const rowKey = (item: PropertyListItem, index: number) => `${item.listingId}-${index}`;
 
@@ -189,10 +201,14 @@ export function PropertyList({
   );
 
   const Divider = useCallback(() => <Separator className="mx-0 my-0" />, []);
+  // Neither list reads a class list on its content, and the fast list lays its rows out itself,
+  // ignoring a gap: the table's spacing goes by style, the cards' gap as a spacer between them.
   const containerClassName = cn(
     getStyle(horizontal, isEmpty, 'contentContainerClassName'),
     contentContainerClassName,
   );
+  const containerStyle = [contentSpacing(containerClassName), contentContainerStyle];
+  const Between = horizontal ? CardGap : Divider;
   const common = {
     testID: 'propertyList',
     accessibilityRole: A11Y_LIST_ROLE,
@@ -209,12 +225,11 @@ export function PropertyList({
         data={entries}
         keyExtractor={(entry: Entry) => entry.key}
         renderItem={renderItem}
-        ItemSeparatorComponent={horizontal ? undefined : Divider}
+        ItemSeparatorComponent={Between}
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}
         maxToRenderPerBatch={maxToRenderPerBatch}
-        contentContainerClassName={containerClassName}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={containerStyle}
         // Its tokens are the plain list's, without a time stamp.
         onViewableItemsChanged={onViewable as never}
       />
@@ -230,12 +245,13 @@ export function PropertyList({
         keyExtractor={(entry) => entry.key}
         getItemType={(entry) => entry.kind}
         renderItem={renderItem}
-        ItemSeparatorComponent={horizontal ? undefined : Divider}
+        ItemSeparatorComponent={Between}
         // Rows ahead of the screen: about a window of screens, in points.
         drawDistance={Math.max(windowSize, 1) * 250}
         maxItemsInRecyclePool={initialNumToRender * 2}
-        contentContainerClassName={containerClassName}
-        contentContainerStyle={contentContainerStyle as FlashListProps<Entry>['contentContainerStyle']}
+        contentContainerStyle={
+          StyleSheet.flatten(containerStyle) as FlashListProps<Entry>['contentContainerStyle']
+        }
         onViewableItemsChanged={onViewable}
       />
     </View>

@@ -1,4 +1,3 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type MapView from 'react-native-maps';
@@ -6,7 +5,7 @@ import type { Details, Region } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CTALocation } from '@/core/analytics/enums';
-import { OVMapView, themeColors, useColorScheme } from '@/ui-kit';
+import { OVInlineSheet, OVMapView, OVSheetView } from '@/ui-kit';
 
 import { formatEncodedLocationName } from '../../utils/geo';
 import { GOOGLE_MAP_ID, MAP_MAX_ZOOM_LEVEL, MAP_MIN_ZOOM_LEVEL } from '../../utils/mapMarkers';
@@ -38,7 +37,6 @@ export const SerpMap = memo(
     ref,
   ) {
     const insets = useSafeAreaInsets();
-    const { isDarkColorScheme } = useColorScheme();
     const {
       mapRef,
       handleMapReady,
@@ -124,7 +122,7 @@ export const SerpMap = memo(
             <ActivityIndicator size="large" />
           </View>
         ) : null}
-        <BottomSheet
+        <OVInlineSheet
           ref={bottomSheetRef}
           index={-1}
           snapPoints={CARD_SNAP_POINTS}
@@ -132,10 +130,8 @@ export const SerpMap = memo(
           enablePanDownToClose
           topInset={insets.top}
           onClose={selectedProperty ? dismissPropertyCard : undefined}
-          backgroundStyle={{ backgroundColor: isDarkColorScheme ? '#000000' : themeColors.white }}
-          handleIndicatorStyle={{ backgroundColor: themeColors.grey.DEFAULT }}
         >
-          <BottomSheetView testID="serp-map-card" className="px-4" style={{ paddingBottom: insets.bottom }}>
+          <OVSheetView testID="serp-map-card">
             {card ? (
               <PropertyCard
                 {...card}
@@ -147,8 +143,8 @@ export const SerpMap = memo(
                 onDismissPress={dismissPropertyCard}
               />
             ) : null}
-          </BottomSheetView>
-        </BottomSheet>
+          </OVSheetView>
+        </OVInlineSheet>
       </View>
     );
   }),

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { OVInlineSheetRef } from '@/ui-kit';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type MapView from 'react-native-maps';
 
@@ -33,7 +33,7 @@ export function useSerpBottomSheet({
   onPropertyCardChange,
 }: SerpBottomSheetArgs) {
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
-  const bottomSheetRef = useRef<BottomSheet>(null);
+  const bottomSheetRef = useRef<OVInlineSheetRef>(null);
   const [selectedProperty, setSelectedProperty] = useState<SearchResultItem>();
 
   const mapPreviewAvailability = useMemo(() => {

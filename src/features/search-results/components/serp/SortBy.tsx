@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,11 +8,12 @@ import {
   A11YSort,
   cn,
   OVModalFrame,
+  OVSheet,
+  OVSheetView,
   OVText,
   Separator,
-  themeColors,
-  useColorScheme,
   useOVPreventRemove,
+  type OVSheetRef,
 } from '@/ui-kit';
 import { DropdownDown, Tick } from '@/ui-kit/icons';
 
@@ -30,10 +25,9 @@ export type SortByProps = { onSortChange: (sort?: SearchSortOption) => void };
 export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
   const { serp } = useSectionMicrotexts({ serp: SERP_SECTION_ID });
   const currentKey = useSearchStore((s) => s.sortBy?.key) ?? 'default';
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const { isDarkColorScheme } = useColorScheme();
   const labelOf = (key: string) => serp[key as 'default' | 'priceHighToLow' | 'priceLowToHigh'] ?? key;
 
   const present = useCallback(() => {
@@ -56,20 +50,6 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
     close();
   };
 
-  const Backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        opacity={open ? 0.8 : 0}
-        style={[props.style, { backgroundColor: isDarkColorScheme ? themeColors.grey.dark : '#000000' }]}
-      />
-    ),
-    [isDarkColorScheme, open],
-  );
-
   return (
     <>
       <Pressable
@@ -87,18 +67,16 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
         />
         <DropdownDown width={16} height={16} className="text-blue-dark dark:text-blue-darkmode-secondary" />
       </Pressable>
-      <BottomSheetModal
+      <OVSheet
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        topInset={insets.top}
-        backdropComponent={Backdrop}
-        // The frame draws the one handle and the background, dark in the dark look.
-        handleComponent={null}
-        backgroundComponent={null}
+        // The frame draws the one handle and is the sheet's body.
+        handle={false}
+        surface="frame"
         onDismiss={onDismiss}
       >
-        <BottomSheetView>
+        <OVSheetView inset={false} bottomInset={false}>
           <OVModalFrame
             testID="sortSheet"
             className="rounded-t-3xl"
@@ -141,8 +119,8 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
               );
             })}
           </OVModalFrame>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </>
   );
 });
