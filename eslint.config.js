@@ -93,7 +93,9 @@ module.exports = defineConfig([
   {
     // Every sheet and blur goes through the kit, which draws their surface, handle, backdrop and
     // stacking in both schemes, and sizes the blur by style (it reads no class list).
+    // Tests may reach the libraries' stand-ins to watch what the kit hands them.
     files: ['src/features/**/*.{ts,tsx}', 'src/app-shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
