@@ -1,13 +1,12 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useRef } from 'react';
+import { Keyboard, Pressable } from 'react-native';
 
 import { A11Y_BUTTON_ROLE, A11Y_MT_BUTTON_HINT, A11Y_MT_BUTTON_LABEL } from '@/ui-kit/a11y/a11yTexts';
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
 import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { PlusBordered } from '@/ui-kit/icons';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
 import { TemplateManager, type OnTemplateSelection, type TemplateManagerHandle } from './TemplateManager';
 import { TemplatesContext, useTemplatesContext } from './useStreamTemplates';
@@ -18,31 +17,12 @@ export type TemplateSelectorProps = {
   onDismiss?: () => void;
 };
 
-function TemplateManagerBackdrop({
-  style,
-  visible,
-  onPress,
-}: BottomSheetBackdropProps & { visible: boolean; onPress: () => void }) {
-  const { isDarkColorScheme } = useColorScheme();
-  const tint = isDarkColorScheme ? '#5a575bCC' : '#000000CC';
-  return (
-    <Pressable
-      testID="backdropTemplateManager"
-      accessible={false}
-      onPress={onPress}
-      style={[style as StyleProp<ViewStyle>, { backgroundColor: visible ? tint : 'transparent' }]}
-    />
-  );
-}
-
 /** The template button beside a message field, and the sheet it opens. */
 export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSelectorProps) {
   // The sheet is drawn by the app's sheet host, outside this screen's providers: hand the value on.
   const templates = useTemplatesContext();
-  const { top } = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
   const manager = useRef<TemplateManagerHandle>(null);
-  const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
   const closed = useRef(true);
 
@@ -52,7 +32,6 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
     if (closed.current) return;
     closed.current = true;
     visibleRef.current = false;
-    setVisible(false);
     onDismiss?.();
   }, [onDismiss]);
 
@@ -62,7 +41,6 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
         if (index >= 0) {
           closed.current = false;
           visibleRef.current = true;
-          setVisible(true);
         } else handleClose();
       },
       [handleClose],
@@ -78,6 +56,8 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
       return true;
     }, [closeSheet]),
   );
+
+  const requestDismiss = useCallback(() => manager.current?.requestDismiss(), []);
 
   const open = () => {
     Keyboard.dismiss();
@@ -96,13 +76,13 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
       >
         <PlusBordered className="h-8 w-8" />
       </Pressable>
-      <BottomSheetModal
+      <OVSheet
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        topInset={top}
-        handleComponent={null}
-        backgroundComponent={null}
+        // The manager's frame draws the drag bar and is the sheet's body.
+        handle={false}
+        surface="frame"
         keyboardBlurBehavior="restore"
         accessible={false}
         onChange={onIndexChange}
@@ -110,20 +90,15 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
           handleClose();
           release();
         }}
-        backdropComponent={(props) => (
-          <TemplateManagerBackdrop
-            {...props}
-            visible={visible}
-            onPress={() => manager.current?.requestDismiss()}
-          />
-        )}
+        backdrop={requestDismiss}
+        backdropTestID="backdropTemplateManager"
       >
-        <BottomSheetView testID="bsvTemplateManager">
+        <OVSheetView testID="bsvTemplateManager" inset={false} bottomInset={false}>
           <TemplatesContext.Provider value={templates}>
             <TemplateManager ref={manager} onTemplateSelection={onTemplateSelection} onDismiss={closeSheet} />
           </TemplatesContext.Provider>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </>
   );
 }

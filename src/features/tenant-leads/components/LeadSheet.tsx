@@ -1,60 +1,41 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { forwardRef, useCallback, type ReactNode } from 'react';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
-
-type BackdropProps = BottomSheetBackdropProps & { onPress: () => void };
-
-/** The dark cover behind a lead sheet; a press on it closes the sheet. */
-function LeadSheetBackdrop({ style, animatedIndex, onPress }: BackdropProps) {
-  const { isDarkColorScheme } = useColorScheme();
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
-  }));
-  return (
-    <Animated.View
-      style={[
-        style as StyleProp<ViewStyle>,
-        { backgroundColor: isDarkColorScheme ? '#5a575bCC' : '#000000CC' },
-        fade,
-      ]}
-    >
-      <Pressable testID="leadSheetBackdrop" className="flex-1" onPress={onPress} />
-    </Animated.View>
-  );
-}
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
 export type LeadSheetProps = { children: ReactNode; onDismiss?: () => void; testID?: string };
 
-/** A content-sized modal sheet without handle or ground of its own, closed by a pull down or the backdrop. */
-export const LeadSheet = forwardRef<BottomSheetModal, LeadSheetProps>(function LeadSheet(
+/**
+ * A content-sized modal sheet whose body is a modal frame (it draws the drag bar), closed by a pull
+ * down or the backdrop. It stacks over the sheets its body opens (the message templates), so a
+ * pick there comes back to it with what was typed.
+ */
+export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadSheet(
   { children, onDismiss, testID },
   ref,
 ) {
-  const { top } = useSafeAreaInsets();
   const { onIndexChange, release } = useBottomSheetTabBarA11y();
-  const close = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
+  const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      handle={false}
+      surface="frame"
       keyboardBlurBehavior="restore"
       onChange={onIndexChange}
       onDismiss={() => {
         release();
         onDismiss?.();
       }}
-      backdropComponent={(props) => <LeadSheetBackdrop {...props} onPress={close} />}
+      backdrop={close}
+      backdropTestID="leadSheetBackdrop"
     >
-      <BottomSheetView testID={testID}>{children}</BottomSheetView>
-    </BottomSheetModal>
+      <OVSheetView testID={testID} inset={false}>
+        {children}
+      </OVSheetView>
+    </OVSheet>
   );
 });

@@ -1,7 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
 
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { ChannelPreviewCTA, Flag } from '@/features/messaging';
@@ -19,8 +18,7 @@ const ROW = 'w-full flex-row items-center gap-4 p-4 active:bg-[#f6f8f9] dark:act
 /** The "More" tile of a lead with a conversation, and its report and block sheet. */
 export function TenantLeadsCardMoreCTA({ onReportPress, onBlockPress }: TenantLeadsCardMoreCTAProps) {
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
-  const { bottom } = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
   const dismiss = () => sheet.current?.dismiss();
 
   return (
@@ -68,7 +66,6 @@ export function TenantLeadsCardMoreCTA({ onReportPress, onBlockPress }: TenantLe
             <Subtractcircle className="h-6 w-6 text-pink dark:text-pink-darkmode" />
             <OVText value={stream.blockAction} className="text-base font-medium" />
           </Pressable>
-          <View style={{ height: bottom }} />
         </OVModalFrame>
       </LeadSheet>
     </>

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import {
   useFocusEffect,
   useNavigation,
@@ -163,7 +163,7 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
     [navigation],
   );
   const { deleteLeads } = useDeleteHousingRequestLeads(goToLeads);
-  const replySheet = useRef<BottomSheetModal>(null);
+  const replySheet = useRef<OVSheetRef>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
 
   const search = lead.search;
