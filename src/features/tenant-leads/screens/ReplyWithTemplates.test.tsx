@@ -31,7 +31,7 @@ registerMessagingCopySection();
 registerTenantLeadsCopySections();
 compileSheetLook();
 
-const maria = lead('m1', { tenant: { firstName: 'Maria' } as never });
+const maria = lead('m1');
 const TEMPLATE = { __typename: 'Template', id: 't1', name: 'Availability', content: 'Free in March.' };
 
 async function openReply() {
