@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { useRef } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -123,7 +123,7 @@ export function OVChannelPreviewArchiveCTA({
 export function OVChannelPreviewMoreCTA({ channel, onPress }: TileProps) {
   const user = useUser();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
   const backdropOpacity = useSharedValue(1);
   const settled = useRef(false);
 

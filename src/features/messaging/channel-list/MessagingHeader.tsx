@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -34,7 +34,7 @@ export function MessagingHeader() {
   // The typed text outlives a closing of the field; the next opening applies it again.
   const [heldText, setHeldText] = useState('');
   const input = useRef<TextInput>(null);
-  const options = useRef<BottomSheetModal>(null);
+  const options = useRef<OVSheetRef>(null);
   // The store's setter is stable, so one debounce lives across redraws.
   const debouncedSetTerm = useDebounceCallback(setSearchTerm, SEARCH_DEBOUNCE_DELAY_MS);
 

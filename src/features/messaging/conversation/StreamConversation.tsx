@@ -1,12 +1,12 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { OVSheet } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetScrollView } from '@/ui-kit/organisms/sheets/OVSheetView';
 import { Skeleton } from '@/ui-kit/organisms/Skeleton';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
@@ -79,58 +79,31 @@ export function StreamConversationSkeleton() {
   );
 }
 
-function PanelBackdrop({
-  style,
-  visible,
-  onPress,
-}: BottomSheetBackdropProps & { visible: boolean; onPress: () => void }) {
-  const { isDarkColorScheme } = useColorScheme();
-  if (!visible) return null;
-  return (
-    <Pressable
-      testID="conversationPanelBackdrop"
-      accessible={false}
-      onPress={onPress}
-      style={[
-        style as StyleProp<ViewStyle>,
-        { backgroundColor: isDarkColorScheme ? '#5a575bCC' : '#000000CC' },
-      ]}
-    />
-  );
-}
+const PANEL_SNAP_POINTS = ['100%'];
 
 /** The side panel's sheet; its content is drawn by the sheet host, so the contexts are given again. */
 function ConversationPanelSheet({ panel, details }: { panel: ChatPanel; details: ChannelDetails }) {
-  const { top } = useSafeAreaInsets();
-  const { isDarkColorScheme } = useColorScheme();
-  const { panelRef, panelVisible, dismissPanel, onSheetChange, handleSheetDismiss } = panel;
+  const { panelRef, dismissPanel, onSheetChange, handleSheetDismiss } = panel;
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={panelRef}
-      snapPoints={['100%']}
+      snapPoints={PANEL_SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      topInset={top}
-      handleComponent={null}
-      backgroundStyle={{
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        backgroundColor: isDarkColorScheme ? '#000000' : '#ffffff',
-      }}
+      handle={false}
       onChange={onSheetChange}
       onDismiss={handleSheetDismiss}
-      backdropComponent={(props) => (
-        <PanelBackdrop {...props} visible={panelVisible} onPress={dismissPanel} />
-      )}
+      backdrop={dismissPanel}
+      backdropTestID="conversationPanelBackdrop"
     >
       <ChannelDetailsContext.Provider value={details}>
         <ChatPanelContext.Provider value={panel}>
-          <BottomSheetScrollView bounces={false}>
+          <OVSheetScrollView bounces={false} inset={false}>
             <Panel />
-          </BottomSheetScrollView>
+          </OVSheetScrollView>
         </ChatPanelContext.Provider>
       </ChannelDetailsContext.Provider>
-    </BottomSheetModal>
+    </OVSheet>
   );
 }
 

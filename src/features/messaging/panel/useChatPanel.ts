@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -19,7 +19,7 @@ const NONE_VISITED: VisitedTabs = { user: false, property: false, inquiry: false
 
 /** The conversation's side panel: its sheet, the tab it opens on and the tabs shown this opening. */
 export function useChatPanel() {
-  const panelRef = useRef<BottomSheetModal>(null);
+  const panelRef = useRef<OVSheetRef>(null);
   const [panelVisible, setPanelVisible] = useState(false);
   const [initialTab, setInitialTab] = useState<PanelTab>('user');
   const [activeTab, setActiveTabState] = useState<PanelTab | undefined>(undefined);

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { ampli } from '@/core/analytics';
 import { BASE_URL, OV_URLS } from '@/core/rest';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
 import { ScreeningStatusChip } from './ScreeningStrips';
@@ -59,13 +60,17 @@ async function renderFlow(props: Partial<TenantScreeningModalProps> = {}) {
       <DragDown />
     </>,
   );
-  const rerender = (next: Partial<TenantScreeningModalProps>) =>
-    view.rerender(
+  // The sheet library draws a presented sheet a frame later.
+  await sheetFrame();
+  const rerender = async (next: Partial<TenantScreeningModalProps>) => {
+    await view.rerender(
       <>
         <TenantScreeningModal {...all} {...next} />
         <DragDown />
       </>,
     );
+    await sheetFrame();
+  };
   return { ...all, rerender };
 }
 

@@ -1,14 +1,8 @@
-import {
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { useLinking } from '@/ui-kit/links/useLinking';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -21,9 +15,10 @@ import OVCheckbox from '@/ui-kit/molecules/Checkbox/OVCheckbox';
 import OVSelect from '@/ui-kit/molecules/OVSelect/OVSelect';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { showToast } from '@/ui-kit/organisms/toasts';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { ShieldWithTick } from '../icons/messagingIcons';
 import type {
@@ -69,27 +64,10 @@ const registrationDefaults = (defaults: VXFormDefaults): VXRegistrationValues =>
   zip: '',
 });
 
+const FULL_HEIGHT = ['100%'];
+
 const messageOr = (message: string | null | undefined, fallback: string) =>
   typeof message === 'string' && message.trim() ? message : fallback;
-
-function ScreeningBackdrop({
-  style,
-  visible,
-  onPress,
-}: BottomSheetBackdropProps & { visible: boolean; onPress: () => void }) {
-  const { isDarkColorScheme } = useColorScheme();
-  const tint = isDarkColorScheme ? '#5a575bCC' : '#000000CC';
-  return (
-    <Pressable
-      testID="screeningBackdrop"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents={visible ? 'auto' : 'none'}
-      onPress={onPress}
-      style={[style as StyleProp<ViewStyle>, { backgroundColor: visible ? tint : 'transparent' }]}
-    />
-  );
-}
 
 function ErrorCallout({ error }: { error: string | null }) {
   if (!error) return null;
@@ -326,17 +304,13 @@ export function TenantScreeningModal({
 }: TenantScreeningModalProps) {
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
   const { redirect } = useLinking();
-  const { top } = useSafeAreaInsets();
-  const vxSheet = useRef<BottomSheetModal>(null);
-  const screeningSheet = useRef<BottomSheetModal>(null);
+  const vxSheet = useRef<OVSheetRef>(null);
+  const screeningSheet = useRef<OVSheetRef>(null);
   const active = useRef<SheetKey | null>(null);
   const pending = useRef<SheetKey | null>(null);
   // Once connected, always connected while the screen lives: a later answer cannot take it back.
   const [connected, setConnected] = useState(isVXConnected);
   if (isVXConnected && !connected) setConnected(true);
-  // Set by "close all", so the backdrop lets go while the sheets are still sliding away.
-  const [closing, setClosing] = useState(false);
-  const backdrop = isVisible && !closing;
   const [vxError, setVxError] = useState<string | null>(null);
   const [requestError, setRequestError] = useState<string | null>(null);
 
@@ -380,7 +354,6 @@ export function TenantScreeningModal({
   }, [isVisible, connected, present, dismissActive]);
 
   const closeAll = useCallback(() => {
-    setClosing(true);
     dismissActive();
   }, [dismissActive]);
 
@@ -393,7 +366,6 @@ export function TenantScreeningModal({
       return;
     }
     active.current = null;
-    setClosing(false);
     requestForm.reset({ agreeToSmartMoveTerms: false });
     vxForm.reset(registrationDefaults(vxFormDefaults));
     setVxError(null);
@@ -445,28 +417,24 @@ export function TenantScreeningModal({
   const openTerms = () =>
     void redirect({ link: OV_URLS.SMARTMOVE_TERMS, errorMessage: 'Unable to open SmartMove terms' });
 
-  const renderBackdrop = (props: BottomSheetBackdropProps) => (
-    <ScreeningBackdrop {...props} visible={backdrop} onPress={closeAll} />
-  );
-
   return (
     <>
-      <BottomSheetModal
+      <OVSheet
         ref={vxSheet}
         name="vx"
-        snapPoints={['100%']}
+        snapPoints={FULL_HEIGHT}
         enableDynamicSizing={false}
         enablePanDownToClose
-        topInset={top}
-        handleComponent={null}
-        backgroundComponent={null}
+        // The frames draw their own header; their fill is the sheet colour.
+        handle={false}
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
         accessibilityViewIsModal
-        backdropComponent={renderBackdrop}
+        backdrop={closeAll}
+        backdropTestID="screeningBackdrop"
         onDismiss={onSheetClosed}
       >
-        <BottomSheetView testID="vxRegistrationSheet" style={{ flex: 1 }}>
+        <OVSheetView testID="vxRegistrationSheet" fill inset={false}>
           <VXRegistrationContent
             control={vxForm.control}
             error={error}
@@ -474,21 +442,20 @@ export function TenantScreeningModal({
             onSubmit={() => void vxForm.handleSubmit(sendRegistration)()}
             onDismiss={closeAll}
           />
-        </BottomSheetView>
-      </BottomSheetModal>
-      <BottomSheetModal
+        </OVSheetView>
+      </OVSheet>
+      <OVSheet
         ref={screeningSheet}
         name="screening"
         enableDynamicSizing
         enablePanDownToClose
-        topInset={top}
-        handleComponent={null}
-        backgroundComponent={null}
+        handle={false}
         accessibilityViewIsModal
-        backdropComponent={renderBackdrop}
+        backdrop={closeAll}
+        backdropTestID="screeningBackdrop"
         onDismiss={onSheetClosed}
       >
-        <BottomSheetView testID="screeningRequestSheet">
+        <OVSheetView testID="screeningRequestSheet" inset={false}>
           <ScreeningRequestContent
             control={requestForm.control}
             error={error}
@@ -497,8 +464,8 @@ export function TenantScreeningModal({
             onDismiss={closeAll}
             onOpenTerms={openTerms}
           />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </>
   );
 }

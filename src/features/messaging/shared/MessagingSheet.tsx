@@ -1,32 +1,12 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { forwardRef, useCallback, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
-
-type BackdropProps = BottomSheetBackdropProps & { opacity?: SharedValue<number>; onPress: () => void };
-
-/** The dimmed cover behind a messaging sheet; a tap on it closes the sheet. */
-function MoreActionsBackdrop({ style, opacity, onPress }: BackdropProps) {
-  const { isDarkColorScheme } = useColorScheme();
-  const animated = useAnimatedStyle(() => ({ opacity: opacity ? opacity.value : 1 }));
-  return (
-    <Animated.View
-      style={[
-        style as StyleProp<ViewStyle>,
-        { backgroundColor: isDarkColorScheme ? '#5a575bCC' : '#000000CC' },
-        animated,
-      ]}
-    >
-      <Pressable testID="messagingSheetBackdrop" className="flex-1" onPress={onPress} />
-    </Animated.View>
-  );
-}
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
 export type MessagingSheetProps = {
   children: ReactNode;
@@ -38,32 +18,31 @@ export type MessagingSheetProps = {
 };
 
 /** A content-sized bottom sheet of messaging actions inside the messaging frame. */
-export const MessagingSheet = forwardRef<BottomSheetModal, MessagingSheetProps>(function MessagingSheet(
+export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(function MessagingSheet(
   { children, backdropOpacity, onIndexChange, onDismiss, testID },
   ref,
 ) {
-  const { top, bottom } = useSafeAreaInsets();
   const { onIndexChange: countIndex, release } = useBottomSheetTabBarA11y(onIndexChange);
-  const close = () => (ref && 'current' in ref ? ref.current?.dismiss() : undefined);
+  const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      // The frame draws the drag bar and is the sheet's body.
+      handle={false}
+      surface="frame"
       keyboardBlurBehavior="restore"
       onChange={countIndex}
       onDismiss={() => {
         release();
         onDismiss?.();
       }}
-      backdropComponent={(props) => (
-        <MoreActionsBackdrop {...props} opacity={backdropOpacity} onPress={close} />
-      )}
+      backdrop={close}
+      backdropTestID="messagingSheetBackdrop"
+      backdropOpacity={backdropOpacity}
     >
-      <BottomSheetView testID={testID}>
+      <OVSheetView testID={testID} inset={false}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
           title=""
@@ -73,10 +52,9 @@ export const MessagingSheet = forwardRef<BottomSheetModal, MessagingSheetProps>(
           onDismiss={close}
         >
           {children}
-          <Animated.View style={{ height: bottom }} />
         </OVModalFrame>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </OVSheetView>
+    </OVSheet>
   );
 });
 

@@ -6,6 +6,7 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openSheets } from './openSheets';
@@ -31,6 +32,8 @@ type KitLook = {
   /** What a press on the dimmed backdrop does; false draws none. */
   backdrop?: SheetBackdropPress | false;
   backdropTestID?: string;
+  /** An opacity of the caller's over the backdrop's own fade. */
+  backdropOpacity?: SharedValue<number>;
 };
 
 type LibraryLook = 'backgroundComponent' | 'backgroundStyle' | 'handleComponent' | 'backdropComponent';
@@ -39,7 +42,13 @@ export type OVSheetProps = Omit<BottomSheetModalProps, LibraryLook> & KitLook;
 export type OVInlineSheetProps = Omit<BottomSheetProps, LibraryLook> & KitLook;
 
 /** The library's look slots, filled with the kit's surface, handle and backdrop. */
-function useKitLook({ handle = true, surface = 'sheet', backdrop, backdropTestID }: KitLook) {
+function useKitLook({
+  handle = true,
+  surface = 'sheet',
+  backdrop,
+  backdropTestID,
+  backdropOpacity,
+}: KitLook) {
   const backgroundComponent = useCallback(
     (props: BottomSheetBackgroundProps) => <SheetSurface {...props} kind={surface} />,
     [surface],
@@ -49,9 +58,11 @@ function useKitLook({ handle = true, surface = 'sheet', backdrop, backdropTestID
       backdrop === false || backdrop === undefined
         ? undefined
         : function KitBackdrop(props: BottomSheetBackdropProps) {
-            return <SheetBackdrop {...props} press={backdrop} testID={backdropTestID} />;
+            return (
+              <SheetBackdrop {...props} press={backdrop} testID={backdropTestID} opacity={backdropOpacity} />
+            );
           },
-    [backdrop, backdropTestID],
+    [backdrop, backdropTestID, backdropOpacity],
   );
   return { backgroundComponent, backdropComponent, handleComponent: handle ? SheetHandle : null };
 }
@@ -86,11 +97,21 @@ function useOpenRecord(onChange: BottomSheetProps['onChange'], toastTopOffset: n
  * lost. With 'push' the sheet below stays and is there again when this one closes.
  */
 export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
-  { handle, surface, backdrop = 'close', backdropTestID, onChange, onDismiss, topInset, ...props },
+  {
+    handle,
+    surface,
+    backdrop = 'close',
+    backdropTestID,
+    backdropOpacity,
+    onChange,
+    onDismiss,
+    topInset,
+    ...props
+  },
   ref,
 ) {
   const insets = useSafeAreaInsets();
-  const look = useKitLook({ handle, surface, backdrop, backdropTestID });
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
   const { handleChange, release } = useOpenRecord(onChange, insets.top + 25);
   return (
     <BottomSheetModal
@@ -111,9 +132,9 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
 
 /** The app's sheet drawn in place on a screen, with the kit's surface and handle; no backdrop unless asked. */
 export const OVInlineSheet = forwardRef<OVInlineSheetRef, OVInlineSheetProps>(function OVInlineSheet(
-  { handle, surface, backdrop = false, backdropTestID, onChange, ...props },
+  { handle, surface, backdrop = false, backdropTestID, backdropOpacity, onChange, ...props },
   ref,
 ) {
-  const look = useKitLook({ handle, surface, backdrop, backdropTestID });
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
   return <BottomSheet ref={ref} {...props} {...look} onChange={onChange} />;
 });

@@ -3,7 +3,8 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { cn } from '../../tokens/cn';
 import { useColorScheme } from '../../tokens/useColorScheme';
@@ -67,12 +68,19 @@ const DIM = { light: '#000000', dark: '#5a575b' } as const;
 export function SheetBackdrop({
   press = 'close',
   testID,
+  opacity,
   style,
   animatedIndex,
   animatedPosition,
-}: BottomSheetBackdropProps & { press?: SheetBackdropPress; testID?: string }) {
+}: BottomSheetBackdropProps & {
+  press?: SheetBackdropPress;
+  testID?: string;
+  /** An opacity of the caller's over the backdrop's own fade (to clear it before an alert). */
+  opacity?: SharedValue<number>;
+}) {
   const { isDarkColorScheme } = useColorScheme();
-  return (
+  const fade = useAnimatedStyle(() => ({ opacity: opacity ? opacity.value : 1 }));
+  const backdrop = (
     <BottomSheetBackdrop
       animatedIndex={animatedIndex}
       animatedPosition={animatedPosition}
@@ -89,5 +97,11 @@ export function SheetBackdrop({
         <View testID={testID} className="flex-1" />
       ) : null}
     </BottomSheetBackdrop>
+  );
+  if (!opacity) return backdrop;
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, fade]}>
+      {backdrop}
+    </Animated.View>
   );
 }
