@@ -11,6 +11,7 @@ import { propertyDetailsAnswer } from '../testing/fixtures';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import type { SettledLinkedListing } from '../utils/linkedFavorites';
 import { Landlord } from './LandlordTab';
+import { sheetFrame } from '@test/sheetFrame';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -104,6 +105,7 @@ describe('Landlord tab', () => {
     await draw([], { otherUnits: units(11) });
     expect(screen.getAllByText('Unit 0')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Show All'));
+    await sheetFrame();
     // The sheet's own title and list beside the row's.
     expect(await screen.findAllByText('Other units in this property')).toHaveLength(2);
     expect(screen.getAllByText('Unit 0')).toHaveLength(2);

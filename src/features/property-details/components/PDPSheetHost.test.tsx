@@ -12,6 +12,8 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import { PDPModals } from '../constants';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { usePDPSheetHost } from './PDPSheetHost';
+import { sheetFrame } from '@test/sheetFrame';
+import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -67,6 +69,7 @@ describe('usePDPSheetHost report entry', () => {
   it('asks a signed-out user to sign in first and opens the report sheet once signed in', async () => {
     await draw();
     await fireEvent.press(screen.getByText('Report This Property'));
+    await sheetFrame();
     expect(ampli.reportedPropertyToOv).toHaveBeenCalledWith(
       expect.objectContaining({ 'Listing Id': '123456_7', 'Logged In': false, 'CTA Location': 'PDP' }),
     );
@@ -86,9 +89,11 @@ describe('usePDPSheetHost report entry', () => {
     setUser({ TokenString: 'jwt', Fname: 'Ana' } as SessionUser);
     await draw();
     await fireEvent.press(screen.getByText('Report This Property'));
+    await sheetFrame();
     const description = screen.getByPlaceholderText('Enter a description...');
     await fireEvent.changeText(description, 'half typed');
     await fireEvent.press(screen.getByText('Message'));
+    await sheetFrame();
     expect(screen.getByPlaceholderText('Enter a description...').props.value).toBe('half typed');
   });
 });
@@ -99,18 +104,23 @@ describe('usePDPSheetHost sheet queue', () => {
   it('opens a sheet asked for while the shown one is closing once it has closed', async () => {
     await draw();
     await fireEvent.press(screen.getByText('Report This Property'));
+    await sheetFrame();
     sheetMotion.hold();
     await fireEvent.press(screen.getByTestId('modalFrameClose'));
     await fireEvent.press(screen.getByText('Message'));
+    await sheetFrame();
     expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
     await finishClosing();
+    await sheetFrame();
     expect(screen.getByPlaceholderText('Enter a message...')).toBeTruthy();
   });
 
   it('counts the number as displayed only when its sheet opens', async () => {
     await draw();
     await fireEvent.press(screen.getByText('Report This Property'));
+    await sheetFrame();
     await fireEvent.press(screen.getByText('Call'));
+    await sheetFrame();
     await waitFor(() => expect(ovApolloClient.query).toHaveBeenCalled());
     await act(async () => {});
     expect(ampli.displayedPhoneNumber).not.toHaveBeenCalled();
@@ -118,7 +128,24 @@ describe('usePDPSheetHost sheet queue', () => {
 
     await fireEvent.press(screen.getByTestId('modalFrameClose'));
     await fireEvent.press(screen.getByText('Call'));
+    await sheetFrame();
     expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
     expect(ampli.displayedPhoneNumber).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('usePDPSheetHost look', () => {
+  compileSheetLook();
+
+  it.each(['Report This Property', 'Message'])(
+    'the sheet opened by "%s" stands on the kit surface in the dark scheme, with no white strip under it',
+    async (opener) => {
+      setUser({ TokenString: 'jwt', Fname: 'Ana' } as SessionUser);
+      await setScheme('dark');
+      await draw();
+      await fireEvent.press(screen.getByText(opener));
+      await sheetFrame();
+      expectKitSheetLook(DARK_SHEET);
+    },
+  );
 });

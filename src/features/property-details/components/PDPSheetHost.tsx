@@ -1,13 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ampli } from '@/core/analytics';
 import { IS_DEV } from '@/core/config';
@@ -21,10 +14,12 @@ import {
   CTADefaultToastOptions,
   ModalDefaultToastOptions,
   PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME,
+  OVSheet,
+  OVSheetView,
   showToast,
   ToastType,
-  useColorScheme,
   useSafeToast,
+  type OVSheetRef,
 } from '@/ui-kit';
 
 import { isVerifyUserAnswer, PDP_SHEET_MODALS, PDPModals } from '../constants';
@@ -47,25 +42,13 @@ export type PDPCallsToActionContext = {
   similarRentals?: LinkedListing[];
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.8}
-      pressBehavior="close"
-    />
-  );
-}
-
 /**
  * The page's one sheet. A request while another sheet is shown is dropped, so a half-typed form is
  * never replaced; a request while the shown sheet is closing, or a sheet that must follow the shown
  * one, is queued and opens once it has closed. `request` tells whether the sheet will open.
  */
 function useSheetQueue() {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<OVSheetRef>(null);
   const [shown, setShown] = useState<PDPModals>(PDPModals.NONE);
   const shownRef = useRef<PDPModals>(PDPModals.NONE);
   const queued = useRef<PDPModals | null>(null);
@@ -117,8 +100,6 @@ export function usePDPSheetHost({
   similarRentals,
 }: PDPCallsToActionContext = {}) {
   const { sheet, shown, request, close, queue, onAnimate, onDismissed } = useSheetQueue();
-  const insets = useSafeAreaInsets();
-  const { isDarkColorScheme: dark } = useColorScheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSafeToast } = useSafeToast();
   const { alerts, pdp, verify } = useSectionMicrotexts({
@@ -380,20 +361,19 @@ export function usePDPSheetHost({
   })();
 
   const host = (
-    <BottomSheetModal
+    <OVSheet
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      handleComponent={null}
-      topInset={insets.top}
+      // The page's frames draw their own header; their fill is the sheet colour.
+      handle={false}
       accessible={false}
       keyboardBlurBehavior="restore"
-      backdropComponent={dark ? DarkBackdrop : Backdrop}
       onAnimate={onAnimate}
       onDismiss={onDismissed}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom }}>{content}</BottomSheetView>
-    </BottomSheetModal>
+      <OVSheetView inset={false}>{content}</OVSheetView>
+    </OVSheet>
   );
 
   return {
@@ -405,17 +385,4 @@ export function usePDPSheetHost({
     onRevealingPhoneNumber,
     onVerifyPhone,
   };
-}
-
-function DarkBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.8}
-      pressBehavior="close"
-      style={[props.style, { backgroundColor: '#1c1c1e' }]}
-    />
-  );
 }

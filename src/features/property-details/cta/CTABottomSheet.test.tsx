@@ -4,12 +4,13 @@ import { processColor, StyleSheet } from 'react-native';
 import { setupAllComponents } from 'react-native-css-interop/test';
 
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+import { SHEET_SURFACE } from '@/ui-kit/organisms/sheets/SheetParts';
 import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { SECONDARY_TEXT } from '../styles';
-import { CTA_SHEET_SURFACE, CTABottomSheet } from './CTABottomSheet';
+import { CTABottomSheet } from './CTABottomSheet';
 import { CTAStyles } from './ctaLabels';
 
 // Tests draw plain views without the styling runtime; here the views take their classes' styles.
@@ -18,7 +19,7 @@ beforeAll(() => registerPropertyDetailsCopySections());
 beforeEach(async () => {
   // The styling runtime forgets registered classes before each test.
   await registerClassNames(
-    CTA_SHEET_SURFACE,
+    SHEET_SURFACE,
     ...Object.values(CTAStyles).flatMap(({ expanded, collapsed }) => [expanded, collapsed]),
     SECONDARY_TEXT,
     // The kit's text base and the fee rows' sizes.

@@ -1,6 +1,7 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+
+import { OVInlineSheet, OVSheetView, type OVInlineSheetRef } from '@/ui-kit';
 
 import {
   CTA_COLLAPSED_MIN_HEIGHT,
@@ -14,23 +15,6 @@ import { CallToAction, type CallToActionProps } from './CallToAction';
 export function ctaSnapPoints(collapsed: number, expanded: number, hasFees: boolean): [number, number] {
   const expandedFloor = hasFees ? CTA_EXPANDED_MIN_HEIGHT : CTA_EXPANDED_MIN_HEIGHT_WITHOUT_FEES;
   return [Math.max(collapsed, CTA_COLLAPSED_MIN_HEIGHT), Math.max(expanded, expandedFloor)];
-}
-
-export const CTA_SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-100';
-
-/**
- * The sheet's surface. The library's own is white in both schemes, under texts that turn light in
- * the dark one; a class keeps this one on the scheme, also when it changes while the sheet is up.
- */
-export function CTASheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return (
-    <View
-      testID="ctaSheetBackground"
-      pointerEvents={pointerEvents}
-      style={style}
-      className={CTA_SHEET_SURFACE}
-    />
-  );
 }
 
 type Actions = Pick<
@@ -52,7 +36,7 @@ export function CTABottomSheet({
   onCollapsedHeight,
   ...actions
 }: CTABottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<OVInlineSheetRef>(null);
   const [expanded, setExpanded] = useState(false);
   const [collapsedHeight, setCollapsedHeight] = useState(CTA_COLLAPSED_MIN_HEIGHT);
   const [expandedHeight, setExpandedHeight] = useState(CTA_EXPANDED_MIN_HEIGHT);
@@ -80,18 +64,18 @@ export function CTABottomSheet({
   }, [expanded]);
 
   return (
-    <BottomSheet
+    <OVInlineSheet
       ref={sheet}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      handleComponent={null}
-      backgroundComponent={CTASheetBackground}
+      // Its header toggles it between its two points.
+      handle={false}
       accessible={false}
       onAnimate={onAnimate}
     >
-      <BottomSheetView>
+      <OVSheetView inset={false} bottomInset={false}>
         <CallToAction
           propertyDetails={propertyDetails}
           propertyAvailability={propertyAvailability}
@@ -101,7 +85,7 @@ export function CTABottomSheet({
           onChangeRequest={onChangeRequest}
           {...actions}
         />
-      </BottomSheetView>
-    </BottomSheet>
+      </OVSheetView>
+    </OVInlineSheet>
   );
 }

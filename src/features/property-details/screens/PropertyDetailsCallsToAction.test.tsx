@@ -142,7 +142,8 @@ describe('message the landlord', () => {
   });
 
   async function fillAndSubmit() {
-    await fireEvent.changeText(screen.getByPlaceholderText('Phone Number *'), typedPhone);
+    // The sheet library draws a presented sheet a frame later.
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone Number *'), typedPhone);
     await fireEvent.changeText(screen.getByPlaceholderText('Enter a message...'), 'Is May free?');
     await fireEvent.press(screen.getByText('Submit'));
   }

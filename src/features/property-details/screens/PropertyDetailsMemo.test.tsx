@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { PDP_SECTION_ID } from '@/core/copy';
@@ -50,7 +51,7 @@ beforeEach(() => {
 });
 
 describe('PropertyDetailsMemo floating menu', () => {
-  it('draws no entries while closed, offers the menu’s own call and message texts, blurs the page while open and closes on a touch on the blur', async () => {
+  it('draws no entries while closed, offers the menu’s own call and message texts, blurs the whole page while open and closes on a tap beside the menu', async () => {
     await drawPage();
     expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();
     // Closed, the menu draws its one button and no entries, not even hidden ones.
@@ -60,11 +61,18 @@ describe('PropertyDetailsMemo floating menu', () => {
 
     expect(screen.getByText('Ring the landlord')).toBeTruthy();
     expect(screen.getByText('Write to the landlord')).toBeTruthy();
-    expect(screen.getByTestId('pdpMenuBlur').props).toEqual(
+    // The blur reads no class list: the cover is sized by style, over the whole page, and it is the
+    // one that takes a tap beside the menu, so the tap reaches nothing beneath it.
+    const cover = screen.getByTestId('pdpMenuBlur');
+    const whole = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject(whole);
+    const [blur] = cover.children as (typeof cover)[];
+    expect(blur.props).toEqual(
       expect.objectContaining({ intensity: 25, blurMethod: 'dimezisBlurView', blurReductionFactor: 6 }),
     );
+    expect(StyleSheet.flatten(blur.props.style)).toMatchObject(whole);
 
-    await act(async () => screen.getByTestId('pdpMenuBlur').props.onTouchEnd());
+    await fireEvent.press(cover);
     expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();
     expect(screen.queryByText('Ring the landlord')).toBeNull();
   });

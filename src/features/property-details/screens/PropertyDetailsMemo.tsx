@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { LayoutAnimation, ScrollView, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
@@ -14,6 +13,7 @@ import { useSearchStore } from '@/features/search';
 import {
   FloatingActionButton,
   FULLSCREEN,
+  OVBlurView,
   OVTabs,
   useColorScheme,
   type FABMenuItem,
@@ -226,15 +226,8 @@ function PropertyDetails({
         onVerifyPhone={sheets.onVerifyPhone}
       />
       {menuOpen ? (
-        <BlurView
-          testID="pdpMenuBlur"
-          tint={isDarkColorScheme ? 'dark' : 'light'}
-          intensity={25}
-          blurMethod="dimezisBlurView"
-          blurReductionFactor={6}
-          onTouchEnd={closeMenu}
-          className={FULLSCREEN}
-        />
+        // Covers the page, so a tap beside the menu closes it and reaches nothing beneath.
+        <OVBlurView testID="pdpMenuBlur" tint={isDarkColorScheme ? 'dark' : 'light'} onPress={closeMenu} />
       ) : null}
       <Animated.View
         testID="pdpFloatingButton"
