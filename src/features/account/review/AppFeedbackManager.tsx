@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
@@ -13,6 +7,8 @@ import { ampli } from '@/core/analytics';
 import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
 import { getUserStats, UserStatsActions, useUserStatsStore } from './userStatsStore';
 import { AppFollowUpRequestModal } from './AppFollowUpRequestModal';
@@ -27,16 +23,6 @@ const eventProps = (prompt: Prompt) => ({
   'CTA Location': prompt.ctaLocation as AmpliCTALocation,
   'Origin Source': prompt.originSource as OriginSource,
 });
-
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.8}
-    pressBehavior="close"
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-  />
-);
 
 /**
  * Decides after finished tasks whether to ask how the app is doing, and draws the question and
@@ -54,7 +40,7 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
   const [prompt, setPrompt] = useState<Prompt | null>(null);
   const [promptView, setPromptView] = useState<PromptView>('none');
   const [isReviewOpen, setIsReviewOpen] = useState(false);
-  const reviewSheet = useRef<BottomSheetModal>(null);
+  const reviewSheet = useRef<OVSheetRef>(null);
 
   const setSensitiveTask = useCallback((on: boolean) => {
     sensitiveTask.current = on;
@@ -160,9 +146,17 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
           />
         </DismissableModal>
       ) : null}
-      <BottomSheetModal ref={reviewSheet} backdropComponent={Backdrop} onDismiss={onReviewClosed}>
-        {/* The sheet sizes itself to this view. */}
-        <BottomSheetView>
+      {/* One drag bar: the frame's. The sheet sizes itself to its view. */}
+      <OVSheet
+        ref={reviewSheet}
+        handle={false}
+        surface="frame"
+        enableDynamicSizing
+        backdropTint="black"
+        enablePanDownToClose
+        onDismiss={onReviewClosed}
+      >
+        <OVSheetView inset={false}>
           {isReviewOpen && prompt ? (
             <AppFollowUpResponseModal
               originSource={prompt.originSource}
@@ -174,8 +168,8 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
               }}
             />
           ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </FeedbackContext.Provider>
   );
 }

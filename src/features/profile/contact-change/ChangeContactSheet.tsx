@@ -1,12 +1,6 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatPhoneNumber, renderStringTemplate, sentenceCase } from '@/core/utils/text';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
@@ -14,7 +8,9 @@ import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11
 import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
+import { SheetBackdrop } from '@/ui-kit/organisms/sheets/SheetParts';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
 import { useResendTimer } from '../verification/useResendTimer';
@@ -38,21 +34,10 @@ export type ChangeContactSheetProps = {
 
 const RESEND_SECONDS = 60;
 
-/** The dimmed backdrop behind the sheet; a press closes it. */
+/** The dimmed backdrop behind the sheet, the kit's own; a press closes it. */
 export function ChangeContactSheetBackdrop(type: ContactType) {
   function Backdrop(props: BottomSheetBackdropProps) {
-    const { colorScheme } = useColorScheme();
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.8}
-        pressBehavior="close"
-        style={[props.style, { backgroundColor: colorScheme === 'dark' ? '#1f1f1f' : '#000000' }]}
-        accessibilityLabel={`${type} sheet backdrop`}
-      />
-    );
+    return <SheetBackdrop {...props} testID={`${type}SheetBackdrop`} />;
   }
   return Backdrop;
 }
@@ -66,8 +51,7 @@ export function ChangeContactSheet({
   onVerify,
 }: ChangeContactSheetProps) {
   const { texts } = useProfileCopy();
-  const { top, bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const [state, dispatch] = useReducer(sheetReducer, initialState);
   const timer = useResendTimer({ duration: RESEND_SECONDS });
   const valueSchema = useMemo(() => buildValueSchema(type, texts), [type, texts]);
@@ -124,7 +108,6 @@ export function ChangeContactSheet({
   });
   useOVPreventRemove(handlers.handleBackPress);
 
-  const backdrop = useMemo(() => ChangeContactSheetBackdrop(type), [type]);
   const email = type === 'email';
   const title =
     state.view === 'enter'
@@ -138,11 +121,11 @@ export function ChangeContactSheet({
         : '';
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
-      topInset={top}
-      handleComponent={null}
-      backdropComponent={backdrop}
+      // The frame draws the drag bar and is the sheet's body.
+      handle={false}
+      surface="frame"
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -150,7 +133,7 @@ export function ChangeContactSheet({
       onChange={onIndexChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={{ paddingBottom: bottom }}>
+      <OVSheetView inset={false}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
           title={title}
@@ -193,7 +176,7 @@ export function ChangeContactSheet({
             </View>
           )}
         </OVModalFrame>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </OVSheetView>
+    </OVSheet>
   );
 }

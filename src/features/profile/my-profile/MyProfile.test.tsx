@@ -10,6 +10,8 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
+import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import type { ProfileData } from '../data/profileData';
 import { MyProfile } from './MyProfile';
@@ -385,5 +387,18 @@ describe('My Profile', () => {
       expect.objectContaining({ where: 'MyProfile', userUUID: 'uuid-ann', now: expect.any(Number) }),
     );
     expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+});
+
+describe('My Profile options sheet', () => {
+  compileSheetLook();
+
+  it('opens on the kit surface with a readable handle in the dark scheme', async () => {
+    await setScheme('dark');
+    await renderScreen(() => profileAnswer());
+    await press(screen.getByTestId('my-profile-more'));
+    await sheetFrame();
+    expect(screen.getByTestId('delete-account')).toBeTruthy();
+    expect(expectKitSheetLook(DARK_SHEET).handles).toBe(1);
   });
 });

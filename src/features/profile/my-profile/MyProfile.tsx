@@ -1,14 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { openModal } from '@/core/modals/modalStore';
@@ -27,6 +20,8 @@ import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import ErrorState from '@/ui-kit/organisms/ErrorState';
 import OVTabs from '@/ui-kit/organisms/OVTabs/OVTabs';
 import ScreenQueryResult from '@/ui-kit/organisms/ScreenQueryResult';
+import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
+import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
 import { ProfileTab } from '../data/constants';
@@ -37,25 +32,11 @@ import { MyProfileSkeleton } from './MyProfileSkeleton';
 import { ProfileHeader } from './ProfileHeader';
 import { useViewedProfile } from './useViewedProfile';
 
-function OptionsBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.8}
-      pressBehavior="close"
-      accessibilityLabel="Profile options backdrop"
-    />
-  );
-}
-
 /** The signed-in user's own profile: header card, LinkedIn card, the form and the reviews. */
 export function MyProfile() {
   const user = useUser();
   const myProfile = useMyProfileV1(user);
   const { texts, alerts } = useProfileCopy();
-  const { bottom } = useSafeAreaInsets();
   const { activeTab, setActiveTab, tabsDefaultValue } = useMyProfileReviewTabDeepLink();
   const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
   // The Reviews tab draws its cards inside this scroll view and pages when its end comes near.
@@ -79,7 +60,7 @@ export function MyProfile() {
   );
 
   // The options sheet: open while its index is 0 or more; its closing is handled once.
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const closeHandled = useRef(false);
   const handleClose = useCallback(() => {
@@ -215,15 +196,9 @@ export function MyProfile() {
           </View>
         ) : null}
       </View>
-      <BottomSheetModal
-        ref={sheetRef}
-        backdropComponent={OptionsBackdrop}
-        accessible={false}
-        onChange={onIndexChange}
-        onDismiss={onDismiss}
-      >
-        <BottomSheetView style={{ paddingBottom: bottom + 16 }}>
-          <View className="gap-3 px-4 pt-2">
+      <OVSheet ref={sheetRef} accessible={false} onChange={onIndexChange} onDismiss={onDismiss}>
+        <OVSheetView>
+          <View className="gap-3 pb-4 pt-2">
             <OVButton
               testID="delete-account"
               variant="tertiary"
@@ -239,8 +214,8 @@ export function MyProfile() {
               onPress={dismissSheet}
             />
           </View>
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
     </View>
   );
 }

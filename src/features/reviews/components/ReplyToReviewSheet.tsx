@@ -1,14 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { ToastType, useBottomSheetTabBarA11y, useOVPreventRemove, useSafeToast } from '@/ui-kit';
+import {
+  OVSheet,
+  OVSheetView,
+  ToastType,
+  useBottomSheetTabBarA11y,
+  useOVPreventRemove,
+  useSafeToast,
+  type OVSheetRef,
+} from '@/ui-kit';
 
 import type { ReviewItem } from '../types';
 import { ReplyToReviewModal } from './ReplyToReviewModal';
@@ -19,7 +20,7 @@ const SUCCESS_TOAST_DELAY_MS = 1000;
 const SUCCESS_TOAST_VISIBLE_MS = 10000;
 
 export type ReplyToReviewSheetProps = {
-  ref: RefObject<BottomSheetModal | null>;
+  ref: RefObject<OVSheetRef | null>;
   review: ReviewItem | null;
   mode: SheetMode;
   onIndexChange: (index: number) => void;
@@ -35,7 +36,7 @@ export type ReplyToReviewSheetProps = {
 export function useReplyToReviewSheet(refetch: () => unknown) {
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const { showSafeToast } = useSafeToast();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const [review, setReview] = useState<ReviewItem | null>(null);
   const [mode, setMode] = useState<SheetMode>('none');
   const closeHandled = useRef(true);
@@ -95,18 +96,6 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
   return { openReply, sheetRef, sheetProps, isReplying: mode !== 'none' };
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.8}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The bottom sheet holding the reply form while a review is being answered. */
 export function ReplyToReviewSheet({
   ref,
@@ -117,13 +106,12 @@ export function ReplyToReviewSheet({
   dismiss,
   onReplied,
 }: ReplyToReviewSheetProps) {
-  const { top, bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={ref}
-      topInset={top}
-      handleComponent={null}
-      backdropComponent={Backdrop}
+      // The reply form's frame draws the drag bar and is the sheet's body.
+      handle={false}
+      surface="frame"
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -131,11 +119,11 @@ export function ReplyToReviewSheet({
       onChange={onIndexChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={{ paddingBottom: bottom }}>
+      <OVSheetView inset={false}>
         {mode === 'replyToReview' && review ? (
           <ReplyToReviewModal review={review} onDismiss={dismiss} onReplyCreatedSuccessfully={onReplied} />
         ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+      </OVSheetView>
+    </OVSheet>
   );
 }

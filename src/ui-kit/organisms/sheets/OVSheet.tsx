@@ -15,6 +15,7 @@ import {
   SheetHandle,
   SheetSurface,
   type SheetBackdropPress,
+  type SheetBackdropTint,
   type SheetSurfaceKind,
 } from './SheetParts';
 import './sheetStyling';
@@ -32,6 +33,8 @@ type KitLook = {
   /** What a press on the dimmed backdrop does; false draws none. */
   backdrop?: SheetBackdropPress | false;
   backdropTestID?: string;
+  /** The backdrop's tint: black, turning dark grey in the dark scheme, or black in both. */
+  backdropTint?: SheetBackdropTint;
   /** An opacity of the caller's over the backdrop's own fade. */
   backdropOpacity?: SharedValue<number>;
 };
@@ -47,6 +50,7 @@ function useKitLook({
   surface = 'sheet',
   backdrop,
   backdropTestID,
+  backdropTint,
   backdropOpacity,
 }: KitLook) {
   const backgroundComponent = useCallback(
@@ -59,10 +63,16 @@ function useKitLook({
         ? undefined
         : function KitBackdrop(props: BottomSheetBackdropProps) {
             return (
-              <SheetBackdrop {...props} press={backdrop} testID={backdropTestID} opacity={backdropOpacity} />
+              <SheetBackdrop
+                {...props}
+                press={backdrop}
+                tint={backdropTint}
+                testID={backdropTestID}
+                opacity={backdropOpacity}
+              />
             );
           },
-    [backdrop, backdropTestID, backdropOpacity],
+    [backdrop, backdropTestID, backdropTint, backdropOpacity],
   );
   return { backgroundComponent, backdropComponent, handleComponent: handle ? SheetHandle : null };
 }
@@ -132,9 +142,9 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
 
 /** The app's sheet drawn in place on a screen, with the kit's surface and handle; no backdrop unless asked. */
 export const OVInlineSheet = forwardRef<OVInlineSheetRef, OVInlineSheetProps>(function OVInlineSheet(
-  { handle, surface, backdrop = false, backdropTestID, backdropOpacity, onChange, ...props },
+  { handle, surface, backdrop = false, backdropTestID, backdropTint, backdropOpacity, onChange, ...props },
   ref,
 ) {
-  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   return <BottomSheet ref={ref} {...props} {...look} onChange={onChange} />;
 });

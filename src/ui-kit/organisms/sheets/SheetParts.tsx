@@ -63,10 +63,12 @@ export function SheetHandle() {
 export type SheetBackdropPress = 'close' | 'none' | (() => void);
 
 const DIM = { light: '#000000', dark: '#5a575b' } as const;
+export type SheetBackdropTint = 'scheme' | 'black';
 
 /** The dimmed cover behind a sheet: black (dark grey in the dark scheme) at 80 %, faded in with it. */
 export function SheetBackdrop({
   press = 'close',
+  tint = 'scheme',
   testID,
   opacity,
   style,
@@ -74,6 +76,8 @@ export function SheetBackdrop({
   animatedPosition,
 }: BottomSheetBackdropProps & {
   press?: SheetBackdropPress;
+  /** Black in both schemes, or black turning dark grey in the dark one. */
+  tint?: SheetBackdropTint;
   testID?: string;
   /** An opacity of the caller's over the backdrop's own fade (to clear it before an alert). */
   opacity?: SharedValue<number>;
@@ -84,7 +88,10 @@ export function SheetBackdrop({
     <BottomSheetBackdrop
       animatedIndex={animatedIndex}
       animatedPosition={animatedPosition}
-      style={[style as StyleProp<ViewStyle>, { backgroundColor: isDarkColorScheme ? DIM.dark : DIM.light }]}
+      style={[
+        style as StyleProp<ViewStyle>,
+        { backgroundColor: isDarkColorScheme && tint === 'scheme' ? DIM.dark : DIM.light },
+      ]}
       opacity={0.8}
       appearsOnIndex={0}
       disappearsOnIndex={-1}

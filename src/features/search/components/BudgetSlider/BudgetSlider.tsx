@@ -191,6 +191,7 @@ export default function BudgetSlider({
       <OVSheet
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
+        backdropTint="black"
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
