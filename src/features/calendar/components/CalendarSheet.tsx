@@ -1,17 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   MSGBottomSheetFrameStyling,
   OVModalFrame,
+  OVSheet,
+  OVSheetView,
   useBottomSheetTabBarA11y,
   useOVPreventRemove,
+  type OVSheetRef,
 } from '@/ui-kit';
 
 export type CalendarSheetProps = {
@@ -27,18 +23,6 @@ export type CalendarSheetProps = {
 
 const FULL_HEIGHT = ['100%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.8}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** The calendar's bottom sheets: content-sized, below the safe area, closed by pan, backdrop, icon or back. */
 export type CalendarSheetHandle = { dismiss: () => void };
 
@@ -46,8 +30,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
   { isVisible, onClose, title, children, testID, fullHeight = false },
   ref,
 ) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const { top } = useSafeAreaInsets();
+  const sheet = useRef<OVSheetRef>(null);
   const isOpen = useRef(false);
   const closeHandled = useRef(false);
   const visible = useRef(isVisible);
@@ -93,21 +76,21 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
   );
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheet}
       enableDynamicSizing={!fullHeight}
       snapPoints={fullHeight ? FULL_HEIGHT : undefined}
       enableOverDrag={!fullHeight}
       enablePanDownToClose
-      topInset={top}
-      handleComponent={null}
+      // The frame draws the drag bar and is the sheet's body.
+      handle={false}
+      surface="frame"
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={Backdrop}
       onChange={onIndexChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView testID={testID} style={fullHeight ? { flex: 1 } : undefined}>
+      <OVSheetView testID={testID} fill={fullHeight} inset={false}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
           title={title}
@@ -117,7 +100,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
         >
           {children}
         </OVModalFrame>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </OVSheetView>
+    </OVSheet>
   );
 });

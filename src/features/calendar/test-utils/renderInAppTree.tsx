@@ -6,12 +6,14 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TestProviders, type ProviderOptions } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 type Outer = ComponentType<{ children: ReactNode }>;
 
 const Passthrough: Outer = ({ children }) => <>{children}</>;
 
-export function renderInAppTree(
+/** Renders, then lets pass the frame after which the sheet library draws a sheet shown at once. */
+export async function renderInAppTree(
   ui: ReactElement,
   {
     outer: Above = Passthrough,
@@ -20,7 +22,7 @@ export function renderInAppTree(
     ...options
   }: ProviderOptions & RenderOptions & { outer?: Outer } = {},
 ) {
-  return render(ui, {
+  const view = await render(ui, {
     ...options,
     wrapper: ({ children }) => (
       <GestureHandlerRootView>
@@ -32,4 +34,6 @@ export function renderInAppTree(
       </GestureHandlerRootView>
     ),
   });
+  await sheetFrame();
+  return view;
 }
