@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { renderWithProviders as render } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import CallingCodeSelector from './CallingCodeSelector';
 import CallingCodeSelectorModal, { filterCountries } from './CallingCodeSelectorModal';
@@ -88,12 +89,25 @@ describe('CallingCodeSelector', () => {
     expect(await screen.findByTestId('search-country')).toBeTruthy();
   });
 
+  it.each([
+    ['its close icon', 'close-icon'],
+    ['a press beside it', 'calling-code-backdrop'],
+  ])('closes the open sheet by %s, and the box opens it again', async (_case, closer) => {
+    await render(<CallingCodeSelector />);
+    await fireEvent.press(screen.getByTestId('callingCodeValue'));
+    await fireEvent.press(await screen.findByTestId(closer));
+    expect(screen.queryByTestId('search-country')).toBeNull();
+    await fireEvent.press(screen.getByTestId('callingCodeValue'));
+    expect(await screen.findByTestId('search-country')).toBeTruthy();
+  });
+
   it('calls the latest selection handler from a row drawn before it changed', async () => {
     const first = jest.fn();
     const latest = jest.fn();
     const sheet = createRef<BottomSheetModal>();
     const { rerender } = await render(<CallingCodeSelectorModal ref={sheet} onCountrySelection={first} />);
     await act(async () => sheet.current?.present());
+    await sheetFrame();
     await rerender(<CallingCodeSelectorModal ref={sheet} onCountrySelection={latest} />);
     await fireEvent.press(screen.getByText('Afghanistan'));
     expect(latest).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'AF' }));

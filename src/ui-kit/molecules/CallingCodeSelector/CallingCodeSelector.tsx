@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
@@ -7,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { DropdownDown } from '@/ui-kit/icons';
 import { cn } from '@/ui-kit/tokens/cn';
+
+import type { OVSheetRef } from '../../organisms/sheets/OVSheet';
 
 import { asFieldControl, type FormFieldBinding } from '../formBinding';
 
@@ -78,7 +79,7 @@ function SelectorBox({
 }: BoxProps) {
   const [country, setCountry] = useState(DEFAULT_CALLING_CODE_COUNTRY);
   const [isOpen, setIsOpen] = useState(false);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const rotation = useSharedValue(0);
 
   useImperativeHandle(
@@ -151,7 +152,10 @@ function SelectorBox({
       </Pressable>
       <CallingCodeSelectorModal
         ref={sheetRef}
-        onDismiss={() => {
+        // The cross only clears the open mark: the effect then dismisses the presented sheet.
+        onDismiss={() => setIsOpen(false)}
+        // Closed some other way, the box follows.
+        onClosed={() => {
           presented.current = false;
           setIsOpen(false);
         }}

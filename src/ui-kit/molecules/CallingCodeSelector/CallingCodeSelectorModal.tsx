@@ -1,18 +1,21 @@
-import { BottomSheetModal, BottomSheetTextInput, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Pressable, View, type ListViewToken } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/ui-kit/icons';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import AlphabetSlider, { type AlphabetSliderHandle } from '../AlphabetSlider/AlphabetSlider';
 import { indexLetterOf } from '../AlphabetSlider/alphabetIndex';
+import { OVSheet, type OVSheetRef } from '../../organisms/sheets/OVSheet';
 import CallingCodeCountryItem from './CallingCodeCountryItem';
 import { CALLING_CODE_COUNTRIES, type CallingCodeCountry } from './getCallingCode';
 
 export type CallingCodeSelectorModalProps = {
+  /** The close icon and the backdrop. */
   onDismiss?: () => void;
+  /** The sheet has closed, by whatever means. */
+  onClosed?: () => void;
   onCountrySelection: (country: CallingCodeCountry) => void;
 };
 
@@ -30,9 +33,8 @@ export function filterCountries(
     .sort((a, b) => a.name.common.localeCompare(b.name.common));
 }
 
-const CallingCodeSelectorModal = forwardRef<BottomSheetModal, CallingCodeSelectorModalProps>(
-  function CallingCodeSelectorModal({ onDismiss, onCountrySelection }, ref) {
-    const { top } = useSafeAreaInsets();
+const CallingCodeSelectorModal = forwardRef<OVSheetRef, CallingCodeSelectorModalProps>(
+  function CallingCodeSelectorModal({ onDismiss, onClosed, onCountrySelection }, ref) {
     const { isDarkColorScheme } = useColorScheme();
     const [searchText, setSearchText] = useState('');
     const [isSearchFocused, setIsSearchFocused] = useState(false);
@@ -62,20 +64,23 @@ const CallingCodeSelectorModal = forwardRef<BottomSheetModal, CallingCodeSelecto
       sliderRef.current?.setCurrentlyVisibleLetter(letter);
     }, []);
 
-    const sheetProps: Partial<BottomSheetModalProps> = {
-      snapPoints: SNAP_POINTS,
-      topInset: top,
-      handleComponent: null,
-      enablePanDownToClose: false,
-      enableContentPanningGesture: false,
-      enableDynamicSizing: false,
-      backgroundStyle: { backgroundColor: 'transparent' },
-      keyboardBlurBehavior: 'restore',
-      accessible: false,
-    };
-
     return (
-      <BottomSheetModal ref={ref} {...sheetProps}>
+      <OVSheet
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        // No handle and no drag: the content draws its own ground and border over a clear surface.
+        handle={false}
+        surface="clear"
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableDynamicSizing={false}
+        keyboardBlurBehavior="restore"
+        accessible={false}
+        // A press beside the sheet closes it as the cross does.
+        backdrop={onDismiss ?? 'close'}
+        backdropTestID="calling-code-backdrop"
+        onDismiss={onClosed}
+      >
         <View
           testID="bottom-sheet-container"
           className="flex-1 rounded-t-3xl border border-grey bg-white dark:border-grey-dark dark:bg-black-darkmode-100"
@@ -134,7 +139,7 @@ const CallingCodeSelectorModal = forwardRef<BottomSheetModal, CallingCodeSelecto
             </View>
           </View>
         </View>
-      </BottomSheetModal>
+      </OVSheet>
     );
   },
 );

@@ -14,7 +14,10 @@ export const SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-100'
 /** The ground of a sheet whose body is the modal frame, in the frame's own fill, so they read as one. */
 export const FRAME_SHEET_SURFACE = 'rounded-t-2xl bg-white dark:bg-black-darkmode-200';
 
-export type SheetSurfaceKind = 'sheet' | 'frame';
+/** A clear ground, for a body that draws its own (a border round its corners). */
+export const CLEAR_SHEET_SURFACE = 'bg-transparent';
+
+export type SheetSurfaceKind = 'sheet' | 'frame' | 'clear';
 
 /**
  * A sheet's surface (its `backgroundComponent`). The library's own is white in both schemes, under
@@ -31,7 +34,9 @@ export function SheetSurface({
       testID="sheetSurface"
       pointerEvents={pointerEvents}
       style={style}
-      className={kind === 'frame' ? FRAME_SHEET_SURFACE : SHEET_SURFACE}
+      className={
+        kind === 'frame' ? FRAME_SHEET_SURFACE : kind === 'clear' ? CLEAR_SHEET_SURFACE : SHEET_SURFACE
+      }
     />
   );
 }
