@@ -1,10 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
-import { OVButton, useOVPreventRemove } from '@/ui-kit';
+import { OVButton, useOVPreventRemove, OVInlineSheet, OVSheetView } from '@/ui-kit';
 
 import { useBulkActionBar } from '../hooks/useBulkActionBar';
 import { deselectAll, setIsSelecting } from '../stores/listingPhotoStore';
@@ -25,23 +23,22 @@ export function BulkActionBar({ onHeightChange }: { onHeightChange?: (height: nu
   const { listingPhotosMicrotexts: texts } = useSectionMicrotexts({
     listingPhotosMicrotexts: LISTING_PHOTOS_SECTION_ID,
   });
-  const { bottom } = useSafeAreaInsets();
   const { selectedCount, handleSelectAll, handleDeselectAll, handleDeleteSelected } = useBulkActionBar();
   useOVPreventRemove(swallowBack);
   const nothingSelected = selectedCount === 0;
 
   return (
-    <BottomSheet
+    // The bottom inset lies inside the bar's surface, which reaches the screen's bottom edge.
+    <OVInlineSheet
       index={0}
       enableDynamicSizing
       enablePanDownToClose
-      bottomInset={bottom}
       onClose={endSelection}
       accessibilityViewIsModal
     >
-      <BottomSheetView
+      <OVSheetView
         testID="bulk-action-bar"
-        className="gap-3 px-4 pb-4"
+        className="gap-3 pb-4"
         onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
       >
         <View className="flex-row gap-3">
@@ -74,7 +71,7 @@ export function BulkActionBar({ onHeightChange }: { onHeightChange?: (height: nu
           containerStyles="border-destructive"
           textButtonStyles="text-destructive"
         />
-      </BottomSheetView>
-    </BottomSheet>
+      </OVSheetView>
+    </OVInlineSheet>
   );
 }

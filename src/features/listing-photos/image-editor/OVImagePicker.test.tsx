@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { OVImagePicker } from './OVImagePicker';
@@ -36,6 +37,7 @@ beforeEach(() => jest.clearAllMocks());
 async function renderSheet() {
   const props = { open: true, onClose: jest.fn(), onImagePicked: jest.fn() };
   await renderWithProviders(<OVImagePicker {...props} />);
+  await sheetFrame();
   return props;
 }
 

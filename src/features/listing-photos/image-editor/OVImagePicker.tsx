@@ -1,15 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGE_PICKER_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVButton, useOVPreventRemove } from '@/ui-kit';
 import { Camera } from '@/ui-kit/icons';
+import { OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
 
 import type { EditedImage } from './applyAction';
 import type { CropShape } from './constants';
@@ -26,8 +20,6 @@ export type OVImagePickerProps = {
   cropShape?: CropShape;
 };
 
-const BACKDROP_OPACITY = 0.8;
-
 /** The sheet that asks where a new picture comes from, then opens the editor on it. */
 export function OVImagePicker({
   open,
@@ -39,8 +31,7 @@ export function OVImagePicker({
   const { imagePickerMicrotexts: texts } = useSectionMicrotexts({
     imagePickerMicrotexts: IMAGE_PICKER_SECTION_ID,
   });
-  const { top } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
   const [isEditorVisible, setIsEditorVisible] = useState(false);
 
@@ -69,30 +60,10 @@ export function OVImagePicker({
     sheetRef.current?.dismiss();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={BACKDROP_OPACITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-        onPress={onClose}
-      />
-    ),
-    [onClose],
-  );
-
   return (
     <>
-      <BottomSheetModal
-        ref={sheetRef}
-        topInset={top}
-        enablePanDownToClose
-        onDismiss={onClose}
-        backdropComponent={renderBackdrop}
-      >
-        <BottomSheetView className="gap-2 px-6 pb-8 pt-2">
+      <OVSheet ref={sheetRef} enablePanDownToClose onDismiss={onClose} backdrop={onClose}>
+        <OVSheetView className="gap-2 pb-8 pt-2">
           <OVButton
             variant="tertiary"
             size="full"
@@ -110,8 +81,8 @@ export function OVImagePicker({
             textButtonStyles="no-underline"
           />
           <OVButton size="full" label={texts.cancel} onPress={onClose} />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </OVSheetView>
+      </OVSheet>
       {pickedImage ? (
         <OVImagePickerCustomizer
           cropShape={cropShape ?? 'circle'}

@@ -1,11 +1,10 @@
 import { PortalHost } from '@rn-primitives/portal';
-import { BlurView } from 'expo-blur';
 import { useRef } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IMAGE_PICKER_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVAlert, OVButton, OVSlider, useColorScheme } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, OVAlert, OVButton, OVSlider, useColorScheme, OVBlurView } from '@/ui-kit';
 import { Camera, CheckStroke, Close, Minus, Plus, Trash, Upload, type IconComponent } from '@/ui-kit/icons';
 
 import type { EditableImage, EditedImage } from './applyAction';
@@ -90,13 +89,7 @@ export function OVImagePickerCustomizer({
       onRequestClose={onDismiss}
     >
       <GestureHandlerRootView className="flex-1">
-        <BlurView
-          pointerEvents="none"
-          tint="dark"
-          intensity={isDarkColorScheme ? 25 : 75}
-          blurReductionFactor={6}
-          className="absolute inset-0"
-        />
+        <OVBlurView pointerEvents="none" tint="dark" intensity={isDarkColorScheme ? 25 : 75} />
         <View className="flex-1 justify-center gap-5 px-4 py-12">
           <View className="flex-row items-center justify-end gap-3">
             <OVButton

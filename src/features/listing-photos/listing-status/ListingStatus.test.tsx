@@ -18,6 +18,7 @@ import {
   usePropertySelection,
 } from '@/features/dashboards';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { ListingEditor } from './ListingEditor';
@@ -137,6 +138,8 @@ describe('ListingStatus', () => {
     expect(screen.getByText('Next')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
+
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('propertyRow-P8_1'));
     await flush();
     expect(useEditListingStore.getState()).toMatchObject({
@@ -161,6 +164,7 @@ describe('ListingStatus', () => {
       [statusAnswer('P7', '2', 50, allKinds)],
     );
     await fireEvent.press(screen.getByTestId('titleComponent'));
+    await sheetFrame();
     expect(screen.getByText('2 properties found')).toBeOnTheScreen();
     expect(screen.queryByTestId('propertyRow-P8_1')).toBeNull();
   });
@@ -172,6 +176,7 @@ describe('ListingStatus', () => {
     );
     expect(useEditListingStore.getState()).toMatchObject({ selectedPropertyId: 'P7', isMultiUnit: false });
     await fireEvent.press(screen.getByTestId('titleComponent'));
+    await sheetFrame();
     expect(screen.queryByTestId('propertyRow-P7_2')).toBeNull();
   });
 

@@ -1,14 +1,13 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { A11Y_BUTTON_ROLE, OVText, useOVPreventRemove } from '@/ui-kit';
 import { Close, Plus } from '@/ui-kit/icons';
+import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
 import { PhotoTile } from '../photo-cards/PhotoTile';
-import { SHEET_BACKGROUND_SHADOW } from '../sheet/sheetContext';
-import { SheetBackdrop } from '../sheet/SheetBackdrop';
 import type { PhotoItem } from '../stores/listingPhotoStore';
 import { useProcessingErrorSheet } from './useProcessingErrorSheet';
 import { WarningBanner } from './WarningBanner';
@@ -91,9 +90,12 @@ function ProcessingErrorSheetHeader(props: HeaderProps) {
 }
 
 /** Follows the last picked batch: its tiles with their progress, errors and rejections. */
+const GRID_ROW = { gap: 12, paddingHorizontal: 12 };
+const GRID = { gap: 12 };
+
 export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, onDelete }: Props) {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const { top } = useSafeAreaInsets();
+  const sheetRef = useRef<OVSheetRef>(null);
+  const { top, bottom } = useSafeAreaInsets();
   const [batchIds, setBatchIds] = useState<string[]>([]);
   const [isOpen, setIsOpen] = useState(false);
   const [bannerDismissed, setBannerDismissed] = useState(false);
@@ -148,15 +150,13 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
     sheet.photos.length % 2 === 1 ? [...sheet.photos, { id: SPACER_ID }] : sheet.photos;
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       topInset={top}
-      handleComponent={null}
-      backgroundStyle={SHEET_BACKGROUND_SHADOW}
-      backdropComponent={SheetBackdrop}
+      handle={false}
       accessible={false}
       onChange={onChange}
       onDismiss={onDismiss}
@@ -181,8 +181,9 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
             onDismissBanner={() => setBannerDismissed(true)}
           />
         }
-        columnWrapperClassName="gap-3 px-3"
-        contentContainerClassName="gap-3 pb-6"
+        // The list reads no class list: its gaps and padding go by style.
+        columnWrapperStyle={GRID_ROW}
+        contentContainerStyle={[GRID, { paddingBottom: 24 + bottom }]}
         renderItem={({ item }: { item: GridEntry }) =>
           'status' in item ? (
             <View className="flex-1">
@@ -198,6 +199,6 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
           )
         }
       />
-    </BottomSheetModal>
+    </OVSheet>
   );
 }

@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { OVHeader, ScreenQueryResult, useColorScheme } from '@/ui-kit';
+import { OVHeader, ScreenQueryResult, useColorScheme, OVBlurView } from '@/ui-kit';
 
 import {
   BulkActionBar,
@@ -34,7 +33,6 @@ import { listingPropertySelection } from '../propertySelectionSlot';
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
 
 const FAB_BOTTOM_ANCHOR = 50;
-const FULLSCREEN = 'absolute inset-0';
 // The featured photo and the other cards share one side inset.
 const PHOTO_INSET = 'px-4';
 
@@ -217,20 +215,12 @@ function ListingPhotosInner() {
         <BulkActionBar onHeightChange={setBulkBarHeight} />
       ) : null}
       {isFabExpanded ? (
-        <>
-          <BlurView
-            tint={isDarkColorScheme ? 'light' : 'dark'}
-            intensity={25}
-            blurReductionFactor={6}
-            blurMethod="dimezisBlurView"
-            className={FULLSCREEN}
-          />
-          <Pressable
-            testID="listing-photos-fab-catcher"
-            className={FULLSCREEN}
-            onPress={() => fabRef.current?.collapse()}
-          />
-        </>
+        // Over the screen by style (a blur reads no class list), taking the tap that folds the menu.
+        <OVBlurView
+          testID="listing-photos-fab-catcher"
+          tint={isDarkColorScheme ? 'light' : 'dark'}
+          onPress={() => fabRef.current?.collapse()}
+        />
       ) : null}
       {!isEmpty && !isSelecting && isListOfSelectedUnit ? (
         <PhotoPickerFAB

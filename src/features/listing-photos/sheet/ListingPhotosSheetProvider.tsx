@@ -1,9 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVPreventRemove } from '@/ui-kit';
+import { OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
 
 import { PhotoPickerGrid } from '../add-photos/PhotoPickerGrid';
 import { PhotoContextMenu } from '../context-menu/PhotoContextMenu';
@@ -14,7 +14,6 @@ import {
   type ListingPhotosSheetContextValue,
   type ListingPhotosSheetRequest,
 } from './sheetContext';
-import { SheetBackdrop } from './SheetBackdrop';
 
 const REORDER_SNAP_POINTS = ['85%'];
 
@@ -51,7 +50,7 @@ function SheetContent({
  * menu has fully closed, and every close of it other than Save cancels.
  */
 export function ListingPhotosSheetProvider({ children }: { children: ReactNode }) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const { bottom, top } = useSafeAreaInsets();
   const [request, setRequest] = useState<ListingPhotosSheetRequest | null>(null);
   const [isVisible, setIsVisible] = useState(false);
@@ -160,15 +159,14 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
   return (
     <ListingPhotosSheetContext.Provider value={value}>
       {children}
-      <BottomSheetModal
+      <OVSheet
         ref={sheetRef}
         enablePanDownToClose
         enableDynamicSizing={!isReorder}
         snapPoints={isReorder ? REORDER_SNAP_POINTS : undefined}
         topInset={top}
-        handleComponent={null}
-        backgroundComponent={null}
-        backdropComponent={SheetBackdrop}
+        handle={false}
+        surface="frame"
         keyboardBlurBehavior="restore"
         accessible={false}
         onChange={onChange}
@@ -180,13 +178,13 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
             isReorder ? (
               <SheetContent request={request} onReorderSave={onReorderSave} dismiss={dismiss} />
             ) : (
-              <BottomSheetView>
+              <OVSheetView inset={false} bottomInset={false}>
                 <SheetContent request={request} onReorderSave={onReorderSave} dismiss={dismiss} />
-              </BottomSheetView>
+              </OVSheetView>
             )
           ) : null}
         </ListingPhotosSheetContext.Provider>
-      </BottomSheetModal>
+      </OVSheet>
     </ListingPhotosSheetContext.Provider>
   );
 }

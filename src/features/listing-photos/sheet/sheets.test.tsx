@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { usePhotoContextMenu } from '../context-menu/usePhotoContextMenu';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
@@ -78,6 +79,7 @@ describe('the shared sheet', () => {
   it('opens the reorder sheet from the menu only after the menu has closed, and cancels on any close', async () => {
     await renderHost(menuOptions(), true);
     await fireEvent.press(screen.getByTestId('open-menu'));
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('photo-context-menu-reorder-photos'));
     expect(screen.queryByTestId('photo-context-menu-reorder-photos')).toBeNull();
     expect(screen.getByTestId('reorder-photos-sheet')).toBeOnTheScreen();
@@ -93,6 +95,7 @@ describe('the shared sheet', () => {
   it('saves the reorder sheet with the photo to keep, after it has closed', async () => {
     await renderHost();
     await fireEvent.press(screen.getByTestId('open-reorder'));
+    await sheetFrame();
     await fireEvent(screen.getByTestId('reorder-reassign-featured-toggle'), 'valueChange', false);
     await fireEvent.press(screen.getByTestId('reorder-tile-D'));
     await fireEvent.press(screen.getByTestId('reorder-sheet-save'));
@@ -106,6 +109,7 @@ describe('PhotoContextMenu', () => {
   it('opens in the caption view from the badge; its close icon and back lead to the menu, back there closes', async () => {
     await renderHost(menuOptions({ existingCaption: 'Patio', initialView: 'caption' }));
     await fireEvent.press(screen.getByTestId('open-menu'));
+    await sheetFrame();
     const input = screen.getByTestId('photo-context-menu-caption-input');
     expect(input.props.value).toBe('Patio');
     await fireEvent.changeText(input, 'Patio at dusk');
@@ -127,6 +131,7 @@ describe('PhotoContextMenu', () => {
     const menu = menuOptions();
     await renderHost(menu);
     await fireEvent.press(screen.getByTestId('open-menu'));
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
     expect(screen.getByTestId('photo-context-menu-caption-counter')).toHaveTextContent('0 / 255');
     expect(screen.getByTestId('photo-context-menu-caption-input').props.maxLength).toBe(255);
@@ -161,6 +166,7 @@ describe('ReorderPhotosSheet', () => {
   it('moves the featured badge to photo #1, renumbers on a second tap, and adds a spacer for an odd count', async () => {
     await renderHost();
     await fireEvent.press(screen.getByTestId('open-reorder'));
+    await sheetFrame();
     expect(badgeOn()).toEqual(['A']);
     expect(screen.getByTestId('reorder-sheet-save')).toBeDisabled();
     expect(screen.getByTestId('reorder-sheet-cancel')).toBeDisabled();
@@ -182,6 +188,7 @@ describe('ReorderPhotosSheet', () => {
     setPhotos([photo('A', 0), photo('B', 1), photo('C', 2)], 'unit-1');
     await renderHost();
     await fireEvent.press(screen.getByTestId('open-reorder'));
+    await sheetFrame();
     expect(screen.getByTestId('reorder-photos-sheet').props.data.at(-1)).toEqual({ id: '__spacer__' });
     await fireEvent.press(screen.getByTestId('reorder-tile-B'));
     await fireEvent(screen.getByTestId('reorder-reassign-featured-toggle'), 'valueChange', false);
