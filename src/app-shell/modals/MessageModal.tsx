@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OVBlurView } from '@/ui-kit/atoms/OVBlurView';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Error as ErrorIcon, Info, Success, Warning, type IconComponent } from '@/ui-kit/icons';
@@ -45,15 +45,7 @@ export function MessageModal({
 
   return (
     <View className="flex-1" onTouchStart={() => onClose?.()} testID="message-modal">
-      <BlurView
-        tint="dark"
-        intensity={50}
-        blurReductionFactor={6}
-        blurMethod="dimezisBlurView"
-        testID="message-modal-blur"
-        // A style, as the blur view takes no class list.
-        style={styles.blur}
-      />
+      <OVBlurView tint="dark" intensity={50} testID="message-modal-blur" fill={false} style={styles.blur} />
       <View className="flex-1 items-center justify-center">
         <View
           className={cn(
