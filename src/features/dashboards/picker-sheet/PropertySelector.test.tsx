@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 import { PROPERTY_SELECTOR_SECTION_ID } from '@/core/copy';
 
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
@@ -61,6 +62,7 @@ async function openPicker(
     microtexts: microtexts ? { [PROPERTY_SELECTOR_SECTION_ID]: microtexts } : undefined,
   });
   await fireEvent.press(screen.getByTestId('openPicker'));
+  await sheetFrame();
   return { onSelect };
 }
 
@@ -137,6 +139,7 @@ describe('listing picker sheet', () => {
     expect(screen.queryByTestId('propertySelectorSheet')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('openPicker'));
+    await sheetFrame();
     expect(screen.getByText('40 properties found')).toBeTruthy();
     expect(screen.queryByTestId('propertySelectorFilterBadge')).toBeNull();
     expect(screen.getByPlaceholderText('Search property').props.value).toBe('');

@@ -1,11 +1,11 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
-import { PickerBackdrop } from '../shared/PickerBackdrop';
 import { PropertySelectorFilterListPage } from './PropertySelectorFilterListPage';
 import { PropertySelectorFiltersPage } from './PropertySelectorFiltersPage';
 import { PropertySelectorRow, PropertySelectorUnitRow } from './PropertySelectorRows';
@@ -17,7 +17,7 @@ export const SHEET_SNAP_POINT = '90%';
 const SNAP_POINTS = [SHEET_SNAP_POINT];
 
 export type PropertySelectorStepOneSheetProps = PropertySelectorController & {
-  sheetRef: RefObject<BottomSheetModal | null>;
+  sheetRef: RefObject<OVSheetRef | null>;
   isOpen: boolean;
   onChange: (index: number) => void;
   onDismiss: () => void;
@@ -148,19 +148,18 @@ export function PropertySelectorStepOneSheet(props: PropertySelectorStepOneSheet
   })();
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      // The content draws its own header and ground, in the sheet colour.
+      handle={false}
       keyboardBlurBehavior="restore"
       accessible={false}
       onChange={onChange}
       onDismiss={onDismiss}
-      backdropComponent={PickerBackdrop}
     >
       <BottomSheetView
         testID="propertySelectorSheet"
@@ -181,6 +180,6 @@ export function PropertySelectorStepOneSheet(props: PropertySelectorStepOneSheet
         />
         {page}
       </BottomSheetView>
-    </BottomSheetModal>
+    </OVSheet>
   );
 }

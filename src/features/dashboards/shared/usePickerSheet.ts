@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
@@ -29,7 +29,7 @@ export function usePickerSheet({
   closeEveryTime = false,
   onReset,
 }: Options) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
   const [isOpen, setIsOpen] = useState(false);
   // Starts as done: a sheet that never opened has nothing to close.
   const closeDone = useRef(true);

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { OVSheetRef } from '@/ui-kit';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -48,7 +48,7 @@ export function useDashboardTenant() {
   const shouldShowWhatsNextPanel = !tenantProfileProgressLoading && !tenantProfileProgressError;
 
   const [currentOpenBottomSheet, setCurrentOpenBottomSheet] = useState<TenantOpenSheet>('none');
-  const searchBottomSheetRef = useRef<BottomSheetModal>(null);
+  const searchBottomSheetRef = useRef<OVSheetRef>(null);
 
   useFocusEffect(
     useCallback(() => {

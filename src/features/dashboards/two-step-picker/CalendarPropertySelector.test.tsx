@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import {
   PropertySelector as CalendarCollectionPicker,
@@ -63,6 +64,7 @@ async function openPicker(selectedValue?: string) {
   const onSelect = jest.fn();
   await renderWithProviders(<Owner onSelect={onSelect} selectedValue={selectedValue} />);
   await fireEvent.press(screen.getByTestId('openPicker'));
+  await sheetFrame();
   return onSelect;
 }
 
@@ -108,6 +110,7 @@ describe('two-step picker', () => {
     expect(screen.getByText('1 units')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('twoStepPickerClose'));
     await fireEvent.press(screen.getByTestId('openPicker'));
+    await sheetFrame();
     expect(screen.getByText('Choose the property')).toBeTruthy();
 
     await fireEvent.press(screen.getAllByTestId('propertyRow-2_1')[0]!);

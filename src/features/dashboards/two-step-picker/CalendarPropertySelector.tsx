@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useReducer } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,10 +12,10 @@ import { ChevronLeft, Close } from '@/ui-kit/icons';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { cn } from '@/ui-kit/tokens/cn';
+import { OVSheet } from '@/ui-kit';
 
 import { SHEET_SNAP_POINT } from '../picker-sheet/PropertySelectorStepOneSheet';
 import type { PropertyDropdownChild, PropertyDropdownOption } from '../selection/types';
-import { PickerBackdrop } from '../shared/PickerBackdrop';
 import { usePickerSheet } from '../shared/usePickerSheet';
 import {
   getChildrenOptions,
@@ -165,18 +165,17 @@ export function CalendarPropertySelector({
   const units = state.selectedParent?.children ?? [];
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       enableDynamicSizing
       enablePanDownToClose
       topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      // The content draws its own header and ground, in the sheet colour.
+      handle={false}
       keyboardBlurBehavior="restore"
       accessibilityViewIsModal
       onChange={onChange}
       onDismiss={onDismiss}
-      backdropComponent={PickerBackdrop}
     >
       <BottomSheetView
         testID="calendarPropertySelector"
@@ -264,6 +263,6 @@ export function CalendarPropertySelector({
           </OVModalFrame>
         )}
       </BottomSheetView>
-    </BottomSheetModal>
+    </OVSheet>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { logSentryError } from '@/core/errors';
 import { registerCalendarCopySections } from '@/features/calendar';
@@ -57,6 +58,7 @@ beforeEach(() => jest.clearAllMocks());
 async function open(hideOnSuccess = false) {
   await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
   await fireEvent.press(screen.getByTestId('open'));
+  await sheetFrame();
 }
 
 describe('UnhideListingModal', () => {

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,11 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import { updateUnitVisibility } from '@/features/calendar/constants';
-import { Callout, MSGBottomSheetFrameStyling, OVModalFrame, OVText, showToast, ToastType } from '@/ui-kit';
+import {
+  Callout,
+  MSGBottomSheetFrameStyling,
+  OVModalFrame,
+  OVText,
+  showToast,
+  ToastType,
+  OVSheet,
+} from '@/ui-kit';
 import { Error as ErrorIcon, Eye } from '@/ui-kit/icons';
 
 import { usePickerSheet } from '../shared/usePickerSheet';
-import { UnhideSheetBackdrop } from './SheetBackdrop';
 
 export type UnhideListingModalProps = {
   externalId?: string | null;
@@ -65,26 +72,20 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     }
   }, [externalId, calendar, onSuccess, dismiss]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <UnhideSheetBackdrop {...props} transparent={!isVisible} />,
-    [isVisible],
-  );
-
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       enableDynamicSizing
       enablePanDownToClose
       topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      // The content draws its own header and ground, in the sheet colour.
+      handle={false}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       accessibilityViewIsModal
       onChange={onChange}
       onDismiss={onSheetDismiss}
-      backdropComponent={renderBackdrop}
     >
       <BottomSheetView
         testID="unhide-listing-modal"
@@ -124,6 +125,6 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
           </View>
         </OVModalFrame>
       </BottomSheetView>
-    </BottomSheetModal>
+    </OVSheet>
   );
 }

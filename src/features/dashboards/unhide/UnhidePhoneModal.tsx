@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,15 @@ import {
 import { ovApolloClient } from '@/core/graphql';
 import { useUser } from '@/core/session';
 import { formatPhoneNumber } from '@/core/utils/text';
-import { Callout, MSGBottomSheetFrameStyling, OVModalFrame, OVText, showToast, ToastType } from '@/ui-kit';
+import {
+  Callout,
+  MSGBottomSheetFrameStyling,
+  OVModalFrame,
+  OVText,
+  showToast,
+  ToastType,
+  OVSheet,
+} from '@/ui-kit';
 import { Error as ErrorIcon, Phone, Warning } from '@/ui-kit/icons';
 
 import { usePickerSheet } from '../shared/usePickerSheet';
@@ -20,7 +28,6 @@ import CHECK_PHONE_VERIFICATION_STATUS from './graphql/checkPhoneVerificationSta
 import EDIT_PROPERTY from './graphql/editProperty';
 import GET_PROPERTY_EDIT_DETAILS, { type PropertyEditDetails } from './graphql/getPropertyEditDetails';
 import { buildEditPropertyRequest, isNetworkCaused, mentionsNetwork } from './phoneVisibility';
-import { UnhideSheetBackdrop } from './SheetBackdrop';
 
 export type UnhidePhoneModalProps = {
   propertyId: string;
@@ -84,7 +91,6 @@ export function UnhidePhoneModal({
   }, []);
   const {
     sheetRef,
-    isOpen,
     onChange,
     onDismiss: onSheetDismiss,
     dismiss,
@@ -208,11 +214,6 @@ export function UnhidePhoneModal({
     dismiss();
   }, [dismiss]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <UnhideSheetBackdrop {...props} transparent={!isOpen} />,
-    [isOpen],
-  );
-
   const errorBox = error ? (
     <Callout
       testID="unhide-phone-error"
@@ -279,24 +280,23 @@ export function UnhidePhoneModal({
   );
 
   return (
-    <BottomSheetModal
+    <OVSheet
       ref={sheetRef}
       enableDynamicSizing
       enablePanDownToClose
       topInset={top}
-      handleComponent={null}
-      backgroundComponent={null}
+      // The content draws its own header and ground, in the sheet colour.
+      handle={false}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       accessibilityViewIsModal
       onChange={onChange}
       onDismiss={onSheetDismiss}
-      backdropComponent={renderBackdrop}
     >
       <BottomSheetView testID="unhide-phone-modal" accessibilityViewIsModal style={{ paddingBottom: bottom }}>
         {content}
       </BottomSheetView>
-    </BottomSheetModal>
+    </OVSheet>
   );
 }
