@@ -52,7 +52,7 @@ describe('OVRangeDatePicker, free', () => {
 
   it.each([
     ['Cancel', 'datePickerCancel'],
-    ['a backdrop press', 'bottom-sheet-backdrop'],
+    ['a backdrop press', 'datePickerBackdrop'],
   ])('%s cancels back to the picks it opened with, having reported each tap', async (_case, target) => {
     const onRangeChange = jest.fn();
     const onCancel = jest.fn();

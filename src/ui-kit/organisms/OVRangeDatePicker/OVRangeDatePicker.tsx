@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   type ComponentProps,
   type Ref,
@@ -35,10 +30,9 @@ import { ArrowLeft, Calendar, Close, type IconComponent } from '@/ui-kit/icons';
 import { asFieldControl, type FormFieldBinding } from '@/ui-kit/molecules/formBinding';
 import OVDateInput from '@/ui-kit/molecules/OVDateInput/OVDateInput';
 import { showToast } from '@/ui-kit/organisms/toasts';
-import { themeColors } from '@/ui-kit/tokens/theme';
 import { cn } from '@/ui-kit/tokens/cn';
-import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
+import { OVSheet, type OVSheetRef } from '../sheets/OVSheet';
 import OVCalendar from '../OVCalendar/OVCalendar';
 import { localDayOfDateString } from '../OVCalendar/OVDay';
 import {
@@ -248,9 +242,8 @@ function PickerBody({
     cancel: serp.cancel || DEFAULT_COPY.cancel,
     apply: serp.apply || DEFAULT_COPY.apply,
   };
-  const { isDarkColorScheme } = useColorScheme();
   const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<OVSheetRef>(null);
 
   // The picks in progress live apart from the drawing state: changing them alone redraws nothing.
   const picks = useRef<Picks>({});
@@ -391,21 +384,6 @@ function PickerBody({
     sheetRef.current?.dismiss();
   }, []);
 
-  const renderBackdrop = useCallback(
-    (backdropProps: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdropProps}
-        opacity={0.8}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        // The library runs `onPress` only for a backdrop that closes: a press there is a Cancel.
-        pressBehavior="close"
-        onPress={cancel}
-      />
-    ),
-    [cancel],
-  );
-
   // Fields outside the sheet.
   const shownStart = toLocalDay(shown.startDate);
   const shownEnd = toLocalDay(shown.endDate);
@@ -506,9 +484,8 @@ function PickerBody({
           {...fieldClasses}
         />
       )}
-      <BottomSheetModal
+      <OVSheet
         ref={sheetRef}
-        stackBehavior="push"
         topInset={insets.top}
         enablePanDownToClose
         enableDynamicSizing={!showFullScreenBottomSheet}
@@ -516,13 +493,9 @@ function PickerBody({
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
-        backdropComponent={renderBackdrop}
-        backgroundStyle={{
-          backgroundColor: isDarkColorScheme ? themeColors.black.DEFAULT : themeColors.white,
-        }}
-        handleIndicatorStyle={{
-          backgroundColor: isDarkColorScheme ? themeColors.grey.dark : themeColors.grey.DEFAULT,
-        }}
+        // A press beside the calendar is a Cancel.
+        backdrop={cancel}
+        backdropTestID="datePickerBackdrop"
       >
         <BottomSheetScrollView
           testID="datePickerSheet"
@@ -612,7 +585,7 @@ function PickerBody({
             </View>
           </View>
         </BottomSheetScrollView>
-      </BottomSheetModal>
+      </OVSheet>
     </View>
   );
 }
