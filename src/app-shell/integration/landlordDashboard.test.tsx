@@ -208,7 +208,7 @@ describe('landlord dashboard in the app', () => {
   it('reloads the metrics when another listing is chosen in the picker', async () => {
     await startApp();
     await fireEvent.press(screen.getByHintText('Opens property selector'));
-    await fireEvent.press(screen.getByTestId('propertyRow-222222_1'));
+    await fireEvent.press(await screen.findByTestId('propertyRow-222222_1'));
     await waitFor(() => expect(metricsAsked).toContainEqual({ propertyId: '222222', unitNumber: '1' }));
     await screen.findByTestId('dashboard-content');
     await waitFor(() =>
@@ -224,7 +224,7 @@ describe('landlord dashboard in the app', () => {
   it('unhides the listing from its alert, then refetches the dashboard and closes the sheet', async () => {
     await startApp();
     await fireEvent.press(screen.getByTestId('dashboard-alert-card-cta'));
-    expect(screen.getByText('Unhide My Listing')).toBeTruthy();
+    expect(await screen.findByText('Unhide My Listing')).toBeTruthy();
     const before = metricsAsked.length;
     await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(visibilityAsked).toEqual([{ externalId: 'ext-111111', visible: true }]));

@@ -10,7 +10,12 @@ import { GlobalAlertModal } from './GlobalAlertModal';
 
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 const state = () => OVAlert.getState();
-const tick = () => act(() => jest.runOnlyPendingTimers());
+// Pending timers, then the frame after which the sheet library draws a presented sheet.
+const tick = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(20);
+  });
 const sheetShown = () => screen.queryByTestId('alert-backdrop') !== null;
 // The sheet's close runs as an animation: held, it ends when the test lets it.
 const finishMoves = () => act(() => sheetMotion.finish());

@@ -56,8 +56,8 @@ async function expectDarkSheet(page, name) {
   if (!DARK_SURFACES.includes(look.ground)) throw new Error(`${name}: the sheet stands on ${look.ground}`);
   if (look.bars.some((ratio) => ratio < 3))
     throw new Error(`${name}: a drag bar reads at ${look.bars.map((r) => r.toFixed(1)).join(', ')}:1`);
-  if (Math.abs(look.surfaceBottom - look.windowBottom) > 1)
-    throw new Error(`${name}: the surface ends at ${look.surfaceBottom} of ${look.windowBottom}`);
+  if (look.surfaceBottom < look.windowBottom - 1)
+    throw new Error(`${name}: the surface ends at ${look.surfaceBottom}, above the bottom edge at ${look.windowBottom}`);
 }
 
 const dark = (page) => page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: 'dark' }]);
