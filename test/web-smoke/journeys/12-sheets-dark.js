@@ -102,7 +102,7 @@ module.exports = {
       await page.click(byTestId('filters-icon-button'));
       await waitForSheetOpen(page, 'filters-show-properties');
       await lookAt(page, '93-filter-sheet');
-      await page.click(byTestId('filters-backdrop'));
+      await page.click(`${byTestId('filters-modal')} ${byTestId('modalFrameClose')}`);
       await waitForSheetClosed(page, 'filters-show-properties');
 
       await page.click('[aria-label^="Profile tab"]');

@@ -14,6 +14,8 @@ import './sheetStyling';
 
 /** The one side inset of a sheet's content. */
 export const SHEET_SIDE_INSET = 'px-4';
+const SIDE_INSET_STYLE = { paddingHorizontal: 16 };
+const FILL_STYLE = { flex: 1 };
 
 type Insets = {
   /** The kit's side inset; false for a body that spans the sheet (the modal frame, a list of rows). */
@@ -52,8 +54,8 @@ export function OVSheetView({
   return (
     <BottomSheetView
       {...props}
-      className={cn(inset && SHEET_SIDE_INSET, fill && 'flex-1')}
-      style={[padding, style]}
+      // The insets by style: they must hold wherever the library's view reads no class list.
+      style={[inset && SIDE_INSET_STYLE, fill && FILL_STYLE, padding, style]}
     >
       <View className={cn(fill && 'flex-1', className)}>{children}</View>
     </BottomSheetView>
@@ -74,8 +76,9 @@ export const OVSheetScrollView = forwardRef<BottomSheetScrollViewMethods, OVShee
       <BottomSheetScrollView
         ref={ref}
         {...props}
-        contentContainerClassName={cn(inset && SHEET_SIDE_INSET, contentContainerClassName)}
-        contentContainerStyle={[padding, contentContainerStyle]}
+        contentContainerClassName={contentContainerClassName}
+        // The insets by style: they must hold wherever the scroll view's class lists are not read.
+        contentContainerStyle={[inset && SIDE_INSET_STYLE, padding, contentContainerStyle]}
       />
     );
   },
@@ -96,7 +99,7 @@ function OVSheetFlatListInner<T>(
     <BottomSheetFlatList<T>
       ref={ref}
       {...props}
-      contentContainerStyle={[inset && { paddingHorizontal: 16 }, padding, contentContainerStyle]}
+      contentContainerStyle={[inset && SIDE_INSET_STYLE, padding, contentContainerStyle]}
     />
   );
 }
