@@ -57,7 +57,9 @@ async function expectDarkSheet(page, name) {
   if (look.bars.some((ratio) => ratio < 3))
     throw new Error(`${name}: a drag bar reads at ${look.bars.map((r) => r.toFixed(1)).join(', ')}:1`);
   if (look.surfaceBottom < look.windowBottom - 1)
-    throw new Error(`${name}: the surface ends at ${look.surfaceBottom}, above the bottom edge at ${look.windowBottom}`);
+    throw new Error(
+      `${name}: the surface ends at ${look.surfaceBottom}, above the bottom edge at ${look.windowBottom}`,
+    );
 }
 
 const dark = (page) => page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: 'dark' }]);
@@ -97,14 +99,6 @@ module.exports = {
       await page.click(byTestId('budget-close'));
       await waitForSheetClosed(page, 'budgetSliderApply');
 
-      await searchForAustin(page);
-      await page.waitForSelector(byTestId('filters-icon-button'), { timeout: 30000 });
-      await page.click(byTestId('filters-icon-button'));
-      await waitForSheetOpen(page, 'filters-show-properties');
-      await lookAt(page, '93-filter-sheet');
-      await page.click(`${byTestId('filters-modal')} ${byTestId('modalFrameClose')}`);
-      await waitForSheetClosed(page, 'filters-show-properties');
-
       await page.click('[aria-label^="Profile tab"]');
       await page.waitForSelector(byTestId('my-profile-more'), { timeout: 30000 });
       await page.click(byTestId('my-profile-more'));
@@ -112,6 +106,16 @@ module.exports = {
       await lookAt(page, '94-my-profile-options');
       await page.click(byTestId('delete-account-cancel'));
       await waitForSheetClosed(page, 'delete-account-cancel');
+
+      await page.click('[aria-label^="Search tab"]');
+      await page.waitForSelector(byTestId('search-card-input'), { visible: true, timeout: 30000 });
+      await searchForAustin(page);
+      await page.waitForSelector(byTestId('filters-icon-button'), { timeout: 30000 });
+      await page.click(byTestId('filters-icon-button'));
+      await waitForSheetOpen(page, 'filters-show-properties');
+      await lookAt(page, '93-filter-sheet');
+      await page.click(byTestId('filters-show-properties'));
+      await waitForSheetClosed(page, 'filters-show-properties');
     },
   },
 
