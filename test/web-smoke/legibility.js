@@ -4,14 +4,53 @@
 // SMOKE_LEGIBILITY=warn prints the faults instead of failing the shot, to list them all at once.
 
 /**
- * Colour pairs drawn below AA on purpose, by the look the app is built to: text colour, the colour
- * behind it, and why. Compared as lower-case #rrggbb.
+ * Colour pairs drawn below AA on purpose, by the look the app is built to: the text's colour and
+ * the colour behind it (lower-case #rrggbb), narrowed where the same pair would be a fault
+ * elsewhere to the texts it is drawn for (`shows`: their text; `within`: a selector of the element
+ * or a parent), each with its reason.
  */
 const KNOWN_EXCEPTIONS = [
-  // The warning toast's title and cross take the type colour on the pale warning card.
-  { text: '#ffab00', background: '#fff8eb', reason: 'warning toast title in the warning colour' },
-  // The success toast's title and cross take the type colour on the pale success card.
-  { text: '#4caf50', background: '#f1f9f1', reason: 'success toast title in the success colour' },
+  {
+    text: '#ffab00',
+    background: '#fff8eb',
+    within: '[data-testid="toastContentContainer"]',
+    reason: "the warning toast's title takes the warning colour on the pale warning card",
+  },
+  {
+    text: '#4caf50',
+    background: '#f1f9f1',
+    within: '[data-testid="toastContentContainer"]',
+    reason: "the success toast's title takes the success colour on the pale success card",
+  },
+  {
+    text: '#d65488',
+    background: '#fcf1f5',
+    within: '[data-testid="toastContentContainer"]',
+    reason: "the error toast's title takes the error colour on the pale error card",
+  },
+  {
+    text: '#ffab00',
+    background: '#fff7e6',
+    reason: 'a dim amber label writes in the amber it is tinted with (the budget that nearly fits)',
+  },
+  {
+    text: '#d65488',
+    background: '#ffffff',
+    within: '[data-testid="textInputError"]',
+    reason: "a field's validation message is pink",
+  },
+  {
+    text: '#d65488',
+    background: '#ffffff',
+    shows: /^\*$/,
+    reason: "a required field's star is pink",
+  },
+  {
+    text: '#ffffff',
+    background: '#d65488',
+    shows: /^(\d+|99\+)$/,
+    reason: 'a count bubble is white on pink',
+  },
 ];
 
 /** Texts the web build draws in place of a native view that a phone draws instead. */
@@ -82,7 +121,7 @@ function colourMaths() {
  * backgrounds of what lies under it; text over a picture, placeholders and disabled controls are
  * left out, as WCAG leaves them out.
  */
-function pageFaults(maths) {
+function pageFaults(maths, selectors) {
   const { parseColour, over, contrastRatio, requiredRatio, faceWeight, hex } = maths;
   const faults = [];
   // Hit-testing skips what takes no touches; for this count, everything is in the way.
@@ -151,6 +190,7 @@ function pageFaults(maths) {
     if (ratio + 0.005 < required) {
       faults.push({
         kind: 'contrast',
+        within: selectors.map((selector) => Boolean(selector && element.closest(selector))),
         text: shown(text),
         colour: hex(ink),
         background: hex(behind.colour),
@@ -243,9 +283,10 @@ function pageFaults(maths) {
       checkContrast(element, text, x, y);
       checkClipping(element, node.textContent, range, rects);
     }
-    // What is typed in a field (its placeholder is excepted).
+    // What is typed in a field (its placeholder is excepted); a box or a switch shows no value.
+    const TYPED = /^(text|textarea|email|tel|url|search|password|number)$/;
     for (const field of document.querySelectorAll('input, textarea')) {
-      if (!field.value || field.type === 'hidden' || disabled(field)) continue;
+      if (!field.value || !TYPED.test(field.type) || disabled(field)) continue;
       const rect = field.getBoundingClientRect();
       if (rect.width < 2 || rect.height < 2) continue;
       const x = rect.left + Math.min(rect.width / 2, 24);
@@ -264,7 +305,13 @@ function isKnownException(fault) {
   if (WEB_BUILD_STAND_INS.includes(fault.text)) return true;
   return (
     fault.kind === 'contrast' &&
-    KNOWN_EXCEPTIONS.some((entry) => entry.text === fault.colour && entry.background === fault.background)
+    KNOWN_EXCEPTIONS.some(
+      (entry, index) =>
+        entry.text === fault.colour &&
+        entry.background === fault.background &&
+        (!entry.shows || entry.shows.test(fault.text)) &&
+        (!entry.within || fault.within[index]),
+    )
   );
 }
 
@@ -277,7 +324,8 @@ function describe(fault) {
 
 /** The faults of the screen as shown now, less the known exceptions, as lines of text. */
 async function legibilityFaults(page) {
-  const faults = await page.evaluate(`(${pageFaults})((${colourMaths})())`);
+  const selectors = JSON.stringify(KNOWN_EXCEPTIONS.map((entry) => entry.within ?? null));
+  const faults = await page.evaluate(`(${pageFaults})((${colourMaths})(), ${selectors})`);
   return faults.filter((fault) => !isKnownException(fault)).map(describe);
 }
 
