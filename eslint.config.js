@@ -102,4 +102,22 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Tests reach GraphQL through the app's own cache, as the phone does, never Apollo's default one.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'src/**/testing/**', 'src/**/test-utils/**'],
+    ignores: ['test/apollo.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='MockedProvider']",
+          message: 'Use AppMockedProvider from @test/apollo: it runs on the app’s cache and type policies.',
+        },
+        {
+          selector: "NewExpression[callee.name='InMemoryCache']",
+          message: 'Use createGraphQLCache, the app’s own cache with its type policies and fragments.',
+        },
+      ],
+    },
+  },
 ]);
