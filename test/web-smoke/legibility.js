@@ -124,9 +124,10 @@ function colourMaths() {
 function pageFaults(maths, selectors) {
   const { parseColour, over, contrastRatio, requiredRatio, faceWeight, hex } = maths;
   const faults = [];
-  // Hit-testing skips what takes no touches; for this count, everything is in the way.
+  // Hit-testing skips what takes no touches (a sheet's background among them); for this count,
+  // everything is in the way. The id in the selector outranks the page's own important rules.
   const hitAll = document.createElement('style');
-  hitAll.textContent = '* { pointer-events: auto !important; }';
+  hitAll.textContent = '*:not(#legibility-none) { pointer-events: auto !important; }';
   document.head.appendChild(hitAll);
 
   const opacityOf = new Map();
