@@ -176,14 +176,13 @@ function pageFaults(maths, selectors) {
     return { colour };
   }
 
-  function checkContrast(element, text, x, y) {
+  function checkContrast(element, text, behind) {
+    if (behind.picture) return;
     const style = getComputedStyle(element);
     const fg = parseColour(style.color);
     if (!fg) return;
     const alpha = fg[3] * opacity(element);
     if (alpha === 0) return;
-    const behind = backdrop(element, x, y);
-    if (behind.covered || behind.picture) return;
     const ink = over([fg[0], fg[1], fg[2], alpha], behind.colour);
     const ratio = contrastRatio(ink, behind.colour);
     const weight = faceWeight(style.fontFamily, style.fontWeight);
@@ -278,10 +277,10 @@ function pageFaults(maths, selectors) {
       const y = first.top + first.height / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
       if (opacity(element) === 0 || getComputedStyle(element).visibility !== 'visible') continue;
-      if (backdrop(element, x, y).covered) continue;
+      const behind = backdrop(element, x, y);
+      if (behind.covered) continue;
       seen.add(element);
-      const text = element.textContent;
-      checkContrast(element, text, x, y);
+      checkContrast(element, element.textContent, behind);
       checkClipping(element, node.textContent, range, rects);
     }
     // What is typed in a field (its placeholder is excepted); a box or a switch shows no value.
@@ -293,8 +292,10 @@ function pageFaults(maths, selectors) {
       const x = rect.left + Math.min(rect.width / 2, 24);
       const y = rect.top + rect.height / 2;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-      if (opacity(field) === 0 || backdrop(field, x, y).covered) continue;
-      checkContrast(field, field.type === 'password' ? '(password)' : field.value, x, y);
+      if (opacity(field) === 0) continue;
+      const behind = backdrop(field, x, y);
+      if (behind.covered) continue;
+      checkContrast(field, field.type === 'password' ? '(password)' : field.value, behind);
     }
   } finally {
     hitAll.remove();
@@ -316,7 +317,7 @@ function isKnownException(fault) {
   );
 }
 
-function describe(fault) {
+function describeFault(fault) {
   if (fault.kind === 'clipping') {
     return `"${fault.text}" is cut off: its glyphs take ${fault.size} px, ${fault.seen} px of them show`;
   }
@@ -327,7 +328,7 @@ function describe(fault) {
 async function legibilityFaults(page) {
   const selectors = JSON.stringify(KNOWN_EXCEPTIONS.map((entry) => entry.within ?? null));
   const faults = await page.evaluate(`(${pageFaults})((${colourMaths})(), ${selectors})`);
-  return faults.filter((fault) => !isKnownException(fault)).map(describe);
+  return faults.filter((fault) => !isKnownException(fault)).map(describeFault);
 }
 
 /** Fails the shot `name` on any fault (or, with SMOKE_LEGIBILITY=warn, prints them). */
