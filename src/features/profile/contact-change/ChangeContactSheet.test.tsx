@@ -103,6 +103,19 @@ describe('change-contact sheet', () => {
     expect(screen.queryByText(/Resend available/)).toBeNull();
   });
 
+  it('moves on with the value the code was sent to, not one typed while it was sent', async () => {
+    let answer = (_result: SendResult) => {};
+    const onSendCode = jest.fn(() => new Promise<SendResult>((resolve) => (answer = resolve)));
+    const { open } = await renderSheet('email', onSendCode);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'sent@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'typed@example.com');
+    await act(async () => answer(true));
+
+    expect(screen.getByText('We sent a 6-digit code to sent@example.com')).toBeTruthy();
+  });
+
   it('a verify answered after the sheet was closed and opened again leaves the new opening open', async () => {
     let answer = (_verified: boolean) => {};
     const onVerify = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));

@@ -56,6 +56,8 @@ export function useSendContactCode({
       return;
     }
     if (await runSendCode(value)) {
+      // The next step is for the value the code went to, whatever was typed while it was sent.
+      dispatch({ type: 'new_value_changed', value });
       dispatch({ type: 'send_code_pressed' });
       startResendTimer();
     }
