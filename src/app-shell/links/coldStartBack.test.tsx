@@ -50,9 +50,9 @@ describe('the back of a screen a link opened on a cold start', () => {
   ])('of %s leads to the Dashboard', async (_screen, path) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${APP_ROOT_URL}${path}`);
     await render(<App />);
-    const back = await screen.findByTestId('headerBackButton', {}, { timeout: 15_000 });
+    const back = await screen.findByTestId('headerBackButton');
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     await act(async () => fireEvent.press(back));
-    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore } from '@/core/session';
 import * as toasts from '@/ui-kit/organisms/toasts';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { CREATE_USER } from './signUp';
@@ -46,9 +47,9 @@ beforeEach(() => {
 async function open(mocks: MockedResponse[] = [], props: Record<string, unknown> = {}) {
   const onClose = jest.fn();
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <SignUpNgModal onClose={onClose} demandType="Send message" originSource="PDP" {...props} />
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   return { onClose };
 }
