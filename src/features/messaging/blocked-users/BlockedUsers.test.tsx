@@ -1,10 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
-import { createGraphQLCache } from '@/core/graphql/cache';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
@@ -50,11 +50,7 @@ beforeEach(() => {
 
 const draw = async (mocks: MockedResponse[] = []) => {
   await renderWithProviders(<BlockedUsers />, {
-    aroundHosts: (hosts) => (
-      <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
-        {hosts}
-      </MockedProvider>
-    ),
+    aroundHosts: (hosts) => <AppMockedProvider mocks={mocks}>{hosts}</AppMockedProvider>,
   });
   await screen.findByText('Blocked Users');
   await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
