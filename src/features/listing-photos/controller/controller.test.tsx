@@ -404,6 +404,30 @@ describe('a batch whose save the server refuses', () => {
     await flush();
     expect(getListingPhotos().map((item) => item.id)).toEqual(['S0']);
   });
+
+  it('keeps them through a visit to another unit, and gives that unit no save error', async () => {
+    setPhotos([photo('S0', 0, { sourceUrl: 'https://source.example.com/S0.jpg' })], 'unit-1');
+    const { result } = await renderController();
+    refuseNextSave();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    const loader = await renderHook(({ unit }: { unit: string }) => useListingPhotosLoader(unit), {
+      initialProps: { unit: 'unit-2' },
+      wrapper: wrapper([answer('unit-2', [server('T0', 0)]), answer('unit-1', [server('S0', 0)])]),
+    });
+    await flush();
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['T0']);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(false);
+
+    await loader.rerender({ unit: 'unit-1' });
+    await flush();
+    expect(getListingPhotos().map((item) => [item.localUri ?? item.id, item.status])).toEqual([
+      ['S0', 'uploaded'],
+      ['file:///A.jpg', 'uploaded'],
+    ]);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(true);
+  });
 });
 
 describe('an edit of a stored photo', () => {
