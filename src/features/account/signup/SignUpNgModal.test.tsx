@@ -136,7 +136,7 @@ describe('sign-up form', () => {
     expect(screen.getByTestId('signUpEmailInput').props.value).toBe(input.email);
   });
 
-  it('moves to the code step with the e-mail, and back to the filled form', async () => {
+  it('moves to the code step with the e-mail, and back to the filled form with the terms ticked', async () => {
     await open([createUser('SUCCESS'), createUser('SUCCESS')]);
     await fillForm();
     await submit();
@@ -146,6 +146,7 @@ describe('sign-up form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByTestId('signUpFirstNameInput').props.value).toBe(' Jane ');
     expect(screen.getByTestId('signUpPhoneInput').props.value).toBe('(555) 555-1234');
+    expect(screen.getByTestId('signUpTermsCheckbox')).toBeChecked();
     await submit();
     expect(await screen.findByText('Verify your email')).toBeOnTheScreen();
     expect(ampli.amplitudeScreenViewed).toHaveBeenCalledTimes(1);
