@@ -71,10 +71,7 @@ const sameDay = (a?: Date | null, b?: Date | null) =>
   (!a && !b) || (!!a && !!b && a.getTime() === b.getTime());
 const isRegionFlagOn = () => isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch);
 
-/**
- * The box a search of a place sends: the place's own viewport, else the area its centre and zoom
- * frame. A place with neither is searched once the map has laid out its bounds.
- */
+/** The box a search of a place sends: the place's own viewport, else the area its centre and zoom frame. */
 export function placeSearchBox(placeInfo?: PlaceInfo | null): GeoViewport | undefined {
   if (placeInfo?.viewport) return placeInfo.viewport;
   const { center, zoom } = placeInfo ?? {};
