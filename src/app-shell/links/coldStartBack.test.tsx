@@ -47,7 +47,7 @@ const androidBack = () =>
     if (!taken) throw new Error('the app would close');
   });
 const headerBack = async () => {
-  const back = await screen.findByTestId('headerBackButton', {}, { timeout: 15_000 });
+  const back = await screen.findByTestId('headerBackButton');
   await act(async () => fireEvent.press(back));
 };
 
@@ -80,9 +80,9 @@ describe('the back of a screen a link opened on a cold start', () => {
   )('of %s (%s): %s leads to the Dashboard', async (_screen, path, _back, pressBack) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${APP_ROOT_URL}${path}`);
     await render(<App />);
-    await screen.findByTestId('headerBackButton', {}, { timeout: 15_000 });
+    await screen.findByTestId('headerBackButton');
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     await pressBack();
-    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 });

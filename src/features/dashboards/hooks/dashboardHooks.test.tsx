@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import {
   useUserStore,
 } from '@/core/session';
 import type { SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { OV_BASE_URL } from '@/core/config';
@@ -44,9 +45,9 @@ beforeEach(() => {
 function withMocks(mocks: MockedResponse[], cache = createGraphQLCache()) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider mocks={mocks} cache={cache}>
+      <AppMockedProvider mocks={mocks} cache={cache}>
         {children}
-      </MockedProvider>
+      </AppMockedProvider>
     );
   };
 }

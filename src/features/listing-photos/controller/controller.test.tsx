@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli } from '@/core/analytics';
 import { OVAlert, useAlertStore } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
@@ -69,9 +70,9 @@ function wrapper(mocks: MockedResponse[] = []) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestProviders>
-        <MockedProvider mocks={mocks} cache={cache}>
+        <AppMockedProvider mocks={mocks} cache={cache}>
           <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
-        </MockedProvider>
+        </AppMockedProvider>
       </TestProviders>
     );
   };

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -8,6 +8,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { setUser, useUserProfile, useUserStore, type SessionUser } from '@/core/session';
 import { uploadToS3 } from '@/features/listing-photos';
 import { OVAlert, useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { AppMockedProvider } from '@test/apollo';
 
 import {
   SEND_PHONE_VERIFICATION,
@@ -126,7 +127,7 @@ const savedFields = {
 async function renderController(mocks: MockedResponse[], user: SessionUser = landlord) {
   setUser(user);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   const view = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
   await waitFor(() => expect(view.result.current.data).toBeDefined());
@@ -346,13 +347,15 @@ describe('verification links', () => {
     mockParams = { verification: 'email', u: 'tok' };
     const confirm = {
       request: { query: VERIFY_EMAIL, variables: { queryString: 'tok' } },
-      result: jest.fn(() => ({ data: { verifyEmail: { status: 'ALREADY_VERIFIED' } } })),
+      result: jest.fn(() => ({
+        data: { verifyEmail: { __typename: 'VerifyEmailResult', status: 'ALREADY_VERIFIED' } },
+      })),
     };
     setUser(landlord);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={[profileAnswer(''), confirm, profileAnswer(''), confirm]}>
+      <AppMockedProvider mocks={[profileAnswer(''), confirm, profileAnswer(''), confirm]}>
         {children}
-      </MockedProvider>
+      </AppMockedProvider>
     );
     const first = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
     await waitFor(() => expect(toastTexts()).toContain('Your Email is already verified.'));
@@ -430,7 +433,12 @@ describe('pictures', () => {
         },
         result: {
           data: {
-            getUploadImageUrlV2: { fields: null, fileUrl: 'https://cdn/p.jpg', uploadUrl: 'https://s3' },
+            getUploadImageUrlV2: {
+              __typename: 'UploadImageUrl',
+              fields: null,
+              fileUrl: 'https://cdn/p.jpg',
+              uploadUrl: 'https://s3',
+            },
           },
         },
       },

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { getModal, clearModal } from '@/core/modals/modalStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import type { ProfileData } from '../data/profileData';
@@ -118,7 +119,7 @@ function createClient(answer: Answer) {
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+  return { client: new ApolloClient({ link, cache: createGraphQLCache() }), requests };
 }
 const linkedIn = {
   __typename: 'LinkedInProfile',
