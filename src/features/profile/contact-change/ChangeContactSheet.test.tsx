@@ -74,6 +74,25 @@ describe('change-contact sheet', () => {
     expect(screen.getByText('Change your phone number')).toBeTruthy();
   });
 
+  it.each([
+    ['a blank field', '', 'New phone number is required'],
+    ['a number formatted already', '1555123456', 'Phone number cannot start with 1'],
+  ])('clears the error under %s when the phone field is entered and left', async (_case, typed, message) => {
+    const { open, onSendCode } = await renderSheet('phone');
+    await open();
+    const field = screen.getByPlaceholderText('Enter new phone number');
+    if (typed) {
+      await fireEvent.changeText(field, typed);
+      await fireEvent(field, 'blur');
+    }
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent(field, 'focus');
+    await fireEvent(field, 'blur');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(onSendCode).not.toHaveBeenCalled();
+  });
+
   it('starts again at an empty first step after being closed on the second', async () => {
     const { open, close } = await renderSheet('email');
     await open();

@@ -246,15 +246,19 @@ describe('My Profile', () => {
     expect(screen.getByTestId('verify-Email')).toBeTruthy();
   });
 
-  it('keeps a verified phone verified and Save disabled when the field is entered and left unchanged', async () => {
-    await renderScreen(() => profileAnswer());
-    const phone = screen.getByPlaceholderText('Phone number *');
-    await act(() => fireEvent(phone, 'focus'));
-    await act(() => fireEvent(phone, 'blur'));
-    await settle();
-    expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
-    expect(screen.getByTestId('profile-save')).toBeDisabled();
-  });
+  it.each(['(555) 123-4567', '5551234567', '+15551234567'])(
+    'keeps a verified phone held as %s verified and Save disabled when the field is entered and left unchanged',
+    async (stored) => {
+      await renderScreen(() => profileAnswer({ phone: stored }));
+      const phone = screen.getByPlaceholderText('Phone number *');
+      await act(() => fireEvent(phone, 'focus'));
+      await act(() => fireEvent(phone, 'blur'));
+      await settle();
+      expect(phone).toHaveProp('value', '(555) 123-4567');
+      expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
+      expect(screen.getByTestId('profile-save')).toBeDisabled();
+    },
+  );
 
   it('after a save the server trims, shows the saved values, a clean form and the new e-mail Verify link', async () => {
     let saved = false;
