@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import {
@@ -31,7 +31,7 @@ const nameOf = (block: BlockRecord) =>
 /** The users the signed-in user has blocked, each with an unblock after a confirmation. */
 export function BlockedUsers() {
   // A link may open this screen on a cold start, with nothing under it to go back to.
-  const goHomeOrBack = useGoHomeOrBack();
+  const goHomeOrBack = useColdStartBack();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
 
   const showError = useCallback(
