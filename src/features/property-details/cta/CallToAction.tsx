@@ -7,6 +7,7 @@ import { Chat, Phone } from '@/ui-kit/icons';
 
 import PropertyFees from '../components/PropertyFees';
 import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graphql/propertyDetails';
+import { CTA_COLLAPSED_MIN_HEIGHT } from '../constants';
 import { ctaHeaderLabels, getStyle } from './ctaLabels';
 import { SECONDARY_TEXT } from '../styles';
 
@@ -84,7 +85,8 @@ export function CTAHeader({
   const minimumStay = details?.minimumStayDays;
   const availableNow = labels.availability === pdp.availableNowLabel;
   return (
-    <View onLayout={onLayout} className="px-4 pb-4">
+    // At least as tall as the collapsed sheet, so the collapsed sheet shows this part alone.
+    <View onLayout={onLayout} className="px-4 pb-4" style={{ minHeight: CTA_COLLAPSED_MIN_HEIGHT }}>
       <BottomSheetHandle
         onHandleClick={onChangeRequest}
         bottomSheetExpanded={expanded}
