@@ -225,7 +225,7 @@ export function FavoriteProperties() {
               <OVText
                 testID="favorites-location-value"
                 value={locationLabel}
-                numberOfLines={1}
+                numberOfLines={2}
                 className="flex-1"
               />
             </FavoritesFilterTrigger>
