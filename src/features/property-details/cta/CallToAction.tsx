@@ -7,7 +7,6 @@ import { Chat, Phone } from '@/ui-kit/icons';
 
 import PropertyFees from '../components/PropertyFees';
 import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graphql/propertyDetails';
-import { CTA_COLLAPSED_MIN_HEIGHT } from '../constants';
 import { ctaHeaderLabels, getStyle } from './ctaLabels';
 import { SECONDARY_TEXT } from '../styles';
 
@@ -85,8 +84,7 @@ export function CTAHeader({
   const minimumStay = details?.minimumStayDays;
   const availableNow = labels.availability === pdp.availableNowLabel;
   return (
-    // At least as tall as the collapsed sheet, so the collapsed sheet shows this part alone.
-    <View onLayout={onLayout} className="px-4 pb-4" style={{ minHeight: CTA_COLLAPSED_MIN_HEIGHT }}>
+    <View onLayout={onLayout} className="px-4 pb-4">
       <BottomSheetHandle
         onHandleClick={onChangeRequest}
         bottomSheetExpanded={expanded}
@@ -210,6 +208,8 @@ export function CTAExpanded({
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       className="gap-4 px-4 pb-4"
+      // The collapsed sheet may stand taller than its header: what lies below stays out of sight.
+      style={{ opacity: expanded ? 1 : 0 }}
     >
       {fees.length > 0 ? (
         <View accessible accessibilityLabel={A11Y.PROPERTY_FEES.label}>
