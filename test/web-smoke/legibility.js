@@ -51,6 +51,23 @@ const KNOWN_EXCEPTIONS = [
     shows: /^(\d+|99\+)$/,
     reason: 'a count bubble is white on pink',
   },
+  {
+    text: '#d65488',
+    background: '#ffffff',
+    within: '[data-testid="dateInputError"]',
+    reason: "a date field's validation message is pink, as a text field's is",
+  },
+  {
+    text: '#ffffff',
+    background: '#919eab',
+    reason: "the chat's date chips are white on the chat theme's grey-blue",
+  },
+  {
+    text: '#919eab',
+    background: '#ffffff',
+    shows: /^\d{1,2}$/,
+    reason: "the month calendar writes the days of the months around it in the theme's grey-blue",
+  },
 ];
 
 /** Texts the web build draws in place of a native view that a phone draws instead. */
@@ -333,6 +350,12 @@ async function legibilityFaults(page) {
 
 /** Fails the shot `name` on any fault (or, with SMOKE_LEGIBILITY=warn, prints them). */
 async function assertLegible(page, name) {
+  // A list fading in is measured at rest, not half-transparent.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), {
+      timeout: 3000,
+    })
+    .catch(() => {});
   const faults = await legibilityFaults(page);
   if (faults.length === 0) return;
   const report = `${name}.png: ${faults.length} legibility fault(s):\n  ${faults.join('\n  ')}`;
