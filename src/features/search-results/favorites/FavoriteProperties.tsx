@@ -10,7 +10,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { MOBILE_MENU_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -63,7 +63,7 @@ const NO_SNAP = ['45%'];
 export function FavoriteProperties() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A link may open this screen on a cold start, with nothing under it to go back to.
-  const goHomeOrBack = useGoHomeOrBack();
+  const goHomeOrBack = useColdStartBack();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { pdp, menu } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, menu: MOBILE_MENU_SECTION_ID });
@@ -211,13 +211,11 @@ export function FavoriteProperties() {
               )}
               {...favoritesLocationFilterHintA11y}
             >
-              <OVText value={pdp.favoritesLocationFilterLabel} className="font-bold" />
-              <OVText
-                testID="favorites-location-value"
-                value={locationLabel}
-                numberOfLines={1}
-                className="flex-1"
-              />
+              {/* One text, so a long location wraps under the label instead of being cut off. */}
+              <OVText numberOfLines={2} className="flex-1">
+                <OVText value={`${pdp.favoritesLocationFilterLabel} `} className="font-bold" />
+                <OVText testID="favorites-location-value" value={locationLabel} />
+              </OVText>
             </FavoritesFilterTrigger>
             <FavoritesFilterTrigger
               testID="favorites-sort-trigger"

@@ -153,11 +153,9 @@ function TextField({
   };
 
   const handleBlur = (event: FocusEvent) => {
-    if (phoneNumberFormat) {
-      const formatted = cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true);
-      // Leaving the field is no edit: only a text the formatting changes is reported.
-      if (formatted !== (value ?? '')) report(formatted);
-    }
+    // Reported also when nothing was typed: callers clear what they showed under the field. A
+    // caller that must not count this as an edit compares the number, not the text.
+    if (phoneNumberFormat) report(cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true));
     setIsFocused(false);
     onBlur?.(event);
   };
@@ -205,7 +203,7 @@ function TextField({
           style={[multiline ? { textAlignVertical: 'top' } : undefined, style]}
           className={cn(
             multiline ? 'min-h-10' : 'h-10',
-            'w-full rounded border border-grey-light px-3 py-2 text-base text-black dark:border-black-darkmode-600 dark:text-white',
+            'w-full rounded border border-grey-light px-3 py-2 font-normal text-base text-black dark:border-black-darkmode-600 dark:text-white',
             fieldHeight,
             fieldError && 'border-pink dark:border-pink-darkmode',
             isFocused && 'border-black dark:border-white',
