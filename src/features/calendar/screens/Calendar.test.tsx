@@ -11,6 +11,7 @@ import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
+import { sheetFrame } from '@test/sheetFrame';
 
 jest.mock('@/core/graphql', () => {
   const { createMockCalendarClient: create } = jest.requireActual<
@@ -267,9 +268,12 @@ describe('Calendar screen', () => {
     expect(screen.getByTestId('calendar-grid-bar-smith-21')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('calendar-add-event'));
+
+    await sheetFrame();
     expect(screen.getByText('Add Booking')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('eventName'), 'Jones');
     await fireEvent.press(screen.getByTestId('datePickerInputStart'));
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('ovCalendar.day_2025-03-18'));
     await fireEvent.press(screen.getByTestId('ovCalendar.day_2025-03-20'));
     await fireEvent.press(screen.getByTestId('datePickerApply'));
@@ -374,6 +378,8 @@ describe('Calendar screen', () => {
     const migrations = sentCount('migrate');
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
+
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('propertyRow-200200_1'));
     await screen.findByTestId('calendar-grid-month-title');
     await settle();
@@ -395,6 +401,8 @@ describe('Calendar screen', () => {
     await settle();
 
     await fireEvent.press(screen.getByTestId('titleComponent'));
+
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('propertyRow-100_1'));
     await screen.findByTestId('calendar-grid-month-title');
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ p: undefined });
