@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import '@test/copySections';
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@/core/graphql/cache';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 import {
@@ -39,7 +39,7 @@ beforeEach(() => resetSearchStoreForTests());
 /** A GraphQL client that never answers: the sheets draw while their data loads. */
 function Pending({ children }: { children: ReactNode }) {
   const link = new ApolloLink(() => new Observable(() => undefined));
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 
