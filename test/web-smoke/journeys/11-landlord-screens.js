@@ -1,14 +1,16 @@
-// A signed-in landlord goes through every tab and the menu's entries: its screens, and the pages it
-// hands to the browser.
+// A signed-in landlord goes through every tab and the menu's entries: its screens, the site's pages
+// in the app and those it hands to the browser, and the logout.
 const {
   backToTabs,
   byTestId,
   expectOpenedLink,
+  inMenu,
   keepOpenedLinks,
   pressMenuEntry,
   shotBothSchemes,
   signIn,
   waitForText,
+  webPage,
 } = require('../steps');
 
 const TAB_BAR = '[aria-label^="Dashboard tab"]';
@@ -70,6 +72,18 @@ module.exports = {
         await back(page);
       }
 
+      // The help centre and the two policies open in the app.
+      for (const [entry, shotName] of [
+        ['Help center', '59-landlord-menu-help-center'],
+        ['Terms of use', '59-landlord-menu-terms'],
+        ['Privacy policy', '59-landlord-menu-privacy'],
+      ]) {
+        await pressMenuEntry(page, entry);
+        await webPage(page, entry);
+        await shotBothSchemes(page, shotName);
+        await back(page);
+      }
+
       // The pages a landlord keeps on the site open in the browser, signed in where they need it.
       for (const [entry, address] of [
         ['Landlord tools', /\/members\/landlord-tools/],
@@ -81,6 +95,20 @@ module.exports = {
         await pressMenuEntry(page, entry);
         await expectOpenedLink(page, address);
       }
+      // The listing's details, in the Edit listing group (the photos upload flag is on in this run).
+      await pressMenuEntry(page, 'Edit listing');
+      await page.waitForSelector(inMenu('Listing details'), { visible: true });
+      await page.click(inMenu('Listing details'));
+      await expectOpenedLink(page, /\/members\/edit-property/);
+
+      // Logging out asks first, then leaves a visitor's tabs.
+      await pressMenuEntry(page, 'Logout');
+      await waitForText(page, 'Are you sure you want to logout?');
+      await shotBothSchemes(page, '59-landlord-menu-logout');
+      await page.click(
+        'xpath///*[normalize-space(text())="Logout" and not(ancestor::*[@data-testid="drawerMenu"])]',
+      );
+      await page.waitForSelector('[aria-label^="Login tab"]', { visible: true });
     },
   },
 };
