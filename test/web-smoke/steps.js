@@ -32,9 +32,9 @@ function pageTexts() {
 
 /**
  * Something the screen draws below its header and above its tab bar: a text, a picture or a field
- * the user can see there (the side menu and screens kept under the top one do not count). Returns
- * a short description of the first one found, or null when that area is empty. The header is the
- * bar at the top that holds the screen's title, menu or back button.
+ * the user can see there, in front (the side menu, and screens kept under the top one, do not
+ * count). Returns a short description of the first one found, or null when that area is empty.
+ * The header is the bar at the top that holds the screen's title, menu or back button.
  */
 function contentBelowHeader() {
   const menu = document.querySelector('[data-testid="drawerMenu"]');
@@ -57,7 +57,7 @@ function contentBelowHeader() {
     if (shown(tabBar)) bottom = Math.min(bottom, Math.max(tabBar.getBoundingClientRect().top, top));
   }
 
-  // The part of a box left by the window's band and by every ancestor that clips.
+  // The part of a box left by the window's band and by every ancestor that clips, or null.
   const seen = (box, from) => {
     let [boxTop, boxBottom, left, right] = [
       Math.max(box.top, top),
@@ -72,21 +72,37 @@ function contentBelowHeader() {
       [boxTop, boxBottom] = [Math.max(boxTop, clip.top), Math.min(boxBottom, clip.bottom)];
       [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
     }
-    return boxBottom - boxTop >= 1 && right - left >= 1;
+    return boxBottom - boxTop >= 1 && right - left >= 1 ? { boxTop, boxBottom, left, right } : null;
+  };
+  // Whether the element is in front at the middle of that part: not under another screen or a
+  // window over it (the menu and its shade aside, which a shot may catch as they leave).
+  const shade = document.querySelector('[aria-label="Close drawer"]')?.parentElement;
+  const inFront = (element, part) => {
+    const x = (part.left + part.right) / 2;
+    const y = (part.boxTop + part.boxBottom) / 2;
+    const hit = document
+      .elementsFromPoint(x, y)
+      .find((candidate) => !menu?.contains(candidate) && !shade?.contains(candidate));
+    return !!hit && element.contains(hit);
+  };
+  const drawn = (element, box, from) => {
+    const part = seen(box, from);
+    return !!part && inFront(element, part);
   };
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    if (!text.data.trim() || !text.parentElement || !shown(text.parentElement)) continue;
+    const parent = text.parentElement;
+    if (!text.data.trim() || !parent || !shown(parent)) continue;
     const range = document.createRange();
     range.selectNodeContents(text);
-    if ([...range.getClientRects()].some((box) => seen(box, text.parentElement)))
+    if ([...range.getClientRects()].some((box) => drawn(parent, box, parent)))
       return `text "${text.data.trim().slice(0, 40)}"`;
   }
   for (const element of document.querySelectorAll('img, svg, canvas, video, iframe, input, textarea')) {
     // An image view draws its picture as its own background; the image element in it is unseen.
-    const drawn = element.tagName === 'IMG' ? element.parentElement : element;
-    if (drawn && shown(drawn) && seen(element.getBoundingClientRect(), element.parentElement))
+    const view = element.tagName === 'IMG' ? element.parentElement : element;
+    if (view && shown(view) && drawn(view, element.getBoundingClientRect(), element.parentElement))
       return element.tagName.toLowerCase();
   }
   return null;
