@@ -47,9 +47,17 @@ function contentBelowHeader() {
   const markers = '[role="heading"], [aria-label="Hamburger Menu"], [data-testid="headerBackButton"]';
   for (const marker of document.querySelectorAll(markers)) {
     if (!shown(marker) || marker.getBoundingClientRect().top > 150) continue;
+    // The bar: the first box around the marker that spans the window, if one no taller than a
+    // header does.
     let bar = marker;
-    while (bar.parentElement && bar.parentElement.getBoundingClientRect().height <= 200)
-      bar = bar.parentElement;
+    for (let node = marker; node; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (box.height > 200) break;
+      if (box.width >= window.innerWidth * 0.9) {
+        bar = node;
+        break;
+      }
+    }
     top = Math.max(top, Math.min(bar.getBoundingClientRect().bottom, window.innerHeight * 0.4));
   }
   let bottom = window.innerHeight;
@@ -250,7 +258,9 @@ async function menuRestsOpen(page) {
 
 /**
  * Presses the side menu's entry of that text, opening the menu from the screen's menu button
- * unless it is open already (an entry that hands an address to the browser leaves it open).
+ * unless it is open already (an entry that hands an address to the browser leaves it open), and
+ * waits for the menu to come to rest: open, or closed by the entry. A menu still sliding away
+ * covers the screen below, and takes a press meant for it.
  */
 async function pressMenuEntry(page, text) {
   if (!(await menuRestsOpen(page))) {
@@ -260,6 +270,7 @@ async function pressMenuEntry(page, text) {
   await waitForSheetOpen(page, 'drawerMenu');
   await page.waitForSelector(inMenu(text), { visible: true });
   await page.click(inMenu(text));
+  await waitForSheet(page, 'drawerMenu', 'still', 15000);
 }
 
 /**

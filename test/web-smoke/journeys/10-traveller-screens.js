@@ -1,6 +1,6 @@
 // A signed-in traveller goes through every tab and menu entry (the site's pages too), a property's
 // reviews and the write-review screen, and logs out.
-const { LISTING_ID } = require('../fixtures');
+const { LISTING_ID, profileAnswer } = require('../fixtures');
 const {
   backToTabs,
   byTestId,
@@ -37,6 +37,7 @@ module.exports = {
           }
         : null,
     graphql: {
+      GetProfileData: profileAnswer('traveller@example.com', { isTenant: true, isLandlord: false }),
       GetSavedSearches: {
         getSavedSearches: {
           savedSearches: [
@@ -130,6 +131,7 @@ module.exports = {
 
       await page.click(tab('Profile'));
       await waitForText(page, 'My Profile');
+      await page.waitForSelector(byTestId('profile-save'), { visible: true });
       await shotBothSchemes(page, '33-traveller-tab-profile');
       await page.click(tab('Search'));
 

@@ -1,5 +1,6 @@
 // A signed-in landlord goes through every tab and the menu's entries: its screens, the site's pages
 // in the app and those it hands to the browser, and the logout.
+const { profileAnswer } = require('../fixtures');
 const {
   backToTabs,
   byTestId,
@@ -20,6 +21,9 @@ const tab = (name) => `[aria-label^="${name} tab"]`;
 module.exports = {
   landlordScreens: {
     withChatSocket: true,
+    graphql: {
+      GetProfileData: profileAnswer('landlord@example.com', { isTenant: false, isLandlord: true }),
+    },
     // The site's signed-in address for a page (asked for by path or whole): here the page itself.
     rest: (pathname, body) =>
       pathname.endsWith('/GetWebsiteAutoLoginLink')
@@ -46,7 +50,11 @@ module.exports = {
           () => page.waitForSelector(byTestId('calendar-screen'), { visible: true }),
           '53-landlord-tab-calendar',
         ],
-        ['Profile', () => waitForText(page, 'My Profile'), '54-landlord-tab-profile'],
+        [
+          'Profile',
+          () => page.waitForSelector(byTestId('profile-save'), { visible: true }),
+          '54-landlord-tab-profile',
+        ],
       ]) {
         await page.click(tab(name));
         await drawn();
