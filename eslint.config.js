@@ -26,6 +26,8 @@ module.exports = defineConfig([
       // Mutual calls between core modules must be late-bound, never circular imports. The local
       // rule replaces import/no-cycle, which skips type imports: here they close a circle too.
       'local/no-import-cycle': 'error',
+      // The layers' rule below sees static imports only; this one sees `require` and `import()`.
+      'local/layer-imports': 'error',
       // A feature is reached only through its index, except its pure leaves (constants, copy
       // tables, types and icon drawings): features that draw each other's components may share
       // them without a cycle.
@@ -57,7 +59,7 @@ module.exports = defineConfig([
               message: 'Import a feature through its index.',
             },
             {
-              regex: '^(@/app-shell|(\\.\\./)+app-shell)(/|$)',
+              regex: '^(@/|src/|(\\.\\./)+(src/)?)app-shell(/|$)',
               message:
                 'Features import nothing from the app shell: the shell composes them. Move the shared piece into the core or the kit.',
             },
@@ -76,13 +78,13 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(@/features|(\\.\\./)+features)(/|$)',
+              regex: '^(@/|src/|(\\.\\./)+(src/)?)features(/|$)',
               message:
                 'The core and the kit import no feature module: move the shared piece into the core, or let the feature hand it in at start-up.',
             },
             {
               // The shell is built on the core and the kit, never the other way round.
-              regex: '^(@/app-shell|(\\.\\./)+app-shell)(/|$)',
+              regex: '^(@/|src/|(\\.\\./)+(src/)?)app-shell(/|$)',
               message: 'The core and the kit import nothing from the app shell.',
             },
           ],
@@ -99,5 +101,23 @@ module.exports = defineConfig([
     // Tests and benchmarks load modules afresh (jest.isolateModules), inside mock factories and late.
     files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests reach GraphQL through the app's own cache, as the phone does, never Apollo's default one.
+    files: ['**/*.test.{ts,tsx}', 'test/**/*.{ts,tsx}', 'src/**/testing/**', 'src/**/test-utils/**'],
+    ignores: ['test/apollo.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='MockedProvider']",
+          message: 'Use AppMockedProvider from @test/apollo: it runs on the app’s cache and type policies.',
+        },
+        {
+          selector: "NewExpression[callee.name='InMemoryCache']",
+          message: 'Use createGraphQLCache, the app’s own cache with its type policies and fragments.',
+        },
+      ],
+    },
   },
 ]);

@@ -17,6 +17,8 @@ const DATE_SUITES = [
   '<rootDir>/src/features/property-details/booking/**/*.test.{ts,tsx}',
   '<rootDir>/src/features/property-details/components/sections.test.ts',
   '<rootDir>/src/features/property-details/utils/pdpUtils.test.ts',
+  '<rootDir>/src/features/search/hooks/useLocationSearch.test.ts',
+  '<rootDir>/src/features/search/stores/searchStore.test.ts',
   '<rootDir>/src/features/search-results/utils/submittedSearch.test.ts',
   '<rootDir>/src/features/reviews/utils/*.test.ts',
   '<rootDir>/src/features/reviews/schemas/*.test.ts',

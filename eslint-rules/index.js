@@ -5,5 +5,6 @@ module.exports = {
   meta: { name: 'local' },
   rules: {
     'no-import-cycle': require('./noImportCycle'),
+    'layer-imports': require('./layerImports'),
   },
 };

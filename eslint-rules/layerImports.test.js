@@ -10,9 +10,12 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
+// Static imports meet `no-restricted-imports`; `require` calls and `import()` the local rule.
+const LAYER_RULES = ['no-restricted-imports', 'local/layer-imports'];
+
 async function restrictedMessages(filePath, code) {
   const [result] = await eslint.lintText(`${code}\nexport const used = x;\n`, { filePath });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+  return result.messages.filter((message) => LAYER_RULES.includes(message.ruleId));
 }
 
 describe('imports run one way: shell, features, kit, core', () => {
@@ -23,6 +26,18 @@ describe('imports run one way: shell, features, kit, core', () => {
     ['src/core/session/user.ts', "import { x } from '@/app-shell/App';"],
     ['src/ui-kit/atoms/Text.tsx', "import { x } from '@/app-shell/App';"],
     ['src/core/session/user.ts', "import { x } from '@/features/search';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from 'src/app-shell/App';"],
+    ['src/features/search/Home.tsx', "import { x } from '../../app-shell/links/linking';"],
+    ['src/features/search/Home.tsx', "import { x } from '../../../src/app-shell/App';"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('@/app-shell/App');"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('src/app-shell/App');"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('../../../app-shell/App');"],
+    ['src/features/search/screens/Home.test.tsx', "jest.mock('y', () => require(`@/app-shell/App`));"],
+    ['src/features/search/screens/Home.tsx', "const x = import('@/app-shell/modals/Modals');"],
+    ['src/features/search/screens/Home.tsx', "const x = import('src/app-shell/modals/Modals');"],
+    ['src/core/session/user.ts', "import { x } from 'src/features/search';"],
+    ['src/core/session/user.ts', "const { x } = require('../../features/search');"],
+    ['src/ui-kit/atoms/Text.tsx', "const x = import('src/app-shell/App');"],
   ])('refuses in %s: %s', async (filePath, code) => {
     expect(await restrictedMessages(filePath, code)).toHaveLength(1);
   });
@@ -33,6 +48,11 @@ describe('imports run one way: shell, features, kit, core', () => {
     ['src/features/search/screens/Home.tsx', "import { x } from '@/core/modals/modalStore';"],
     ['src/features/search/screens/Home.tsx', "import { x } from '@/ui-kit/links/useLinking';"],
     ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/copy/accountCopy';"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('@/core/modals/modalStore');"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('../copy/searchCopy');"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('react-native');"],
+    ['src/app-shell/tabs/Login.tsx', "const x = import('@/features/search');"],
+    ['src/app-shell/tabs/Login.tsx', "const { x } = require('../App');"],
   ])('lets %s: %s', async (filePath, code) => {
     expect(await restrictedMessages(filePath, code)).toEqual([]);
   });

@@ -1,18 +1,30 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { CustomToast } from '@/ui-kit/organisms/CustomToast';
+import type { ToastType } from '@/ui-kit/organisms/toasts';
+
 type Text = string | RegExp;
+type Host = ReturnType<typeof screen.getAllByTestId>[number];
+
+/** The type the toast library drew this card for: the `type` of the `CustomToast` around it. */
+function toastTypeOf(card: Host): unknown {
+  let fiber = card.unstable_fiber;
+  while (fiber && fiber.type !== CustomToast) fiber = fiber.return;
+  return fiber?.memoizedProps.type;
+}
 
 /**
- * Waits until the toast the last mounted host draws reads these texts. The toast library shows one
- * toast at a time there, each replacing the one before, as a person sees them.
+ * Waits until the toast the last mounted host draws reads these texts, then checks that it is a
+ * toast of this type, so an error drawn as a success fails. The toast library shows one toast at a
+ * time there, each replacing the one before, as a person sees them.
  */
-export async function expectToast(...args: [...Text[]] | [...Text[], { timeout: number }]) {
-  const last = args[args.length - 1];
-  const options = typeof last === 'object' && !(last instanceof RegExp) ? last : undefined;
-  const texts = (options ? args.slice(0, -1) : args) as Text[];
-  await waitFor(() => {
+export async function expectToast(type: ToastType, ...texts: Text[]) {
+  const card = await waitFor(() => {
     const hosts = screen.getAllByTestId('toastContentContainer');
-    const toast = within(hosts[hosts.length - 1]);
+    const last = hosts[hosts.length - 1];
+    const toast = within(last);
     for (const text of texts) expect(toast.getByText(text)).toBeOnTheScreen();
-  }, options);
+    return last;
+  });
+  expect({ texts, type: toastTypeOf(card) }).toEqual({ texts, type });
 }

@@ -23,8 +23,10 @@ jest.mock('@amplitude/analytics-react-native', () => {
 });
 
 // The experiment kit as it behaves in what the app depends on: `fetch` never rejects. A failed
-// fetch is caught inside the kit, handed to the configured logger's `warn` (at the default log
-// level, Warn) and the call resolves with the client all the same. A good fetch replaces the
+// fetch is caught inside the kit, handed to the configured logger's `warn` (only when the client
+// was given the level Warn or above, or `debug`: the kit lays its defaults, level Error, over the
+// config before its own fallback to Warn could apply) and the call resolves with the client all
+// the same. A good fetch replaces the
 // variants the kit keeps in its device storage, which outlives the client (a new run's client
 // reads what an earlier run saved); `all()` lists what that storage holds and `clear()` empties
 // it. A client's `device` is that storage and the service's answer, shared by every client of the
@@ -33,7 +35,7 @@ jest.mock('@amplitude/analytics-react-native', () => {
 jest.mock('@amplitude/experiment-react-native-client', () => {
   type MockVariants = Record<string, { key?: string | null; value?: string | null }>;
   type MockLogger = { warn: (message?: unknown) => void };
-  type MockConfig = { loggerProvider?: MockLogger; logLevel?: number };
+  type MockConfig = { loggerProvider?: MockLogger; logLevel?: number; debug?: boolean };
   const LogLevel = { Disable: 0, Error: 1, Warn: 2, Info: 3, Debug: 4, Verbose: 5 };
   type MockDevice = { saved: MockVariants; answer: MockVariants | Error };
   // The kit's device storage and the service behind it, by deployment key.
@@ -42,7 +44,8 @@ jest.mock('@amplitude/experiment-react-native-client', () => {
     if (!devices.has(apiKey)) devices.set(apiKey, { saved: {}, answer: {} });
     const device = devices.get(apiKey)!;
     const { saved } = device;
-    const warns = (config.logLevel ?? LogLevel.Warn) >= LogLevel.Warn;
+    const level = config.debug ? LogLevel.Debug : (config.logLevel ?? LogLevel.Error);
+    const warns = level >= LogLevel.Warn;
     type MockClient = {
       device: MockDevice;
       fetch: jest.Mock<Promise<MockClient>, []>;
@@ -70,6 +73,7 @@ jest.mock('@amplitude/experiment-react-native-client', () => {
     return client;
   };
   return {
+    LogLevel,
     Experiment: {
       initializeWithAmplitudeAnalytics: jest.fn(createClient),
       initialize: jest.fn(createClient),

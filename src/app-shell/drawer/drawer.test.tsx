@@ -1,4 +1,3 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { ImpersonationStore } from '@/core/session/impersonationStore';
 import { logout } from '@/core/session/logout';
 import { OVSettings } from '@/features/account';
 import { GlobalAlertModal, OVAlert } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import { defaultMenuMicrotexts } from '@/core/copy/menu';
@@ -240,9 +240,9 @@ const queryMenuItem = (label: string) =>
 async function renderOpenDrawer() {
   const ref = createNavigationContainerRef<DrawerParamList>();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider showWarnings={false}>
+    <AppMockedProvider showWarnings={false}>
       <TestProviders>{children}</TestProviders>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   await render(
     <NavigationContainer ref={ref}>

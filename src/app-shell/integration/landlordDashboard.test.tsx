@@ -95,7 +95,8 @@ const performance = (bookings: number) => ({
 
 const hiddenAlert = {
   __typename: 'DashboardAlert',
-  id: 'hiddenListing',
+  // As the metrics document selects the id.
+  alertId: 'hiddenListing',
   title: richText('Your listing is hidden'),
   description: richText('Travellers cannot find it.'),
   ctaText: richText('Unhide'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { AppState, BackHandler, Linking } from 'react-native';
 
 import { App } from '@/app-shell/App';
 import { useUserStore, type SessionUser } from '@/core/session';
@@ -37,22 +37,52 @@ beforeEach(async () => {
   await useUserStore.persist.rehydrate();
 });
 
+// Android's back as the platform runs it: the newest handler first (the navigation container's
+// own among them); when none takes the press, the app closes.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
+const androidBack = () =>
+  act(async () => {
+    const taken = [...backHandlers].reverse().some((handler) => handler({} as never));
+    if (!taken) throw new Error('the app would close');
+  });
+const headerBack = async () => {
+  const back = await screen.findByTestId('headerBackButton');
+  await act(async () => fireEvent.press(back));
+};
+
 // Every screen of the main stack that a link opens: from a cold start it is the only route, so
-// its back must lead to the landlord's first tab rather than do nothing.
+// its back, the header's and Android's alike, must lead to the landlord's first tab rather than
+// do nothing or close the app.
+const linkedScreens = [
+  ['the lead details', 'members/tenant-lead/lead-1'],
+  ['the settings', 'settings'],
+  ['the blocked users', 'members/blocked-users'],
+  ['the favourites', 'favorites'],
+  ['an expired short link', 'l/expired'],
+  ['a property page', 'property/123456_1'],
+] as const;
+
 describe('the back of a screen a link opened on a cold start', () => {
-  it.each([
-    ['the lead details', 'members/tenant-lead/lead-1'],
-    ['the settings', 'settings'],
-    ['the blocked users', 'members/blocked-users'],
-    ['the favourites', 'favorites'],
-    ['an expired short link', 'l/expired'],
-    ['a property page', 'property/123456_1'],
-  ])('of %s leads to the Dashboard', async (_screen, path) => {
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
+    });
+  });
+
+  it.each(
+    linkedScreens.flatMap(([name, path]) => [
+      [name, path, "the header's back", headerBack],
+      [name, path, "Android's back", androidBack],
+    ]),
+  )('of %s (%s): %s leads to the Dashboard', async (_screen, path, _back, pressBack) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${APP_ROOT_URL}${path}`);
     await render(<App />);
-    const back = await screen.findByTestId('headerBackButton', {}, { timeout: 15_000 });
+    await screen.findByTestId('headerBackButton');
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
-    await act(async () => fireEvent.press(back));
-    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 15_000 })).toBeTruthy();
+    await pressBack();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   });
 });

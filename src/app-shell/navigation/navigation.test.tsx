@@ -1,4 +1,3 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
@@ -22,9 +22,9 @@ const landlord = {
 
 // The tabs query their badge counts and open web pages: they need the client and the app's contexts.
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <MockedProvider showWarnings={false}>
+  <AppMockedProvider showWarnings={false}>
     <TestProviders>{children}</TestProviders>
-  </MockedProvider>
+  </AppMockedProvider>
 );
 
 async function renderTree() {
@@ -111,7 +111,7 @@ describe('AppHamburgerMenu', () => {
     // The drawer reports its new status when its animation settles, which a busy machine delays.
     expect(await screen.findByText('open')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Hamburger Menu')));
-    expect(await screen.findByText('closed', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('closed')).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledTimes(2);
     // The drawer closes the keyboard too when it moves; the button's own call is among them.
     expect(dismiss).toHaveBeenCalled();

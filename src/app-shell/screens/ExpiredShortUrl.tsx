@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorState, OVHeader, Separator } from '@/ui-kit';
 import { ErrorPropertyNotFound } from '@/ui-kit/illustrations';
 
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 
 // Fixed texts: the screen explains a dead link without waiting for any copy.
 const TITLE = 'Link Expired';
@@ -13,7 +13,7 @@ const ACTION = 'Go to Home';
 
 export function ExpiredShortUrl() {
   const { bottom } = useSafeAreaInsets();
-  const goHome = useGoHomeOrBack();
+  const goHome = useColdStartBack();
   return (
     <View className="flex-1 bg-white dark:bg-black-darkmode-100" style={{ paddingBottom: bottom }}>
       <OVHeader showBackButton onBack={goHome} />

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
@@ -15,6 +15,7 @@ import {
   type SessionUser,
 } from '@/core/session';
 import { setIntent, markReadyForRedirect, getIntent, clearIntent } from '@/features/profile';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import '../startup/registerCopySections';
@@ -114,9 +115,9 @@ const statusAnswer = (leadCount: number, unreadMessagesCount: number): MockedRes
 async function renderTabs(mocks: MockedResponse[] = []) {
   const ref = createNavigationContainerRef<DrawerParamList>();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks} showWarnings={false}>
+    <AppMockedProvider mocks={mocks} showWarnings={false}>
       <TestProviders>{children}</TestProviders>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   await render(
     <NavigationContainer ref={ref}>

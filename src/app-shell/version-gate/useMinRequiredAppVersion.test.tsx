@@ -1,10 +1,11 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { AppMockedProvider } from '@test/apollo';
 
 import '../startup/registerCopySections';
 import { GET_MIN_REQUIRED_VERSIONS } from './minRequiredVersions';
@@ -34,7 +35,7 @@ const answer = (androidMinRequiredBuildVersion: string | number | null): MockedR
 
 async function renderGate(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return renderHook(() => useMinRequiredAppVersion(), { wrapper });
 }
@@ -80,7 +81,7 @@ describe('store-version gate', () => {
         }),
     );
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider link={failing}>{children}</MockedProvider>
+      <AppMockedProvider link={failing}>{children}</AppMockedProvider>
     );
     const { result } = await renderHook(() => useMinRequiredAppVersion(), { wrapper });
     // The failure itself must have reached the gate, not just the empty start.

@@ -1,7 +1,9 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { AppMockedProvider } from '@test/apollo';
 
 import { defaultAlertsMicrotexts } from './alerts';
 import { CONTENTFUL_ENTRY } from './contentfulEntry';
@@ -40,9 +42,9 @@ function Alerts({ testID = 'alerts' }: { testID?: string }) {
 
 const renderWith = (mocks: MockedResponse[], children = <Alerts />) =>
   render(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <MicrotextsProvider>{children}</MicrotextsProvider>
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
 
 const defaults = `${defaultAlertsMicrotexts.retry}|${defaultAlertsMicrotexts.genericError}`;
@@ -98,12 +100,12 @@ it.each([
   ];
   const tree = (showSecond: boolean) => (
     // The client's default fetch behaviour: the failed answer may sit in its cache.
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <MicrotextsProvider>
         <Alerts testID="one" />
         {showSecond ? <Alerts testID="two" /> : null}
       </MicrotextsProvider>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   const view = await render(tree(false));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

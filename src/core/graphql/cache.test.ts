@@ -114,6 +114,35 @@ describe('sharedGraphQLCache rules', () => {
     ).toEqual(data);
   });
 
+  it('stores an object whose id is selected under another name inside its answer, and others by id', () => {
+    const cache = createGraphQLCache();
+    const items = (alias: boolean) => gql`
+      query Items($list: String!) {
+        items(list: $list) {
+          ${alias ? 'itemId: id' : 'id'}
+          label
+        }
+      }
+    `;
+    for (const alias of [true, false]) {
+      const key = alias ? 'itemId' : 'id';
+      const write = (list: string, label: string) =>
+        cache.writeQuery({
+          query: items(alias),
+          variables: { list },
+          data: { items: [{ __typename: 'Item', [key]: 'kind', label }] },
+        });
+      write(`a${alias}`, 'A');
+      write(`b${alias}`, 'B');
+      const labels = cache.readQuery<{ items: { label: string }[] }>({
+        query: items(alias),
+        variables: { list: `a${alias}` },
+      });
+      // A plain id names one object, which the later answer updated.
+      expect(labels?.items.map((item) => item.label)).toEqual([alias ? 'A' : 'B']);
+    }
+  });
+
   it('knows the registered fragments by name', () => {
     const cache = createGraphQLCache();
     expect(() => cache.transformDocument(PM_PROPERTIES)).not.toThrow();

@@ -1,5 +1,6 @@
-import { InMemoryCache } from '@apollo/client';
+import { defaultDataIdFromObject, InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
 import { createFragmentRegistry } from '@apollo/client/cache';
+import type { SelectionSetNode } from 'graphql';
 
 import { CALENDAR_FRAGMENTS } from './calendarFragments';
 
@@ -10,8 +11,6 @@ export const graphQLTypePolicies = {
   Fee: { keyFields: ['amount', 'type'] },
   Conversation: { keyFields: ['conversationId'] },
   PublicProfileData: { keyFields: ['username'] },
-  // An alert's id names its kind, not the alert: each listing's alerts stay inside its own answer.
-  DashboardAlert: { keyFields: false as const },
   Query: {
     fields: {
       propertyDetails: { merge: true },
@@ -25,9 +24,28 @@ export const graphQLTypePolicies = {
   },
 };
 
+const selectsIdUnderAlias = (selectionSet: SelectionSetNode | undefined) =>
+  !!selectionSet?.selections.some(
+    (selection) =>
+      selection.kind === 'Field' &&
+      selection.name.value === 'id' &&
+      !!selection.alias &&
+      selection.alias.value !== 'id',
+  );
+
+/**
+ * An object whose `id` the document selects under another name is stored inside the answer that
+ * holds it, never on its own: that id names a kind, not the object (the alert "missingPhotos"
+ * comes for many listings). This holds whatever the server calls the object's type; every other
+ * object is identified as the library does by default.
+ */
+export const dataIdFromObject: NonNullable<InMemoryCacheConfig['dataIdFromObject']> = (object, context) =>
+  selectsIdUnderAlias(context.selectionSet) ? false : defaultDataIdFromObject(object, context);
+
 export const createGraphQLCache = () =>
   new InMemoryCache({
     typePolicies: graphQLTypePolicies,
+    dataIdFromObject,
     fragments: createFragmentRegistry(...CALENDAR_FRAGMENTS),
   });
 

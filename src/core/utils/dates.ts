@@ -114,6 +114,11 @@ export function formatOptionalDateRange({
   return `${startText} - ${formatDisplayDate(end, DateFormat.MONTH_DAY)}`;
 }
 
+/** The calendar date (00:00 UTC) of the local day a moment falls on: the form a picked day keeps. */
+export function calendarDateOfLocalDay(moment: Date): Date {
+  return new Date(Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()));
+}
+
 /** "yyyy-MM-dd" of the calendar date's UTC day: the form the GraphQL API takes. */
 export function toApiCalendarDate(date: Date): string {
   return format(date, 'yyyy-MM-dd', { in: tz('UTC') });

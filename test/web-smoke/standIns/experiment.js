@@ -12,9 +12,12 @@ const client = {
   clear: () => {},
 };
 
+// The kit's log levels, which the app names when it creates the client.
+const LogLevel = { Disable: 0, Error: 1, Warn: 2, Info: 3, Debug: 4, Verbose: 5 };
+
 const Experiment = {
   initialize: () => client,
   initializeWithAmplitudeAnalytics: () => client,
 };
 
-module.exports = { __esModule: true, Experiment, default: Experiment };
+module.exports = { __esModule: true, Experiment, LogLevel, default: Experiment };

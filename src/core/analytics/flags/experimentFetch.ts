@@ -1,4 +1,9 @@
-import { Experiment, type ExperimentClient, type Logger } from '@amplitude/experiment-react-native-client';
+import {
+  Experiment,
+  LogLevel,
+  type ExperimentClient,
+  type Logger,
+} from '@amplitude/experiment-react-native-client';
 
 import { AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY, AMPLITUDE_FLAGS_SERVER_PROXY_URL, IS_DEV } from '@/core/config';
 import { logSentryError } from '@/core/errors/logSentryError';
@@ -32,7 +37,8 @@ export function encodeAmplitudeFlags(variants: FlagVariants): string {
 
 // The kit's fetch never rejects: it catches its own failure, hands it to the logger's `warn` and
 // resolves all the same, after which `all()` still lists what the kit saved earlier (possibly on
-// an earlier run, for another user). Its warnings are therefore how a failed fetch is told apart.
+// an earlier run, for another user). Its warnings are therefore how a failed fetch is told apart;
+// they reach the logger only at the Warn level, which the client is given explicitly.
 let failedFetches = 0;
 const quiet = () => undefined;
 const experimentLogger: Logger = {
@@ -73,7 +79,8 @@ export async function initAmplitudeExperiment(): Promise<void> {
       automaticFetchOnAmplitudeIdentityChange: true,
       serverUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
       flagsServerUrl: AMPLITUDE_FLAGS_SERVER_PROXY_URL,
-      // Left at the kit's default level, Warn, at which its fetch failures reach the logger.
+      // The kit's own default, Error, would silence the warning that tells a fetch failed.
+      logLevel: LogLevel.Warn,
       loggerProvider: experimentLogger,
     });
     setExperimentInstance(client);

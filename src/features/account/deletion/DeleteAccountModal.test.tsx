@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { ampli } from '@/core/analytics';
 import { OVApi } from '@/core/rest';
 import { UserStore, type SessionUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { DELETE_USER_PROFILE } from './deleteUserProfile';
@@ -25,14 +26,14 @@ function Host() {
 
 async function openModal(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host" component={Host} />
           <Stack.Screen name="MainStack" component={() => <Text>signed-out app</Text>} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   await waitFor(() => expect(screen.queryByTestId('ovLoadingIndicator')).toBeNull());
 }

@@ -8,11 +8,15 @@ export type DeleteAccountForm = { otp: string; password: string; reason: string 
 
 export const defaultDeleteAccountValues: DeleteAccountForm = { otp: '', password: '', reason: '' };
 
+// Counted in UTF-16 units, as the fields count them; the string rules count code points.
+const atLeast = (min: number) => (text: string) => text.length >= min;
+
 /** Only the field of the current mode is checked; the other one stays empty and unsent. */
 export function buildDeleteAccountSchema(mode: DeletionMode, texts: DeleteAccountMicrotexts) {
   return z.object({
-    password: mode === 'password' ? z.string().min(6, texts.deleteAccountPasswordValidation) : z.string(),
+    password:
+      mode === 'password' ? z.string().refine(atLeast(6), texts.deleteAccountPasswordValidation) : z.string(),
     otp: mode === 'code' ? z.string().min(1, texts.deleteAccountOtpRequired) : z.string(),
-    reason: z.string().min(10, texts.deleteAccountReasonValidation),
+    reason: z.string().refine(atLeast(10), texts.deleteAccountReasonValidation),
   });
 }

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
@@ -31,14 +32,14 @@ function Before() {
 
 async function openFeedback(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Before" component={Before} />
           <Stack.Screen name="AppFeedback" component={AppFeedback} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   await fireEvent.press(await screen.findByText('before'));
   await screen.findByText('Send Feedback');

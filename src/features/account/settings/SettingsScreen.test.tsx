@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { requestPermission } from '@react-native-firebase/messaging';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { ampli } from '@/core/analytics';
 import { useImpersonationStore } from '@/core/session/impersonationStore';
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
@@ -30,13 +31,13 @@ const Stack = createNativeStackNavigator();
 
 async function renderSettings(mocks: MockedResponse[] = []) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Settings" component={Settings} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   await screen.findByTestId('settings-screen');
 }

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
@@ -25,7 +25,7 @@ import { SettingsOrigin, useSettingsStore } from './settingsStore';
 /** The Settings screen: the general variant from the drawer, the tenant-leads one from the Leads tab. */
 export function Settings() {
   // A link may open this screen on a cold start, with nothing under it to go back to.
-  const goHomeOrBack = useGoHomeOrBack();
+  const goHomeOrBack = useColdStartBack();
   const { settings } = useSectionMicrotexts({ settings: SETTINGS_SECTION_ID });
   const { origin, currentSettings } = useSettingsStore(
     useShallow((state) => ({ origin: state.origin, currentSettings: state.currentSettings })),

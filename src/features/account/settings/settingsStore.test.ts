@@ -96,4 +96,51 @@ describe('OVSettings', () => {
       pushNotifications: { id: 0, value: false },
     });
   });
+
+  describe('a write that comes while the saved record is still being read', () => {
+    const savedRecord = {
+      origin: 'tenant_leads',
+      isFirstAppLaunch: false,
+      currentSettings: {
+        pushNotifications: { id: 0, value: true },
+        otaUpdatesAlert: { id: 2, value: false },
+        impressions: { id: 3, value: true },
+      },
+    };
+    const savedState = async () => JSON.parse((await secureStorage.getItem('setting-storage')) ?? '{}').state;
+
+    it.each<[string, () => void, Record<string, unknown>]>([
+      [
+        'the push permission answer',
+        () => OVSettings.setPushNotifications(false),
+        { currentSettings: { ...savedRecord.currentSettings, pushNotifications: { id: 0, value: false } } },
+      ],
+      ['the Settings origin', () => OVSettings.setOrigin('drawer'), { origin: 'drawer' }],
+      [
+        'a toggled setting',
+        () => OVSettings.toggleBooleanSetting(SettingsID.IMPRESSIONS),
+        { currentSettings: { ...savedRecord.currentSettings, impressions: { id: 3, value: false } } },
+      ],
+    ])('%s is applied over the saved record, not over the defaults', async (_case, write, changed) => {
+      await SecureStore.setItemAsync('setting-storage', JSON.stringify({ version: 0, state: savedRecord }));
+      // The launch's read of the saved record, still under way when the write comes.
+      const reading = useSettingsStore.persist.rehydrate();
+      write();
+      await reading;
+      const { dispatch: _dispatch, ...state } = settings();
+      expect(state).toEqual({ ...savedRecord, ...changed });
+      expect(await savedState()).toEqual({ ...savedRecord, ...changed });
+    });
+
+    it('logout during the read still ends with the defaults', async () => {
+      await SecureStore.setItemAsync('setting-storage', JSON.stringify({ version: 0, state: savedRecord }));
+      const reading = useSettingsStore.persist.rehydrate();
+      OVSettings.setPushNotifications(false);
+      OVSettings.clearStore();
+      await reading;
+      const { dispatch: _dispatch, ...state } = settings();
+      expect(state).toEqual(defaultSettings);
+      expect(await savedState()).toEqual(defaultSettings);
+    });
+  });
 });

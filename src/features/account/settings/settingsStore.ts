@@ -93,17 +93,42 @@ export function mergeSavedSettings<S extends SettingsState>(saved: unknown, curr
   };
 }
 
+// Actions dispatched before the saved record is read. Applied at once, each would be saved with
+// the defaults around it, over the record the read then brings back into memory only: the next
+// launch would find origin, first launch and impressions reset. They wait for the read instead.
+let waitingActions: SettingsAction[] = [];
+
 export const useSettingsStore = create<SettingsStore>()(
   persist(
-    (set, get) => ({
-      ...defaultSettings,
-      dispatch: (action) => {
+    (set, get, api) => {
+      const apply = (action: SettingsAction) => {
         const { dispatch: _dispatch, ...state } = get();
         const next = settingsReducer(state, action);
         // An action that changes nothing writes nothing and wakes no reader.
         if (next !== state) set(next);
-      },
-    }),
+      };
+      const applyWaiting = () => {
+        const actions = waitingActions;
+        waitingActions = [];
+        actions.forEach(apply);
+      };
+      return {
+        ...defaultSettings,
+        dispatch: (action) => {
+          if (api.persist.hasHydrated()) {
+            apply(action);
+            return;
+          }
+          waitingActions.push(action);
+          if (waitingActions.length > 1) return;
+          // Applied in the read's own end event, before any later action can overtake them.
+          const stopListening = api.persist.onFinishHydration(() => {
+            stopListening();
+            applyWaiting();
+          });
+        },
+      };
+    },
     {
       name: 'setting-storage',
       version: 0,

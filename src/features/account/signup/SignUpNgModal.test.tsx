@@ -1,9 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore } from '@/core/session';
 import * as toasts from '@/ui-kit/organisms/toasts';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { CREATE_USER } from './signUp';
@@ -46,9 +47,9 @@ beforeEach(() => {
 async function open(mocks: MockedResponse[] = [], props: Record<string, unknown> = {}) {
   const onClose = jest.fn();
   await renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <SignUpNgModal onClose={onClose} demandType="Send message" originSource="PDP" {...props} />
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   return { onClose };
 }
@@ -135,7 +136,7 @@ describe('sign-up form', () => {
     expect(screen.getByTestId('signUpEmailInput').props.value).toBe(input.email);
   });
 
-  it('moves to the code step with the e-mail, and back to the filled form', async () => {
+  it('moves to the code step with the e-mail, and back to the filled form with the terms ticked', async () => {
     await open([createUser('SUCCESS'), createUser('SUCCESS')]);
     await fillForm();
     await submit();
@@ -145,6 +146,7 @@ describe('sign-up form', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByTestId('signUpFirstNameInput').props.value).toBe(' Jane ');
     expect(screen.getByTestId('signUpPhoneInput').props.value).toBe('(555) 555-1234');
+    expect(screen.getByTestId('signUpTermsCheckbox')).toBeChecked();
     await submit();
     expect(await screen.findByText('Verify your email')).toBeOnTheScreen();
     expect(ampli.amplitudeScreenViewed).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,6 +8,7 @@ import { OVApi } from '@/core/rest';
 import { getUser, useUserStore } from '@/core/session';
 import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
 import { clearIntent, getIntent, setIntent } from '@/features/profile';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { CREATE_USER } from './signUp';
@@ -97,9 +98,9 @@ async function reachCodeStep(mocks: MockedResponse[], props: Record<string, unkn
   const onClose = jest.fn();
   const onSuccess = jest.fn(() => expect(getUser()?.isAuthenticated).toBe(true));
   await renderWithProviders(
-    <MockedProvider mocks={[createUser, ...mocks]}>
+    <AppMockedProvider mocks={[createUser, ...mocks]}>
       <SignUpNgModal onClose={onClose} onSuccess={onSuccess} originSource="PDP" {...props} />
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   await typeText('signUpFirstNameInput', 'Jane');
   await typeText('signUpLastNameInput', 'Doe');
@@ -203,7 +204,7 @@ describe('sign-up code step', () => {
     const { onClose } = await reachCodeStep([verify('654321')]);
     await typeText('signUpOtpInput', '654321');
     // Two pauses of the retry routine between the three attempts.
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(saveUserAcceptance).toHaveBeenCalledTimes(3);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     expect(Sentry.captureException).toHaveBeenCalledWith(

@@ -1,8 +1,9 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
+import { AppMockedProvider } from '@test/apollo';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
@@ -49,7 +50,7 @@ async function renderEditor(props: Partial<AddCalendarEventProps> = {}, mocks: M
       {...handlers}
       {...props}
     />,
-    { outer: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider> },
+    { outer: ({ children }) => <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider> },
   );
   return handlers;
 }

@@ -1,6 +1,8 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { AppMockedProvider } from '@test/apollo';
 
 import { defaultCalendarMicrotexts } from '../copy/calendarCopy';
 import { DELETE_EVENT_MUTATION } from '../graphql/operations';
@@ -44,7 +46,7 @@ function setup(mocks: MockedResponse[] = []) {
     onOpenEditModal: jest.fn(() => calls.push('edit opened')),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return { options, calls, render: () => renderHook(() => useCalendarEvents(options), { wrapper }) };
 }

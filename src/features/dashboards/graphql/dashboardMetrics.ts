@@ -46,7 +46,7 @@ export type ListingPerformance = {
 export type RichTextValue = unknown;
 
 export type DashboardAlert = {
-  __typename?: 'DashboardAlert';
+  __typename?: string;
   id?: string | null;
   title?: RichTextValue;
   description?: RichTextValue;
@@ -70,15 +70,21 @@ export type WhatsNextPanelData = {
   secondaryCta?: WhatsNextCta | null;
 };
 
+/** An alert as the document selects it: its id under `alertId` (see the document). */
+export type ServerDashboardAlert = Omit<DashboardAlert, 'id'> & { alertId?: string | null };
+
 export type DashboardMetricsResult = {
   getPmProperties?: (DashboardProperty | null)[] | null;
   getListingPerformance?: ListingPerformance | null;
-  getDashboardAlerts?: (DashboardAlert | null)[] | null;
+  getDashboardAlerts?: (ServerDashboardAlert | null)[] | null;
   getWhatsNextPanel?: WhatsNextPanelData | null;
 };
 
 export type DashboardMetricsVariables = { propertyId: string; unitNumber: string };
 
+// An alert's id names its kind, not the alert: two listings, or one answer, may hold alerts of one
+// id with different texts. Selected under another name, it keeps the cache from storing the
+// alerts as one object, whatever the server calls their type; `useDashboard` gives them back `id`.
 export const GET_DASHBOARD_METRICS: TypedDocumentNode<DashboardMetricsResult, DashboardMetricsVariables> =
   gql`
     query GetDashboardMetrics($propertyId: String!, $unitNumber: String!) {
@@ -124,7 +130,7 @@ export const GET_DASHBOARD_METRICS: TypedDocumentNode<DashboardMetricsResult, Da
         lastSyncedAt
       }
       getDashboardAlerts(propertyId: $propertyId, unitNumber: $unitNumber) {
-        id
+        alertId: id
         title
         description
         ctaText

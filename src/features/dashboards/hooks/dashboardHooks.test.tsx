@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -12,15 +12,16 @@ import {
   useUserStore,
 } from '@/core/session';
 import type { SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { OV_BASE_URL } from '@/core/config';
 
-import { GET_DASHBOARD_METRICS, type DashboardAlert } from '../graphql/dashboardMetrics';
+import { GET_DASHBOARD_METRICS, type ServerDashboardAlert } from '../graphql/dashboardMetrics';
 import { GetDashBoardStatus } from '../graphql/dashboardStatus';
 import type { SelectedPmUnit } from '../selectedPmUnit';
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
-import { alert, richText } from '../testing/alerts';
+import { serverAlert, richText } from '../testing/alerts';
 import { unit } from '../testing/fixtures';
 import { parseDashboardAlertCards } from '../utils';
 import { processDeepLinkParam, resolvePropertyParam } from './dashboardLinks';
@@ -44,9 +45,9 @@ beforeEach(() => {
 function withMocks(mocks: MockedResponse[], cache = createGraphQLCache()) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <MockedProvider mocks={mocks} cache={cache}>
+      <AppMockedProvider mocks={mocks} cache={cache}>
         {children}
-      </MockedProvider>
+      </AppMockedProvider>
     );
   };
 }
@@ -224,7 +225,7 @@ describe('useDashboard', () => {
           shares: 1,
           lastSyncedAt: null,
         },
-        getDashboardAlerts: [{ ...alert('hiddenListing') }],
+        getDashboardAlerts: [serverAlert('hiddenListing')],
         getWhatsNextPanel: null,
       },
     },
@@ -271,7 +272,7 @@ describe('useDashboard', () => {
 });
 
 describe('dashboard alerts in the shared cache', () => {
-  const metricsOf = (propertyId: string, alerts: DashboardAlert[]): MockedResponse => ({
+  const metricsOf = (propertyId: string, alerts: ServerDashboardAlert[]): MockedResponse => ({
     request: { query: GET_DASHBOARD_METRICS, variables: { propertyId, unitNumber: '1' } },
     result: {
       data: {
@@ -283,44 +284,51 @@ describe('dashboard alerts in the shared cache', () => {
     },
   });
 
-  it('keeps two alerts of one id apart, so one without a button text gives way to the next', async () => {
-    const alerts = [
-      alert('hiddenListing', { ctaText: richText('') }),
-      alert('hiddenListing', { title: richText('Second'), ctaLink: '/second' }),
-    ];
-    const hook = await renderHook(() => useDashboard({ propertyId: '111111', unitNumber: '1' }), {
-      wrapper: withMocks([metricsOf('111111', alerts)]),
-    });
-    await waitFor(() => expect(hook.result.current.dashboardAlerts).toHaveLength(2));
-    expect(hook.result.current.dashboardAlerts.map((a) => a.ctaLink)).toEqual(['/edit-listing', '/second']);
-    expect(parseDashboardAlertCards(hook.result.current.dashboardAlerts)).toEqual([
-      expect.objectContaining({ id: 'hiddenListing', title: 'Second', ctaLink: `${OV_BASE_URL}/second` }),
-    ]);
-  });
+  // The server's name for the alert type is not known to the app; alerts stay apart under any.
+  it.each(['DashboardAlert', 'ListingAlert'])(
+    'keeps two alerts of one id apart when their type is %s, so one without a button text gives way to the next',
+    async (typename) => {
+      const alerts = [
+        serverAlert('hiddenListing', { __typename: typename, ctaText: richText('') }),
+        serverAlert('hiddenListing', { __typename: typename, title: richText('Second'), ctaLink: '/second' }),
+      ];
+      const hook = await renderHook(() => useDashboard({ propertyId: '111111', unitNumber: '1' }), {
+        wrapper: withMocks([metricsOf('111111', alerts)]),
+      });
+      await waitFor(() => expect(hook.result.current.dashboardAlerts).toHaveLength(2));
+      expect(hook.result.current.dashboardAlerts.map((a) => a.ctaLink)).toEqual(['/edit-listing', '/second']);
+      expect(parseDashboardAlertCards(hook.result.current.dashboardAlerts)).toEqual([
+        expect.objectContaining({ id: 'hiddenListing', title: 'Second', ctaLink: `${OV_BASE_URL}/second` }),
+      ]);
+    },
+  );
 
-  it("stores each listing's alerts under its own arguments: another listing's answer leaves them alone", async () => {
-    const cache = createGraphQLCache();
-    const hook = await renderHook(
-      ({ propertyId }: { propertyId: string }) => useDashboard({ propertyId, unitNumber: '1' }),
-      {
-        initialProps: { propertyId: '111111' },
-        wrapper: withMocks(
-          [
-            metricsOf('111111', [alert('hiddenListing', { ctaLink: '/a' })]),
-            metricsOf('222222', [alert('hiddenListing', { ctaLink: '/b' })]),
-          ],
-          cache,
-        ),
-      },
-    );
-    await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/a'));
-    await hook.rerender({ propertyId: '222222' });
-    await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/b'));
-    // What a failed refetch of the first listing would show.
-    const first = cache.readQuery({
-      query: GET_DASHBOARD_METRICS,
-      variables: { propertyId: '111111', unitNumber: '1' },
-    });
-    expect(first?.getDashboardAlerts?.map((a) => a?.ctaLink)).toEqual(['/a']);
-  });
+  it.each(['DashboardAlert', 'ListingAlert'])(
+    "stores each listing's alerts of type %s under its own arguments: another listing's answer leaves them alone",
+    async (typename) => {
+      const cache = createGraphQLCache();
+      const hook = await renderHook(
+        ({ propertyId }: { propertyId: string }) => useDashboard({ propertyId, unitNumber: '1' }),
+        {
+          initialProps: { propertyId: '111111' },
+          wrapper: withMocks(
+            [
+              metricsOf('111111', [serverAlert('hiddenListing', { __typename: typename, ctaLink: '/a' })]),
+              metricsOf('222222', [serverAlert('hiddenListing', { __typename: typename, ctaLink: '/b' })]),
+            ],
+            cache,
+          ),
+        },
+      );
+      await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/a'));
+      await hook.rerender({ propertyId: '222222' });
+      await waitFor(() => expect(hook.result.current.dashboardAlerts[0]?.ctaLink).toBe('/b'));
+      // What a failed refetch of the first listing would show.
+      const first = cache.readQuery({
+        query: GET_DASHBOARD_METRICS,
+        variables: { propertyId: '111111', unitNumber: '1' },
+      });
+      expect(first?.getDashboardAlerts?.map((a) => a?.ctaLink)).toEqual(['/a']);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { DASHBOARD_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useUserStore } from '@/core/session';
 
-import { GET_DASHBOARD_METRICS } from '../graphql/dashboardMetrics';
+import { GET_DASHBOARD_METRICS, type DashboardAlert } from '../graphql/dashboardMetrics';
 import {
   buildAlertCtaEventData as buildEventData,
   formatActivityMetrics,
@@ -57,7 +57,15 @@ export function useDashboard({ propertyId, unitNumber, skip = false }: UseDashbo
   const properties = useMemo(() => (rawProperties ?? []).filter((p) => p !== null), [rawProperties]);
   const hasProperties = useMemo(() => properties.some((p) => (p.units?.length ?? 0) > 0), [properties]);
   const rawAlerts = data?.getDashboardAlerts;
-  const dashboardAlerts = useMemo(() => (rawAlerts ?? []).filter((a) => a !== null), [rawAlerts]);
+  const dashboardAlerts = useMemo(
+    () =>
+      (rawAlerts ?? []).flatMap((alert): DashboardAlert[] => {
+        if (!alert) return [];
+        const { alertId, ...fields } = alert;
+        return [{ ...fields, id: alertId }];
+      }),
+    [rawAlerts],
+  );
   const whatsNextPanel = data?.getWhatsNextPanel ?? null;
 
   const buildAlertCtaEventData = useCallback(

@@ -1,4 +1,4 @@
-import type { DashboardAlert } from '../graphql/dashboardMetrics';
+import type { DashboardAlert, ServerDashboardAlert } from '../graphql/dashboardMetrics';
 
 /** A rich-text document of one paragraph holding `text` ("" gives an empty paragraph). */
 export function richText(text: string) {
@@ -24,4 +24,13 @@ export function alert(id: string | null, overrides: Partial<DashboardAlert> = {}
     type: 'ALERT',
     ...overrides,
   };
+}
+
+/** The same alert as an answer to the metrics document carries it: its id under `alertId`. */
+export function serverAlert(
+  id: string | null,
+  overrides: Partial<DashboardAlert> = {},
+): ServerDashboardAlert {
+  const { id: alertId, ...fields } = alert(id, overrides);
+  return { ...fields, alertId };
 }

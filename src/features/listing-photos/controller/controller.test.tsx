@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli } from '@/core/analytics';
 import { OVAlert, useAlertStore } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
@@ -69,9 +70,9 @@ function wrapper(mocks: MockedResponse[] = []) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <TestProviders>
-        <MockedProvider mocks={mocks} cache={cache}>
+        <AppMockedProvider mocks={mocks} cache={cache}>
           <ListingPhotosSheetProvider>{children}</ListingPhotosSheetProvider>
-        </MockedProvider>
+        </AppMockedProvider>
       </TestProviders>
     );
   };
@@ -302,6 +303,130 @@ describe('a batch under way', () => {
       title: '2 images are not saved.',
       message: '2 images failed to save, please try again.',
     });
+  });
+});
+
+describe('a batch whose save the server refuses', () => {
+  const uploadTo = (name: string) =>
+    mockServices.requestUploadUrl.mockResolvedValueOnce({
+      uploadUrl: 'u',
+      fileUrl: `https://cdn.example.com/${name}.jpg`,
+      fields: {},
+    });
+  const refuseNextSave = () => mockServices.sendPhotoList.mockRejectedValueOnce(new Error('refused'));
+  beforeEach(() => mockServices.fileSize.mockReturnValue(1000));
+  afterEach(() => {
+    mockServices.fileSize.mockReturnValue(30_000_000);
+    mockServices.upload.mockImplementation(async () => ({ success: true }));
+  });
+
+  it('counts its uploaded photos as failed, and shows no "Upload Complete"', async () => {
+    setPhotos([photo('S0', 0)], 'unit-1');
+    refuseNextSave();
+    const { result } = await renderController();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A'), asset('B')], 'Library');
+    });
+    expect(added).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Photo Count': 2,
+        'Success Count': 0,
+        'Failure Count': 2,
+        'Photo Failure Reason': 'Network Error',
+      }),
+    );
+    // On the screen the banner tells it.
+    expect(useListingPhotoStore.getState().saveFailed).toBe(true);
+    expect(useAlertStore.getState().mode).toBe('none');
+  });
+
+  it('tells a landlord who left the screen during the batch, with the save-error copy', async () => {
+    setPhotos([photo('S0', 0, { sourceUrl: 'https://source.example.com/S0.jpg' })], 'unit-1');
+    const openUploads = gateUploads();
+    refuseNextSave();
+    const { result, unmount } = await renderController();
+    let batch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      batch = result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    await unmount();
+    await openUploads();
+    await act(async () => batch);
+    expect(useAlertStore.getState().props).toMatchObject({
+      title: '1 images are not saved.',
+      message: '1 images failed to save, please try again.',
+    });
+  });
+
+  it('keeps the unsaved photos through the next visit, for a retry that saves them', async () => {
+    setPhotos([photo('S0', 0, { sourceUrl: 'https://source.example.com/S0.jpg' })], 'unit-1');
+    const { result } = await renderController();
+    // A first batch is saved; a second one is refused.
+    uploadTo('A');
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    uploadTo('B');
+    refuseNextSave();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('B')], 'Library');
+    });
+    const photoB = getListingPhotos().find((item) => item.localUri === 'file:///B.jpg');
+
+    // The next visit: the server holds S0 and A, not B.
+    const serverA = { ...server('A-stored', 1), imageUrl: 'https://cdn.example.com/A.jpg' };
+    await renderHook(() => useListingPhotosLoader('unit-1'), {
+      wrapper: wrapper([
+        answer('unit-1', [{ ...server('S0', 0), sourceUrl: 'https://source.example.com/S0.jpg' }, serverA]),
+      ]),
+    });
+    await flush();
+    expect(getListingPhotos().map((item) => [item.id, item.order])).toEqual([
+      ['S0', 0],
+      ['A-stored', 1],
+      [photoB?.id, 2],
+    ]);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(true);
+
+    uploadTo('B2');
+    await act(async () => result.current.handleRetryUpload(photoB!.id));
+    expect(mockServices.sendPhotoList).toHaveBeenLastCalledWith('unit-1', [
+      { url: 'https://source.example.com/S0.jpg', caption: null },
+      { url: 'https://cdn.example.com/A.jpg', caption: null },
+      { url: 'https://cdn.example.com/B2.jpg', caption: null },
+    ]);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(false);
+
+    // Saved: a later visit shows the server's list alone.
+    await renderHook(() => useListingPhotosLoader('unit-1'), {
+      wrapper: wrapper([answer('unit-1', [server('S0', 0)])]),
+    });
+    await flush();
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['S0']);
+  });
+
+  it('keeps them through a visit to another unit, and gives that unit no save error', async () => {
+    setPhotos([photo('S0', 0, { sourceUrl: 'https://source.example.com/S0.jpg' })], 'unit-1');
+    const { result } = await renderController();
+    refuseNextSave();
+    await act(async () => {
+      await result.current.handlePhotosSelected([asset('A')], 'Library');
+    });
+    const loader = await renderHook(({ unit }: { unit: string }) => useListingPhotosLoader(unit), {
+      initialProps: { unit: 'unit-2' },
+      wrapper: wrapper([answer('unit-2', [server('T0', 0)]), answer('unit-1', [server('S0', 0)])]),
+    });
+    await flush();
+    expect(getListingPhotos().map((item) => item.id)).toEqual(['T0']);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(false);
+
+    await loader.rerender({ unit: 'unit-1' });
+    await flush();
+    expect(getListingPhotos().map((item) => [item.localUri ?? item.id, item.status])).toEqual([
+      ['S0', 'uploaded'],
+      ['file:///A.jpg', 'uploaded'],
+    ]);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(true);
   });
 });
 

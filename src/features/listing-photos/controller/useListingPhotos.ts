@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { OriginSource } from '@/core/analytics/enums';
@@ -106,6 +106,14 @@ export function useListingPhotos(unitExternalId: string | null) {
   const processingErrorSheetRef = useRef<ProcessingErrorSheetHandle>(null);
   // Set for good once a picked batch ends with a rejected photo.
   const qualityFeedback = useRef(false);
+  // Batches run on after the screen is left; what they end with must then reach the landlord.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const { photos, isSelecting } = useListingPhotoStore((state) => ({
     photos: state.photos,
@@ -161,10 +169,14 @@ export function useListingPhotos(unitExternalId: string | null) {
       const cutOff = useListingPhotoStore.getState().listId !== listAtStart;
       const idSet = new Set(ids);
       const batch = cutOff ? [] : getListingPhotos().filter((photo) => idSet.has(photo.id));
-      const successes = batch.filter((photo) => photo.status === 'uploaded').length;
+      const uploaded = batch.filter((photo) => photo.status === 'uploaded').length;
+      // A refused save stored none of the uploaded photos: they failed as much as a failed upload.
+      const saveRefused = saveOutcome === 'failed';
+      const successes = saveRefused ? 0 : uploaded;
       const failures = cutOff
         ? added.length
-        : batch.filter((photo) => photo.status === 'error' || photo.status === 'rejected').length;
+        : batch.filter((photo) => photo.status === 'error' || photo.status === 'rejected').length +
+          (saveRefused ? uploaded : 0);
       if (batch.some((photo) => photo.status === 'rejected')) {
         qualityFeedback.current = true;
       }
@@ -176,7 +188,8 @@ export function useListingPhotos(unitExternalId: string | null) {
         'Listing Id': unitExternalId ?? '',
         'Origin Source': origin,
         'Displayed Quality Feedback': qualityFeedback.current,
-        'Photo Failure Reason': getPhotoFailureReason(batch),
+        'Photo Failure Reason':
+          getPhotoFailureReason(batch) ?? (saveRefused && uploaded > 0 ? 'Network Error' : undefined),
       });
       if (cutOff) {
         OVAlert.present({
@@ -185,6 +198,17 @@ export function useListingPhotos(unitExternalId: string | null) {
           message: renderStringTemplate(texts.saveErrorBannerMessage, { count: added.length }),
           primaryLabel: common.doneButton,
           onPrimaryAction: () => processingErrorSheetRef.current?.dismiss(),
+        });
+        return;
+      }
+      // The screen shows a refused save in its banner; a landlord who left it hears of it here.
+      if (saveRefused && !isMounted.current) {
+        const unsaved = getListingPhotos().filter((photo) => photo.sourceUrl === null).length;
+        OVAlert.present({
+          variant: 'informational',
+          title: renderStringTemplate(texts.saveErrorBannerTitle, { count: unsaved }),
+          message: renderStringTemplate(texts.saveErrorBannerMessage, { count: unsaved }),
+          primaryLabel: common.doneButton,
         });
         return;
       }

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import {
   type PhotoItem,
+  refusedPhotosOf,
   setPhotos,
+  setSaveFailed,
   sortByDisplayOrder,
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
@@ -39,26 +41,43 @@ export function toPhotoItems(photos: readonly ServerListingPhoto[]): PhotoItem[]
 
 /**
  * The unit's list after a load: the server's photos, with the photos that uploads of this unit are
- * still working on kept as they are (an edit in place of its server photo, new ones after the
- * server's), so a reload of the screen never drops a batch under way. Null: keep the list.
+ * still working on, and those a failed save of the unit left unstored, kept as they are (an edit
+ * in place of its server photo, new ones after the server's), so a reload of the screen never
+ * drops a batch under way or a photo waiting for a retry. Null: keep the list.
  */
-function listAfterLoad(key: string, loaded: PhotoItem[] | null): PhotoItem[] | null {
+function listAfterLoad(
+  key: string,
+  loaded: PhotoItem[] | null,
+): { photos: PhotoItem[]; keepsRefused: boolean } | null {
   const { unitKey, photos } = useListingPhotoStore.getState();
-  const held = unitKey === key ? heldPhotoIds(key) : new Set<string>();
+  const holdsUnit = unitKey === key;
+  const held = holdsUnit ? heldPhotoIds(key) : new Set<string>();
   const working = photos.filter((photo) => held.has(photo.id));
-  if (working.length === 0) return loaded ?? [];
-  // A failed load must not leave a batch to save its photos alone over the unit's list.
-  if (!loaded) return null;
-  const workingById = new Map(working.map((photo) => [photo.id, photo]));
+  // While the store holds the unit, a refused photo counts as it is there now (a photo deleted
+  // since is gone for good); after another unit's list, as the failed save left it.
+  const current = new Map(photos.map((photo) => [photo.id, photo]));
+  const refused = refusedPhotosOf(key).flatMap((photo) => {
+    if (held.has(photo.id)) return [];
+    if (!holdsUnit) return [photo];
+    const now = current.get(photo.id);
+    return now ? [now] : [];
+  });
+  const kept = [...working, ...refused];
+  if (kept.length === 0) return { photos: loaded ?? [], keepsRefused: false };
+  // A failed load must not leave a batch to save its photos alone over the unit's list; the
+  // refused photos wait in the store for the next load that answers.
+  if (!loaded) return working.length > 0 ? null : { photos: [], keepsRefused: false };
+  const keptById = new Map(kept.map((photo) => [photo.id, photo]));
   const fromServer = loaded.map((photo) => {
-    const local = workingById.get(photo.id);
+    const local = keptById.get(photo.id);
     return local ? { ...local, order: photo.order } : photo;
   });
   const loadedIds = new Set(loaded.map((photo) => photo.id));
-  const added = sortByDisplayOrder(working.filter((photo) => !loadedIds.has(photo.id))).map(
-    (photo, index) => ({ ...photo, order: loaded.length + index }),
-  );
-  return [...fromServer, ...added];
+  const added = sortByDisplayOrder(kept.filter((photo) => !loadedIds.has(photo.id))).map((photo, index) => ({
+    ...photo,
+    order: loaded.length + index,
+  }));
+  return { photos: [...fromServer, ...added], keepsRefused: refused.length > 0 };
 }
 
 const asApolloError = (failure: unknown) =>
@@ -99,7 +118,11 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
       }
       if (request !== requestCounter.current) return;
       const next = listAfterLoad(key, failure ? null : toPhotoItems(answer ?? []));
-      if (next) setPhotos(next, key);
+      if (next) {
+        setPhotos(next.photos, key);
+        // The list shown is the server's; only photos kept from a failed save are not saved.
+        setSaveFailed(next.keepsRefused);
+      }
       setError(failure);
       setLoadedKey(key);
       setIsRefetching(false);

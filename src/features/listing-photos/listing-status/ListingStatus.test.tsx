@@ -1,9 +1,8 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createGraphQLCache } from '@/core/graphql/cache';
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
@@ -17,6 +16,7 @@ import {
   registerDashboardsCopySections,
   usePropertySelection,
 } from '@/features/dashboards';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerListingPropertySelection } from '../propertySelectionSlot';
@@ -72,7 +72,16 @@ function statusAnswer(
   };
   return {
     request: { query: GET_LISTING_STATUS, variables: { propertyId, unitNumber } },
-    result: { data: { getListingStatus: { __typename: 'ListingStatus', ...answer } } },
+    result: {
+      data: {
+        getListingStatus: {
+          __typename: 'ListingStatus',
+          ...answer,
+          progress: { __typename: 'ListingStatusProgress', ...answer.progress },
+          items: answer.items?.map((item) => ({ __typename: 'ListingStatusItem', ...item })),
+        },
+      },
+    },
   };
 }
 const allKinds: ListingStatusAnswer['items'] = [
@@ -93,11 +102,7 @@ async function renderScreen(
   ui: ReactElement = <ListingStatus />,
 ) {
   jest.mocked(getUserProperties).mockResolvedValue(properties);
-  await renderWithProviders(
-    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
-      {ui}
-    </MockedProvider>,
-  );
+  await renderWithProviders(<AppMockedProvider mocks={mocks}>{ui}</AppMockedProvider>);
   await flush();
   await flush();
 }

@@ -1,8 +1,7 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli, useAmplitudeStore } from '@/core/analytics';
 import type { PmProperty, PmUnit } from '@/features/calendar';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/features/dashboards';
 import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
 import { OVAlert, useAlertStore } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
@@ -169,9 +169,9 @@ const silence = <T extends jest.SpyInstance>(spy: T): T => {
 
 async function renderScreen(mocks: MockedResponse[]) {
   await renderWithProviders(
-    <MockedProvider mocks={mocks} cache={createGraphQLCache()}>
+    <AppMockedProvider mocks={mocks}>
       <ListingPhotos />
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
   await flush();
   await flush();

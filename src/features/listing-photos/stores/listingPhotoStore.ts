@@ -43,6 +43,13 @@ export type ListingPhotoState = {
   savingByUnit: Readonly<Record<string, number>>;
   /** Of those, the saves that follow a deletion. */
   deletingByUnit: Readonly<Record<string, number>>;
+  /**
+   * By unit key, the photos uploaded in this run that the last save of the unit's list failed to
+   * store; a reload of the unit keeps them for a retry, until a save of the unit succeeds.
+   */
+  refusedByUnit: Readonly<Record<string, readonly PhotoItem[]>>;
+  /** By unit key, the addresses the unit's last successful save stored. */
+  savedUrlsByUnit: Readonly<Record<string, readonly string[]>>;
 };
 
 let lastListId = 0;
@@ -55,6 +62,8 @@ const initialState: ListingPhotoState = {
   saveFailed: false,
   savingByUnit: {},
   deletingByUnit: {},
+  refusedByUnit: {},
+  savedUrlsByUnit: {},
 };
 
 /** The photos of the one unit being edited; lives for the program's run and survives logout. */
@@ -212,6 +221,48 @@ export const isUnitSaving = (state: ListingPhotoState, unitKey: string | null): 
 /** A save that follows a deletion from this unit's list is asked for or running. */
 export const isUnitDeleting = (state: ListingPhotoState, unitKey: string | null): boolean =>
   !!unitKey && countOf(state.deletingByUnit, unitKey) > 0;
+
+const withoutKey = <T>(record: Readonly<Record<string, T>>, unitKey: string) => {
+  const { [unitKey]: _dropped, ...others } = record;
+  return others;
+};
+
+/** A save of the unit's list stored these addresses: nothing of the unit is left unsaved. */
+export function recordSavedList(unitKey: string, photos: readonly ListingPhotoInput[]): void {
+  store.setState((state) => ({
+    refusedByUnit: withoutKey(state.refusedByUnit, unitKey),
+    savedUrlsByUnit: { ...state.savedUrlsByUnit, [unitKey]: photos.map((item) => item.url) },
+  }));
+}
+
+/**
+ * A save of the unit's list failed: the photos uploaded in this run whose files no successful save
+ * stored are kept for the unit (only while the store holds its list).
+ */
+export function recordRefusedList(unitKey: string): void {
+  const state = store.getState();
+  if (state.unitKey !== unitKey) return;
+  const saved = new Set(Object.hasOwn(state.savedUrlsByUnit, unitKey) ? state.savedUrlsByUnit[unitKey] : []);
+  const refused = state.photos.filter(
+    (photo) =>
+      photo.status === 'uploaded' &&
+      photo.localUri !== null &&
+      photo.remoteUri !== null &&
+      !saved.has(photo.remoteUri),
+  );
+  store.setState({
+    refusedByUnit:
+      refused.length > 0
+        ? { ...state.refusedByUnit, [unitKey]: refused }
+        : withoutKey(state.refusedByUnit, unitKey),
+  });
+}
+
+/** The photos the unit's last failed save left unstored, kept for a retry. */
+export function refusedPhotosOf(unitKey: string): readonly PhotoItem[] {
+  const { refusedByUnit } = store.getState();
+  return Object.hasOwn(refusedByUnit, unitKey) ? refusedByUnit[unitKey] : [];
+}
 
 export function resetListingPhotoStore(): void {
   store.setState({ ...initialState, listId: (lastListId += 1) }, true);

@@ -1,6 +1,8 @@
 import {
   countSave,
   getUploadedPhotosForSave,
+  recordRefusedList,
+  recordSavedList,
   setSaveFailed,
   useListingPhotoStore,
   type ListingPhotoInput,
@@ -34,9 +36,13 @@ async function sendLatest(
   setSaveFailed(false);
   try {
     await send(unitExternalId, photos);
+    recordSavedList(unitExternalId, photos);
     return 'saved';
   } catch {
-    if (isCurrentUnit(unitExternalId)) setSaveFailed(true);
+    if (isCurrentUnit(unitExternalId)) {
+      setSaveFailed(true);
+      recordRefusedList(unitExternalId);
+    }
     return 'failed';
   }
 }

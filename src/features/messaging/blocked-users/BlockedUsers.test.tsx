@@ -1,11 +1,15 @@
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
+import { useUserStore, type SessionUser } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
+import GetStreamAuthToken from '../graphql/getStreamAuthToken';
 import { addBlockedUser, clearBlockedUsersStore, useBlockedUsersStore } from '../stores/blockedUsersStore';
 import { createFakeStreamClient, type FakeStreamClient } from '../testing/fakeStreamClient';
 import { BlockedUsers } from './BlockedUsers';
@@ -27,16 +31,27 @@ const blocks = [
 ];
 const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
+const tokenAnswer = (result: MockedResponse['result'] | Error): MockedResponse =>
+  result instanceof Error
+    ? { request: { query: GetStreamAuthToken }, error: result }
+    : { request: { query: GetStreamAuthToken }, result };
+const chatToken = tokenAnswer({
+  data: { getStreamAuthToken: { __typename: 'StreamAuthTokenResult', token: 'chat-token', userId: 'me' } },
+});
+
 beforeEach(() => {
   mockClient = createFakeStreamClient('me');
+  useUserStore.setState({ user: { userUUID: 'me', lstUserRoles: [] } as unknown as SessionUser });
   // The real toast library; the spy keeps the options it was handed.
   jest.spyOn(Toast, 'show');
   clearBlockedUsersStore();
   OVAlert.dismiss({ silent: true });
 });
 
-const draw = async () => {
-  await renderWithProviders(<BlockedUsers />);
+const draw = async (mocks: MockedResponse[] = []) => {
+  await renderWithProviders(<BlockedUsers />, {
+    aroundHosts: (hosts) => <AppMockedProvider mocks={mocks}>{hosts}</AppMockedProvider>,
+  });
   await screen.findByText('Blocked Users');
   await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
 };
@@ -61,9 +76,24 @@ describe('BlockedUsers', () => {
     expect(screen.getByText("You haven't blocked any users.")).toBeTruthy();
   });
 
-  it('a failed listing shows the error toast and then the empty state', async () => {
-    mockClient.getBlockedUsers.mockRejectedValueOnce(new Error('down'));
-    await draw();
+  it('opened before the chat user is connected, connects the user and then lists the blocks', async () => {
+    mockClient = createFakeStreamClient();
+    mockClient.getBlockedUsers.mockResolvedValueOnce({ blocks });
+    await draw([chatToken]);
+    expect(mockClient.connectUser).toHaveBeenCalledWith({ id: 'me' }, expect.any(Function));
+    expect(screen.getByText('Ana Lopez')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the service refuses the listing',
+      () => mockClient.getBlockedUsers.mockRejectedValueOnce(new Error('down')),
+    ],
+    ['the chat user cannot be connected', () => (mockClient = createFakeStreamClient())],
+  ])('when %s, shows the error toast and then the empty state', async (_case, arrange) => {
+    arrange();
+    await draw([tokenAnswer(new Error('offline'))]);
     expect(shownToasts()).toEqual([
       expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
     ]);

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
 import {
@@ -23,11 +23,7 @@ import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms
 import { ShieldWithTick } from '../icons/messagingIcons';
 import { getStreamClient } from '../kit/streamClient';
 import { removeBlockedUser } from '../stores/blockedUsersStore';
-
-export type BlockRecord = {
-  blocked_user_id: string;
-  blocked_user?: { id?: string; name?: string; image?: string } | null;
-};
+import { type BlockRecord, useBlockedUsersList } from './useBlockedUsersList';
 
 const nameOf = (block: BlockRecord) =>
   block.blocked_user?.name || block.blocked_user?.id || block.blocked_user_id;
@@ -35,10 +31,8 @@ const nameOf = (block: BlockRecord) =>
 /** The users the signed-in user has blocked, each with an unblock after a confirmation. */
 export function BlockedUsers() {
   // A link may open this screen on a cold start, with nothing under it to go back to.
-  const goHomeOrBack = useGoHomeOrBack();
+  const goHomeOrBack = useColdStartBack();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
-  const [isLoading, setIsLoading] = useState(true);
-  const [blocks, setBlocks] = useState<BlockRecord[]>([]);
 
   const showError = useCallback(
     () =>
@@ -51,25 +45,7 @@ export function BlockedUsers() {
     [alerts],
   );
 
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const answer = await getStreamClient().getBlockedUsers();
-        if (mounted) setBlocks((answer?.blocks ?? []) as BlockRecord[]);
-      } catch (error) {
-        logSentryError('[Stream] Failed to list blocked users', error);
-        showError();
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    })();
-    return () => {
-      mounted = false;
-    };
-    // Listed once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { isLoading, blocks, removeBlock } = useBlockedUsersList(showError);
 
   const unblock = (blockedUserId: string) => {
     OVAlert.present({
@@ -87,7 +63,7 @@ export function BlockedUsers() {
           return;
         }
         removeBlockedUser(blockedUserId);
-        setBlocks((current) => current.filter((block) => block.blocked_user_id !== blockedUserId));
+        removeBlock(blockedUserId);
         showToast({
           type: ToastType.success,
           text1: stream.blockedUsersUnblockSuccessTitle,

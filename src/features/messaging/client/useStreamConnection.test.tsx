@@ -1,10 +1,11 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
 
 import { useUserStore } from '@/core/session';
 import type { SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import GetStreamAuthToken from '../graphql/getStreamAuthToken';
 import type { StreamChat } from '../kit/streamClient';
@@ -22,13 +23,13 @@ const TOKEN = (token: string) => tokenAnswer({ __typename: 'StreamAuthTokenResul
 function setup(mocks: MockedResponse[]) {
   const setIsScammer = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <StreamContext.Provider
         value={{ channel: null, setChannel: jest.fn(), isScammer: false, setIsScammer }}
       >
         {children}
       </StreamContext.Provider>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   return { setIsScammer, wrapper };
 }

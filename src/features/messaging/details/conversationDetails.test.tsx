@@ -1,9 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getApolloClient } from '@/core/graphql';
 import { useUserStore, type SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import type { Channel } from '../kit/streamClient';
 import { createFakeStreamClient, type FakeStreamClient } from '../testing/fakeStreamClient';
@@ -55,7 +56,7 @@ function renderDetails(channel: Channel, answer: MockedResponse['result'] | Erro
     ...(answer instanceof Error ? { error: answer } : { result: answer }),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[mock]}>{children}</MockedProvider>
+    <AppMockedProvider mocks={[mock]}>{children}</AppMockedProvider>
   );
   return renderHook(() => useChannelDetails(channel), { wrapper });
 }
@@ -98,12 +99,12 @@ describe('useChannelDetails', () => {
     ['no unit id gives no listing id', { unitId: null }, { listingId: undefined }],
     [
       'one date alone gives no dates',
-      { bookingDates: { endDate: null, startDate: '2025-09-01' } },
+      { bookingDates: { __typename: 'BookingDates', endDate: null, startDate: '2025-09-01' } },
       { bookingStartDate: undefined, bookingEndDate: undefined },
     ],
     [
       'an unreadable date gives no dates',
-      { bookingDates: { endDate: '15/12/2025', startDate: '2025-09-01' } },
+      { bookingDates: { __typename: 'BookingDates', endDate: '15/12/2025', startDate: '2025-09-01' } },
       { bookingStartDate: undefined, bookingEndDate: undefined },
     ],
     [

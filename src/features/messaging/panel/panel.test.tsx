@@ -1,8 +1,9 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { BottomSheetTabBarA11yStore } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
@@ -104,13 +105,13 @@ describe('Panel', () => {
       currentUserIsConversationPM: landlord,
     } as ChannelDetails;
     await renderWithProviders(
-      <MockedProvider mocks={[answer]}>
+      <AppMockedProvider mocks={[answer]}>
         <ChannelDetailsContext.Provider value={details}>
           <ChatPanelContext.Provider value={panel}>
             <Panel />
           </ChatPanelContext.Provider>
         </ChannelDetailsContext.Provider>
-      </MockedProvider>,
+      </AppMockedProvider>,
     );
     return { setActiveTab };
   }

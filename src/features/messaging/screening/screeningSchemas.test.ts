@@ -36,6 +36,8 @@ describe('vxRegistrationSchema', () => {
     ['phone', '555-1234', 'Please enter a valid phone number.'],
     ['phone', '', 'Please enter your phone number'],
     ['address1', 'ab', 'Street address must be at least 3 characters'],
+    // 14 letters of two UTF-16 units each: 28 units, as the partner counts.
+    ['city', '\u{1D400}'.repeat(14), 'City must be 27 characters or fewer'],
     ['state', '', 'State is required'],
     ['state', 'XX', 'Select a valid US state'],
   ] as const)('%s "%s" shows "%s"', (field, value, message) => {

@@ -2,14 +2,23 @@ import { z } from 'zod';
 
 import { stateCodeToNameMap } from '@/core/utils/usStates';
 
-/** A trimmed text with a required message, then lower and upper length bounds. */
+/**
+ * A trimmed text with a required message, then lower and upper length bounds, counted in UTF-16
+ * units as the fields and the partner count (the string rules count code points).
+ */
 const boundedText = (label: string, min: number, max: number) =>
   z
     .string()
     .trim()
     .min(1, { error: `${label} is required`, abort: true })
-    .min(min, { error: `${label} must be at least ${min} characters`, abort: true })
-    .max(max, { error: `${label} must be ${max} characters or fewer`, abort: true });
+    .refine((text) => text.length >= min, {
+      error: `${label} must be at least ${min} characters`,
+      abort: true,
+    })
+    .refine((text) => text.length <= max, {
+      error: `${label} must be ${max} characters or fewer`,
+      abort: true,
+    });
 
 // Ten digits, whatever formatting surrounds them (the app's phone-verification rule).
 const phoneRule = z
@@ -29,7 +38,9 @@ export const vxRegistrationSchema = z.object({
     .trim()
     .min(1, { error: 'Email is required', abort: true })
     .pipe(z.email({ error: 'Please enter a valid email address' }))
-    .pipe(z.string().max(50, { error: 'Email must be 50 characters or fewer' })),
+    .pipe(
+      z.string().refine((email) => email.length <= 50, { error: 'Email must be 50 characters or fewer' }),
+    ),
   phone: phoneRule,
   address1: boundedText('Street address', 3, 28),
   city: boundedText('City', 2, 27),

@@ -1,8 +1,9 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { logSentryError } from '@/core/errors';
+import { AppMockedProvider } from '@test/apollo';
 
 import { ChannelDetailsContext } from '../details/useChannelDetails';
 import { ADD_SCREENING_REQUEST_MUTATION, GET_CONVERSATION_SCREENING_DETAILS } from './screeningDocuments';
@@ -25,7 +26,7 @@ const screeningAnswer = (status: string | null, screeningId: string | null = nul
 
 function renderScreening(landlord: boolean, mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <ChannelDetailsContext.Provider
         value={{
           channelId: 'c1',
@@ -36,7 +37,7 @@ function renderScreening(landlord: boolean, mocks: MockedResponse[]) {
       >
         {children}
       </ChannelDetailsContext.Provider>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   return renderHook(() => useTenantScreening(), { wrapper });
 }

@@ -266,10 +266,12 @@ describe('TemplateManager forms and going back', () => {
     await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
     await waitFor(() => expect(screen.getByTestId('templateManagerList')).toBeTruthy());
     expect(value.updateTemplate).toHaveBeenCalledWith({ id: 't1', name: 'Hello', content: 'Hi again' });
-    await waitFor(
-      () =>
-        expect(toasts().at(-1)).toMatchObject({ text1: 'Success', text2: 'Template saved successfully.' }),
-      { timeout: 15_000 },
+    await waitFor(() =>
+      expect(toasts().at(-1)).toMatchObject({
+        type: 'success',
+        text1: 'Success',
+        text2: 'Template saved successfully.',
+      }),
     );
     expect(screen.getByText('Template saved successfully.')).toBeTruthy();
   });

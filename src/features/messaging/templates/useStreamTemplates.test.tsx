@@ -1,9 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { useUserStore, type SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import {
   CREATE_TEMPLATE,
@@ -25,7 +26,7 @@ const lists = (count: number, ...args: Parameters<typeof list>) =>
 
 function setup(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return renderHook(() => useStreamTemplates(), { wrapper });
 }

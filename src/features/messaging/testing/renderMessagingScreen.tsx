@@ -1,11 +1,12 @@
 // Draws a messaging screen as a tab would: inside Apollo, the chat provider's context and a
 // navigator whose other routes record how they were reached.
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 
 import { StreamContext, type StreamContextValue } from '../client/StreamContext';
@@ -57,9 +58,9 @@ export async function renderMessagingScreen(
     {
       ...providerOptions,
       aroundHosts: (hosts) => (
-        <MockedProvider mocks={mocks}>
+        <AppMockedProvider mocks={mocks}>
           <NavigationContainer ref={navigation}>{hosts}</NavigationContainer>
-        </MockedProvider>
+        </AppMockedProvider>
       ),
     },
   );

@@ -74,6 +74,25 @@ describe('change-contact sheet', () => {
     expect(screen.getByText('Change your phone number')).toBeTruthy();
   });
 
+  it.each([
+    ['a blank field', '', 'New phone number is required'],
+    ['a number formatted already', '1555123456', 'Phone number cannot start with 1'],
+  ])('clears the error under %s when the phone field is entered and left', async (_case, typed, message) => {
+    const { open, onSendCode } = await renderSheet('phone');
+    await open();
+    const field = screen.getByPlaceholderText('Enter new phone number');
+    if (typed) {
+      await fireEvent.changeText(field, typed);
+      await fireEvent(field, 'blur');
+    }
+    await fireEvent.press(screen.getByText('Send verification code'));
+    expect(screen.getByText(message)).toBeTruthy();
+    await fireEvent(field, 'focus');
+    await fireEvent(field, 'blur');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(onSendCode).not.toHaveBeenCalled();
+  });
+
   it('starts again at an empty first step after being closed on the second', async () => {
     const { open, close } = await renderSheet('email');
     await open();
@@ -84,6 +103,52 @@ describe('change-contact sheet', () => {
     await open();
     expect(screen.getByText('Change your email')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('');
+  });
+
+  it('a code-send answered after the sheet was closed and opened again changes nothing', async () => {
+    let answer = (_result: SendResult) => {};
+    const onSendCode = jest.fn(() => new Promise<SendResult>((resolve) => (answer = resolve)));
+    const { open, close } = await renderSheet('email', onSendCode);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'first@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    await close();
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'second@example.com');
+    await act(async () => answer(true));
+
+    expect(screen.getByText('Change your email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('second@example.com');
+    expect(screen.queryByText(/Resend available/)).toBeNull();
+  });
+
+  it('moves on with the value the code was sent to, not one typed while it was sent', async () => {
+    let answer = (_result: SendResult) => {};
+    const onSendCode = jest.fn(() => new Promise<SendResult>((resolve) => (answer = resolve)));
+    const { open } = await renderSheet('email', onSendCode);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'sent@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'typed@example.com');
+    await act(async () => answer(true));
+
+    expect(screen.getByText('We sent a 6-digit code to sent@example.com')).toBeTruthy();
+  });
+
+  it('a verify answered after the sheet was closed and opened again leaves the new opening open', async () => {
+    let answer = (_verified: boolean) => {};
+    const onVerify = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { open, close } = await renderSheet('email', undefined, onVerify);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'new@example.com');
+    await fireEvent.press(screen.getByText('Send verification code'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter 6-digit code'), '123456');
+    await fireEvent.press(screen.getByText('Verify & Save'));
+    await close();
+    await open();
+    await act(async () => answer(true));
+
+    expect(screen.getByText('Change your email')).toBeTruthy();
   });
 
   it('takes the back press to the first step from the second, and lets it through when closed', async () => {

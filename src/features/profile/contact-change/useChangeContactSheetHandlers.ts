@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch } from 'react';
 
 import type { ContactType } from './contactChangeMessages';
 import type { SendOptions, SendResult } from './useContactChange';
@@ -56,6 +56,8 @@ export function useSendContactCode({
       return;
     }
     if (await runSendCode(value)) {
+      // The next step is for the value the code went to, whatever was typed while it was sent.
+      dispatch({ type: 'new_value_changed', value });
       dispatch({ type: 'send_code_pressed' });
       startResendTimer();
     }
@@ -96,15 +98,23 @@ export function useChangeContactSheetHandlers({
   // Marks held outside the drawn state, so a second press is ignored before the redraw.
   const sending = useRef(false);
   const verifying = useRef(false);
+  // Each opening of the sheet has its own number: an answer belongs to the opening that asked,
+  // and one that comes after the sheet closed (and perhaps opened again) changes nothing.
+  const opening = useRef(0);
+  useLayoutEffect(() => {
+    if (state.view === 'closed') opening.current += 1;
+  }, [state.view]);
 
   const runSend = useCallback(
     async (value: string, options?: SendOptions): Promise<boolean> => {
       if (sending.current) return false;
       sending.current = true;
       setIsSending(true);
+      const askedIn = opening.current;
       try {
         if (!onSendCode) return true;
         const outcome = await onSendCode(value, options);
+        if (opening.current !== askedIn) return false;
         const { advance, inlineMessage } = resolveSendContactCodeOutcome({ outcome, view: state.view });
         if (inlineMessage) dispatch({ type: 'enter_submit_failed', message: inlineMessage });
         return advance;
@@ -141,8 +151,10 @@ export function useChangeContactSheetHandlers({
     }
     verifying.current = true;
     setIsVerifying(true);
+    const askedIn = opening.current;
     try {
-      if (onVerify && (await onVerify(code, state.submittedValue)) !== false) {
+      const verified = onVerify ? await onVerify(code, state.submittedValue) : false;
+      if (verified !== false && opening.current === askedIn) {
         dismissSheet();
         dispatch({ type: 'reset' });
       }

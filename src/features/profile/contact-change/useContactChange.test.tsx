@@ -1,9 +1,10 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { AppMockedProvider } from '@test/apollo';
 
 import { INITIATE_CONTACT_CHANGE, VERIFY_CONTACT_CHANGE } from './contactChangeDocuments';
 import { useContactChange } from './useContactChange';
@@ -41,7 +42,7 @@ const verify = (attemptId: string, code: string, answer: object): MockedResponse
 
 async function renderContactChange(mocks: MockedResponse[], refresh = jest.fn(async () => undefined)) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   const { result } = await renderHook(() => useContactChange({ refreshProfileAfterContactChange: refresh }), {
     wrapper,

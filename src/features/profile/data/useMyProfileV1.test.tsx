@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -8,6 +8,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { setUser, useUserProfile, useUserStore, type SessionUser } from '@/core/session';
 import { uploadToS3 } from '@/features/listing-photos';
 import { OVAlert, useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { AppMockedProvider } from '@test/apollo';
 
 import {
   SEND_PHONE_VERIFICATION,
@@ -126,7 +127,7 @@ const savedFields = {
 async function renderController(mocks: MockedResponse[], user: SessionUser = landlord) {
   setUser(user);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   const view = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
   await waitFor(() => expect(view.result.current.data).toBeDefined());
@@ -206,13 +207,42 @@ describe('the contact watchers', () => {
       result.current.control.register('phone').onChange({ target: { name: 'phone', value }, type: 'change' }),
     );
 
-  it('keep the phone verified for a change event with the same number, and clear it for a new one', async () => {
-    const result = await renderController([profileAnswer('', { verifiedContactMethods: ['phone'] })]);
-    expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
+  it.each(['(555) 123-4567', '5551234567', '+15551234567'])(
+    'keep a phone the server holds as %s verified and the form clean when the field reports it formatted, and not for a new number',
+    async (stored) => {
+      const result = await renderController([
+        profileAnswer('', { phone: stored, verifiedContactMethods: ['phone'] }),
+      ]);
+      expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
+      // What leaving the field reports.
+      await report(result, '(555) 123-4567');
+      expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
+      expect(result.current.isDirty).toBe(false);
+      await report(result, '(555) 123-4568');
+      expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(false);
+      expect(result.current.isDirty).toBe(true);
+    },
+  );
+
+  it('keep the formatted phone verified through a refetch, which is no edit to keep', async () => {
+    let emit: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const stored = { phone: '5551234567', verifiedContactMethods: ['phone'] };
+    const result = await renderController([
+      profileAnswer('', stored),
+      profileAnswer('', { ...stored, zipCode: '78702' }),
+    ]);
     await report(result, '(555) 123-4567');
+    await act(async () => {
+      emit('background');
+      emit('active');
+    });
+    await waitFor(() => expect(result.current.data?.zipCode).toBe('78702'));
     expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(true);
-    await report(result, '(555) 123-4568');
-    expect(result.current.emailPhoneVerification.isPhoneVerified).toBe(false);
+    expect(result.current.isDirty).toBe(false);
   });
 });
 
@@ -309,6 +339,31 @@ describe('saving the profile', () => {
     expect(result.current.watch('city')).toBe('Dallas');
   });
 
+  it('counts a phone the server holds as plain digits, saved in the display form, as unchanged', async () => {
+    const stored = { phone: '5551234567', verifiedContactMethods: [] };
+    const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };
+    const result = await renderController([
+      profileAnswer('', stored),
+      { request: { query: SEND_PHONE_VERIFICATION }, result: { data: { sendPhoneVerification: true } } },
+      updateAnswer(args, true),
+      profileAnswer('', stored),
+    ]);
+    await act(async () => result.current.verifyPhone());
+    expect(result.current.emailPhoneVerificationIsPressed.isPhonePressed).toBe(true);
+    // The phone field entered and left, then another field edited and saved.
+    await act(async () =>
+      result.current.control
+        .register('phone')
+        .onChange({ target: { name: 'phone', value: '(555) 123-4567' }, type: 'change' }),
+    );
+    await edit(result);
+    await act(async () => result.current.handleSubmit());
+    await waitFor(() => expect(updatedProfile).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.isDirty).toBe(false));
+    // The SMS sent before the save still counts: the row offers "Resend".
+    expect(result.current.emailPhoneVerificationIsPressed.isPhonePressed).toBe(true);
+  });
+
   it('focuses the first invalid field and warns, without saving', async () => {
     const result = await renderController([profileAnswer('')]);
     const focus = jest.fn();
@@ -346,13 +401,15 @@ describe('verification links', () => {
     mockParams = { verification: 'email', u: 'tok' };
     const confirm = {
       request: { query: VERIFY_EMAIL, variables: { queryString: 'tok' } },
-      result: jest.fn(() => ({ data: { verifyEmail: { status: 'ALREADY_VERIFIED' } } })),
+      result: jest.fn(() => ({
+        data: { verifyEmail: { __typename: 'VerifyEmailResult', status: 'ALREADY_VERIFIED' } },
+      })),
     };
     setUser(landlord);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={[profileAnswer(''), confirm, profileAnswer(''), confirm]}>
+      <AppMockedProvider mocks={[profileAnswer(''), confirm, profileAnswer(''), confirm]}>
         {children}
-      </MockedProvider>
+      </AppMockedProvider>
     );
     const first = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
     await waitFor(() => expect(toastTexts()).toContain('Your Email is already verified.'));
@@ -430,7 +487,12 @@ describe('pictures', () => {
         },
         result: {
           data: {
-            getUploadImageUrlV2: { fields: null, fileUrl: 'https://cdn/p.jpg', uploadUrl: 'https://s3' },
+            getUploadImageUrlV2: {
+              __typename: 'UploadImageUrl',
+              fields: null,
+              fileUrl: 'https://cdn/p.jpg',
+              uploadUrl: 'https://s3',
+            },
           },
         },
       },

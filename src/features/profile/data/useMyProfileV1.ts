@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
@@ -37,6 +37,7 @@ import {
   type ProfileFormValues,
 } from './profileMapping';
 import { UPDATE_PROFILE } from './profileUpdateDocuments';
+import { isSamePhoneNumber } from './samePhoneNumber';
 import { useProfileImages } from './useProfileImages';
 import { useVerificationPrompts } from './useVerificationPrompts';
 
@@ -65,6 +66,13 @@ type ApplyOptions = {
   phoneBefore?: string;
   verificationType?: string;
 };
+
+// The phone field formats the number when it is left, and the server may hold it in another
+// form ("5551234567", "+15551234567"): a phone is compared by its number, not its text.
+const sameFieldValue = (name: keyof ProfileFormValues, a: unknown, b: unknown) =>
+  name === 'phone' && typeof a === 'string' && typeof b === 'string'
+    ? isSamePhoneNumber(a, b)
+    : isEqual(a, b);
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 const hasError = (result: object): result is { error: boolean; message?: string } =>
@@ -115,11 +123,8 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       const saved = lastSaved.current as Partial<Record<keyof ProfileFormValues, unknown>>;
       const kept = (Object.keys(values) as (keyof ProfileFormValues)[]).filter((name) => {
         const edit = asSaved(name, current[name]);
-        return (
-          !isEqual(edit, asSaved(name, before[name])) &&
-          !isEqual(edit, asSaved(name, values[name])) &&
-          !(name in saved && isEqual(edit, saved[name]))
-        );
+        const same = (other: unknown) => sameFieldValue(name, edit, asSaved(name, other));
+        return !same(before[name]) && !same(values[name]) && !(name in saved && same(saved[name]));
       });
       for (const name of kept) setValue(name, current[name], { shouldDirty: true, shouldValidate: true });
       return kept;
@@ -165,7 +170,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       heldRef.current = held;
       setData(held);
 
-      if (!(keepVerification && e0 === held.email && p0 === held.phone)) {
+      if (!(keepVerification && e0 === held.email && isSamePhoneNumber(p0, held.phone))) {
         const methods = record.verifiedContactMethods ?? [];
         setEmailPhoneVerification({
           isEmailVerified: methods.includes('email'),
@@ -296,7 +301,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       if (name === 'email' && values.email !== before.email) {
         setEmailPhoneVerification((marks) => ({ ...marks, isEmailVerified: false }));
         resetEmailTimer();
-      } else if (name === 'phone' && values.phone !== before.phone) {
+      } else if (name === 'phone' && !isSamePhoneNumber(values.phone, before.phone)) {
         setEmailPhoneVerification((marks) => ({ ...marks, isPhoneVerified: false }));
         resetPhoneTimer();
       }
@@ -326,7 +331,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
         lastSaved.current = values;
         const held = heldRef.current;
         const emailChanged = held?.email !== values.email;
-        const phoneChanged = held?.phone !== values.phone;
+        const phoneChanged = !isSamePhoneNumber(held?.phone, values.phone);
         void fetchProfileData(!emailChanged && !phoneChanged, values.email, values.phone);
         showToast({
           type: ToastType.success,
@@ -445,6 +450,13 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     })();
   }, [linkKind, token, verifyEmailDL, verifySMSDL, setParams]);
 
+  // The form library counts a phone left in the display form as an edit of the server's text;
+  // only another number is one.
+  const phoneValue = useWatch({ control, name: 'phone' });
+  const isDirty = (Object.keys(formState.dirtyFields) as (keyof ProfileFormValues)[]).some(
+    (name) => name !== 'phone' || !isSamePhoneNumber(phoneValue, formState.defaultValues?.phone),
+  );
+
   const images = useProfileImages(user, texts);
 
   return {
@@ -465,7 +477,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     emailResendTimer: { remainingSeconds: emailTimer.remainingSeconds, isDisabled: emailTimer.isDisabled },
     phoneResendTimer: { remainingSeconds: phoneTimer.remainingSeconds, isDisabled: phoneTimer.isDisabled },
     errors: formState.errors,
-    isDirty: formState.isDirty,
+    isDirty,
     fetchProfileData,
     refreshProfileAfterContactChange,
     inputRefs,

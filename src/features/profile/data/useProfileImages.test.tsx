@@ -1,15 +1,15 @@
-import { MockedProvider } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { normalizeUserAuthResponse } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { defaultProfileMicrotexts } from '../copy/profileCopy';
 import { useProfileImages } from './useProfileImages';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <MockedProvider mocks={[]}>{children}</MockedProvider>
+  <AppMockedProvider mocks={[]}>{children}</AppMockedProvider>
 );
 
 describe('useProfileImages without a user name', () => {

@@ -1,8 +1,9 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserProfileStore } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { GET_PROFILE_PICTURE_DATA } from './profilePictures';
 import { useSyncUserProfilePictures } from './useSyncUserProfilePictures';
@@ -11,7 +12,7 @@ const request = { query: GET_PROFILE_PICTURE_DATA, variables: { verificationType
 
 async function sync(mock: MockedResponse) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[mock]}>{children}</MockedProvider>
+    <AppMockedProvider mocks={[mock]}>{children}</AppMockedProvider>
   );
   const { result } = await renderHook(() => useSyncUserProfilePictures(), { wrapper });
   await act(() => result.current.syncProfilePictures());

@@ -1,10 +1,11 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli } from '@/core/analytics';
+import { AppMockedProvider } from '@test/apollo';
 
 import {
   CONNECT_LINKEDIN,
@@ -81,7 +82,7 @@ const disconnect = (answer: object): MockedResponse => ({
 
 async function renderLinkedIn(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return (await renderHook(() => useLinkedIn(), { wrapper })).result;
 }

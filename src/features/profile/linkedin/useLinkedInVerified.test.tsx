@@ -1,8 +1,8 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUser, useUserStore, type SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { GET_LINKEDIN_VERIFICATION } from './linkedInDocuments';
 import { useLinkedInVerified } from './useLinkedInVerified';
@@ -21,7 +21,7 @@ const answer = (isVerified: boolean | null) => ({
 
 async function renderVerified(mocks: ReturnType<typeof answer>[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return (await renderHook(() => useLinkedInVerified(), { wrapper })).result;
 }

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { getModal, clearModal } from '@/core/modals/modalStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import type { ProfileData } from '../data/profileData';
@@ -118,7 +119,7 @@ function createClient(answer: Answer) {
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+  return { client: new ApolloClient({ link, cache: createGraphQLCache() }), requests };
 }
 const linkedIn = {
   __typename: 'LinkedInProfile',
@@ -245,15 +246,19 @@ describe('My Profile', () => {
     expect(screen.getByTestId('verify-Email')).toBeTruthy();
   });
 
-  it('keeps a verified phone verified and Save disabled when the field is entered and left unchanged', async () => {
-    await renderScreen(() => profileAnswer());
-    const phone = screen.getByPlaceholderText('Phone number *');
-    await act(() => fireEvent(phone, 'focus'));
-    await act(() => fireEvent(phone, 'blur'));
-    await settle();
-    expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
-    expect(screen.getByTestId('profile-save')).toBeDisabled();
-  });
+  it.each(['(555) 123-4567', '5551234567', '+15551234567'])(
+    'keeps a verified phone held as %s verified and Save disabled when the field is entered and left unchanged',
+    async (stored) => {
+      await renderScreen(() => profileAnswer({ phone: stored }));
+      const phone = screen.getByPlaceholderText('Phone number *');
+      await act(() => fireEvent(phone, 'focus'));
+      await act(() => fireEvent(phone, 'blur'));
+      await settle();
+      expect(phone).toHaveProp('value', '(555) 123-4567');
+      expect(screen.getByTestId('verified-Phone number')).toHaveTextContent('Verified');
+      expect(screen.getByTestId('profile-save')).toBeDisabled();
+    },
+  );
 
   it('after a save the server trims, shows the saved values, a clean form and the new e-mail Verify link', async () => {
     let saved = false;

@@ -11,6 +11,7 @@ import OVTextInput, { FieldErrorMessage } from '@/ui-kit/molecules/OVTextInput/O
 import { ChangeContactSheet, type ChangeContactSheetHandle } from '../contact-change/ChangeContactSheet';
 import { useContactChange } from '../contact-change/useContactChange';
 import { useProfileCopy } from '../copy/useProfileCopy';
+import { isSamePhoneNumber } from '../data/samePhoneNumber';
 import type { MyProfileController } from '../data/useMyProfileV1';
 import { registerInput, type InputRegistry, type ProfileFormControl } from './sectionTypes';
 import { VerifyTextComponent } from './VerifyTextComponent';
@@ -56,7 +57,8 @@ export function GeneralInformation({
   const loadedEmail = data?.email ?? '';
   const loadedPhone = data?.phone ?? '';
   const isEmailVisible = !!loadedEmail && watch('email') === loadedEmail;
-  const isPhoneVisible = !!loadedPhone && watch('phone') === loadedPhone;
+  // The field formats the number when it is left; the server may keep it in another form.
+  const isPhoneVisible = !!loadedPhone && isSamePhoneNumber(watch('phone'), loadedPhone);
   const contactsRequired = !verifiedContactChange;
   const star = contactsRequired ? ' *' : '';
   const phoneError = useFormState({ control, name: 'phone' }).errors.phone?.message;

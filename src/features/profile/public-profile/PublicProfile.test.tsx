@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, gql, Observable } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,6 +13,7 @@ import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { useMyReview } from '@/features/reviews';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerPublicProfileListings, type ListingsQuery } from './listingsSlot';
@@ -138,7 +139,7 @@ function createClient(answer: (request: Request) => unknown) {
         }
       }),
   );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+  return { client: new ApolloClient({ link, cache: createGraphQLCache() }), requests };
 }
 const profileOnly = (record: PublicProfileData | null) => (request: Request) =>
   request.operationName === 'Search'

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { clearModal, getModal } from '@/core/modals/modalStore';
 import { logSentryError } from '@/core/errors';
 import { requireUserAuthentication } from '@/features/account';
 import { setUser, useUserStore, type SessionUser } from '@/core/session';
+import { AppMockedProvider } from '@test/apollo';
 
 import { registerProfileSignInGate } from '../signInGate';
 import { useVerificationProfile } from './useVerificationProfile';
@@ -45,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 
 async function renderVerification(mocks: MockedResponse[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   const view = await renderHook(() => useVerificationProfile(), { wrapper });
   return view.result;

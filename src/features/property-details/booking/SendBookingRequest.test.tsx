@@ -138,7 +138,7 @@ describe('SendBookingRequest', () => {
         'Availability Match': true,
       }),
     );
-    await expectToast('Sending booking request...');
+    await expectToast('info', 'Sending booking request...');
     expect(await screen.findByText('Inquiry sent!')).toBeTruthy();
     await fireEvent.press(screen.getByText('Go to Messages'));
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Messages', params: {} });
@@ -160,7 +160,7 @@ describe('SendBookingRequest', () => {
   ])('shows %s as an error toast and records nothing', async (_case, outcome, text2) => {
     await draw([request(outcome)]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await expectToast('Error', text2);
+    await expectToast('error', 'Error', text2);
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
     expect(screen.queryByText('Inquiry sent!')).toBeNull();
   });
@@ -169,7 +169,7 @@ describe('SendBookingRequest', () => {
     SearchStore.setAvailabilityMatch(false);
     await draw([]);
     await fireEvent.press(screen.getByTestId('bookingSubmit'));
-    await expectToast('Please check and try again', '1 errors in form');
+    await expectToast('warning', 'Please check and try again', '1 errors in form');
     expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
   });
 

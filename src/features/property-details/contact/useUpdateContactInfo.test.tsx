@@ -1,10 +1,10 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { PDP_SECTION_ID } from '@/core/copy';
 import { UPDATE_PROFILE } from '@/features/profile';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
@@ -23,7 +23,7 @@ it('titles the failed-update toast with the downloaded copy text', async () => {
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders microtexts={{ [PDP_SECTION_ID]: { errorProfileContactInfoUpdate: 'Profile not saved' } }}>
-      <MockedProvider mocks={[failing]}>{children}</MockedProvider>
+      <AppMockedProvider mocks={[failing]}>{children}</AppMockedProvider>
     </TestProviders>
   );
   const { result } = await renderHook(

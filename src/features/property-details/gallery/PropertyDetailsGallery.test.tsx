@@ -1,9 +1,9 @@
-import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { registerSearchResultsCopySections } from '@/features/search-results';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
@@ -60,9 +60,9 @@ describe('zoom geometry', () => {
 describe('PropertyDetailsGallery', () => {
   it('opens on the tapped photo’s row and shows the viewer on a tapped photo with its position', async () => {
     await renderWithProviders(
-      <MockedProvider mocks={[]}>
+      <AppMockedProvider mocks={[]}>
         <PropertyDetailsGallery />
-      </MockedProvider>,
+      </AppMockedProvider>,
     );
     expect(screen.getByTestId('galleryGrid').props.initialScrollIndex).toBe(2);
     await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
@@ -90,9 +90,9 @@ describe('PropertyDetailsGallery status bar', () => {
   it('asks for light content once the grid is on screen', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await renderWithProviders(
-      <MockedProvider mocks={[]}>
+      <AppMockedProvider mocks={[]}>
         <PropertyDetailsGallery />
-      </MockedProvider>,
+      </AppMockedProvider>,
     );
     expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
   });
@@ -100,12 +100,12 @@ describe('PropertyDetailsGallery status bar', () => {
   it('asks nothing for a draw that never reaches the screen', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockClear();
     await renderWithProviders(
-      <MockedProvider mocks={[]}>
+      <AppMockedProvider mocks={[]}>
         <Boundary>
           <PropertyDetailsGallery />
           <Failing />
         </Boundary>
-      </MockedProvider>,
+      </AppMockedProvider>,
     );
     expect(setBarStyle).not.toHaveBeenCalledWith('light-content', true);
   });

@@ -86,7 +86,7 @@ describe('ReportPropertyModal', () => {
     const { onDismiss } = await draw([]);
     await fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Please describe the issue you have with this property')).toBeTruthy();
-    await expectToast('Please check and try again', '1 errors in form');
+    await expectToast('warning', 'Please check and try again', '1 errors in form');
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
@@ -108,7 +108,7 @@ describe('ReportPropertyModal', () => {
       'CTA Location': 'PDP',
     });
     // The toast up as the sheet is asked to close.
-    await expectToast('Submitting your report...');
+    await expectToast('info', 'Submitting your report...');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('ReportPropertyModal', () => {
       expectedRequest.description,
     );
     await fireEvent.press(screen.getByText('Submit'));
-    await expectToast('Error', text2);
+    await expectToast('error', 'Error', text2);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(onReportSuccessful).not.toHaveBeenCalled();
     expect(ampli.submittedReportAProperty).not.toHaveBeenCalled();

@@ -167,7 +167,7 @@ describe('message the landlord', () => {
       // The step closes after its continuation; the sign-in toast waits for that.
       clearModal();
     });
-    await expectToast('Log in successful!');
+    await expectToast('success', 'Log in successful!');
     // Stored values are locked; only the missing phone is typed.
     expect(screen.getByPlaceholderText('First Name *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Phone Number *').props.editable).not.toBe(false);
@@ -185,8 +185,7 @@ describe('message the landlord', () => {
     );
     expect(checkPromptConditions).toHaveBeenCalledWith({ ctaLocation: 'DM', originSource: 'PDP' });
     await waitFor(() => expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull());
-    // The thanks follows the sheet's close; the limit allows a busy machine.
-    await expectToast('Success', 'Message sent successfully', { timeout: 10000 });
+    await expectToast('success', 'Success', 'Message sent successfully');
   });
 
   it('keeps the sheet and its text open with "Please try again" when the message is refused', async () => {
@@ -195,7 +194,7 @@ describe('message the landlord', () => {
     await drawPage([profileUpdate(false), send(false)]);
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
-    await expectToast('Error', 'Please try again');
+    await expectToast('error', 'Error', 'Please try again');
     // The refused profile update's own toast came first and was replaced at once: only the call
     // record shows its text. It leaves the stored user alone.
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Saved' }));
@@ -211,7 +210,7 @@ describe('message the landlord', () => {
     await fireEvent.press(cta('messageLandlordButton'));
     await fillAndSubmit();
     await waitFor(() => expect(ampli.sentMessage).toHaveBeenCalled());
-    await expectToast('Error updating profile contact information');
+    await expectToast('error', 'Error updating profile contact information');
     const report = JSON.stringify((Sentry.captureException as jest.Mock).mock.calls);
     expect(report).toContain('[MessageLandlord] Error updating profile contact information');
     expect(report).not.toContain(typedPhone);
@@ -257,7 +256,7 @@ describe('call the landlord', () => {
     expect(ampli.verifiedUser).toHaveBeenCalledWith(
       expect.objectContaining({ 'Demand Type': 'call the landlord', 'Passed Verification': true }),
     );
-    await expectToast('Verification completed successfully!');
+    await expectToast('success', 'Verification completed successfully!');
     expect(lookup).toHaveBeenLastCalledWith(
       expect.objectContaining({ variables: { listingId: '123456_789', skipDemandSignalCreation: true } }),
     );
@@ -291,6 +290,7 @@ describe('call the landlord', () => {
       ),
     );
     await expectToast(
+      'error',
       'There was an error confirming the code. Please check your verification code and try again.',
     );
     expect(screen.getByPlaceholderText('Four-digit code *')).toBeTruthy();
@@ -312,7 +312,7 @@ describe('call the landlord', () => {
         extra: expect.objectContaining({ listingId: '123456_789', responsePreview: 'verify' }),
       }),
     );
-    await expectToast('Something went wrong');
+    await expectToast('error', 'Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
   });
 
@@ -331,14 +331,14 @@ describe('call the landlord', () => {
     await fireEvent.press(cta('callLandlordButton'));
     await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
     await fireEvent.press(screen.getByText('Send Code'));
-    await expectToast(text2);
+    await expectToast('error', text2);
     expect(screen.queryByPlaceholderText('Four-digit code *')).toBeNull();
   });
 
   it('shows the message-instead tip and makes no lookup for a landlord who takes no calls', async () => {
     await drawPage([], { displayPhone: false });
     await fireEvent.press(cta('callLandlordButton'));
-    await expectToast('This landlord prefers\nthat you send them a message');
+    await expectToast('info', 'This landlord prefers\nthat you send them a message');
     expect(lookup).not.toHaveBeenCalled();
     expect(ampli.clickedToRevealPhoneNumber).toHaveBeenCalledWith(
       expect.objectContaining({ 'Phone Number Enabled': false }),
@@ -352,7 +352,7 @@ describe('call the landlord', () => {
     answers(value);
     await drawPage([], { displayPhone: true });
     await fireEvent.press(cta('callLandlordButton'));
-    await expectToast('Error', 'Something went wrong');
+    await expectToast('error', 'Error', 'Something went wrong');
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
     expect(screen.queryByText('Text or Call the landlord')).toBeNull();
   });

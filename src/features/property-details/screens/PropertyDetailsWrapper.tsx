@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 import { useInitialRouteName } from '@/core/navigation/initialRoute';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { useNetworkConnectivityContext } from '@/core/connectivity';
 import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { isNotFoundGQLError } from '@/core/errors';
@@ -164,6 +165,9 @@ export function PropertyDetailsWrapper({
   route: RouteProp<{ PropertyDetailsWrapper: PropertyDetailsWrapperParams }, 'PropertyDetailsWrapper'>;
 }) {
   const { listingId, origin = 'Deep Link', ctaLocation = 'PDP' } = route.params ?? {};
+  // A link may open this page on a cold start: Android's back then leads to the first tab, as the
+  // header's does, whichever of the page's states is shown.
+  useColdStartBack();
   const { isConnected } = useNetworkConnectivityContext();
   const setProperty = usePropertyStore((state) => state.setProperty);
   const { isInvalidFormat } = useListingValidation({ listingId, requiresUserValidation: false });

@@ -2,13 +2,12 @@
 // above the root sheet, toast and portal hosts, so a sheet's content (drawn at the root sheet
 // provider) reaches them as well, and a cache with the app's type policies that normalises
 // answers by their `__typename`.
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { graphQLTypePolicies } from '@/core/graphql';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
 export type AppHostOptions = ProviderOptions & {
@@ -21,12 +20,11 @@ export function renderWithApollo(
   mocks: MockedResponse[] = [],
   { above = (hosts) => hosts, ...options }: AppHostOptions = {},
 ) {
-  const cache = new InMemoryCache({ typePolicies: graphQLTypePolicies });
   return render(
     <GestureHandlerRootView>
-      <MockedProvider mocks={mocks} cache={cache}>
+      <AppMockedProvider mocks={mocks}>
         {above(<TestProviders {...options}>{ui}</TestProviders>)}
-      </MockedProvider>
+      </AppMockedProvider>
     </GestureHandlerRootView>,
   );
 }

@@ -24,7 +24,8 @@ export const PhoneVerificationSchema = z.object({ phoneNumber: phoneNumberRule }
 export const CodeVerificationSchema = z.object({
   fourDigitCode: z
     .string({ error: messages.verificationCodeRequired })
-    .length(4, { error: messages.verificationCodeLength })
+    // Counted in UTF-16 units, as the field counts; the string rules count code points.
+    .refine((code) => code.length === 4, { error: messages.verificationCodeLength })
     .regex(/^[0-9]{4}$/, { error: messages.digitsOnly }),
 });
 

@@ -162,8 +162,7 @@ describe('ReviewAboutUser on the own profile', () => {
       'Listing Id': 'p9',
     });
     expect(screen.queryByText('You are replying to:')).toBeNull();
-    // The thanks follows a second after the close; the limit allows a busy machine.
-    await expectToast('Reply saved', { timeout: 10000 });
+    await expectToast('success', 'Reply saved');
   });
 
   it('draws the cards inside the screen’s scroll view and pages only when its end comes near', async () => {

@@ -2,7 +2,6 @@ import {
   ApolloClient,
   ApolloLink,
   ApolloProvider,
-  InMemoryCache,
   Observable,
   type FetchResult,
   type Operation,
@@ -10,7 +9,7 @@ import {
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 
 import type { ReviewItem } from '../types';
 import { truncateRating } from '../utils/reviewRows';
@@ -72,7 +71,7 @@ function setUp(answer: Answer) {
         return () => clearTimeout(timer);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

@@ -21,6 +21,12 @@ describe('createReviewSchema', () => {
       { review: ` ${'a'.repeat(1001)} ` },
       'Review body cannot exceed 1000 characters.',
     ],
+    [
+      // 501 letters of the mathematical alphabet, each two UTF-16 units: 1002 units.
+      'a text over 1000 UTF-16 units in fewer code points',
+      { review: '\u{1D400}'.repeat(501) },
+      'Review body cannot exceed 1000 characters.',
+    ],
     ['an empty move-in text', { moveIn: '' }, 'Please select a valid move-in date.'],
     ['a move-out that is neither date nor text', { moveOut: 7 }, 'Please select a valid move-out date.'],
   ])('refuses %s', (_case, patch, message) => {

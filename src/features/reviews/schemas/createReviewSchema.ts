@@ -28,7 +28,11 @@ export const createReviewSchema = z.object({
     .number({ error: (issue) => (issue.input === undefined ? m.ratingRequired : m.ratingInvalid) })
     .max(5),
   title: requiredText(m.titleRequired),
-  review: requiredText(m.reviewRequired).max(REVIEW_MAX_LENGTH, { error: m.reviewLength }),
+  // Counted in UTF-16 units, as the text field and the server count; the string rules count code
+  // points, which let up to twice as many units through.
+  review: requiredText(m.reviewRequired).refine((text) => text.length <= REVIEW_MAX_LENGTH, {
+    error: m.reviewLength,
+  }),
   moveIn: stayDate(m.moveInDateRequired, m.moveInDateInvalid),
   moveOut: stayDate(m.moveOutDateRequired, m.moveOutDateInvalid),
 });

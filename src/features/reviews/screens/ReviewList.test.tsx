@@ -157,7 +157,7 @@ describe('ReviewList', () => {
     await draw([reviewsAnswer([review(1)], 4, { reviewedByUser: true })]);
     await screen.findByText('4 based on 1 review');
     await fireEvent.press(screen.getByTestId('addReviewButton'));
-    await expectToast(/^All set!/);
+    await expectToast('success', /^All set!/);
     expect(ampli.wroteReview).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -211,9 +211,8 @@ describe('ReviewList, replying as the landlord', () => {
       'Property Id': '123',
       'Listing Id': '123_7',
     });
-    await expectToast('Sending your reply...');
-    // The thanks follows a second after the close; the limit allows a busy machine.
-    await expectToast('Reply created successfully', /approval/, { timeout: 10000 });
+    await expectToast('info', 'Sending your reply...');
+    await expectToast('success', 'Reply created successfully', /approval/);
   });
 
   it.each([
@@ -223,7 +222,7 @@ describe('ReviewList, replying as the landlord', () => {
   ])('keeps the sheet open with the reply after %s and says why', async (_case, mock, reason) => {
     await draw([reviewsAnswer([review(1)], 4), mock]);
     await openAndReply();
-    await expectToast('Error', reason);
+    await expectToast('error', 'Error', reason);
     expect(screen.getByText('You are replying to:')).toBeOnTheScreen();
     expect(screen.getByTestId('replyInput').props.value).toBe('  Thanks, Sam!  ');
     expect(ampli.repliedToReview).not.toHaveBeenCalled();

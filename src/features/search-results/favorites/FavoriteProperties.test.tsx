@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 
@@ -59,7 +59,7 @@ function createClient(records: FavoritePropertyRecord[]) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   return { client, calls: () => calls };
 }
 

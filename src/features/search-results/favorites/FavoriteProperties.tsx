@@ -16,7 +16,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { MOBILE_MENU_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -66,7 +66,7 @@ const NO_SNAP = ['45%'];
 export function FavoriteProperties() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A link may open this screen on a cold start, with nothing under it to go back to.
-  const goHomeOrBack = useGoHomeOrBack();
+  const goHomeOrBack = useColdStartBack();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { pdp, menu } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, menu: MOBILE_MENU_SECTION_ID });

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,6 +7,7 @@ import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
 
 import {
@@ -51,9 +52,9 @@ const props = { 'Listing Id': listingId, 'Origin Source': 'SERP' } as const;
 
 async function mount(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <TestProviders>{children}</TestProviders>
-    </MockedProvider>
+    </AppMockedProvider>
   );
   return renderHook(() => useFavoriteProperties(), { wrapper });
 }

@@ -20,11 +20,13 @@ import {
   type GeoViewport,
   type SearchDestination,
   type SearchEngineResultsParams,
+  type PlaceInfo,
   type SearchFilter,
   type SearchSortOption,
   type SearchState,
 } from '@/features/search';
 
+import { isMapCoordinateValid, zoomToViewport } from '../utils/geo';
 import { MAP_MAX_ZOOM_LEVEL } from '../utils/mapMarkers';
 import { ImpressionEventType, sendSearchImpression } from '../utils/impressions';
 import type { SearchResultList } from '../utils/searchResults';
@@ -69,19 +71,49 @@ const sameDay = (a?: Date | null, b?: Date | null) =>
   (!a && !b) || (!!a && !!b && a.getTime() === b.getTime());
 const isRegionFlagOn = () => isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch);
 
+/** The box a search of a place sends: the place's own viewport, else the area its centre and zoom frame. */
+export function placeSearchBox(placeInfo?: PlaceInfo | null): GeoViewport | undefined {
+  if (placeInfo?.viewport) return placeInfo.viewport;
+  const { center, zoom } = placeInfo ?? {};
+  if (!zoom || !center || !isMapCoordinateValid(center)) return undefined;
+  return zoomToViewport(center.latitude, center.longitude, zoom);
+}
+
+// A key that is absent, empty or an empty list or record asks for nothing.
+const isEmptyParam = (value: unknown) =>
+  value == null ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && !(value instanceof Date) && Object.keys(value).length === 0);
+const sameParam = (a: unknown, b: unknown) =>
+  a instanceof Date && b instanceof Date ? a.getTime() === b.getTime() : a === b;
+
+/** Route params that ask for the same search: keys that differ only by being empty do not count. */
+export function areSameRouteParams(a: Params, b: Params): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof Params)[]);
+  return [...keys].every(
+    (key) => (isEmptyParam(a[key]) && isEmptyParam(b[key])) || sameParam(a[key], b[key]),
+  );
+}
+
 function routeFilters(params: Params): SearchFilter[] {
   const fromBedsBaths = isEmptyBedsBaths(params.bedsBaths) ? [] : parseFilterPayload(params.bedsBaths!);
   return [...fromBedsBaths, ...(params.filters ?? [])];
 }
 
-/** Writes the destination, budget, beds and baths and filters of the route into the store. */
-function applyRouteSearch(params: Params): SearchFilter[] {
+/**
+ * Writes the destination, budget, beds and baths and filters of the route into the store. At
+ * opening a place without a viewport waits for the map's first bounds; once the map has laid out,
+ * it writes no first bounds again, so a later route's place brings its own box.
+ */
+function applyRouteSearch(params: Params, { opening }: { opening: boolean }): SearchFilter[] {
   if (params.destination) {
+    const placeInfo = params.destination.placeInfo;
     SearchStore.setDestination(params.destination);
     SearchStore.setAppliedDestination(params.destination);
     SearchStore.setInitialDestination(params.destination);
     SearchStore.setActiveViewport(
-      isRegionFlagOn() ? undefined : (params.destination.placeInfo?.viewport ?? undefined),
+      isRegionFlagOn() ? undefined : opening ? (placeInfo?.viewport ?? undefined) : placeSearchBox(placeInfo),
     );
     SearchStore.setHasUserChangedMapViewport(false);
   }
@@ -131,7 +163,7 @@ export function applyOpeningSearch(params: Params): void {
     SearchStore.setActiveViewport(params.destination?.placeInfo?.viewport ?? undefined);
     SearchStore.setHasUserChangedMapViewport(false);
   }
-  applyRouteSearch(params);
+  applyRouteSearch(params, { opening: true });
   applyRouteDates(params);
 }
 
@@ -197,7 +229,7 @@ export function useSearchEngineResults(params: Params) {
 
   // Another feature navigated here again with a new search: its dates are not taken.
   const [handledParams, setHandledParams] = useState(params);
-  if (handledParams !== params && !areObjectsEqual(handledParams, params)) {
+  if (handledParams !== params && !areSameRouteParams(handledParams, params)) {
     setHandledParams(params);
     if (params.destination) setPlaceId(placeIdOf(params.destination));
   }
@@ -208,7 +240,7 @@ export function useSearchEngineResults(params: Params) {
   });
   useEffect(() => {
     if (firstParams.current === handledParams) return;
-    const filters = applyRouteSearch(handledParams);
+    const filters = applyRouteSearch(handledParams, { opening: false });
     SearchStore.setMapRegion(undefined);
     SearchStore.setMapBoundsViewport(undefined);
     boundsSearchDone.current = false;
@@ -286,15 +318,17 @@ export function useSearchEngineResults(params: Params) {
       if (given?.place && given.place !== applied?.place) {
         change.sort = null;
         const nextPlaceId = placeIdOf(given);
+        // The map, laid out already, writes no first bounds for the new place: its box is sent.
+        const box = flagOn ? undefined : placeSearchBox(given.placeInfo);
         if (!flagOn) {
-          change.viewport = given.placeInfo?.viewport ?? undefined;
+          change.viewport = box;
           change.placeId = nextPlaceId;
         }
         SearchStore.setDestination(given);
         SearchStore.setInitialDestination(given);
         SearchStore.setMapRegion(undefined);
         SearchStore.setMapBoundsViewport(undefined);
-        SearchStore.setActiveViewport(flagOn ? undefined : (given.placeInfo?.viewport ?? undefined));
+        SearchStore.setActiveViewport(box);
         SearchStore.setHasUserChangedMapViewport(false);
         SearchStore.setSortBy(undefined);
         setPlaceId(nextPlaceId);
@@ -487,6 +521,8 @@ export function useSearchEngineResults(params: Params) {
       center.longitude <= bounds.max.longitude;
     if (!inside) return;
     boundsSearchDone.current = true;
+    // The bounds are the box of every later search of this place (filters, sort, counts) too.
+    SearchStore.setActiveViewport(bounds);
     handleSearchChange({ viewport: bounds, placeId, pageInfo: { pageNumber: 1, pageSize: SERP_PAGE_SIZE } });
   }, [store.mapBoundsViewport, initialPlace, handleSearchChange, placeId]);
 

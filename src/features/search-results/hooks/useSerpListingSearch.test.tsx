@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -10,6 +10,7 @@ import {
   PLACEHOLDER_GENERATED_SEARCH_ID,
   SearchStore,
 } from '@/features/search';
+import { AppMockedProvider } from '@test/apollo';
 
 import {
   SEARCH_LISTING_COUNT_QUERY,
@@ -105,7 +106,7 @@ const onPage =
 
 async function mount(mocks: MockedResponse[], args = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
   );
   return renderHook(() => useSerpListingSearch(args), { wrapper });
 }
@@ -516,7 +517,7 @@ describe('the legacy search', () => {
 describe('the count', () => {
   async function count(mocks: MockedResponse[]) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+      <AppMockedProvider mocks={mocks}>{children}</AppMockedProvider>
     );
     const { result } = await renderHook(() => useSearchCounter(), { wrapper });
     await act(async () =>

@@ -1,6 +1,6 @@
 // From the Home search card to the results: the list, paging, sort, the map with its moves and
 // pins, the card that opens the property, the offline and error looks and the card impressions.
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,9 +9,10 @@ import Toast from 'react-native-toast-message';
 
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
-import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
+import { ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';
 import { getSearchStore, Home } from '@/features/search';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 
 import { SearchEngineResults } from './SearchEngineResults';
@@ -179,7 +180,7 @@ function createApi(failSearch?: Failure) {
         observer.error(new Error(`No answer for ${operationName}`));
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const searches = () => requests.filter((r) => r.operationName === 'UnifiedListingSearch');
   return { client, requests, searches, state };
 }

@@ -1,4 +1,11 @@
+import { getSearchStore } from '@/features/search';
+
 import { commonSubmittedSearchProperties } from './submittedSearch';
+
+// The store's test reset is not part of the feature's face.
+const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
+  resetSearchStoreForTests: () => void;
+};
 
 const base = { budgetProvided: false, loggedIn: false, searchId: 's-1', searchSessionId: 'x-1' };
 // A picked day travels as midnight UTC.
@@ -15,6 +22,17 @@ describe('"Lead Time"', () => {
     const properties = commonSubmittedSearchProperties({ ...base, moveInDate: moveIn });
     expect(properties['Movein Date']).toBe('2030-09-10');
     expect(properties['Lead Time']).toBe(6);
+  });
+
+  it.each([
+    ['an evening', 21, 30],
+    ['a morning', 7, 30],
+  ])("counts 1 for the store's default move-in day on %s", (_case, hours, minutes) => {
+    jest.useFakeTimers({ now: new Date(2030, 8, 4, hours, minutes) });
+    resetSearchStoreForTests();
+    const properties = commonSubmittedSearchProperties({ ...base, moveInDate: getSearchStore().moveInDate });
+    expect(properties['Movein Date']).toBe('2030-09-05');
+    expect(properties['Lead Time']).toBe(1);
   });
 
   it('is 0 without a move-in date', () => {

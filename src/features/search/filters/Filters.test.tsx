@@ -1,9 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import '@test/copySections';
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
 
@@ -30,7 +30,7 @@ function Api({ children }: { children: ReactNode }) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { format } from 'date-fns';
 
 import '@test/copySections';
 import { setAmplitudeFlags } from '@/core/analytics';
 import { UserStore, type SessionUser } from '@/core/session';
+import { toApiCalendarDate } from '@/core/utils/dates';
 import { TestProviders } from '@test/render';
 
 import { clearRecentSearches, useRecentSearchesStore } from '../stores/recentSearchesStore';
@@ -53,12 +55,11 @@ describe('useLocationSearch', () => {
     expect(getSearchStore().value).toBe('Denver');
   });
 
-  it('takes a past recent-search date as now, clears a move-out before it, and keeps the budget without one', async () => {
+  it('takes a past recent-search date as today, clears a move-out before it, and keeps the budget without one', async () => {
     jest.spyOn(placeLookup, 'getPlaceInfo').mockResolvedValue(undefined);
     SearchStore.setBudget({ min: 1, max: 2 });
     SearchStore.setMoveOutDate(new Date('2001-01-01T00:00:00Z'));
     const { result } = await renderHook(() => useLocationSearch(), { wrapper });
-    const before = Date.now();
     await act(() =>
       result.current.handleDestination(
         { ...place('Austin'), placeInfo: { zoom: 3 } },
@@ -66,7 +67,7 @@ describe('useLocationSearch', () => {
       ),
     );
     const state = getSearchStore();
-    expect(state.moveInDate!.getTime()).toBeGreaterThanOrEqual(before);
+    expect(toApiCalendarDate(state.moveInDate!)).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(state.moveOutDate).toBeUndefined();
     expect(state.budget).toEqual({ min: 1, max: 2 });
     expect(state.destination.placeInfo).toEqual({ zoom: 3 });

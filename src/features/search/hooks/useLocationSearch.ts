@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
+import { calendarDateOfLocalDay } from '@/core/utils/dates';
 
 import type {
   LocationSearchSheetHandle,
@@ -39,8 +40,9 @@ export function useLocationSearch() {
 
       const moveIn = extras?.moveInDate ? new Date(extras.moveInDate) : undefined;
       if (moveIn && !Number.isNaN(moveIn.getTime())) {
-        const now = new Date();
-        const effective = moveIn < now ? now : moveIn;
+        // A passed day becomes today: the local day, kept as a calendar date like a picked one.
+        const today = calendarDateOfLocalDay(new Date());
+        const effective = moveIn < today ? today : moveIn;
         SearchStore.setMoveInDate(effective);
         if (!getValidMoveOutDate(effective, getSearchStore().moveOutDate))
           SearchStore.setMoveOutDate(undefined);

@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { clearModal, getModal } from '@/core/modals/modalStore';
 import '@test/copySections';
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 import { UserStore, type SessionUser } from '@/core/session';
 import { TestProviders } from '@test/render';
 
@@ -118,7 +118,7 @@ function createClient(handlers: Record<string, Handler>) {
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

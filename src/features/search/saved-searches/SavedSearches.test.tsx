@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -8,8 +8,9 @@ import Toast from 'react-native-toast-message';
 
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
-import { graphQLTypePolicies, ovApolloClient } from '@/core/graphql';
+import { ovApolloClient } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests } from '../stores/searchStore';
@@ -80,7 +81,7 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
       }),
   );
   return {
-    client: new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) }),
+    client: new ApolloClient({ link, cache: createGraphQLCache() }),
     requests,
   };
 }
@@ -167,7 +168,7 @@ it('shows the skeleton while the list loads, also over rows already cached', asy
         };
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   client.writeQuery({
     query: GET_SAVED_SEARCHES,
     data: savedList([record(1)]),

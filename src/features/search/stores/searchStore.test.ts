@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { addDays, differenceInMinutes } from 'date-fns';
+import { addDays, format } from 'date-fns';
+
+import { formatOptionalDateRange, toApiCalendarDate } from '@/core/utils/dates';
 
 import { EMPTY_DESTINATION } from '../types';
+import { parseFilters } from '../utils/searchFilters';
 import {
   getSearchStore,
   PLACEHOLDER_GENERATED_SEARCH_ID,
@@ -18,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('starts with tomorrow as move-in and nothing else chosen', () => {
   const state = getSearchStore();
-  expect(Math.abs(differenceInMinutes(state.moveInDate!, addDays(new Date(), 1)))).toBeLessThan(1);
+  expect(toApiCalendarDate(state.moveInDate!)).toBe(format(addDays(new Date(), 1), 'yyyy-MM-dd'));
   expect(state).toMatchObject({
     moveOutDate: undefined,
     budget: undefined,
@@ -29,6 +32,30 @@ it('starts with tomorrow as move-in and nothing else chosen', () => {
     availabilityMatch: null,
     searchSessionId: '',
     serverSearchMetadata: { generatedSearchId: PLACEHOLDER_GENERATED_SEARCH_ID },
+  });
+});
+
+// The suite runs in zones west and east of UTC: there an evening, here a morning, falls on
+// another UTC day than the local one.
+describe('the default move-in day', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an evening', new Date(2030, 8, 4, 21, 30), '2030-09-05', 'Sept. 05, 2030'],
+    ['a morning', new Date(2030, 8, 4, 7, 30), '2030-09-05', 'Sept. 05, 2030'],
+    [
+      'the evening before the clocks go forward',
+      new Date(2030, 2, 9, 23, 30),
+      '2030-03-10',
+      'March 10, 2030',
+    ],
+    ['the evening before the clocks go back', new Date(2030, 10, 2, 23, 30), '2030-11-03', 'Nov. 03, 2030'],
+  ])('is the local tomorrow, sent and shown as that day, on %s', (_clock, now, sent, shown) => {
+    jest.useFakeTimers({ now });
+    resetSearchStoreForTests();
+    const { moveInDate } = getSearchStore();
+    expect(parseFilters({ moveInDate })).toEqual([{ key: 'move-in-date', value: sent }]);
+    expect(formatOptionalDateRange({ startDate: moveInDate })).toBe(shown);
   });
 });
 

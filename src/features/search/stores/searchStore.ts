@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns';
 import { create } from 'zustand';
 
+import { calendarDateOfLocalDay } from '@/core/utils/dates';
+
 import { normalizedBedsBaths } from '../utils/searchFilters';
 import {
   EMPTY_DESTINATION,
@@ -65,7 +67,8 @@ function initialSearchState(): SearchState {
     previewCount: undefined,
     previewLoading: false,
     destination: EMPTY_DESTINATION,
-    moveInDate: addDays(new Date(), 1),
+    // Tomorrow's local day, as a picked day: its UTC moment would be another day east or west.
+    moveInDate: calendarDateOfLocalDay(addDays(new Date(), 1)),
     moveOutDate: undefined,
     budget: undefined,
     bedsBaths: undefined,

@@ -1,10 +1,10 @@
 // A GraphQL client for this feature's tests that answers "GoogleSuggestedLocations" from a table
 // and records every request that reached the network. Answers carry their type names, as the
 // server's do, into the app's own cache.
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import type { ReactNode } from 'react';
 
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 
 import type { PlaceSuggestion } from '../graphql/googleSuggestedLocations';
 
@@ -29,7 +29,7 @@ export function createSuggestionsClient(answer: (searchText: string) => PlaceSug
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

@@ -1,4 +1,4 @@
-import { addDays, addMonths, subDays } from 'date-fns';
+import { addDays, addMonths, format, subDays } from 'date-fns';
 
 import { toApiCalendarDate } from '@/core/utils/dates';
 
@@ -52,7 +52,8 @@ describe('parseFilterPayload', () => {
 
 describe('parseFilters', () => {
   it('never sends a move-in before tomorrow, and sends a later one as its own UTC date', () => {
-    const tomorrow = toApiCalendarDate(addDays(new Date(), 1));
+    // The local tomorrow, whatever UTC day its moment falls on.
+    const tomorrow = format(addDays(new Date(), 1), 'yyyy-MM-dd');
     expect(parseFilters({ moveInDate: new Date() })).toEqual([{ key: 'move-in-date', value: tomorrow }]);
     expect(parseFilters({ moveInDate: subDays(new Date(), 40) })[0].value).toBe(tomorrow);
     const nextMonth = addMonths(new Date(), 1);

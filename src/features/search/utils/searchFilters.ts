@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 
-import { toApiCalendarDate } from '@/core/utils/dates';
+import { calendarDateOfLocalDay, toApiCalendarDate } from '@/core/utils/dates';
 
 import type {
   BedsBathsSelection,
@@ -120,7 +120,8 @@ export function parseFilterPayload(draft: SearchFilterDraft | BedsBathsSelection
 /** Move-in is never before tomorrow (by UTC calendar day). */
 export function getEffectiveMoveInDate(moveInDate?: Date | null): Date | undefined {
   if (!moveInDate) return undefined;
-  const tomorrow = addDays(new Date(), 1);
+  // Tomorrow is the local one, kept as a calendar date like the picked days it is compared with.
+  const tomorrow = calendarDateOfLocalDay(addDays(new Date(), 1));
   return toApiCalendarDate(moveInDate) < toApiCalendarDate(tomorrow) ? tomorrow : moveInDate;
 }
 

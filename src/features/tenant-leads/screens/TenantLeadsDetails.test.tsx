@@ -191,7 +191,7 @@ describe('without a lead', () => {
   });
 });
 
-describe('back after a cold start from a lead link', () => {
+describe('back after a cold-start lead link or a delete', () => {
   // Android's back as the platform runs it: the newest handler first (the navigation container's
   // own among them); when none takes the press, the app closes.
   type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -224,6 +224,51 @@ describe('back after a cold start from a lead link', () => {
     await pressBack();
     expect(await screen.findByText(/reached Dashboard/)).toBeTruthy();
   });
+
+  type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
+  const mainStack = (navigation: { getRootState: () => unknown }) =>
+    (navigation.getRootState() as AnyState).routes[0]!.state!;
+
+  it.each([
+    [
+      'from the Leads tab',
+      async (srv: ReturnType<typeof server>) => {
+        const view = await renderLeadsApp(srv.client, screens, { firstTab: 'Dashboard' });
+        await act(async () =>
+          view.navigation.navigate(
+            ...(['MainStack', { screen: 'Tabs', params: { screen: 'Leads' } }] as unknown as [never]),
+          ),
+        );
+        await fireEvent.press(await screen.findByTestId('tl-card-pressable'));
+        return view;
+      },
+    ],
+    [
+      'from a cold-start lead link',
+      (srv: ReturnType<typeof server>) =>
+        renderLeadsApp(srv.client, screens, { coldStartLead: 'm1', firstTab: 'Dashboard' }),
+    ],
+  ])(
+    "after a delete %s, the Leads tab is the only screen and Android's back never reaches the lead",
+    async (_case, open) => {
+      setUser({ TokenString: 'token', userUUID: 'pm-1', lstUserRoles: ['PM'] } as SessionUser);
+      const srv = server({
+        GetHousingRequestLead: { getHousingRequestLead: maria },
+        deleteHousingRequestLeads: { deleteHousingRequestLeads: { affectedRows: 1 } },
+      });
+      const { navigation } = await open(srv);
+      await fireEvent.press(await screen.findByText('Delete'));
+      expect(await screen.findByTestId('tenant-leads')).toBeTruthy();
+      const stack = mainStack(navigation);
+      expect(stack.routes.map((route) => route.name)).toEqual(['Tabs']);
+      const tabs = stack.routes[0]!.state!;
+      expect(tabs.routes[tabs.index ?? 0]!.name).toBe('Leads');
+
+      await androidBack();
+      expect(await screen.findByText(/reached Dashboard/)).toBeTruthy();
+      expect(screen.queryByText('Inquiry Details')).toBeNull();
+    },
+  );
 
   it("Android's back over a lead opened from the list returns to the list", async () => {
     const srv = server();

@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   type NavigationProp,
@@ -9,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useGoHomeOrBack } from '@/core/navigation/useGoHomeOrBack';
+import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, COMMON_SECTION_ID, TL_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -25,7 +26,6 @@ import DataTile, { DataTileTapToReveal } from '@/ui-kit/molecules/DataTile/DataT
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { showToast } from '@/ui-kit/organisms/toasts';
-import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 
 import { getLeadChatClient } from '../chat/leadChatClient';
 import { LeadSheet } from '../components/LeadSheet';
@@ -158,8 +158,10 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   const userUUID = useUser()?.userUUID;
   const { setChannel } = useStreamContext();
   const { ensureStreamConnection } = useTenantLeadsStreamConnection();
+  // Back to the tabs already under this screen, or tabs in its place after a cold start (over the
+  // first tab, for the tab bar's back): no back press ever returns to the deleted lead.
   const goToLeads = useCallback(
-    () => navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: 'Leads' } }),
+    () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Leads', initial: false })),
     [navigation],
   );
   const { deleteLeads } = useDeleteHousingRequestLeads(goToLeads);
@@ -297,16 +299,8 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
 
 /** The landlord's full view of the selected lead, also reached through a lead link. */
 export function TenantLeadsDetails() {
-  const navigation = useNavigation();
-  const goHomeOrBack = useGoHomeOrBack();
-  // Opened from a link on a cold start, nothing lies under this screen: Android's back goes to
-  // the first tab as the header's does, instead of closing the app.
-  const backWithNothingUnder = useCallback(() => {
-    if (navigation.canGoBack()) return false;
-    goHomeOrBack();
-    return true;
-  }, [navigation, goHomeOrBack]);
-  useOVPreventRemove(backWithNothingUnder);
+  // A lead link may open this screen on a cold start, with nothing under it to go back to.
+  const goHomeOrBack = useColdStartBack();
   const { tl } = useSectionMicrotexts({ tl: TL_SECTION_ID });
   const lead = useTenantLeadsStore((state) => state.selectedLead);
   const { isLoadingLeadFromDeepLink } = useTenantLeadDeepLink();

@@ -1,15 +1,8 @@
 // Test-only builders: a lead with every selected field, a list answer, and a GraphQL server whose
 // answers the test controls.
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
-import { graphQLTypePolicies } from '@/core/graphql';
+import { createGraphQLCache } from '@test/apollo';
 
 import type { HousingRequestLead } from '../types';
 
@@ -87,7 +80,7 @@ export function heldServer() {
         });
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   return { client, pending };
 }
 
@@ -121,7 +114,7 @@ export function scriptedServer(replies: Record<string, Reply> = {}) {
         else send(answer);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: graphQLTypePolicies }) });
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const sent = (operationName: string) => requests.filter((r) => r.operationName === operationName);
   return { client, requests, replies, sent };
 }

@@ -1,11 +1,13 @@
-// Draws the Leads tab and the lead details as the app shell hosts them: "MainStack" holding the
-// "Tabs" and the full screens, whose other routes record how they were reached.
+// Draws the Leads tab and the lead details as the app shell hosts them: the drawer's "MainStack"
+// holding the bottom "Tabs" and the full screens, whose other routes record how they were reached.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -18,8 +20,8 @@ import { FeedbackContext, type FeedbackContextValue } from '@/core/feedback';
 import { GlobalAlertModal } from '@/ui-kit/organisms/GlobalAlertModal';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
-const Root = createNativeStackNavigator();
-const TabsStack = createNativeStackNavigator();
+const Root = createDrawerNavigator();
+const TabsStack = createBottomTabNavigator();
 const Main = createNativeStackNavigator();
 
 function Reached({ route }: { route: { name: string; params?: unknown } }) {
@@ -33,11 +35,14 @@ export async function renderLeadsApp(
   screens: LeadsAppScreens,
   {
     initialRoute = 'Tabs',
+    firstTab = 'Leads',
     detailsParams,
     coldStartLead,
     ...providerOptions
   }: {
     initialRoute?: 'Tabs' | 'TenantLeadsDetails';
+    /** The tab the tabs open on, as the app's are for the user's role ("Dashboard" for a landlord). */
+    firstTab?: 'Leads' | 'Dashboard';
     detailsParams?: Record<string, unknown>;
     /**
      * A lead a link opened on a cold start: the details screen is then the main stack's only
@@ -50,7 +55,11 @@ export async function renderLeadsApp(
   const setChannel = jest.fn();
   const stream: StreamContextValue = { channel: null, setChannel, isScammer: false, setIsScammer: jest.fn() };
   const Tabs = () => (
-    <TabsStack.Navigator screenOptions={{ headerShown: false }}>
+    <TabsStack.Navigator
+      initialRouteName={firstTab}
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+    >
       <TabsStack.Screen name="Leads" component={screens.TenantLeads} />
       <TabsStack.Screen name="Messages" component={Reached} />
       <TabsStack.Screen name="Dashboard" component={Reached} />

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import OVCheckbox from './OVCheckbox';
 
@@ -21,21 +21,31 @@ describe('OVCheckbox', () => {
     expect(onChangeAction).toHaveBeenCalledTimes(2);
   });
 
-  it('starts from `currentValue` rather than the form, writes taps to the form and yields to a new `currentValue`', async () => {
-    const seen: unknown[] = [];
-    function Form({ currentValue }: { currentValue?: boolean }) {
-      const { control, watch } = useForm({ defaultValues: { agree: true } });
-      seen.push(watch('agree'));
-      return <OVCheckbox testID="agree" control={control} name="agree" currentValue={currentValue} />;
+  it('bound, shows the form value when drawn again and after a reset, and writes taps to the form', async () => {
+    let form: UseFormReturn<{ agree: boolean }> | undefined;
+    function Form({ shown }: { shown: boolean }) {
+      form = useForm<{ agree: boolean }>({ defaultValues: { agree: false } });
+      return shown ? <OVCheckbox testID="agree" control={form.control} name="agree" /> : null;
     }
-    const view = await render(<Form />);
+    const view = await render(<Form shown />);
     expect(screen.getByTestId('agree')).not.toBeChecked();
-
     await fireEvent.press(screen.getByTestId('agree'));
-    expect(seen.at(-1)).toBe(true);
+    expect(form?.getValues('agree')).toBe(true);
+
+    await view.rerender(<Form shown={false} />);
+    await view.rerender(<Form shown />);
     expect(screen.getByTestId('agree')).toBeChecked();
 
-    await view.rerender(<Form currentValue={false} />);
+    await act(async () => form?.reset({ agree: false }));
+    expect(screen.getByTestId('agree')).not.toBeChecked();
+  });
+
+  it('free, yields to a new `currentValue` after a tap', async () => {
+    const view = await render(<OVCheckbox testID="agree" currentValue={false} />);
+    await fireEvent.press(screen.getByTestId('agree'));
+    expect(screen.getByTestId('agree')).toBeChecked();
+    await view.rerender(<OVCheckbox testID="agree" currentValue />);
+    await view.rerender(<OVCheckbox testID="agree" currentValue={false} />);
     expect(screen.getByTestId('agree')).not.toBeChecked();
   });
 });

@@ -15,6 +15,7 @@ export type OVCheckboxProps<T extends FieldValues = FieldValues> = FormFieldBind
   onChangeAction?: (checked: boolean) => void;
   small?: boolean;
   disabled?: boolean;
+  /** Free only: the flag to show; a new value overrides a tap made before. */
   currentValue?: boolean;
   className?: string;
   classNameContent?: string;
@@ -28,8 +29,9 @@ export type OVCheckboxProps<T extends FieldValues = FieldValues> = FormFieldBind
   accessibilityHint?: string;
 };
 
-type BodyProps = Omit<OVCheckboxProps, 'control' | 'name'> & {
-  report: (checked: boolean) => void;
+type BodyProps = Omit<OVCheckboxProps, 'control' | 'name' | 'onChangeAction' | 'currentValue'> & {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
   errorMessage?: string;
   hasError?: boolean;
 };
@@ -46,12 +48,17 @@ export default function OVCheckbox<T extends FieldValues>({
   ...props
 }: OVCheckboxProps<T>) {
   if (control && name) return <BoundCheckbox control={asFieldControl(control)} name={name} {...props} />;
-  return <CheckboxBody {...props} report={(checked) => onChangeAction?.(checked)} />;
+  return <FreeCheckbox {...props} onChangeAction={onChangeAction} />;
 }
 
+/**
+ * Bound, the box is the form's value: a box drawn again (a step shown anew, a form reset) shows
+ * what the form will submit, not what it last drew.
+ */
 function BoundCheckbox({
   control,
   name,
+  currentValue: _currentValue,
   ...props
 }: Omit<OVCheckboxProps, 'onChangeAction' | 'control' | 'name'> & {
   control: Control<FieldValues>;
@@ -61,11 +68,27 @@ function BoundCheckbox({
   return (
     <CheckboxBody
       {...props}
-      report={field.onChange}
+      checked={field.value === true}
+      onChange={field.onChange}
       hasError={fieldState.error != null}
       errorMessage={fieldState.error?.message}
     />
   );
+}
+
+/** Free, the box holds its own flag, set again whenever `currentValue` changes. */
+function FreeCheckbox({ currentValue, onChangeAction, ...props }: Omit<OVCheckboxProps, 'control' | 'name'>) {
+  const [checked, setChecked] = useState(Boolean(currentValue));
+  const [shownValue, setShownValue] = useState(currentValue);
+  if (shownValue !== currentValue) {
+    setShownValue(currentValue);
+    setChecked(Boolean(currentValue));
+  }
+  const change = (next: boolean) => {
+    setChecked(next);
+    onChangeAction?.(next);
+  };
+  return <CheckboxBody {...props} checked={checked} onChange={change} />;
 }
 
 function CheckboxBody({
@@ -73,7 +96,6 @@ function CheckboxBody({
   isLabelClickable = true,
   small,
   disabled,
-  currentValue,
   className,
   classNameContent,
   classNameLabel,
@@ -81,23 +103,11 @@ function CheckboxBody({
   classNameChecked,
   testID,
   capitalizeLabel = true,
-  report,
+  checked,
+  onChange: change,
   hasError,
   errorMessage,
 }: BodyProps) {
-  // The box shows `currentValue`, not the form's value: a new `currentValue` overrides taps.
-  const [checked, setChecked] = useState(Boolean(currentValue));
-  const [shownValue, setShownValue] = useState(currentValue);
-  if (shownValue !== currentValue) {
-    setShownValue(currentValue);
-    setChecked(Boolean(currentValue));
-  }
-
-  const change = (next: boolean) => {
-    setChecked(next);
-    report(next);
-  };
-
   const labelNode =
     typeof label === 'string' ? (
       <OVText

@@ -33,7 +33,9 @@ describe('cleanInputText', () => {
 describe('OVTextInput', () => {
   it.each([
     ['formats a typed number', '5551234567', [['(555) 123-4567']]],
-    ['reports nothing for a number already formatted', '(555) 123-4567', []],
+    // Every blur reports, so a caller can clear what it showed under the field.
+    ['reports a number already formatted again', '(555) 123-4567', [['(555) 123-4567']]],
+    ['reports an empty field as empty', '', [['']]],
   ])('on leaving a phone field, %s', async (_case, shown, reports) => {
     const onChangeAction = jest.fn();
     await render(

@@ -153,11 +153,9 @@ function TextField({
   };
 
   const handleBlur = (event: FocusEvent) => {
-    if (phoneNumberFormat) {
-      const formatted = cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true);
-      // Leaving the field is no edit: only a text the formatting changes is reported.
-      if (formatted !== (value ?? '')) report(formatted);
-    }
+    // Reported also when nothing was typed: callers clear what they showed under the field. A
+    // caller that must not count this as an edit compares the number, not the text.
+    if (phoneNumberFormat) report(cleanInputText(formatPhoneNumber(value ?? ''), cleaning, true));
     setIsFocused(false);
     onBlur?.(event);
   };

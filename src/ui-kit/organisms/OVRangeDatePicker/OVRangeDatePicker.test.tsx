@@ -198,4 +198,23 @@ describe('OVRangeDatePicker, bound', () => {
     await apply();
     expect(seen.at(-1)).toEqual({ startRange: utc('2026-03-01'), endRange: utc('2026-03-09') });
   });
+
+  it('after an empty Apply shows the emptied fields, as the form holds them', async () => {
+    let values: Record<string, unknown> = {};
+    function Form() {
+      const { control, watch } = useForm<{ startRange?: Date; endRange?: Date }>({
+        defaultValues: { startRange: utc('2026-03-03'), endRange: utc('2026-03-05') },
+      });
+      values = watch();
+      return <OVRangeDatePicker control={control} minDate={null} allowedRangeModes={['empty', 'both']} />;
+    }
+    await render(<Form />);
+    await open();
+    await fireEvent.press(screen.getByTestId('datePickerModalInputStartIcon'));
+    await apply();
+
+    expect(values).toEqual({ startRange: undefined, endRange: undefined });
+    expect(screen.getByTestId('datePickerInputStart')).toHaveTextContent('Select start range');
+    expect(screen.getByTestId('datePickerInputEnd')).toHaveTextContent('Select end range');
+  });
 });

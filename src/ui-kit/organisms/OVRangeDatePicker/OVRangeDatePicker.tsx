@@ -16,7 +16,7 @@ import {
 import { Keyboard, Pressable, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
-import { type Control, type FieldError, type FieldValues, useController } from 'react-hook-form';
+import { type Control, type FieldError, type FieldValues, useController, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -163,11 +163,15 @@ function BoundPicker({
 }) {
   const start = useController({ control, name: nameStart });
   const end = useController({ control, name: nameEnd });
+  // What the form holds: a controller's value stands in the field's value at mount for a field
+  // set to nothing, so an empty Apply would leave the old dates on screen.
+  const startDate = useWatch({ control, name: nameStart });
+  const endDate = useWatch({ control, name: nameEnd });
   return (
     <PickerBody
       {...props}
       isBound
-      shown={{ startDate: start.field.value, endDate: end.field.value }}
+      shown={{ startDate, endDate }}
       errors={{ start: start.fieldState.error, end: end.fieldState.error }}
       onChangeStart={start.field.onChange}
       onChangeEnd={end.field.onChange}

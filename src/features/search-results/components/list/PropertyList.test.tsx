@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,6 +9,7 @@ import { ampli } from '@/core/analytics';
 import { setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
@@ -80,12 +81,12 @@ async function drawList(
   beside: ReactNode = null,
 ) {
   return renderWithProviders(
-    <MockedProvider mocks={mocks}>
+    <AppMockedProvider mocks={mocks}>
       <>
         <PropertyList data={data} origin={origin} showFavoriteButton />
         {beside}
       </>
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
 }
 

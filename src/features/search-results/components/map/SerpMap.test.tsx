@@ -251,6 +251,28 @@ describe('the card of a pressed pill', () => {
     expect(pills().map((pill) => pill.props.zIndex)).toEqual([0, 9999]);
   });
 
+  it('gives a listing of both the matched and the flexible list a pill in each, keyed apart, so a new order mounts none anew', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const [a, b] = [listing('1000001_1'), listing('1000002_1')];
+    const ref = createRef<MapView>();
+    const draw = (itemList: SearchResultList) => (
+      <SerpMap ref={ref} {...base} itemList={itemList} flexibleData={results(a)} />
+    );
+    const view = await renderWithProviders(draw(results(a, b)));
+    await act(() => fireEvent(screen.getByTestId('ovMapView'), 'mapReady'));
+    const pills = () =>
+      view.container.queryAll((node) => node.props.coordinate !== undefined && !!node.props.onPress);
+    expect(pills()).toHaveLength(3);
+    const mounted = mockPillMounts.count;
+
+    await view.rerender(draw(results(b, a)));
+    expect(pills()).toHaveLength(3);
+    expect(mockPillMounts.count).toBe(mounted);
+    const duplicateKeys = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    expect(duplicateKeys).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('keeps every pill mounted when a pill is pressed and the card closes', async () => {
     const { pressPill } = await drawMap(results(listing('1000001_1'), listing('1000002_1')));
     const mounted = mockPillMounts.count;

@@ -15,6 +15,8 @@ import { Marker, Popup, RingMarker } from './Marker';
 export type PropertyMarkerArgs = {
   item: SearchResultItem;
   index: number;
+  /** The result comes from the flexible-dates list, which may hold a listing of the matched one. */
+  isFlexible?: boolean;
   selectedProperty: SearchResultItem | undefined;
   contactText: string;
   displayPropertyCard: (item: SearchResultItem) => void;
@@ -24,6 +26,7 @@ export type PropertyMarkerArgs = {
 export function buildPropertyMarker({
   item,
   index,
+  isFlexible = false,
   selectedProperty,
   contactText,
   displayPropertyCard,
@@ -32,7 +35,8 @@ export function buildPropertyMarker({
   const isSelected = item.listingId === selectedProperty?.listingId;
   const isFullyAvailable = !!item.isFullyAvailable;
   return {
-    key: item.listingId,
+    // A listing in both lists has a pill in each: their keys differ, so neither replaces the other.
+    key: isFlexible ? `flexible-${item.listingId}` : item.listingId,
     // The pill's drawing changes with these; the map redraws the marker's image when it does.
     lookKey: `${pricing}|${isSelected}|${isFullyAvailable}`,
     coordinates: {

@@ -53,10 +53,12 @@ export function useSerpMarkers({
     [activeCenter, place, placeInfo, searchType],
   );
   const mapMarkers = useMemo<CustomMapMarker[]>(() => {
+    const matchedCount = filterUniqueValues(slice, locationKey).length;
     const pills = mapPlaces(slice, flexible).map((item, index) =>
       buildPropertyMarker({
         item,
         index,
+        isFlexible: index >= matchedCount,
         selectedProperty,
         contactText: serp.contact,
         displayPropertyCard,

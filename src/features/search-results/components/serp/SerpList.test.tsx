@@ -1,4 +1,3 @@
-import { MockedProvider } from '@apollo/client/testing';
 import * as sheetLibrary from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { getSearchStore, SearchStore } from '@/features/search';
 import { themeColors } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
@@ -70,9 +70,9 @@ const base: SerpListProps = {
 
 const draw = (props: Partial<SerpListProps>) =>
   renderWithProviders(
-    <MockedProvider mocks={[]}>
+    <AppMockedProvider mocks={[]}>
       <SerpList {...base} {...props} />
-    </MockedProvider>,
+    </AppMockedProvider>,
   );
 const titles = () =>
   screen
@@ -167,9 +167,9 @@ describe('SerpList sections', () => {
     const twoPages = withPage(firstPage, results(['1000003_1']).getItems());
     const drawList = (props: Partial<SerpListProps>) =>
       view.rerender(
-        <MockedProvider mocks={[]}>
+        <AppMockedProvider mocks={[]}>
           <SerpList {...base} {...props} />
-        </MockedProvider>,
+        </AppMockedProvider>,
       );
     await drawList({ itemList: twoPages });
     expect(titles()).toHaveLength(3);

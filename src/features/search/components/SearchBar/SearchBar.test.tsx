@@ -1,8 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
 import '@test/copySections';
+import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../../stores/searchStore';
@@ -20,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 function Api({ children }: { children: ReactNode }) {
   const link = new ApolloLink(() => new Observable((observer) => observer.complete()));
   return (
-    <ApolloProvider client={new ApolloClient({ link, cache: new InMemoryCache() })}>
+    <ApolloProvider client={new ApolloClient({ link, cache: createGraphQLCache() })}>
       {children}
     </ApolloProvider>
   );

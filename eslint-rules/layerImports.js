@@ -1,0 +1,84 @@
+'use strict';
+
+/**
+ * The layers' one-way imports for the module loads that `no-restricted-imports` does not see:
+ * `require` calls, `import()` expressions and `import x = require()`. The specifier is resolved
+ * (the `@/` alias, the `src/` form the type checker's base folder allows, relative paths) to the
+ * layer it lands in, so no spelling of the path slips past.
+ */
+
+const path = require('node:path');
+
+const SRC_DIR = path.resolve(__dirname, '..', 'src');
+const ROOT_DIR = path.dirname(SRC_DIR);
+
+/** For each layer, the layers above it that it may not load. */
+const REFUSED = {
+  features: ['app-shell'],
+  core: ['features', 'app-shell'],
+  'ui-kit': ['features', 'app-shell'],
+};
+
+function layerOf(fileName) {
+  const relative = path.relative(SRC_DIR, fileName);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return relative.split(path.sep)[0];
+}
+
+function resolveSpecifier(fileName, specifier) {
+  if (specifier.startsWith('@/')) return path.join(SRC_DIR, specifier.slice(2));
+  if (specifier === '.' || specifier === '..' || /^\.\.?\//.test(specifier)) {
+    return path.resolve(path.dirname(fileName), specifier);
+  }
+  if (specifier === 'src' || specifier.startsWith('src/')) return path.join(ROOT_DIR, specifier);
+  return null;
+}
+
+const stringValue = (node) =>
+  node && node.type === 'Literal' && typeof node.value === 'string'
+    ? node.value
+    : node && node.type === 'TemplateLiteral' && node.expressions.length === 0
+      ? node.quasis[0].value.cooked
+      : null;
+
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Forbid loading a higher layer through require calls and dynamic imports' },
+    schema: [],
+    messages: {
+      'app-shell':
+        'A lower layer loads nothing from the app shell, not even late: the shell composes the features. Move the shared piece into the core or the kit.',
+      features:
+        'The core and the kit load no feature module, not even late: move the shared piece into the core, or let the feature hand it in at start-up.',
+    },
+  },
+
+  create(context) {
+    const fileName = path.resolve(context.physicalFilename ?? context.filename);
+    const refused = REFUSED[layerOf(fileName)];
+    if (!refused) return {};
+
+    const check = (node, sourceNode) => {
+      const specifier = stringValue(sourceNode);
+      if (specifier === null) return;
+      const target = resolveSpecifier(fileName, specifier);
+      const layer = target && layerOf(target);
+      if (layer && refused.includes(layer)) context.report({ node, messageId: layer });
+    };
+
+    return {
+      ImportExpression: (node) => check(node, node.source),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+          check(node, node.arguments[0]);
+      },
+      TSImportEqualsDeclaration(node) {
+        if (node.moduleReference.type === 'TSExternalModuleReference') {
+          check(node, node.moduleReference.expression);
+        }
+      },
+    };
+  },
+};

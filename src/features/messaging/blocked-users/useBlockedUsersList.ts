@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logSentryError } from '@/core/errors';
+import { useUserStore } from '@/core/session';
+
+import { useStreamConnection } from '../client/useStreamConnection';
+import { useStreamTokenProvider } from '../client/useStreamTokenProvider';
+import { getStreamClient } from '../kit/streamClient';
+
+export type BlockRecord = {
+  blocked_user_id: string;
+  blocked_user?: { id?: string; name?: string; image?: string } | null;
+};
+
+/**
+ * The signed-in user's blocks, listed once per showing of the screen. A link may open the screen
+ * before the Messages tab has connected the chat user, and the chat service answers nothing
+ * without one: the user is connected as the tab does, and the list asked for after that.
+ */
+export function useBlockedUsersList(onFailure: () => void) {
+  const client = useMemo(() => getStreamClient(), []);
+  const userUUID = useUserStore((state) => state.user?.userUUID);
+  const tokenProvider = useStreamTokenProvider();
+  const { isConnectingUser } = useStreamConnection(client, userUUID, tokenProvider);
+  const [isLoading, setIsLoading] = useState(true);
+  const [blocks, setBlocks] = useState<BlockRecord[]>([]);
+
+  const listed = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isConnectingUser || listed.current) return;
+    listed.current = true;
+    void (async () => {
+      try {
+        const answer = await client.getBlockedUsers();
+        if (mounted.current) setBlocks((answer?.blocks ?? []) as BlockRecord[]);
+      } catch (error) {
+        logSentryError('[Stream] Failed to list blocked users', error);
+        onFailure();
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    })();
+  }, [client, isConnectingUser, onFailure]);
+
+  const removeBlock = useCallback(
+    (blockedUserId: string) =>
+      setBlocks((current) => current.filter((block) => block.blocked_user_id !== blockedUserId)),
+    [],
+  );
+
+  return { isLoading, blocks, removeBlock };
+}

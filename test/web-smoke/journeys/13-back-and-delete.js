@@ -1,0 +1,225 @@
+// Where back goes after an action that leaves a screen: a traveller sends a booking inquiry for a
+// place the lookup gives only a centre and a zoom, and "Back to Search" returns to its cards; a
+// landlord deletes a lead and goes back from the Leads tab without meeting the deleted lead again.
+const {
+  byTestId,
+  searchForAustin,
+  shot,
+  signIn,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitForText,
+} = require('../steps');
+
+// Austin as the place lookup may give it: no viewport, so the map's bounds frame the search.
+const AUSTIN_WITHOUT_VIEWPORT = {
+  center: { latitude: 30.27, longitude: -97.74 },
+  viewport: null,
+  country: 'US',
+  state: 'TX',
+  pointOfInterest: false,
+  zoom: 11,
+  rawPlaceTypes: ['locality'],
+  placeCategory: 'city',
+  formattedPlaceName: 'Austin, TX',
+  encodedLocation: 'Austin--TX--gp_smokeAustin',
+};
+
+/** A local day n days from now, as the calendar's day cells are named. */
+const dayKey = (n) => {
+  const day = new Date();
+  day.setDate(day.getDate() + n);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/** Presses the drawn element of that test id (screens under the top one keep theirs, hidden). */
+async function pressShown(page, testId) {
+  const point = await page.waitForFunction(
+    (selector) => {
+      for (const element of document.querySelectorAll(selector)) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (element.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return null;
+    },
+    {},
+    byTestId(testId),
+  );
+  const { x, y } = await point.jsonValue();
+  await page.mouse.click(x, y);
+}
+
+/** Presses a day of the open date sheet, moving a month on at a time until it is drawn. */
+async function pickDay(page, key) {
+  // The page under the form has calendars of its own: only the sheet's count.
+  const sheet = byTestId('datePickerSheet');
+  const cell = `${sheet} ${byTestId(`ovCalendar.day_${key}`)}`;
+  for (let month = 0; month < 4 && !(await page.$(cell)); month += 1) {
+    await page.click(`${sheet} ${byTestId('arrowRight')}`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  await page.click(cell);
+}
+
+const lead = (uuid, firstName, initial) => ({
+  __typename: 'HousingRequestLead',
+  uuid,
+  housingRequestSearchUuid: `search-${uuid}`,
+  unitExternalId: '900101_1',
+  status: 'OPEN',
+  matchType: 'MATCHED',
+  createdAt: '2026-12-27T15:30:00.000Z',
+  readAt: '2026-12-27T16:00:00.000Z',
+  unmatchedFields: [],
+  potentialRentalIncome: 6300,
+  search: {
+    travelerFirstName: firstName,
+    travelerLastNameInitial: initial,
+    travelerEmail: 'm***@***.com',
+    travelerPhone: '***',
+    travelerUuid: `traveller-${uuid}`,
+    travelerProfile: { uuid: `traveller-${uuid}`, username: firstName.toLowerCase(), avatarUrl: null },
+    moveInDate: '2027-02-01',
+    moveOutDate: '2027-05-01',
+    city: 'Austin',
+    state: 'TX',
+    budgetMin: 1800,
+    budgetMax: 2400,
+    bedrooms: 1,
+    occupants: 1,
+    pets: 0,
+    propertyType: 'Apartment',
+    reasonForTravel: 'Work',
+    requesterType: 'Traveler',
+    workplace: 'St. David’s Medical Center',
+    notes: 'Travel nurse on a 13-week contract, quiet and tidy.',
+    shareContactInfo: true,
+  },
+  listing: {
+    propertyName: 'Sunny 1-bedroom flat near the river',
+    propertyAddress: { locality: 'Austin', administrativeArea: 'TX' },
+  },
+});
+
+/** The landlord's matched leads, less those deleted during the journey. */
+function createLeadsServer() {
+  const deleted = new Set();
+  const leads = () =>
+    [lead('lead-1', 'Maria', 'G'), lead('lead-2', 'Sam', 'K')].filter((l) => !deleted.has(l.uuid));
+  const page = (list) => ({
+    listHousingRequestLeads: {
+      leads: list,
+      page: 1,
+      pageSize: 10,
+      totalCount: list.length,
+      totalPages: 1,
+      totalReadCount: list.length,
+      totalUnreadCount: 0,
+    },
+  });
+  return {
+    ListHousingRequestLeads: ({ input }) => page(input?.matchTypeFilter === 'UNMATCHED' ? [] : leads()),
+    HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
+    deleteHousingRequestLeads: ({ leadUuids }) => {
+      for (const uuid of leadUuids ?? []) deleted.add(uuid);
+      return { deleteHousingRequestLeads: { affectedRows: leadUuids?.length ?? 0 } };
+    },
+  };
+}
+
+/** Whether the lead details are drawn where the user sees them. */
+const detailsShown = (page) =>
+  page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+  }, byTestId('tenant-leads-details'));
+
+module.exports = {
+  bookingBackToSearch: {
+    graphql: {
+      SearchPlace: { searchPlace: AUSTIN_WITHOUT_VIEWPORT },
+      SendBookingRequest: { sendBookingRequest: { message: '', success: true } },
+    },
+    async run({ page, origin }) {
+      await signIn(page, origin, 'traveller@example.com');
+      await page.waitForSelector(byTestId('search-card-input'), { timeout: 30000 });
+      await searchForAustin(page);
+      const card = `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`;
+      await page.waitForSelector(card, { visible: true, timeout: 20000 });
+      await page.click(card);
+      await page.waitForSelector(byTestId('quickBookingButton'), { timeout: 20000 });
+      await page.click(byTestId('quickBookingButton'));
+      await page.waitForSelector(byTestId('sendBookingRequest'), { timeout: 20000 });
+
+      // The fixture traveller has no phone number on file.
+      await page.type(`${byTestId('sendBookingRequest')} input[placeholder="Phone number"]`, '5125550123');
+      // The stay: from tomorrow, for forty days (the listing asks for thirty). The Home screen
+      // under the form has a date field of its own: the form's is the one drawn.
+      await pressShown(page, 'datePickerInputStart');
+      await waitForSheetOpen(page, 'datePickerSheet');
+      // The move-in is the search's (tomorrow) when the listing matched it; else it is picked too.
+      const startShown = await page.$eval(
+        `${byTestId('datePickerSheet')} ${byTestId('datePickerModalInputStart')}`,
+        (field) => (field.value ?? field.querySelector('input')?.value ?? field.textContent ?? '').trim(),
+      );
+      if (!startShown) await pickDay(page, dayKey(1));
+      await pickDay(page, dayKey(41));
+      await pressShown(page, 'datePickerApply');
+      await waitForSheetClosed(page, 'datePickerSheet');
+      const [guests, contact, reason] = await page.$$(`${byTestId('sendBookingRequest')} select`);
+      await guests.select('2');
+      await contact.select('Email');
+      await reason.select('Student');
+      await page.type(`${byTestId('sendBookingRequest')} textarea`, 'A quiet nurse on a 13-week contract.');
+      await shot(page, '132-traveller-booking-form');
+      await page.click(byTestId('bookingSubmit'));
+      await waitForText(page, 'Inquiry sent!', 20000);
+      await shot(page, '133-traveller-booking-sent');
+
+      // Back to the results of the same search: its cards are there, not "0 results".
+      // The button's label is drawn capitalised.
+      await page.click('xpath///*[translate(normalize-space(text()), "T", "t")="Back to Search"]');
+      await page.waitForSelector(card, { visible: true, timeout: 20000 });
+      await waitForText(page, 'Sunny 2-bedroom flat near the river');
+      await shot(page, '134-traveller-back-to-search');
+    },
+  },
+
+  leadDeleteAndBack: {
+    graphql: createLeadsServer(),
+    async run({ page, origin }) {
+      await signIn(page, origin, 'landlord@example.com');
+      await page.waitForSelector(byTestId('dashboard-content'), { timeout: 30000 });
+      await page.click('[aria-label^="Leads tab"]');
+      await page.waitForSelector(byTestId('tenant-leads'), { timeout: 20000 });
+      await waitForText(page, 'Maria G.');
+
+      await page.click(byTestId('tl-card-pressable'));
+      await page.waitForSelector(byTestId('tenant-leads-details'), { timeout: 20000 });
+      await waitForText(page, 'Travel nurse on a 13-week contract, quiet and tidy.');
+      await page.click(byTestId('tl-details-delete'));
+
+      // The delete returns to the Leads tab, where the deleted lead is gone.
+      await page.waitForFunction(
+        (selector) => !document.querySelector(selector),
+        { timeout: 15000 },
+        byTestId('tenant-leads-details'),
+      );
+      await page.waitForSelector(byTestId('tenant-leads'), { visible: true });
+      await page.waitForFunction(() => !document.body.innerText.includes('Maria G.'), { timeout: 15000 });
+      await waitForText(page, 'Sam K.');
+      await shot(page, '130-landlord-lead-deleted');
+
+      // Back (the browser's, as the web build has it) leaves the Leads tab, never for the lead.
+      await page.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      if (await detailsShown(page)) throw new Error('back showed the deleted lead again');
+      await shot(page, '131-landlord-back-after-delete');
+    },
+  },
+};
