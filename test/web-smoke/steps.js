@@ -3,6 +3,7 @@
 const path = require('path');
 
 const { PASSWORD } = require('./fixtures');
+const { assertLegible } = require('./legibility');
 
 const SHOTS_DIR = path.resolve(__dirname, '../../.bundle-output/web-smoke');
 
@@ -127,6 +128,7 @@ async function shot(page, name) {
     const line = text.split('\n').find((row) => BAD_TEXT.test(row));
     if (line) throw new Error(`${name}: the screen reads "${line.trim().slice(0, 120)}"`);
   }
+  await assertLegible(page, name);
 }
 
 /** Light then dark: the app's colour scheme follows the system's, which the browser emulates. */

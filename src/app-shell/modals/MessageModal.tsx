@@ -63,7 +63,7 @@ export function MessageModal({
         >
           <Icon width={46} height={46} className={cn('size-[46px]', iconClassName)} />
           <OVText value={title} className="text-center text-lg font-semibold text-black dark:text-white" />
-          <OVText value={description} className="text-center text-grey-dark dark:text-black-darkmode-600" />
+          <OVText value={description} className="text-center text-grey-dark dark:text-grey-light" />
           <OVButton variant="secondary" size="full" label={text} disabled={pressing} onPress={handlePress} />
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MOBILE_MENU_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
@@ -36,7 +37,7 @@ import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation'
 import { Login } from './Login';
 import { ProfileTab } from './ProfileTab';
 import { buildTabAccessibilityLabel } from './tabA11y';
-import { ProfileTabIcon, TabIcon, TabLabel } from './TabAppearance';
+import { ProfileTabIcon, TabIcon, TabLabel, tabBarStyle } from './TabAppearance';
 import { TabBarWrapper } from './TabBarWrapper';
 import { visibleTabs, type TabCount } from './tabTable';
 
@@ -81,6 +82,7 @@ const renderMenuButton = () => <AppHamburgerMenu />;
 /** The tab set by sign-in state and role; a change of the first tab rebuilds the navigator on it. */
 export function BottomNavTabs() {
   const { isDarkColorScheme } = useColorScheme();
+  const { bottom } = useSafeAreaInsets();
   const user = useUser();
   const initialRouteName = useInitialRouteName();
   const signedIn = user?.isAuthenticated === true;
@@ -119,7 +121,7 @@ export function BottomNavTabs() {
     headerRightContainerStyle: { paddingHorizontal: 20 },
     headerTransparent: false,
     headerStyle: { backgroundColor: background },
-    tabBarStyle: { backgroundColor: background, borderTopWidth: 0, paddingHorizontal: 8 },
+    tabBarStyle: tabBarStyle(background, bottom),
     tabBarItemStyle: { paddingHorizontal: 0 },
     tabBarLabelPosition: 'below-icon',
   };

@@ -8,13 +8,26 @@ import { formatTabCount } from './tabA11y';
 
 const FOCUSED_CLASSES = 'text-blue dark:text-blue-darkmode';
 
+// The navigator's own bar height holds its 5-point item padding above and below and its 28-point
+// icon box, with little room left for a label: the label gets a fixed 16-point line and the bar
+// the height of all of them, so no label loses its descenders.
+const TAB_ITEM_PADDING = 5;
+const TAB_ICON_BOX = 28;
+const TAB_LABEL_LINE = 16;
+const TAB_BAR_HEIGHT = TAB_ITEM_PADDING * 2 + TAB_ICON_BOX + TAB_LABEL_LINE;
+
+/** The bar's look; given a height, the navigator no longer adds the bottom inset to it itself. */
+export function tabBarStyle(backgroundColor: string, bottomInset: number) {
+  return { backgroundColor, borderTopWidth: 0, paddingHorizontal: 8, height: TAB_BAR_HEIGHT + bottomInset };
+}
+
 export function TabLabel({ label, focused }: { label: string; focused: boolean }) {
   return (
     <OVText
       numberOfLines={1}
       value={label}
       className={cn(
-        'text-xs font-medium text-grey-dark dark:text-black-darkmode-600',
+        'text-xs leading-4 font-medium text-grey-dark dark:text-black-darkmode-600',
         focused && FOCUSED_CLASSES,
       )}
     />

@@ -16,9 +16,11 @@ import { isOnWebViewAllowList, shouldLoadInWebView, WEB_VIEW_ORIGIN_WHITELIST } 
 
 type Props = NativeStackScreenProps<MainStackParamList, 'OVWebView'>;
 
-// The page is always white. (The generated status-bar prop type drops `barStyle`, which the
-// component still takes.)
+// The page is always white, so its header keeps the light look in both schemes. (The generated
+// status-bar prop type drops `barStyle`, which the component still takes.)
 const DARK_STATUS_BAR = { barStyle: 'dark-content' } as StatusBarProps;
+const LIGHT_TITLE = 'text-black dark:text-black';
+const LIGHT_BACK_ICON = 'text-blue dark:text-blue';
 
 /** The page to load: a site path becomes a site address, then product pages get the app's marks. */
 export function webViewPageUrl(url: string | undefined): string {
@@ -59,6 +61,8 @@ export function OVWebView({ route, navigation }: Props) {
         onBack={() => navigation.goBack()}
         statusBarProps={DARK_STATUS_BAR}
         className="border-b border-grey-light"
+        titleClassName={LIGHT_TITLE}
+        backIconClassName={LIGHT_BACK_ICON}
       />
       {isAllowed ? (
         <View className="flex-1">

@@ -73,17 +73,20 @@ export function OVHeader({
   let left: ReactNode = null;
   if (leftComponent) left = <View className={SLOT}>{leftComponent}</View>;
   else if (showBackButton)
+    // In a square as wide as the right slot, so that the title stays centred.
     left = (
-      <HeaderIcon
-        testID="headerBackButton"
-        icon={ChevronLeft}
-        sizeVariant={SizeVariants.md}
-        accessible
-        accessibilityLabel={backBtnAccessibilityLabel}
-        accessibilityHint={backBtnAccessibilityHint}
-        onPress={() => onBack?.()}
-        iconClassName={cn('h-8 w-8 text-blue dark:text-white', backIconClassName)}
-      />
+      <View className={SLOT}>
+        <HeaderIcon
+          testID="headerBackButton"
+          icon={ChevronLeft}
+          sizeVariant={SizeVariants.md}
+          accessible
+          accessibilityLabel={backBtnAccessibilityLabel}
+          accessibilityHint={backBtnAccessibilityHint}
+          onPress={() => onBack?.()}
+          iconClassName={cn('h-8 w-8 text-blue dark:text-white', backIconClassName)}
+        />
+      </View>
     );
   else if ((rightComponent || customIcon) && !disableLeftPlaceholder)
     left = <View testID="headerLeftPlaceholder" className={SLOT} />;

@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@rn-primitives/portal';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -147,7 +147,11 @@ export function GlobalAlertModal() {
         onDismiss={dismissable ? () => OVAlert.dismiss() : noop}
       >
         {mode === 'modal' ? (
-          <AlertBase {...bodyProps(props, dismissable)} bottomSheet={false} className="w-11/12" />
+          // The width is the box's around the body: the frame's own touch area would otherwise
+          // shrink to its content and hold the frame at its left edge.
+          <View testID="alert-dialog" className="w-11/12">
+            <AlertBase {...bodyProps(props, dismissable)} bottomSheet={false} />
+          </View>
         ) : null}
       </DismissableModal>
       <Portal name="global-alert-modal" hostName={sheet.props?.portalHostName}>

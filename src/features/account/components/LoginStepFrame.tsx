@@ -52,7 +52,8 @@ export function LoginStepFrame({
         submitDisabled={submitDisabled}
         className="w-full bg-transparent dark:bg-transparent"
       >
-        <View className="w-full gap-4 px-6">{children}</View>
+        {/* The same side inset as the frame's button row below the fields. */}
+        <View className="w-full gap-4 px-4">{children}</View>
       </OVModalFrame>
       {footer}
     </View>

@@ -88,7 +88,9 @@ export function LoginMagicLinkModal({
         textContentType="oneTimeCode"
       />
       <OVText value={microtexts.loginMagicLinkInputCodeHelperText} className="text-sm text-grey-dark" />
-      {error ? <OVText value={error.message} className="text-sm text-pink dark:text-pink-darkmode" /> : null}
+      {error ? (
+        <OVText value={error.message} className="text-sm text-pink-dark dark:text-pink-darkmode" />
+      ) : null}
     </LoginStepFrame>
   );
 }

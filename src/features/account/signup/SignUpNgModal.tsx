@@ -191,7 +191,7 @@ export function SignUpNgModal({ onClose, demandType = '', onSuccess, originSourc
       <View className="gap-2">
         <View className="flex-row">
           <OVText value={microtexts.signUpPhoneLabel} className="my-1 text-sm font-semibold" />
-          <OVText value=" *" className="my-1 text-sm text-pink dark:text-pink-darkmode" />
+          <OVText value=" *" className="my-1 text-sm text-pink-dark dark:text-pink-darkmode" />
         </View>
         <View className="flex-row items-start gap-2">
           <CallingCodeSelector disabled />

@@ -59,7 +59,7 @@ export function SignUpVerify({
         disabled={isVerifying || expired}
       />
       {codeError ? (
-        <OVText value={codeError} className="text-center text-sm text-pink dark:text-pink-darkmode" />
+        <OVText value={codeError} className="text-center text-sm text-pink-dark dark:text-pink-darkmode" />
       ) : null}
       <OVText value={microtexts.signUpOtpCheckJunk} className="text-center text-sm text-grey-dark" />
       <View className="items-center">

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -8,14 +9,24 @@ import { CalendarEventCard, type CalendarEventCardHandle } from './CalendarEvent
 // The real row lets its actions take presses only once dragged open, which a test cannot do;
 // this one always draws them and records what the card asks of its handle.
 const mockRowCalls: string[] = [];
+type MockRowProps = {
+  onSwipeableOpenStartDrag?: (side: 'left' | 'right') => void;
+  onSwipeableClose?: (side: 'left' | 'right') => void;
+};
+const mockRow: { props?: MockRowProps } = {};
 jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SwipeableView: forwardRef(function MockRow(
-      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode; testID?: string },
+      props: MockRowProps & {
+        children: React.ReactNode;
+        renderRightActions?: () => React.ReactNode;
+        testID?: string;
+      },
       ref,
     ) {
+      mockRow.props = props;
       useImperativeHandle(ref, () => ({ close: () => mockRowCalls.push('close') }));
       return (
         <View testID={props.testID}>
@@ -32,6 +43,32 @@ registerCalendarCopySections();
 describe('CalendarEventCard', () => {
   beforeEach(() => {
     mockRowCalls.length = 0;
+  });
+
+  it('draws its actions only from the start of an opening until the row has closed, passing both on', async () => {
+    const opened = jest.fn();
+    const closed = jest.fn();
+    await renderWithProviders(
+      <CalendarEventCard
+        id="1"
+        eventType="Stay"
+        onSwipeableOpenStartDrag={opened}
+        onSwipeableClose={closed}
+      />,
+    );
+    const actions = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('calendar-event-card-actions', { includeHiddenElements: true }).props.style,
+      );
+    expect(actions().opacity).toBe(0);
+
+    await act(async () => mockRow.props?.onSwipeableOpenStartDrag?.('left'));
+    expect(actions().opacity).toBe(1);
+    expect(opened).toHaveBeenCalledWith('left');
+
+    await act(async () => mockRow.props?.onSwipeableClose?.('left'));
+    expect(actions().opacity).toBe(0);
+    expect(closed).toHaveBeenCalledWith('left');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 import { Edit, Trash, type IconComponent } from '@/ui-kit/icons';
 
 import { useOverlayEventToast } from '../hooks/useOverlayEventToast';
+import { useRevealedActions } from '../hooks/useRevealedActions';
 
 type RowProps = Omit<SwipeableViewProps, 'children' | 'renderRightActions' | 'renderLeftActions'>;
 
@@ -78,6 +79,9 @@ export const CalendarEventCard = forwardRef<CalendarEventCardHandle, CalendarEve
       className,
       onEventEditPress,
       onEventDeletePress,
+      onSwipeableOpenStartDrag,
+      onSwipeableWillOpen,
+      onSwipeableClose,
       ...rowProps
     },
     ref,
@@ -85,18 +89,29 @@ export const CalendarEventCard = forwardRef<CalendarEventCardHandle, CalendarEve
     const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
     const { isDarkColorScheme } = useColorScheme();
     const { showOverlayToast } = useOverlayEventToast();
+    const { actionsStyle, rowCallbacks } = useRevealedActions({
+      onSwipeableOpenStartDrag,
+      onSwipeableWillOpen,
+      onSwipeableClose,
+    });
     const rowRef = useRef<SwipeableViewHandle>(null);
     useImperativeHandle(ref, () => (isOverlay ? {} : (rowRef.current ?? {})), [isOverlay]);
 
     const scheme = isDarkColorScheme ? 'dark' : 'light';
     const background = CARD_BACKGROUND[isOverlay ? 'overlay' : 'own'][scheme];
     const title = eventType?.trim() ? eventType : texts.calendarAddEventEventText;
+    // The dark tint is translucent: it lies on the page's colour, so nothing under the card shows.
     const body = (
       <View
         testID="calendar-event-card-info"
-        className="min-h-20 w-full gap-2 rounded-lg p-4"
-        style={{ backgroundColor: background }}
+        className="min-h-20 w-full gap-2 rounded-lg bg-white p-4 dark:bg-black"
       >
+        <View
+          testID="calendar-event-card-tint"
+          pointerEvents="none"
+          className="absolute inset-0 rounded-lg"
+          style={{ backgroundColor: background }}
+        />
         <OVText testID="calendar-event-card-property" className="text-base font-semibold">
           {title}
         </OVText>
@@ -126,7 +141,11 @@ export const CalendarEventCard = forwardRef<CalendarEventCardHandle, CalendarEve
       handler?.(id);
     };
     const renderActions = () => (
-      <View className="h-full flex-row gap-1 pl-1" style={{ width: 140 }}>
+      <View
+        testID="calendar-event-card-actions"
+        className="h-full flex-row gap-1 pl-1"
+        style={[{ width: 140 }, actionsStyle]}
+      >
         <ActionButton
           testID="calendar-event-card-edit-button"
           label={texts.calendarEventCardButtonEdit}
@@ -148,7 +167,13 @@ export const CalendarEventCard = forwardRef<CalendarEventCardHandle, CalendarEve
 
     return (
       <View testID="calendar-event-card-container" className="w-full">
-        <SwipeableView ref={rowRef} overshootRight={false} renderRightActions={renderActions} {...rowProps}>
+        <SwipeableView
+          ref={rowRef}
+          overshootRight={false}
+          renderRightActions={renderActions}
+          {...rowProps}
+          {...rowCallbacks}
+        >
           <View testID="calendar-event-card-content" className={cn('w-full', className)}>
             <Pressable
               onPress={() => onEventEditPress?.(id)}

@@ -12,12 +12,21 @@ export const LEGEND_COLOURS = {
   otherBookings: { light: 'rgba(95, 47, 139, 0.08)', dark: '#CE8DFF' },
 } as const;
 
+// The light scheme's booking colours are pale tints that barely differ from the page, so every dot
+// is ringed in its kind's full colour.
+export const LEGEND_OUTLINES = {
+  currentDate: { light: '#034991', dark: '#ffffff' },
+  ownBookings: { light: '#034991', dark: '#88B2F5' },
+  otherBookings: { light: '#5f2f8b', dark: '#CE8DFF' },
+} as const;
+
 // Sized here rather than by class names, so the dots keep their 12 dp whatever the styling build does.
-const styles = StyleSheet.create({ dot: { width: 12, height: 12, borderRadius: 6 } });
+const styles = StyleSheet.create({ dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1 } });
 
 export const CalendarLegend = memo(function CalendarLegend() {
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
   const { isDarkColorScheme } = useColorScheme();
+  const scheme = isDarkColorScheme ? 'dark' : 'light';
   const rows = [
     ['currentDate', texts.calendarLegendCurrentDate],
     ['ownBookings', texts.calendarLegendOvBookings],
@@ -31,7 +40,10 @@ export const CalendarLegend = memo(function CalendarLegend() {
             testID={`calendar-legend-dot-${kind}`}
             style={[
               styles.dot,
-              { backgroundColor: LEGEND_COLOURS[kind][isDarkColorScheme ? 'dark' : 'light'] },
+              {
+                backgroundColor: LEGEND_COLOURS[kind][scheme],
+                borderColor: LEGEND_OUTLINES[kind][scheme],
+              },
             ]}
           />
           <OVText className="text-base text-grey-dark dark:text-grey-darkmode">{label}</OVText>

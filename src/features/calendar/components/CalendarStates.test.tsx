@@ -30,7 +30,10 @@ describe('calendar states', () => {
     await renderWithProviders(<EmptyCalendarState />);
     expect(screen.getByText('You have no properties yet.')).toBeTruthy();
     expect(screen.getByText('Add a property to start using calendar.')).toBeTruthy();
-    fireEvent.press(screen.getByText('+Add a Property'));
+    // The plus icon stands for the "+", and the copy shows as written, not capitalised word by word.
+    const label = screen.getByText('Add a Property');
+    expect(label.props.className).not.toMatch(/\bcapitalize\b/);
+    fireEvent.press(label);
     expect(mockHandleLinkNavigation).toHaveBeenCalledWith({
       url: OV_URLS.LIST_YOUR_PROPERTY,
       useWebView: false,
@@ -38,9 +41,9 @@ describe('calendar states', () => {
   });
 
   it.each(['Add a Property', '+ Add a Property', '+Add a Property'])(
-    'labels the button "+Add a Property" from %p',
+    'labels the button "Add a Property" from %p',
     (copy) => {
-      expect(addPropertyLabel(copy)).toBe('+Add a Property');
+      expect(addPropertyLabel(copy)).toBe('Add a Property');
     },
   );
 });

@@ -30,8 +30,8 @@ export const CalendarErrorState = memo(function CalendarErrorState({
   );
 });
 
-// The copy may already carry its own "+"; the button adds one, so drop it and the blank after it.
-export const addPropertyLabel = (copy: string) => `+${copy.replace(/^\+\s*/, '')}`;
+// The button's plus icon stands for the "+": a copy that carries its own loses it and the blank after it.
+export const addPropertyLabel = (copy: string) => copy.replace(/^\+\s*/, '');
 
 /** The landlord has no properties yet: offer the listing page of the web site. */
 export const EmptyCalendarState = memo(function EmptyCalendarState() {
@@ -45,6 +45,8 @@ export const EmptyCalendarState = memo(function EmptyCalendarState() {
       message={texts.calendarEmptyStateDescription}
       actionLabel={addPropertyLabel(texts.calendarEmptyStateButtonLabel)}
       actionIcon={Plus}
+      // Shown as written: the button would capitalise every word ("Add A Property").
+      actionProps={{ textButtonStyles: 'normal-case' }}
       onAction={() => void handleLinkNavigation({ url: OV_URLS.LIST_YOUR_PROPERTY, useWebView: false })}
     />
   );

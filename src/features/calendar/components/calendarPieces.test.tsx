@@ -67,23 +67,28 @@ describe('useOverlayEventToast', () => {
 
 describe('legend, summary and view tabs', () => {
   it.each([
-    ['light', ['#034991', '#f0f6fe', 'rgba(95, 47, 139, 0.08)']],
-    ['dark', ['#ffffff', '#88B2F5', '#CE8DFF']],
-  ] as const)('lists the three kinds as round 12 dp dots in their %s colours', async (scheme, colours) => {
-    await act(async () => colorScheme.set(scheme));
-    await renderWithProviders(<CalendarLegend />);
-    for (const label of ['Current date', 'Orvella bookings', 'Other bookings'])
-      expect(screen.getByText(label)).toBeOnTheScreen();
-    ['currentDate', 'ownBookings', 'otherBookings'].forEach((kind, at) =>
-      expect(screen.getByTestId(`calendar-legend-dot-${kind}`)).toHaveStyle({
-        width: 12,
-        height: 12,
-        borderRadius: 6,
-        backgroundColor: colours[at],
-      }),
-    );
-    await act(async () => colorScheme.set('light'));
-  });
+    ['light', ['#034991', '#f0f6fe', 'rgba(95, 47, 139, 0.08)'], ['#034991', '#034991', '#5f2f8b']],
+    ['dark', ['#ffffff', '#88B2F5', '#CE8DFF'], ['#ffffff', '#88B2F5', '#CE8DFF']],
+  ] as const)(
+    'lists the three kinds as round 12 dp dots in their %s colours, each ringed in its full colour',
+    async (scheme, colours, rings) => {
+      await act(async () => colorScheme.set(scheme));
+      await renderWithProviders(<CalendarLegend />);
+      for (const label of ['Current date', 'Orvella bookings', 'Other bookings'])
+        expect(screen.getByText(label)).toBeOnTheScreen();
+      ['currentDate', 'ownBookings', 'otherBookings'].forEach((kind, at) =>
+        expect(screen.getByTestId(`calendar-legend-dot-${kind}`)).toHaveStyle({
+          width: 12,
+          height: 12,
+          borderRadius: 6,
+          backgroundColor: colours[at],
+          borderWidth: 1,
+          borderColor: rings[at],
+        }),
+      );
+      await act(async () => colorScheme.set('light'));
+    },
+  );
 
   it.each([
     [new Date(2025, 2, 10, 12), 'Last updated: March 10, 2025'],

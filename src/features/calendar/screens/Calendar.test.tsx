@@ -436,7 +436,7 @@ describe('Calendar screen', () => {
     getUserProperties.mockResolvedValue([]);
     PropertySelectionStore.setPropertySelected(chosen as never);
     await renderScreen();
-    expect(await screen.findByText('+Add a Property')).toBeOnTheScreen();
+    expect(await screen.findByText('Add a Property')).toBeOnTheScreen();
     await settle();
     expect(screen.getByText('You have no properties yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('calendar-settings-button')).toBeNull();

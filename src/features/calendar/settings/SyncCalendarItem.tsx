@@ -13,6 +13,7 @@ import {
 } from '@/ui-kit';
 import { Edit, Trash } from '@/ui-kit/icons';
 
+import { useRevealedActions } from '../hooks/useRevealedActions';
 import type { SwipeHandle } from '../hooks/useSwipeableCard';
 import type { CalendarOverlay } from '../types';
 import { feedTitle } from './feedUrl';
@@ -32,8 +33,16 @@ export function SyncCalendarItem({
   setSwipeableRef,
   onEdit,
   onDelete,
+  onSwipeableOpenStartDrag,
+  onSwipeableWillOpen,
+  onSwipeableClose,
   ...rowProps
 }: SyncCalendarItemProps) {
+  const { actionsStyle, rowCallbacks } = useRevealedActions({
+    onSwipeableOpenStartDrag,
+    onSwipeableWillOpen,
+    onSwipeableClose,
+  });
   const { calendarMicrotexts: texts } = useSectionMicrotexts({ calendarMicrotexts: CALENDAR_SECTION_ID });
   const row = useRef<SwipeableViewHandle | null>(null);
   const updated = item.updatedAt ? new Date(item.updatedAt) : null;
@@ -42,7 +51,11 @@ export function SyncCalendarItem({
     handler(item);
   };
   const actions = () => (
-    <View className="h-full flex-row gap-1 pl-1" style={{ width: 140 }}>
+    <View
+      testID={`sync-calendar-item-actions-${item.overlayExternalId}`}
+      className="h-full flex-row gap-1 pl-1"
+      style={[{ width: 140 }, actionsStyle]}
+    >
       {(
         [
           [
@@ -85,6 +98,7 @@ export function SyncCalendarItem({
       overshootRight={false}
       renderRightActions={actions}
       {...rowProps}
+      {...rowCallbacks}
     >
       <View
         testID={`sync-calendar-item-${item.overlayExternalId}`}

@@ -17,7 +17,7 @@ export type DashboardAlertCardProps = {
 const LOOK = {
   alert: {
     card: 'border-pink bg-pink-light dark:border-pink-darkmode dark:bg-pink-darkmode-light',
-    title: 'text-pink dark:text-pink-darkmode',
+    title: 'text-pink-dark dark:text-pink-darkmode',
     subtitle: 'text-sm',
     label: 'Alert: ',
   },

@@ -64,7 +64,7 @@ export function OVPropertySelector<T extends FieldValues>({
       {label ? (
         <OVText className="text-sm font-semibold text-black dark:text-white">
           {label}
-          <OVText className="text-pink dark:text-pink-darkmode" value=" *" />
+          <OVText className="text-pink-dark dark:text-pink-darkmode" value=" *" />
         </OVText>
       ) : null}
       <Pressable
@@ -118,7 +118,10 @@ export function OVPropertySelector<T extends FieldValues>({
         ) : null}
       </Pressable>
       {showError ? (
-        <OVText className="text-sm text-pink dark:text-pink-darkmode" value={fieldState.error?.message} />
+        <OVText
+          className="text-sm text-pink-dark dark:text-pink-darkmode"
+          value={fieldState.error?.message}
+        />
       ) : null}
     </View>
   );

@@ -102,7 +102,10 @@ export function PhotoContextMenu(options: PhotoContextMenuOptions) {
           onSubmit={menu.handleSaveCaption}
           cancelLabel={menu.hasExistingCaption ? texts.contextMenuDeleteCaption : undefined}
           onCancel={menu.hasExistingCaption ? menu.handleDeleteCaption : undefined}
-          cancelProps={{ containerStyles: 'border-pink', textButtonStyles: 'text-pink' }}
+          cancelProps={{
+            containerStyles: 'border-pink',
+            textButtonStyles: 'text-pink-dark dark:text-pink-darkmode',
+          }}
           actionsContainerClassName="p-4"
         >
           <View className="w-full gap-1 px-4 pt-4">

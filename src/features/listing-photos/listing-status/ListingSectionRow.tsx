@@ -4,11 +4,11 @@ import { A11Y_BUTTON_ROLE, cn, OVText } from '@/ui-kit';
 import { ChevronRight } from '@/ui-kit/icons';
 
 const STATUS_LOOKS: Record<string, { text: string; className: string }> = {
-  COMPLETED: { text: 'Complete', className: 'text-green' },
-  IN_PROGRESS: { text: 'In progress', className: 'text-yellow' },
-  NOT_STARTED: { text: 'Not started', className: 'text-pink' },
+  COMPLETED: { text: 'Complete', className: 'text-green-bold dark:text-green-darkmode' },
+  IN_PROGRESS: { text: 'In progress', className: 'text-yellow-bold dark:text-yellow-darkmode' },
+  NOT_STARTED: { text: 'Not started', className: 'text-pink-dark dark:text-pink-darkmode' },
 };
-const UNKNOWN_LOOK = { text: 'Unknown', className: 'text-grey' };
+const UNKNOWN_LOOK = { text: 'Unknown', className: 'text-grey-dark dark:text-grey-light' };
 
 export type ListingSectionRowProps = {
   label: string;

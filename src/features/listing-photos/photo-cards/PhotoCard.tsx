@@ -23,7 +23,7 @@ function captionBadgeOf(photo: PhotoItem, onEditCaption: (photoId: string) => vo
 export const PhotoCard = memo(function PhotoCard({ photo, onEditCaption, ...actions }: PhotoCardProps) {
   return (
     <View testID="photo-card">
-      <View className="h-px bg-grey-light" />
+      <View className="h-px bg-grey-light dark:bg-black-darkmode-300" />
       <PhotoImageArea photo={photo} testIdPrefix="photo-card" {...actions}>
         {captionBadgeOf(photo, onEditCaption)}
       </PhotoImageArea>

@@ -327,6 +327,13 @@ describe('ListingPhotosScreen', () => {
     expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A']);
   });
 
+  it('keeps room below the last photo for the add button, so no card stays under it', async () => {
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0), serverPhoto('B', 1)])]);
+    expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
+    // The button's anchor (50), its height (56) and a margin (16).
+    expect(screen.getByTestId('listing-photos-list-end')).toHaveStyle({ height: 122 });
+  });
+
   it("hides the add button while another unit's photos load, and shows that unit's list after", async () => {
     await renderScreen([
       photosAnswer('ext-1', [serverPhoto('A', 0)]),

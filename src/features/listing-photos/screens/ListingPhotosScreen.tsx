@@ -34,6 +34,9 @@ import { listingPropertySelection } from '../propertySelectionSlot';
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
 
 const FAB_BOTTOM_ANCHOR = 50;
+// The add button (56 high at its anchor) floats over the list's end: the list keeps that much
+// free space below its last card, so every card's buttons can be scrolled out from under it.
+const FAB_CLEARANCE = FAB_BOTTOM_ANCHOR + 56 + 16;
 const FULLSCREEN = 'absolute inset-0';
 // The featured photo and the other cards share one side inset.
 const PHOTO_INSET = 'px-4';
@@ -124,6 +127,7 @@ function ListingPhotosInner() {
   );
 
   const readOnly = !isListOfSelectedUnit;
+  const showsAddButton = !isEmpty && !isSelecting && isListOfSelectedUnit;
   const renderCard = useCallback(
     ({ item }: { item: PhotoItem }) => (
       <View className={PHOTO_INSET}>
@@ -208,7 +212,12 @@ function ListingPhotosInner() {
             keyExtractor={(photo) => photo.id}
             renderItem={renderCard}
             ListHeaderComponent={listHeader}
-            ListFooterComponent={<View style={{ height: isSelecting ? bulkBarHeight : 0 }} />}
+            ListFooterComponent={
+              <View
+                testID="listing-photos-list-end"
+                style={{ height: isSelecting ? bulkBarHeight : showsAddButton ? FAB_CLEARANCE : 0 }}
+              />
+            }
             contentContainerStyle={{ paddingTop: 12 }}
           />
         </ScreenQueryResult>
@@ -232,7 +241,7 @@ function ListingPhotosInner() {
           />
         </>
       ) : null}
-      {!isEmpty && !isSelecting && isListOfSelectedUnit ? (
+      {showsAddButton ? (
         <PhotoPickerFAB
           ref={fabRef}
           onUploadPhoto={() => void handleUploadPhoto()}

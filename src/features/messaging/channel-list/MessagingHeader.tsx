@@ -82,35 +82,41 @@ export function MessagingHeader() {
           </>
         ) : (
           <>
-            <Pressable
-              testID="searchButton"
-              accessibilityRole={A11Y_BUTTON_ROLE}
-              accessibilityLabel={A11Y_ML_SEARCH_BUTTON_LABEL}
-              accessibilityHint={A11Y_ML_SEARCH_BUTTON_HINT}
-              onPress={toggleSearchField}
-              className="h-12 w-12 items-center justify-center"
-            >
-              <Search className="h-6 w-6 text-blue dark:text-white" />
-            </Pressable>
+            {/* Both sides take an equal share of the row, so the title is centred between them. */}
+            <View className="flex-1 flex-row">
+              <Pressable
+                testID="searchButton"
+                accessibilityRole={A11Y_BUTTON_ROLE}
+                accessibilityLabel={A11Y_ML_SEARCH_BUTTON_LABEL}
+                accessibilityHint={A11Y_ML_SEARCH_BUTTON_HINT}
+                onPress={toggleSearchField}
+                className="h-12 w-12 items-center justify-center"
+              >
+                <Search className="h-6 w-6 text-blue dark:text-white" />
+              </Pressable>
+            </View>
             <OVText
               testID="headerTitle"
               value={stream.title}
               accessibilityRole={A11Y_HEADER_ROLE}
               accessibilityLabel={stream.title}
-              className="flex-1 text-center text-lg font-semibold"
+              numberOfLines={1}
+              className="shrink text-center text-lg font-semibold"
             />
-            <Pressable
-              testID="messages-options-button"
-              accessibilityRole={A11Y_BUTTON_ROLE}
-              accessibilityLabel="More messaging options"
-              accessibilityHint="Open messaging options"
-              onPress={() => options.current?.present()}
-              className="h-12 w-10 items-center justify-center"
-            >
-              <ThreeVerticalDots className="h-6 w-6 text-black dark:text-white" />
-            </Pressable>
-            <View testID="hamburgerMenu">
-              <AppHamburgerMenu />
+            <View className="flex-1 flex-row items-center justify-end gap-2">
+              <Pressable
+                testID="messages-options-button"
+                accessibilityRole={A11Y_BUTTON_ROLE}
+                accessibilityLabel="More messaging options"
+                accessibilityHint="Open messaging options"
+                onPress={() => options.current?.present()}
+                className="h-12 w-10 items-center justify-center"
+              >
+                <ThreeVerticalDots className="h-6 w-6 text-black dark:text-white" />
+              </Pressable>
+              <View testID="hamburgerMenu">
+                <AppHamburgerMenu />
+              </View>
             </View>
           </>
         )}

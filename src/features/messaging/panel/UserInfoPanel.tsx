@@ -248,7 +248,7 @@ export function UserInfoActions() {
         size="full"
         label={stream.blockUser}
         containerStyles="border-pink dark:border-pink-darkmode"
-        textButtonStyles="text-pink dark:text-pink-darkmode"
+        textButtonStyles="text-pink-dark dark:text-pink-darkmode"
         disabled={!receiverUserId}
         onPress={() =>
           receiverUserId &&

@@ -100,7 +100,7 @@ function ErrorCallout({ error }: { error: string | null }) {
       message={error}
       className="border-pink bg-pink-light dark:border-pink-darkmode dark:bg-pink-darkmode-light"
       iconClassName="text-pink dark:text-pink-darkmode"
-      messageClassName="text-sm text-pink dark:text-pink-darkmode"
+      messageClassName="text-sm text-pink-dark dark:text-pink-darkmode"
     />
   );
 }

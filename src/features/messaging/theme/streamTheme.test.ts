@@ -55,6 +55,27 @@ describe('chat theme', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme: readable grey small texts, the app font, one divider per row, the failed badge beside the bubble',
+    (scheme) => {
+      const merged = mergeThemes({ style: generateStreamTheme(scheme), scheme });
+      const grey = scheme === 'dark' ? '#eeeeee' : '#5a575b';
+      expect(merged.semantics).toMatchObject({
+        chatTextTimestamp: grey,
+        inputTextPlaceholder: grey,
+        textTertiary: grey,
+      });
+      expect(merged.messageItemView.content.markdown.text).toMatchObject({ fontFamily: 'Barlow-Regular' });
+      expect(merged.messageItemView.content.timestampText).toMatchObject({ fontFamily: 'Barlow-Regular' });
+      expect(merged.channelPreview.wrapper).toMatchObject({ borderBottomWidth: 0 });
+      expect(merged.channelPreview.contentContainer).toMatchObject({ borderBottomWidth: 0.5 });
+      // The badge is 20 wide with a 2-wide ring: it ends left of the bubble's room, not over it.
+      const right = merged.messageItemView.bubbleErrorContainer.right as number;
+      expect(-right).toBeGreaterThanOrEqual(24);
+      expect(merged.messageItemView.content.errorContainer.paddingRight).toBeGreaterThanOrEqual(-right);
+    },
+  );
+
   it.each([
     ['app-wide', generateStreamTheme('dark')],
     ['own-message', generateSenderMessageTheme('dark')],

@@ -1,3 +1,5 @@
+import { themeTokens } from '@/ui-kit/tokens/themeTokens';
+
 import type { DeepPartial, Theme } from '../kit/chatKit';
 
 type Scheme = 'light' | 'dark';
@@ -84,8 +86,18 @@ const TOKENS: Record<Exclude<keyof StreamColors, 'transparent'>, SemanticName[]>
   ],
   white_snow: ['reactionBg'],
   black: ['textPrimary', 'chatTextIncoming', 'inputTextDefault', 'systemText', 'reactionText'],
-  grey: ['textSecondary', 'chatTextSystem', 'chatTextUsername', 'chatTextReaction'],
-  grey_dark: ['textTertiary', 'chatTextTimestamp', 'inputTextPlaceholder', 'inputTextIcon'],
+  // Timestamps, placeholders and other small grey texts take `grey`: `grey_dark` on the light
+  // page is too faint to read (2.7:1); it stays on the input's icons.
+  grey: [
+    'textSecondary',
+    'textTertiary',
+    'chatTextSystem',
+    'chatTextUsername',
+    'chatTextReaction',
+    'chatTextTimestamp',
+    'inputTextPlaceholder',
+  ],
+  grey_dark: ['inputTextIcon'],
   grey_gainsboro: ['borderCoreStrong', 'textDisabled', 'inputSendIconDisabled'],
   grey_whisper: ['backgroundCoreSurfaceDefault', 'chatBgIncoming', 'buttonSecondaryBg'],
   light_blue: ['chatBgOutgoing', 'chatBorderOutgoing', 'chatBgAttachmentOutgoing'],
@@ -93,6 +105,9 @@ const TOKENS: Record<Exclude<keyof StreamColors, 'transparent'>, SemanticName[]>
   targetedMessageBackground: ['backgroundCoreHighlight'],
   overlay: ['backgroundCoreScrim'],
 };
+
+// The app's own faces: the kit would draw its texts in the system font.
+const FONT = { regular: themeTokens.fontFaces.normal, semibold: themeTokens.fontFaces.semibold };
 
 const schemeOf = (colorScheme: unknown): Scheme => (colorScheme === 'dark' ? 'dark' : 'light');
 
@@ -111,7 +126,7 @@ export function generateStreamTheme(colorScheme: unknown): DeepPartial<Theme> {
   const colors = palette[scheme];
   const dateBadge = {
     container: { backgroundColor: scheme === 'dark' ? '#383838' : '#919eab' },
-    text: { color: scheme === 'dark' ? '#eeeeee' : '#ffffff' },
+    text: { color: scheme === 'dark' ? '#eeeeee' : '#ffffff', fontFamily: FONT.semibold },
   };
   const theme: DeepPartial<Theme> = {
     semantics: streamSemantics(colors),
@@ -123,16 +138,26 @@ export function generateStreamTheme(colorScheme: unknown): DeepPartial<Theme> {
         gap: 8,
         borderBottomWidth: 0,
       },
+      // The content column's rule is the row's only divider; the kit draws one under its wrapper too.
+      wrapper: { borderBottomWidth: 0 },
       contentContainer: {
         borderBottomWidth: 0.5,
         borderBottomColor: colors.border,
         paddingBottom: 16,
       },
+      date: { fontFamily: FONT.regular },
+      message: { subtitle: { fontFamily: FONT.regular } },
     },
-    messagePreview: { message: { fontSize: 14, lineHeight: 20 } },
+    messagePreview: { message: { fontSize: 14, lineHeight: 20, fontFamily: FONT.regular } },
     messageList: { unreadUnderlayContainer: { backgroundColor: colors.white } },
     messageItemView: {
-      content: { markdown: { text: { fontSize: 16, lineHeight: 24 } } },
+      // The failed-message badge (24 wide with its ring) stands beside the bubble, not on its corner.
+      bubbleErrorContainer: { right: -28 },
+      content: {
+        markdown: { text: { fontSize: 16, lineHeight: 24, fontFamily: FONT.regular } },
+        errorContainer: { paddingRight: 28 },
+        timestampText: { fontFamily: FONT.regular },
+      },
     },
     dateHeader: dateBadge,
     inlineDateSeparator: dateBadge,

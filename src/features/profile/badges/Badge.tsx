@@ -21,8 +21,8 @@ const badgeColour = cva('', {
     variant: {
       primary: 'text-blue dark:text-blue-darkmode',
       secondary: 'text-black dark:text-grey-light',
-      verification: 'text-green dark:text-green-darkmode',
-      negative: 'text-pink dark:text-pink-darkmode',
+      verification: 'text-green-bold dark:text-green-darkmode',
+      negative: 'text-pink-dark dark:text-pink-darkmode',
     },
   },
   defaultVariants: { variant: 'verification' },

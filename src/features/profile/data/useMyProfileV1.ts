@@ -271,10 +271,11 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     [refetch, applyAnswer, prompts],
   );
 
-  // The first answer (a cached one when present) fills the form; later ones come through the refetches.
+  // The first answer with a record (a cached one when present) fills the form; later ones come
+  // through the refetches. An answer without a record leaves the next one (the retry's) to do it.
   const firstApplied = useRef(false);
   useEffect(() => {
-    if (firstApplied.current || !query.data) return;
+    if (firstApplied.current || !query.data?.getProfileData?.profileData) return;
     firstApplied.current = true;
     applyAnswer(query.data);
   }, [query.data, applyAnswer]);
@@ -463,6 +464,9 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     data,
     linkedInProfile: linkedInProfile?.profile ?? undefined,
     loading: query.loading,
+    // The server answered, without an error and without a record: nothing to show or edit.
+    answeredWithoutProfile:
+      !query.loading && !query.error && !!query.data && !query.data.getProfileData?.profileData,
     watch,
     reset,
     control,

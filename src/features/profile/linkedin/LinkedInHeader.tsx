@@ -123,7 +123,7 @@ export function LinkedInHeader({
   return (
     <View className="gap-3 rounded-lg border border-grey p-4">
       <View className="flex-row items-center gap-2">
-        <LinkedIn width={19} height={19} />
+        <LinkedIn width={19} height={19} className="text-blue dark:text-blue-darkmode" />
         <View className="flex-1">
           <OVText className="font-semibold">{texts.linkedInConnected}</OVText>
           <OVText>{texts.verificationNotYetCompleted}</OVText>

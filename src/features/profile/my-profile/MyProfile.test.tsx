@@ -368,6 +368,43 @@ describe('My Profile', () => {
     expect(useBottomSheetTabBarA11yStore.getState().openSheetsCount).toBe(1);
   });
 
+  it('shows the skeleton until the first answer and the error view for an answer without a profile', async () => {
+    // Every request waits until the test releases the ones in flight.
+    const waiting: (() => void)[] = [];
+    const release = () => act(async () => waiting.splice(0).forEach((go) => go()));
+    let withProfile = false;
+    const api = createClient(() => (withProfile ? profileAnswer() : { getProfileData: null }));
+    const held = new ApolloLink(
+      (operation, forward) =>
+        new Observable((observer) => {
+          waiting.push(() => forward(operation).subscribe(observer));
+        }),
+    );
+    api.client.setLink(held.concat(api.client.link));
+    await renderWithProviders(
+      <ApolloProvider client={api.client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyProfile" component={MyProfile} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('my-profile-skeleton')).toBeTruthy();
+
+    await release();
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('my-profile-skeleton')).toBeNull();
+
+    withProfile = true;
+    await press(screen.getByText('Retry'));
+    await release();
+    await settle();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+
   it('shows the error view and reports the failure only when Retry is pressed', async () => {
     let fail = true;
     await renderScreen((name) => {

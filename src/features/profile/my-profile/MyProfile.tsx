@@ -37,6 +37,8 @@ import { MyProfileSkeleton } from './MyProfileSkeleton';
 import { ProfileHeader } from './ProfileHeader';
 import { useViewedProfile } from './useViewedProfile';
 
+const PROFILE_MISSING = { name: 'ProfileMissing', message: 'The profile answer holds no profile' };
+
 function OptionsBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -60,7 +62,10 @@ export function MyProfile() {
   const [isLinkedInBusy, setIsLinkedInBusy] = useState(false);
   // The Reviews tab draws its cards inside this scroll view and pages when its end comes near.
   const [scrollEnd] = useState(createOuterScrollEnd);
-  const { data, loading, apolloError, refetch, fetchProfileData } = myProfile;
+  const { data, apolloError, answeredWithoutProfile, refetch, fetchProfileData } = myProfile;
+  // An answer without a record is a failure the user can retry, not an empty screen; until the
+  // first answer arrives (also before the query starts) the skeleton stands in.
+  const error = apolloError ?? (answeredWithoutProfile && !data ? PROFILE_MISSING : undefined);
 
   useEffect(() => {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.PROFILE });
@@ -161,7 +166,7 @@ export function MyProfile() {
             accessibilityRole={A11Y_BUTTON_ROLE}
             accessibilityLabel={A11Y_HEADER_MORE_BUTTON_LABEL}
             onPress={openOptions}
-            className="h-10 w-10 items-center justify-center rounded-sm border border-grey"
+            className="h-10 w-10 items-center justify-center"
           >
             <ThreeVerticalDots width={20} height={20} className="text-black dark:text-white" />
           </Pressable>
@@ -170,9 +175,9 @@ export function MyProfile() {
       />
       <View className="flex-1">
         <ScreenQueryResult
-          error={apolloError}
+          error={error}
           errorComponent={ErrorView}
-          loading={loading && !data}
+          loading={!data && !error}
           data={data}
           loadingComponent={MyProfileSkeleton}
           onRetry={refetch}

@@ -44,7 +44,11 @@ export function VerifyTextComponent({
     <View className="flex-row items-start justify-between">
       <View className="flex-1 flex-row flex-wrap items-center gap-1">
         <OVText value={label} className="font-bold" />
-        <OVText value=" *" className="text-pink" accessibilityHint={A11YProfile.compulsory.hint} />
+        <OVText
+          value=" *"
+          className="text-pink-dark dark:text-pink-darkmode"
+          accessibilityHint={A11YProfile.compulsory.hint}
+        />
         <OVTooltip message={toolTipLabel}>
           <View
             accessible
@@ -70,8 +74,8 @@ export function VerifyTextComponent({
       {isVisible ? (
         isVerified ? (
           <View className="flex-row items-center gap-1" testID={`verified-${label}`}>
-            <Verification width={16} height={16} className="text-green" />
-            <OVText value={isVerifiedLabel} className="text-green" />
+            <Verification width={16} height={16} className="text-green-bold dark:text-green-darkmode" />
+            <OVText value={isVerifiedLabel} className="text-green-bold dark:text-green-darkmode" />
           </View>
         ) : (
           <View className="items-end">

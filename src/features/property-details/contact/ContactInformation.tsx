@@ -96,7 +96,7 @@ export function ContactInformation<T extends FieldValues & ContactValues>({
                   value={common.phoneNumber}
                   className="my-1 text-sm font-semibold text-black dark:text-white"
                 />
-                <OVText value=" *" className="my-1 text-sm text-pink dark:text-pink-darkmode" />
+                <OVText value=" *" className="my-1 text-sm text-pink-dark dark:text-pink-darkmode" />
               </View>
             ) : null}
             <View className="flex-row items-start gap-2">

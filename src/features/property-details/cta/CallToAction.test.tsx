@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { A11Y_BOTTOMSHEET_PDP } from '@/ui-kit';
 import { renderWithProviders } from '@test/render';
 
 import { defaultPDPMicrotexts } from '../copy/pdpCopy';
@@ -118,6 +120,16 @@ describe('CallToAction', () => {
     expect(screen.getByText('Cleaning fee', hidden)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('sendBookingInquiryButton', hidden));
     expect(onSendBookingRequest).toHaveBeenCalledTimes(2);
+  });
+
+  // The collapsed sheet may stand taller than its header: the fees heading must not peek out.
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('draws the fees and actions, with expanded %s, at opacity %s', async (expanded, opacity) => {
+    await renderWithProviders(<CallToAction propertyDetails={details} expanded={expanded} />);
+    const section = screen.getByLabelText(A11Y_BOTTOMSHEET_PDP.EXPANDED_SECTION.label, hidden);
+    expect(StyleSheet.flatten(section.props.style)).toMatchObject({ opacity });
   });
 
   it('names the collapsed sheet, its price and availability on the handle', async () => {

@@ -208,6 +208,8 @@ export function CTAExpanded({
       accessibilityElementsHidden={!expanded}
       importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
       className="gap-4 px-4 pb-4"
+      // The collapsed sheet may stand taller than its header: what lies below stays out of sight.
+      style={{ opacity: expanded ? 1 : 0 }}
     >
       {fees.length > 0 ? (
         <View accessible accessibilityLabel={A11Y.PROPERTY_FEES.label}>

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, FlatList, Modal } from 'react-native';
+import { Dimensions, FlatList, Modal, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -56,6 +56,8 @@ export function FullScreenPDPGallery({ propertyPhotos = NO_PHOTOS, ref }: Props)
       visible={visible}
       onRequestClose={() => setVisible(false)}
     >
+      {/* Light icons over the black viewer; closing it hands the bar back to the screen's header. */}
+      <StatusBar animated barStyle="light-content" />
       {/* A modal is its own native root: its gestures need their own root view. */}
       <GestureHandlerRootView testID="fullScreenGallery" style={{ flex: 1, backgroundColor: '#000000' }}>
         <FullScreenCarouselHeader

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
 import { Component, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -87,14 +88,19 @@ describe('PropertyDetailsGallery status bar', () => {
 
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
-  it('asks for light content once the grid is on screen', async () => {
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  it.each([
+    ['light', 'dark-content'],
+    ['dark', 'light-content'],
+  ] as const)('asks for icons that read on the %s page once the grid is on screen', async (scheme, style) => {
+    await act(async () => colorScheme.set(scheme));
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockClear();
     await renderWithProviders(
       <AppMockedProvider mocks={[]}>
         <PropertyDetailsGallery />
       </AppMockedProvider>,
     );
-    expect(setBarStyle).toHaveBeenCalledWith('light-content', true);
+    expect(setBarStyle).toHaveBeenLastCalledWith(style, true);
+    await act(async () => colorScheme.set('light'));
   });
 
   it('asks nothing for a draw that never reaches the screen', async () => {
@@ -107,6 +113,6 @@ describe('PropertyDetailsGallery status bar', () => {
         </Boundary>
       </AppMockedProvider>,
     );
-    expect(setBarStyle).not.toHaveBeenCalledWith('light-content', true);
+    expect(setBarStyle).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StatusBar, View } from 'react-native';
 
 import { PropertyPicture } from '@/features/search-results';
+import { useColorScheme } from '@/ui-kit';
 
 import { HeaderPDP } from '../components/header/HeaderPDP';
 import type { PropertyPhoto } from '../graphql/propertyDetails';
@@ -33,9 +34,11 @@ export function PropertyDetailsGallery() {
   const { propertyPhotos = [], initialIndex = 0 } = route.params ?? {};
   const viewer = useRef<FullScreenPDPGalleryHandle>(null);
   const rows = rowsOf(propertyPhotos);
+  const { isDarkColorScheme } = useColorScheme();
+  // The grid lies on the page's colour: dark icons on the light page, light ones on the dark.
   // After every draw that reaches the screen, never from inside a draw.
   useEffect(() => {
-    StatusBar.setBarStyle('light-content', true);
+    StatusBar.setBarStyle(isDarkColorScheme ? 'light-content' : 'dark-content', true);
   });
 
   return (

@@ -118,7 +118,7 @@ function StarsRow({
       {error?.message ? (
         <OVText
           value={error.message}
-          className="w-full flex-wrap text-xs text-pink dark:text-pink-darkmode"
+          className="w-full flex-wrap text-xs text-pink-dark dark:text-pink-darkmode"
         />
       ) : null}
     </View>

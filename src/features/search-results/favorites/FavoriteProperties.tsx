@@ -221,13 +221,11 @@ export function FavoriteProperties() {
               )}
               {...favoritesLocationFilterHintA11y}
             >
-              <OVText value={pdp.favoritesLocationFilterLabel} className="font-bold" />
-              <OVText
-                testID="favorites-location-value"
-                value={locationLabel}
-                numberOfLines={1}
-                className="flex-1"
-              />
+              {/* One text, so a long location wraps under the label instead of being cut off. */}
+              <OVText numberOfLines={2} className="flex-1">
+                <OVText value={`${pdp.favoritesLocationFilterLabel} `} className="font-bold" />
+                <OVText testID="favorites-location-value" value={locationLabel} />
+              </OVText>
             </FavoritesFilterTrigger>
             <FavoritesFilterTrigger
               testID="favorites-sort-trigger"

@@ -40,7 +40,7 @@ export function LocationInput({ label, value, placeholder, onPress, error }: Loc
         <OVText
           testID="location-input-error"
           value={error}
-          className="text-sm text-pink dark:text-pink-darkmode"
+          className="text-sm text-pink-dark dark:text-pink-darkmode"
         />
       ) : null}
     </View>

@@ -57,7 +57,8 @@ export default function SearchCard() {
             <OVText
               value={destination.place || serp.autocompletePlaceholder}
               numberOfLines={1}
-              className={cn('flex-1', !destination.place && 'text-grey-dark dark:text-grey-light')}
+              // The hint is long: a size smaller, it fits the field's one line.
+              className={cn('flex-1', !destination.place && 'text-sm text-grey-dark dark:text-grey-light')}
             />
             <DropdownDown className="size-5 text-black dark:text-white" />
           </Pressable>
@@ -65,7 +66,7 @@ export default function SearchCard() {
             <OVText
               testID="search-card-error"
               value={error}
-              className="text-sm text-pink dark:text-pink-darkmode"
+              className="text-sm text-pink-dark dark:text-pink-darkmode"
             />
           ) : null}
         </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerMessagingCopySection } from '@/features/messaging';
 import { renderWithProviders } from '@test/render';
@@ -164,6 +165,23 @@ describe('TenantLeadsCard', () => {
     expect(screen.getByTestId('avatarInitials')).toHaveTextContent('T');
     await fireEvent.press(screen.getByTestId('tl-card-avatar'), { stopPropagation: jest.fn() });
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('draws its tiles only from the start of an opening until the row has closed', async () => {
+    await draw({ streamChannelId: 'c1' });
+    const row = () => swipeableRowProps.get('tl-card-l1') as Record<string, (d: string) => void>;
+    const opacities = () =>
+      ['tl-card-left-tiles', 'tl-card-right-tiles'].map(
+        (id) =>
+          StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style).opacity,
+      );
+    expect(opacities()).toEqual([0, 0]);
+    await act(async () => row().onSwipeableOpenStartDrag!('left'));
+    expect(opacities()).toEqual([1, 1]);
+    await act(async () => row().onSwipeableWillClose!('left'));
+    expect(opacities()).toEqual([1, 1]);
+    await act(async () => row().onSwipeableClose!('left'));
+    expect(opacities()).toEqual([0, 0]);
   });
 
   it('a row about to open records itself as the open row', async () => {

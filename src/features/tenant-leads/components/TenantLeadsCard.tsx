@@ -79,6 +79,10 @@ function TenantLeadsCardView({
   const { uuid, search, listing } = lead;
   // The list recycles cards: a card drawn for another lead starts with its corners closed.
   const [side, setSide] = useRecyclingState<OpeningSide>(undefined, [uuid]);
+  // The tiles lie under the card; at rest their edges would show at its rounded corners, so they
+  // are drawn from the start of an opening until the row has closed.
+  const [revealed, setRevealed] = useRecyclingState(false, [uuid]);
+  const tilesStyle = useMemo(() => ({ opacity: revealed ? 1 : 0 }), [revealed]);
 
   const contactDisabled = isLeadContactDisabled(lead);
   const disabledMessage = contactDisabled ? getLeadContactDisabledMessage(lead, tl) : undefined;
@@ -106,32 +110,44 @@ function TenantLeadsCardView({
 
   const renderLeftActions = useCallback(
     () => (
-      <ChannelPreviewCTA
-        testID={isUnread ? 'tl-card-mark-read' : 'tl-card-mark-unread'}
-        label={
-          isMarkingRead || isMarkingUnread
-            ? tl.markingActionLoading
-            : isUnread
-              ? tl.markAsReadAction
-              : tl.markAsUnreadAction
-        }
-        icon={isUnread ? EnvelopeOpen : EnvelopeClosed}
-        className="bg-blue-light dark:bg-grey-dark"
-        iconClassName="text-black dark:text-grey-light"
-        roundedClassName="rounded-l-2xl rounded-r-none"
-        onPress={() => {
-          closeCurrentItem();
-          if (isUnread) onMarkAsRead(uuid);
-          else onMarkAsUnread(uuid);
-        }}
-      />
+      <View testID="tl-card-left-tiles" className="flex-row" style={tilesStyle}>
+        <ChannelPreviewCTA
+          testID={isUnread ? 'tl-card-mark-read' : 'tl-card-mark-unread'}
+          label={
+            isMarkingRead || isMarkingUnread
+              ? tl.markingActionLoading
+              : isUnread
+                ? tl.markAsReadAction
+                : tl.markAsUnreadAction
+          }
+          icon={isUnread ? EnvelopeOpen : EnvelopeClosed}
+          className="bg-blue-light dark:bg-grey-dark"
+          iconClassName="text-black dark:text-grey-light"
+          roundedClassName="rounded-l-2xl rounded-r-none"
+          onPress={() => {
+            closeCurrentItem();
+            if (isUnread) onMarkAsRead(uuid);
+            else onMarkAsUnread(uuid);
+          }}
+        />
+      </View>
     ),
-    [closeCurrentItem, isMarkingRead, isMarkingUnread, isUnread, onMarkAsRead, onMarkAsUnread, tl, uuid],
+    [
+      closeCurrentItem,
+      isMarkingRead,
+      isMarkingUnread,
+      isUnread,
+      onMarkAsRead,
+      onMarkAsUnread,
+      tilesStyle,
+      tl,
+      uuid,
+    ],
   );
 
   const renderRightActions = useCallback(
     () => (
-      <View className="flex-row">
+      <View testID="tl-card-right-tiles" className="flex-row" style={tilesStyle}>
         {hasConversation ? (
           <TenantLeadsCardMoreCTA
             onReportPress={() => {
@@ -158,7 +174,18 @@ function TenantLeadsCardView({
         />
       </View>
     ),
-    [closeCurrentItem, hasConversation, isDeleting, lead, onBlockUser, onDelete, onReportSpam, tl, uuid],
+    [
+      closeCurrentItem,
+      hasConversation,
+      isDeleting,
+      lead,
+      onBlockUser,
+      onDelete,
+      onReportSpam,
+      tilesStyle,
+      tl,
+      uuid,
+    ],
   );
 
   const openAvatar = useCallback(
@@ -180,9 +207,16 @@ function TenantLeadsCardView({
       renderLeftActions={renderLeftActions}
       renderRightActions={renderRightActions}
       // The library names the drag's direction: a drag to the right opens the left side.
-      onSwipeableOpenStartDrag={(direction) => setSide(direction === 'right' ? 'left' : 'right')}
-      onSwipeableWillOpen={() => closeCurrentItem(uuid)}
+      onSwipeableOpenStartDrag={(direction) => {
+        setRevealed(true);
+        setSide(direction === 'right' ? 'left' : 'right');
+      }}
+      onSwipeableWillOpen={() => {
+        setRevealed(true);
+        closeCurrentItem(uuid);
+      }}
       onSwipeableWillClose={() => setSide(undefined)}
+      onSwipeableClose={() => setRevealed(false)}
     >
       <Pressable
         testID="tl-card-pressable"
@@ -190,7 +224,8 @@ function TenantLeadsCardView({
         disabled={contactDisabled}
         onPress={onPress}
         className={cn(
-          'overflow-hidden bg-white active:bg-grey-bluelight dark:bg-black dark:active:bg-black-darkmode-300',
+          // In the dark scheme the card and the ground share one colour: a rule draws the card's edge.
+          'overflow-hidden bg-white active:bg-grey-bluelight dark:border dark:border-black-darkmode-300 dark:bg-black dark:active:bg-black-darkmode-300',
           cornersFor(side),
         )}
       >

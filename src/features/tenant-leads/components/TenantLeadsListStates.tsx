@@ -44,10 +44,12 @@ export function TenantLeadsListSkeleton() {
   );
 }
 
+// The states fill the list area and centre their own content: a centring parent would shrink them
+// to their texts' width.
 export function TenantLeadsListEmptyState() {
   const { tl } = useSectionMicrotexts({ tl: TL_SECTION_ID });
   return (
-    <View className="flex-1 items-center justify-center">
+    <View className="w-full flex-1">
       <EmptyState
         testID="tenantLeadsV2ListEmptyState"
         icon={EmptyTenantLeads}
@@ -60,7 +62,7 @@ export function TenantLeadsListEmptyState() {
 
 export function TenantLeadsListErrorState({ refetch }: { refetch: () => unknown }) {
   return (
-    <View className="flex-1 items-center justify-center">
+    <View className="w-full flex-1">
       <ErrorState
         testID="tl-list-error"
         title="Failed to load leads"

@@ -65,7 +65,7 @@ function ContactTiles({ lead }: { lead: HousingRequestLead }) {
   const { tl, alerts } = useSectionMicrotexts({ tl: TL_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const reveal = useRevealContactInfo(lead);
   const look = (revealing: boolean, failed: boolean) =>
-    revealing ? 'italic' : failed ? 'italic text-pink dark:text-pink-darkmode' : undefined;
+    revealing ? 'italic' : failed ? 'italic text-pink-dark dark:text-pink-darkmode' : undefined;
   return (
     <>
       {reveal.shouldRenderEmailField ? (

@@ -84,7 +84,11 @@ export default function OVDateInput({
         </Pressable>
       </Pressable>
       {error ? (
-        <OVText value={error.message} className="mt-1 text-sm text-pink dark:text-pink-darkmode" />
+        <OVText
+          testID="dateInputError"
+          value={error.message}
+          className="mt-1 text-sm text-pink dark:text-pink-darkmode"
+        />
       ) : null}
     </View>
   );

@@ -203,7 +203,7 @@ function TextField({
           style={[multiline ? { textAlignVertical: 'top' } : undefined, style]}
           className={cn(
             multiline ? 'min-h-10' : 'h-10',
-            'w-full rounded border border-grey-light px-3 py-2 text-base text-black dark:border-black-darkmode-600 dark:text-white',
+            'w-full rounded border border-grey-light px-3 py-2 font-normal text-base text-black dark:border-black-darkmode-600 dark:text-white',
             fieldHeight,
             fieldError && 'border-pink dark:border-pink-darkmode',
             isFocused && 'border-black dark:border-white',

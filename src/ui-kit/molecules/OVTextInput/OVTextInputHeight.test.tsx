@@ -9,7 +9,7 @@ import OVTextInput from './OVTextInput';
 // Here the views take their classes' styles, so the drawn heights can be read.
 setupAllComponents();
 beforeEach(async () => {
-  await registerClassNames('h-10 min-h-10 h-36 min-h-24 opacity-50 gap-2');
+  await registerClassNames('h-10 min-h-10 h-36 min-h-24 opacity-50 gap-2 font-normal');
 });
 
 const styleOf = (element: ReturnType<typeof screen.getByTestId> | null) =>
@@ -34,4 +34,9 @@ describe("a text field's height", () => {
     expect(styleOf(screen.getByTestId('name'))).toMatchObject({ height: 40 });
     expect(styleOf(screen.root)).toMatchObject({ opacity: 0.5 });
   });
+});
+
+it("types in the app's own face, as every other text of the app", async () => {
+  await render(<OVTextInput testID="name" currentValue="Tess" />);
+  expect(styleOf(screen.getByTestId('name'))).toMatchObject({ fontFamily: 'Barlow-Regular' });
 });

@@ -11,7 +11,7 @@ import { FAVORITE_PROPERTIES } from '@/features/search-results';
 
 import { registerPropertyDetailsCopySections } from '../../copy/registerPropertyDetailsCopySections';
 import { unknownClasses } from '../../testing/unknownClasses';
-import { HeaderPDP } from './HeaderPDP';
+import { HeaderPDP, statusBarStyleOf } from './HeaderPDP';
 import { renderWithApollo } from '../../testing/renderWithApollo';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
@@ -146,5 +146,16 @@ describe('HeaderPDP favourite', () => {
     const classes = [header, title].flatMap((element) => String(element.props.className).split(/\s+/));
     expect(classes).toEqual(expect.arrayContaining(['bg-white', 'dark:bg-black', 'dark:text-grey-light']));
     expect(await unknownClasses(classes)).toEqual([]);
+  });
+});
+
+describe('HeaderPDP status bar', () => {
+  it.each([
+    [false, true, 'light-content'],
+    [false, false, 'dark-content'],
+    [true, false, 'light-content'],
+    [true, true, 'light-content'],
+  ] as const)('dark scheme %s, over the photos %s: %s', (dark, overPhotos, barStyle) => {
+    expect(statusBarStyleOf(dark, overPhotos)).toBe(barStyle);
   });
 });

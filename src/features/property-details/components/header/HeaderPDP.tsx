@@ -26,6 +26,10 @@ export type HeaderPDPProps = {
   isShareFavIconsVisible?: boolean;
 };
 
+/** Light icons over the photos and on the dark scheme's header, dark ones on the light header. */
+export const statusBarStyleOf = (isDarkColorScheme: boolean, overPhotos: boolean) =>
+  isDarkColorScheme || overPhotos ? 'light-content' : 'dark-content';
+
 /** The details page's header: transparent over the photos, a solid titled bar below them. */
 export function HeaderPDP({
   title,
@@ -37,7 +41,7 @@ export function HeaderPDP({
   const { isDarkColorScheme } = useColorScheme();
   const { isFavorite, onBackPress, onSharePress, onFavoritePress } = usePDPHeader();
   const overPhotos = isGalleryVisible && isShareFavIconsVisible;
-  const lightContent = isShareFavIconsVisible && (isGalleryVisible || isDarkColorScheme);
+  const barStyle = statusBarStyleOf(isDarkColorScheme, overPhotos);
   const background = isGalleryVisible ? 'bg-transparent' : 'bg-white dark:bg-black';
   const iconBacking = overPhotos ? 'rounded-full bg-black/60' : '';
   const iconColor = overPhotos ? 'text-white' : 'text-blue dark:text-blue-darkmode';
@@ -50,7 +54,7 @@ export function HeaderPDP({
 
   return (
     <>
-      <StatusBar animated barStyle={lightContent ? 'light-content' : 'dark-content'} />
+      <StatusBar animated barStyle={barStyle} />
       <View className={background} style={{ height: top }} />
       <View
         testID="headerPDP"

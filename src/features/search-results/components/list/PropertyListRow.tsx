@@ -69,7 +69,8 @@ export const PropertyListRow = memo(function PropertyListRow({
   return (
     <View
       style={horizontal ? { width: WINDOW_WIDTH * 0.75 } : undefined}
-      className={horizontal ? '' : 'w-full'}
+      // Space above and below each card, so the rule between rows stands clear of the photos.
+      className={horizontal ? '' : 'w-full py-4'}
     >
       <PropertyCard
         {...item}
