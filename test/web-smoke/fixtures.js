@@ -364,8 +364,35 @@ function graphqlAnswer({ operationName, variables, query }, own = {}) {
   return { known: fixture !== undefined, body: { data: shapeAnswer(query, data ?? {}) } };
 }
 
+/** The My Profile answer for one of the accounts: its names and contacts, both verified. */
+const profileAnswer = (username, { isTenant, isLandlord }) => {
+  const account = ACCOUNTS[username];
+  return {
+    getProfileData: {
+      profileData: {
+        __typename: 'ProfileData',
+        firstName: account.Fname,
+        lastName: account.Lname,
+        displayName: account.DisplayName.replace(/\s/g, '').toLowerCase(),
+        email: account.EmailId,
+        phone: '(555) 123-4567',
+        city: 'Austin',
+        stateName: 'Texas',
+        zipCode: '78701',
+        aboutMe: 'Quiet and tidy.',
+        isTenant,
+        isLandlord,
+        progress: 80,
+        verifiedContactMethods: ['email', 'phone'],
+      },
+    },
+    getLinkedInProfile: { profile: null },
+  };
+};
+
 module.exports = {
   graphqlAnswer,
+  profileAnswer,
   restAnswer,
   chatAnswer,
   chatGreeting,

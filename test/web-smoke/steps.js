@@ -13,8 +13,8 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const BAD_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
 
 /**
- * What the user can read and hear on the page: the drawn text, and the labels and placeholders of
- * the elements that are drawn.
+ * What the user can read and hear on the page: the drawn text, the labels and placeholders of the
+ * elements that are drawn, and what the drawn fields hold.
  */
 function pageTexts() {
   const texts = [document.body.innerText];
@@ -25,15 +25,105 @@ function pageTexts() {
       if (value) texts.push(value);
     }
   }
+  for (const field of document.querySelectorAll('input, textarea')) {
+    if (field.getClientRects().length > 0 && field.value) texts.push(field.value);
+  }
   return texts;
 }
 
-/** Takes a shot, and fails on a screen that drew nothing or shows a missing value. */
+/**
+ * Something the screen draws below its header and above its tab bar: a text, a picture or a field
+ * the user can see there, in front (the side menu, and screens kept under the top one, do not
+ * count). Returns a short description of the first one found, or null when that area is empty.
+ * The header is the bar at the top that holds the screen's title, menu or back button.
+ */
+function contentBelowHeader() {
+  const menu = document.querySelector('[data-testid="drawerMenu"]');
+  const shown = (element) =>
+    element.getClientRects().length > 0 &&
+    !menu?.contains(element) &&
+    element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+
+  let top = 0;
+  const markers = '[role="heading"], [aria-label="Hamburger Menu"], [data-testid="headerBackButton"]';
+  for (const marker of document.querySelectorAll(markers)) {
+    if (!shown(marker) || marker.getBoundingClientRect().top > 150) continue;
+    // The bar: the first box around the marker that spans the window, if one no taller than a
+    // header does.
+    let bar = marker;
+    for (let node = marker; node; node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (box.height > 200) break;
+      if (box.width >= window.innerWidth * 0.9) {
+        bar = node;
+        break;
+      }
+    }
+    top = Math.max(top, Math.min(bar.getBoundingClientRect().bottom, window.innerHeight * 0.4));
+  }
+  let bottom = window.innerHeight;
+  for (const tabBar of document.querySelectorAll('[data-testid="bottomTabBar"]')) {
+    if (shown(tabBar)) bottom = Math.min(bottom, Math.max(tabBar.getBoundingClientRect().top, top));
+  }
+
+  // The part of a box left by the window's band and by every ancestor that clips, or null.
+  const seen = (box, from) => {
+    let [boxTop, boxBottom, left, right] = [
+      Math.max(box.top, top),
+      Math.min(box.bottom, bottom),
+      Math.max(box.left, 0),
+      Math.min(box.right, window.innerWidth),
+    ];
+    for (let node = from; node && boxBottom > boxTop && right > left; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      [boxTop, boxBottom] = [Math.max(boxTop, clip.top), Math.min(boxBottom, clip.bottom)];
+      [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+    }
+    return boxBottom - boxTop >= 1 && right - left >= 1 ? { boxTop, boxBottom, left, right } : null;
+  };
+  // Whether the element is in front at the middle of that part: not under another screen or a
+  // window over it (the menu and its shade aside, which a shot may catch as they leave).
+  const shade = document.querySelector('[aria-label="Close drawer"]')?.parentElement;
+  const inFront = (element, part) => {
+    const x = (part.left + part.right) / 2;
+    const y = (part.boxTop + part.boxBottom) / 2;
+    const hit = document
+      .elementsFromPoint(x, y)
+      .find((candidate) => !menu?.contains(candidate) && !shade?.contains(candidate));
+    return !!hit && element.contains(hit);
+  };
+  const drawn = (element, box, from) => {
+    const part = seen(box, from);
+    return !!part && inFront(element, part);
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const parent = text.parentElement;
+    if (!text.data.trim() || !parent || !shown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    if ([...range.getClientRects()].some((box) => drawn(parent, box, parent)))
+      return `text "${text.data.trim().slice(0, 40)}"`;
+  }
+  for (const element of document.querySelectorAll('img, svg, canvas, video, iframe, input, textarea')) {
+    // An image view draws its picture as its own background; the image element in it is unseen.
+    const view = element.tagName === 'IMG' ? element.parentElement : element;
+    if (view && shown(view) && drawn(view, element.getBoundingClientRect(), element.parentElement))
+      return element.tagName.toLowerCase();
+  }
+  return null;
+}
+
+/** Takes a shot, and fails on a screen that drew nothing below its header or shows a missing value. */
 async function shot(page, name) {
   await new Promise((resolve) => setTimeout(resolve, 300));
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
   const texts = await page.evaluate(pageTexts);
-  if (texts[0].trim() === '') throw new Error(`${name}: the screen shows no text`);
+  if (!(await page.evaluate(contentBelowHeader)))
+    throw new Error(`${name}: the screen draws nothing below its header`);
   for (const text of texts) {
     const line = text.split('\n').find((row) => BAD_TEXT.test(row));
     if (line) throw new Error(`${name}: the screen reads "${line.trim().slice(0, 120)}"`);
@@ -79,8 +169,7 @@ function seenBox(selector) {
  * Waits until the element has stood still for some frames (its animation has ended) in the state
  * wanted: drawn whole on screen ('open'), gone or out of sight ('closed'), or anywhere ('still').
  */
-async function waitForSheet(page, testId, wanted, timeout) {
-  const selector = byTestId(testId);
+async function waitForRest(page, selector, wanted, timeout, name = selector) {
   const key = `__sheet:${selector}`;
   try {
     await page.waitForFunction(
@@ -103,10 +192,23 @@ async function waitForSheet(page, testId, wanted, timeout) {
   } catch (error) {
     const box = await page.evaluate((stateKey) => window[stateKey]?.box, key).catch(() => null);
     const where = box ? `${box.seen} of ${box.height} px on screen` : 'not drawn';
-    throw new Error(`sheet ${testId} did not come to rest ${wanted} (${where}): ${error.message}`);
+    throw new Error(`${name} did not come to rest ${wanted} (${where}): ${error.message}`);
   } finally {
     await page.evaluate((stateKey) => delete window[stateKey], key).catch(() => {});
   }
+}
+
+async function waitForSheet(page, testId, wanted, timeout) {
+  await waitForRest(page, byTestId(testId), wanted, timeout, `sheet ${testId}`);
+}
+
+/**
+ * Presses the element once it has stood whole on screen for some frames: a list that draws its
+ * rows again as its answers arrive may replace a row the moment it is first drawn.
+ */
+async function pressAtRest(page, selector, timeout = 15000) {
+  await waitForRest(page, selector, 'open', timeout);
+  await page.click(selector);
 }
 
 /** Waits for a sheet to finish opening with the element drawn whole: not only its backdrop. */
@@ -119,20 +221,28 @@ async function waitForSheetClosed(page, testId, timeout = 15000) {
   await waitForSheet(page, testId, 'closed', timeout);
 }
 
-/** Presses the back button of the screen on top (screens under it keep theirs, hidden). */
-async function pressBack(page) {
-  const button = await page.waitForFunction(
-    (selector) =>
-      [...document.querySelectorAll(selector)].find((element) => {
-        const box = element.getBoundingClientRect();
+/**
+ * Presses the element of that selector that is on top at its centre: of a window or sheet over
+ * another, each with such a control, the one in front.
+ */
+async function pressOnTop(page, selector) {
+  const element = await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll(wanted)].find((candidate) => {
+        const box = candidate.getBoundingClientRect();
         if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return false;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return element.contains(hit);
+        return candidate.contains(hit);
       }),
     {},
-    byTestId('headerBackButton'),
+    selector,
   );
-  await button.asElement().click();
+  await element.asElement().click();
+}
+
+/** Presses the back button of the screen on top (screens under it keep theirs, hidden). */
+async function pressBack(page) {
+  await pressOnTop(page, byTestId('headerBackButton'));
 }
 
 /** The menu's entry of that text, drawn. */
@@ -150,7 +260,9 @@ async function menuRestsOpen(page) {
 
 /**
  * Presses the side menu's entry of that text, opening the menu from the screen's menu button
- * unless it is open already (an entry that hands an address to the browser leaves it open).
+ * unless it is open already (an entry that hands an address to the browser leaves it open), and
+ * waits for the menu to come to rest: open, or closed by the entry. A menu still sliding away
+ * covers the screen below, and takes a press meant for it.
  */
 async function pressMenuEntry(page, text) {
   if (!(await menuRestsOpen(page))) {
@@ -160,6 +272,7 @@ async function pressMenuEntry(page, text) {
   await waitForSheetOpen(page, 'drawerMenu');
   await page.waitForSelector(inMenu(text), { visible: true });
   await page.click(inMenu(text));
+  await waitForSheet(page, 'drawerMenu', 'still', 15000);
 }
 
 /**
@@ -236,6 +349,18 @@ async function signIn(page, origin, username) {
   await page.waitForSelector(byTestId('registry-modals'), { hidden: true });
 }
 
+/**
+ * Presses the listing's Message landlord button as a user reaches it: the booking sheet keeps it
+ * below the screen until its handle opens the sheet. The sheet rises as the listing's screen is
+ * drawn (again, after a screen over it has gone), so each press waits for the sheet to rest.
+ */
+async function pressMessageLandlord(page) {
+  await waitForSheet(page, 'ctaHandle', 'open', 15000);
+  await page.click(byTestId('ctaHandle'));
+  await waitForSheetOpen(page, 'messageLandlordButton');
+  await page.click(byTestId('messageLandlordButton'));
+}
+
 /** Picks Austin in the Home screen's place sheet and searches: the results list follows. */
 async function searchForAustin(page) {
   await page.click(byTestId('search-card-input'));
@@ -261,8 +386,12 @@ module.exports = {
   expectOpenedLink,
   inMenu,
   keepOpenedLinks,
+  menuOutOfTheWay,
   pressBack,
   pressMenuEntry,
+  pressMessageLandlord,
+  pressAtRest,
+  pressOnTop,
   shot,
   shotBothSchemes,
   signIn,

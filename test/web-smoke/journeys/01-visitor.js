@@ -1,5 +1,12 @@
 // A visitor searches, opens a listing and its photos, and is asked to sign in to write.
-const { byTestId, searchForAustin, shot, shotBothSchemes, waitForText } = require('../steps');
+const {
+  byTestId,
+  pressMessageLandlord,
+  searchForAustin,
+  shot,
+  shotBothSchemes,
+  waitForText,
+} = require('../steps');
 
 module.exports = {
   async visitor({ page, origin }) {
@@ -28,9 +35,9 @@ module.exports = {
     await page.waitForSelector(byTestId('galleryPhoto-1'));
     await shotBothSchemes(page, '04-visitor-listing-photos');
     await page.goBack();
-    await page.waitForSelector(byTestId('messageLandlordButton'));
+    await page.waitForSelector(byTestId('propertyDetails'), { visible: true });
 
-    await page.click(byTestId('messageLandlordButton'));
+    await pressMessageLandlord(page);
     await page.waitForSelector(byTestId('loginUsernameInput'));
     await shot(page, '05-visitor-message-asks-sign-in');
   },

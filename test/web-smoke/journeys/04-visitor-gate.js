@@ -1,7 +1,14 @@
 // A visitor asks to message a landlord, mistypes the password and meets the error dialog, then
 // signs in: the step closes and the sign-in's success toast stays to be read.
 const { PASSWORD } = require('../fixtures');
-const { byTestId, searchForAustin, shot, shotBothSchemes, waitForText } = require('../steps');
+const {
+  byTestId,
+  pressMessageLandlord,
+  searchForAustin,
+  shot,
+  shotBothSchemes,
+  waitForText,
+} = require('../steps');
 
 /** Fails unless the element covers the whole page (and, with `beyond`, reaches past its edges). */
 async function expectFillsWindow(page, selector, beyond = false) {
@@ -31,10 +38,9 @@ module.exports = {
     await searchForAustin(page);
     await page.waitForSelector(byTestId('propertyCard'));
     await page.click(byTestId('propertyCard'));
-    await page.waitForSelector(byTestId('messageLandlordButton'));
 
     // The gate opens the sign-in chain; each step fills the window.
-    await page.click(byTestId('messageLandlordButton'));
+    await pressMessageLandlord(page);
     await page.waitForSelector(byTestId('loginUsernameInput'));
     await expectFillsWindow(page, byTestId('login-step'));
     await typeInto(page, 'loginUsernameInput', 'traveller@example.com');

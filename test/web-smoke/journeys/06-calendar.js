@@ -1,7 +1,15 @@
 // A landlord keeps the calendar of the one listing: the month with its bookings as a grid and as a
 // list, the add-booking editor refusing a booking without a name, and the settings with the
-// minimum stay and a linked iCal feed, whose import window opens over them.
-const { byTestId, shotBothSchemes, signIn, waitForSheetOpen, waitForText } = require('../steps');
+// minimum stay and a linked iCal feed, whose import window opens over them; each closes again.
+const {
+  byTestId,
+  pressOnTop,
+  shotBothSchemes,
+  signIn,
+  waitForSheetClosed,
+  waitForSheetOpen,
+  waitForText,
+} = require('../steps');
 
 const UNIT = '900101_1';
 /** The day n days from today, as the API writes it: upcoming bookings, which the calendar shows. */
@@ -166,6 +174,16 @@ module.exports = {
       await page.waitForSelector(byTestId('calendar-import-url'), { visible: true });
       await expectFillsWindow(page, '#modalContainerAppearance');
       await shotBothSchemes(page, '64-calendar-import');
+
+      // Its close button leaves the settings, whose own closes them over the month again.
+      await pressOnTop(page, byTestId('modalFrameClose'));
+      await page.waitForSelector(byTestId('calendar-import-url'), { hidden: true });
+      await waitForSheetOpen(page, 'minimum-stay-group');
+      await pressOnTop(page, byTestId('modalFrameClose'));
+      await waitForSheetClosed(page, 'minimum-stay-group');
+      await page.waitForSelector(byTestId('calendar-settings-sheet'), { hidden: true });
+      await page.waitForSelector(byTestId('calendar-grid-month-title'), { visible: true });
+      await shotBothSchemes(page, '65-calendar-settings-closed');
     },
   },
 };

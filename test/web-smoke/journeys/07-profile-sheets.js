@@ -53,6 +53,17 @@ async function clearAndType(page, selector, text) {
   if (text) await page.type(selector, text, { delay: 20 });
 }
 
+/**
+ * Waits until the field has lost the focus and the page has drawn twice since: by then the app has
+ * handled the leaving (the field's blur, and the form's answer to it) and drawn the outcome.
+ */
+async function drawnAfterLeaving(page, selector) {
+  await page.waitForFunction((left) => document.activeElement !== document.querySelector(left), {}, selector);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 const countText = (page, text) =>
   page.evaluate((wanted) => document.body.innerText.split(wanted).length - 1, text);
 
@@ -112,7 +123,7 @@ module.exports = {
       // Into the phone field and out again without typing: still verified, nothing to save.
       await page.click(inputByPlaceholder('Phone number *'));
       await page.click(inputByPlaceholder('City'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await drawnAfterLeaving(page, inputByPlaceholder('Phone number *'));
       if ((await countText(page, 'Verified')) !== 2)
         throw new Error('leaving the phone field un-verified it');
       if (!(await page.$eval(byTestId('profile-save'), (button) => button.ariaDisabled === 'true')))

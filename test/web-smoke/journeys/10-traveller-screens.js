@@ -1,11 +1,13 @@
-// A signed-in traveller goes through every tab and menu entry, a property's reviews and the
-// write-review screen, and logs out.
-const { LISTING_ID } = require('../fixtures');
+// A signed-in traveller goes through every tab and menu entry (the site's pages too), a property's
+// reviews and the write-review screen, and logs out.
+const { LISTING_ID, profileAnswer } = require('../fixtures');
 const {
   backToTabs,
   byTestId,
   expectOpenedLink,
   keepOpenedLinks,
+  menuOutOfTheWay,
+  pressAtRest,
   pressBack,
   pressMenuEntry,
   shotBothSchemes,
@@ -35,6 +37,7 @@ module.exports = {
           }
         : null,
     graphql: {
+      GetProfileData: profileAnswer('traveller@example.com', { isTenant: true, isLandlord: false }),
       GetSavedSearches: {
         getSavedSearches: {
           savedSearches: [
@@ -128,15 +131,27 @@ module.exports = {
 
       await page.click(tab('Profile'));
       await waitForText(page, 'My Profile');
+      await page.waitForSelector(byTestId('profile-save'), { visible: true });
       await shotBothSchemes(page, '33-traveller-tab-profile');
       await page.click(tab('Search'));
 
       // The menu: screens of the app, its pages, and addresses handed to the browser.
       await pressMenuEntry(page, 'Saved searches');
-      await waitForText(page, 'Saved searches');
+      await page.waitForSelector(byTestId('saved-search-41'), { visible: true });
       await waitForText(page, 'Austin, TX');
       await shotBothSchemes(page, '35-traveller-menu-saved-searches');
       await back(page);
+
+      // A traveller's favourites are a tab: the entry opens it.
+      await pressMenuEntry(page, 'Favorite properties');
+      await menuOutOfTheWay(page);
+      await page.waitForSelector(`${byTestId('favorite-properties')} ${byTestId('propertyCard')}`, {
+        visible: true,
+      });
+      await page.waitForSelector(`${tab('Favorites')}[aria-selected="true"]`);
+      await shotBothSchemes(page, '35-traveller-menu-favorites');
+      await page.click(tab('Search'));
+      await page.waitForSelector(byTestId('search-card-input'), { visible: true });
 
       await pressMenuEntry(page, 'Tenant Dashboard');
       await waitForText(page, "What's next?");
@@ -152,8 +167,7 @@ module.exports = {
       await searchForAustin(page);
       // The Favorites tab, under this screen, has cards of its own.
       const card = `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`;
-      await page.waitForSelector(card, { visible: true });
-      await page.click(card);
+      await pressAtRest(page, card);
       await page.waitForSelector(byTestId('reviewsLink'), { visible: true });
       await page.click(byTestId('reviewsLink'));
       await waitForText(page, 'Bright and quiet');
@@ -170,11 +184,19 @@ module.exports = {
       await page.goBack();
       await page.waitForSelector(TAB_BAR, { visible: true });
 
-      // The site's pages: in the app (a traveller's account) or handed to the browser.
-      await pressMenuEntry(page, 'Account');
-      await webPage(page, 'Account');
-      await shotBothSchemes(page, '39-traveller-menu-account');
-      await back(page);
+      // The site's pages: in the app (a traveller's account, the help centre and the two policies)
+      // or handed to the browser.
+      for (const [entry, shotName] of [
+        ['Account', '39-traveller-menu-account'],
+        ['Help center', '39-traveller-menu-help-center'],
+        ['Terms of use', '39-traveller-menu-terms'],
+        ['Privacy policy', '39-traveller-menu-privacy'],
+      ]) {
+        await pressMenuEntry(page, entry);
+        await webPage(page, entry);
+        await shotBothSchemes(page, shotName);
+        await back(page);
+      }
       for (const [entry, address] of [
         ['Housing requests', /\/members\/HRList/],
         ['List your property', /\/list-your-property/],

@@ -1,14 +1,17 @@
-// A signed-in landlord goes through every tab and the menu's entries: its screens, and the pages it
-// hands to the browser.
+// A signed-in landlord goes through every tab and the menu's entries: its screens, the site's pages
+// in the app and those it hands to the browser, and the logout.
+const { profileAnswer } = require('../fixtures');
 const {
   backToTabs,
   byTestId,
   expectOpenedLink,
+  inMenu,
   keepOpenedLinks,
   pressMenuEntry,
   shotBothSchemes,
   signIn,
   waitForText,
+  webPage,
 } = require('../steps');
 
 const TAB_BAR = '[aria-label^="Dashboard tab"]';
@@ -18,6 +21,9 @@ const tab = (name) => `[aria-label^="${name} tab"]`;
 module.exports = {
   landlordScreens: {
     withChatSocket: true,
+    graphql: {
+      GetProfileData: profileAnswer('landlord@example.com', { isTenant: false, isLandlord: true }),
+    },
     // The site's signed-in address for a page (asked for by path or whole): here the page itself.
     rest: (pathname, body) =>
       pathname.endsWith('/GetWebsiteAutoLoginLink')
@@ -44,7 +50,11 @@ module.exports = {
           () => page.waitForSelector(byTestId('calendar-screen'), { visible: true }),
           '53-landlord-tab-calendar',
         ],
-        ['Profile', () => waitForText(page, 'My Profile'), '54-landlord-tab-profile'],
+        [
+          'Profile',
+          () => page.waitForSelector(byTestId('profile-save'), { visible: true }),
+          '54-landlord-tab-profile',
+        ],
       ]) {
         await page.click(tab(name));
         await drawn();
@@ -70,6 +80,18 @@ module.exports = {
         await back(page);
       }
 
+      // The help centre and the two policies open in the app.
+      for (const [entry, shotName] of [
+        ['Help center', '59-landlord-menu-help-center'],
+        ['Terms of use', '59-landlord-menu-terms'],
+        ['Privacy policy', '59-landlord-menu-privacy'],
+      ]) {
+        await pressMenuEntry(page, entry);
+        await webPage(page, entry);
+        await shotBothSchemes(page, shotName);
+        await back(page);
+      }
+
       // The pages a landlord keeps on the site open in the browser, signed in where they need it.
       for (const [entry, address] of [
         ['Landlord tools', /\/members\/landlord-tools/],
@@ -81,6 +103,20 @@ module.exports = {
         await pressMenuEntry(page, entry);
         await expectOpenedLink(page, address);
       }
+      // The listing's details, in the Edit listing group (the photos upload flag is on in this run).
+      await pressMenuEntry(page, 'Edit listing');
+      await page.waitForSelector(inMenu('Listing details'), { visible: true });
+      await page.click(inMenu('Listing details'));
+      await expectOpenedLink(page, /\/members\/edit-property/);
+
+      // Logging out asks first, then leaves a visitor's tabs.
+      await pressMenuEntry(page, 'Logout');
+      await waitForText(page, 'Are you sure you want to logout?');
+      await shotBothSchemes(page, '59-landlord-menu-logout');
+      await page.click(
+        'xpath///*[normalize-space(text())="Logout" and not(ancestor::*[@data-testid="drawerMenu"])]',
+      );
+      await page.waitForSelector('[aria-label^="Login tab"]', { visible: true });
     },
   },
 };
