@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { createRef } from 'react';
 
 import { renderWithProviders, TestProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { ListingPropertySelectorRow } from '../context-menu/ListingPropertySelectorRow';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
@@ -85,6 +86,7 @@ describe('ProcessingErrorSheet', () => {
       />,
     );
     await act(async () => ref.current?.present(ids));
+    await sheetFrame();
     return { ref, onBackToSelect };
   }
 
@@ -115,6 +117,7 @@ describe('ProcessingErrorSheet', () => {
     expect(onBackToSelect).not.toHaveBeenCalled();
 
     await act(async () => ref.current?.present(['a', 'b']));
+    await sheetFrame();
     await fireEvent.press(screen.getByTestId('processing-sheet-back'));
     expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
     expect(onBackToSelect).toHaveBeenCalledTimes(1);

@@ -342,7 +342,8 @@ describe('ListingPhotosScreen', () => {
     expect(screen.getByTestId('fab-main-button')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('listing-property-selector-row'));
-    await fireEvent.press(screen.getByTestId('propertyRow-20_1'));
+    // The picker sheet draws a frame after it is presented.
+    await fireEvent.press(await screen.findByTestId('propertyRow-20_1'));
     expect(usePropertySelectionStore.getState().propertySelected?.externalId).toBe('ext-2');
     // The store still holds the first unit's photo, but nothing may be added to or deleted from it.
     expect(getListingPhotos().map((photo) => photo.id)).toEqual(['A']);
