@@ -5,6 +5,8 @@ import { type ComponentType, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { cn } from '@/ui-kit/tokens/cn';
+import { themeColors } from '@/ui-kit/tokens/theme';
+import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import { RANGE_THUMB_CLASSES, ThumbBubble, ThumbCircle } from './SliderThumb';
 import { thumbValueText } from './thumbValueText';
@@ -60,6 +62,7 @@ export default function OVRangeSlider({
   className,
   ...rest
 }: OVRangeSliderProps) {
+  const { isDarkColorScheme } = useColorScheme();
   const Thumb = useMemo(
     () =>
       function Thumb({ value, thumb }: { value: number; thumb: 'min' | 'max' }) {
@@ -79,7 +82,13 @@ export default function OVRangeSlider({
     <RangeSliderWithClasses
       maximumValue={maximumValue}
       trackHeight={4}
-      className={cn(showThumbValue && 'pt-10', className)}
+      // Side room as well as top room for the bubbles, so a thumb at either end keeps its bubble
+      // inside the screen.
+      className={cn(showThumbValue && 'px-6 pt-10', className)}
+      // The control's own colours are a pure blue and grey: the track takes the theme's unless the
+      // caller gives others.
+      inboundColor={isDarkColorScheme ? themeColors.blue.darkmode.DEFAULT : themeColors.blue.DEFAULT}
+      outboundColor={isDarkColorScheme ? themeColors.black.darkmode[400] : themeColors.blue[32]}
       CustomThumb={Thumb}
       {...rest}
     />

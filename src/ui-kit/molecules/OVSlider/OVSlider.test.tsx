@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { themeColors } from '@/ui-kit/tokens/theme';
 
 import OVRangeSlider from './OVRangeSlider';
 import OVSlider from './OVSlider';
@@ -32,5 +35,22 @@ describe('sliders', () => {
     );
     expect(screen.getByText('$500')).toBeOnTheScreen();
     expect(screen.getByText('20K+')).toBeOnTheScreen();
+  });
+
+  it('draws the range track in the theme blue, not the control’s own colours', async () => {
+    await render(<OVRangeSlider range={[5000, 15000]} minimumValue={0} maximumValue={20000} step={25} />);
+    const fills = new Set<string>();
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { props, children } = node as { props?: { style?: unknown }; children?: unknown };
+      const colour = StyleSheet.flatten(props?.style as never)?.backgroundColor;
+      if (typeof colour === 'string') fills.add(colour.toLowerCase());
+      walk(children);
+    };
+    walk(screen.toJSON());
+    expect(fills).toContain(themeColors.blue.DEFAULT.toLowerCase());
+    expect(fills).toContain(themeColors.blue[32].toLowerCase());
+    expect(fills).not.toContain('blue');
   });
 });
