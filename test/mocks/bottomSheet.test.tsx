@@ -157,9 +157,20 @@ describe('the shared bottom-sheet stand-in', () => {
 
   it('draws a presented modal a frame later, not at once', async () => {
     const { sheet, calls } = await setUp();
-    await act(async () => sheet.current?.present());
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
-    expect(await screen.findByTestId('bottom-sheet')).toBeTruthy();
+    // The frame is held until the check has looked, so a busy machine cannot let it pass first.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await act(async () => sheet.current?.present());
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    } finally {
+      raf.mockRestore();
+    }
+    await act(async () => frames.forEach((callback) => callback(0)));
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
     expect(calls).toEqual(['animate -1>0', 'change 0']);
   });
 

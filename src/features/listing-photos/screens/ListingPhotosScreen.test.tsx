@@ -268,7 +268,7 @@ describe('ListingPhotosScreen', () => {
     mockServices.upload.mockResolvedValue({ success: true });
     await loadImages();
     await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
-    await fireEvent.press(screen.getByTestId('photo-context-menu-reorder-photos'));
+    await fireEvent.press(await screen.findByTestId('photo-context-menu-reorder-photos'));
     expect(screen.queryByTestId('photo-context-menu-reorder-photos')).toBeNull();
     await fireEvent.press(screen.getByTestId(`reorder-tile-${pickedPhoto('file:///N.jpg')?.id}`));
     await fireEvent.press(screen.getByTestId('reorder-sheet-save'));
@@ -278,14 +278,14 @@ describe('ListingPhotosScreen', () => {
     // Feature A again; its card is new to A, so it waits for A's image first.
     await loadImages();
     await fireEvent.press(cardOf('A').getByTestId('photo-card-context-menu'));
-    await fireEvent.press(screen.getByTestId('photo-context-menu-make-featured'));
+    await fireEvent.press(await screen.findByTestId('photo-context-menu-make-featured'));
     await flush();
     expect(lastSavedUrls()).toEqual(['A.jpg', 'new.jpg', 'B.jpg']);
 
     // Caption B.
     await loadImages();
     await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
-    await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
+    await fireEvent.press(await screen.findByTestId('photo-context-menu-add-caption'));
     await fireEvent.changeText(screen.getByTestId('photo-context-menu-caption-input'), 'Garden view');
     expect(screen.getByTestId('photo-context-menu-caption-counter')).toHaveTextContent('11 / 255');
     await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
