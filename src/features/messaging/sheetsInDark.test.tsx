@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 import {
@@ -11,17 +12,24 @@ import {
   setScheme,
 } from '@test/sheetLook';
 
+import { OVChannelPreviewMoreCTA } from './channel-list/ChannelPreviewCTA';
 import { MessagingHeader } from './channel-list/MessagingHeader';
 import { registerMessagingCopySection } from './copy/registerMessagingCopySection';
 import { TenantScreeningModal, type TenantScreeningModalProps } from './screening/TenantScreeningModal';
+import type { Channel } from './kit/streamClient';
 import { useMessagingSearchStore } from './stores/messagingSearchStore';
+import { createFakeChannel, createFakeStreamClient, type FakeStreamClient } from './testing/fakeStreamClient';
 import { renderMessagingScreen } from './testing/renderMessagingScreen';
 
+let mockClient: FakeStreamClient;
+jest.mock('./kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
 
 registerMessagingCopySection();
 compileSheetLook();
 beforeEach(() => {
+  mockClient = createFakeStreamClient('me');
+  useUserStore.setState({ user: { userUUID: 'me' } as SessionUser });
   useMessagingSearchStore.setState({ searchVisible: false, searchTerm: '' });
   jest.spyOn(ampli, 'initiatedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 });
@@ -39,6 +47,17 @@ const screening = (isVXConnected: boolean): TenantScreeningModalProps => ({
   onScreeningRequested: jest.fn(),
 });
 
+/** A conversation of mine with one other member. */
+function conversation() {
+  const channel = createFakeChannel({
+    memberIds: ['me', 'u2'],
+    messages: [{ id: 'm1', user: { id: 'u2' } }],
+  });
+  channel.state.members.u2 = { user: { id: 'u2' } } as never;
+  Object.assign(channel.state, { membership: {} });
+  return Object.assign(channel, { countUnread: () => 0 }) as unknown as Channel;
+}
+
 // The messaging sheets, drawn open in the dark scheme.
 const sheets: [string, () => Promise<void>, [number, number, number]][] = [
   [
@@ -46,6 +65,14 @@ const sheets: [string, () => Promise<void>, [number, number, number]][] = [
     async () => {
       await renderMessagingScreen(MessagingHeader);
       await fireEvent.press(screen.getByTestId('messages-options-button'));
+    },
+    DARK_FRAME_SHEET,
+  ],
+  [
+    'conversation more actions',
+    async () => {
+      await renderWithProviders(<OVChannelPreviewMoreCTA channel={conversation()} onPress={jest.fn()} />);
+      await fireEvent.press(screen.getByTestId('more-conversation-actions'));
     },
     DARK_FRAME_SHEET,
   ],
