@@ -68,6 +68,11 @@ const KNOWN_EXCEPTIONS = [
     shows: /^\d{1,2}$/,
     reason: "the month calendar writes the days of the months around it in the theme's grey-blue",
   },
+  {
+    text: '#959595',
+    background: '#383838',
+    reason: "a checkbox's dark-scheme label grey on a modal frame's dark fill (the filter sheet's boxes)",
+  },
 ];
 
 /** Texts the web build draws in place of a native view that a phone draws instead. */
