@@ -157,7 +157,11 @@ const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64
 const chatToken = (userId) =>
   `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ user_id: userId })}.smoke`;
 
-/** GraphQL fixtures by operation name: a value, or a function of the variables. */
+/**
+ * GraphQL fixtures by operation name: a value, or a function of the variables and of
+ * `fixtureData(operationName, variables)`, which gives another operation's fixture (the journey's
+ * own first), for answers that repeat what another query answers.
+ */
 const GRAPHQL = {
   GoogleSuggestedLocations: {
     getGoogleSuggestedLocations: {
@@ -237,6 +241,13 @@ const GRAPHQL = {
       },
     ],
   },
+  // The Dashboard's metrics carry the landlord's properties too, stored in the same cache entry as
+  // UserProperties', so they are the same list (a journey's own included), as the back end gives.
+  // Without them the entry turns empty, and screens that read the listings after the Dashboard
+  // (the listing photos' selector) find none.
+  GetDashboardMetrics: (_variables, fixtureData) => ({
+    getPmProperties: fixtureData('UserProperties').getPmProperties,
+  }),
   // The landlord's unit photos, for the listing photos screen.
   ListingPhotos: {
     getListingPhotos: [1, 2, 3].map((n) => ({
@@ -359,9 +370,12 @@ function restAnswer(pathname, body) {
 
 /** The answer to one GraphQL request body (a journey's own fixtures first), and whether a fixture gave it. */
 function graphqlAnswer({ operationName, variables, query }, own = {}) {
-  const fixture = own[operationName] ?? GRAPHQL[operationName];
-  const data = typeof fixture === 'function' ? fixture(variables ?? {}) : fixture;
-  return { known: fixture !== undefined, body: { data: shapeAnswer(query, data ?? {}) } };
+  const fixtureData = (name, vars = {}) => {
+    const fixture = own[name] ?? GRAPHQL[name];
+    return typeof fixture === 'function' ? fixture(vars, fixtureData) : fixture;
+  };
+  const known = (own[operationName] ?? GRAPHQL[operationName]) !== undefined;
+  return { known, body: { data: shapeAnswer(query, fixtureData(operationName, variables ?? {}) ?? {}) } };
 }
 
 /** The My Profile answer for one of the accounts: its names and contacts, both verified. */

@@ -1,5 +1,6 @@
 // A landlord sees the Dashboard of a listing and opens its listing photos; a landlord with many
 // listings scrolls the Dashboard's property picker to its last row, then opens the tenant leads.
+const { LISTING_ID } = require('../fixtures');
 const {
   byTestId,
   shot,
@@ -133,6 +134,13 @@ module.exports = {
     await page.click(inMenu('Photos'));
     await page.waitForSelector(byTestId('listing-photos-list'), { timeout: 20000 });
     await waitForText(page, 'Featured Photo');
+    // The selector row above the photos names the listing they belong to (a skeleton until then).
+    await page.waitForFunction(
+      (selector, lines) => lines.every((line) => document.querySelector(selector)?.innerText.includes(line)),
+      { timeout: 15000 },
+      byTestId('listing-property-selector-row'),
+      ['1 River Road', `${LISTING_ID}_1 - Unit 1`],
+    );
     await shotBothSchemes(page, '11-landlord-listing-photos');
   },
 
