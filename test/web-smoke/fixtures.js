@@ -378,6 +378,64 @@ function graphqlAnswer({ operationName, variables, query }, own = {}) {
   return { known, body: { data: shapeAnswer(query, fixtureData(operationName, variables ?? {}) ?? {}) } };
 }
 
+/**
+ * A traveller's housing request for the landlord's listing, as the Leads tab lists it: unread and
+ * matched unless `fields` say otherwise.
+ */
+const housingRequestLead = (uuid, firstName, initial, fields = {}) => ({
+  __typename: 'HousingRequestLead',
+  uuid,
+  housingRequestSearchUuid: `search-${uuid}`,
+  unitExternalId: `${LISTING_ID}_1`,
+  status: 'OPEN',
+  matchType: 'MATCHED',
+  createdAt: '2026-12-27T15:30:00.000Z',
+  readAt: null,
+  unmatchedFields: [],
+  potentialRentalIncome: 6300,
+  search: {
+    travelerFirstName: firstName,
+    travelerLastNameInitial: initial,
+    travelerEmail: 'm***@***.com',
+    travelerPhone: '***',
+    travelerUuid: `traveller-${uuid}`,
+    travelerProfile: { uuid: `traveller-${uuid}`, username: firstName.toLowerCase(), avatarUrl: null },
+    moveInDate: '2027-02-01',
+    moveOutDate: '2027-05-01',
+    city: 'Austin',
+    state: 'TX',
+    budgetMin: 1800,
+    budgetMax: 2400,
+    bedrooms: 1,
+    occupants: 1,
+    pets: 0,
+    propertyType: 'Apartment',
+    reasonForTravel: 'Work',
+    requesterType: 'Traveler',
+    workplace: 'St. David’s Medical Center',
+    notes: 'Travel nurse on a 13-week contract, quiet and tidy.',
+    shareContactInfo: true,
+  },
+  listing: {
+    propertyName: 'Sunny 1-bedroom flat near the river',
+    propertyAddress: { locality: 'Austin', administrativeArea: 'TX' },
+  },
+  ...fields,
+});
+
+/** The ListHousingRequestLeads answer: these leads as its one page, with their read counts. */
+const leadsPage = (leads) => ({
+  listHousingRequestLeads: {
+    leads,
+    page: 1,
+    pageSize: 10,
+    totalCount: leads.length,
+    totalPages: 1,
+    totalReadCount: leads.filter((l) => l.readAt).length,
+    totalUnreadCount: leads.filter((l) => !l.readAt).length,
+  },
+});
+
 /** The My Profile answer for one of the accounts: its names and contacts, both verified. */
 const profileAnswer = (username, { isTenant, isLandlord }) => {
   const account = ACCOUNTS[username];
@@ -406,6 +464,8 @@ const profileAnswer = (username, { isTenant, isLandlord }) => {
 
 module.exports = {
   graphqlAnswer,
+  housingRequestLead,
+  leadsPage,
   profileAnswer,
   restAnswer,
   chatAnswer,

@@ -1,6 +1,6 @@
 // A landlord sees the Dashboard of a listing and opens its listing photos; a landlord with many
 // listings scrolls the Dashboard's property picker to its last row, then opens the tenant leads.
-const { LISTING_ID } = require('../fixtures');
+const { LISTING_ID, housingRequestLead: lead, leadsPage } = require('../fixtures');
 const {
   byTestId,
   shot,
@@ -12,9 +12,8 @@ const {
 } = require('../steps');
 
 // Fourteen single-unit properties after the first: more rows than the picker's 90 % can show.
-const FIRST_ID = '900101';
 const listing = (n) => {
-  const propertyId = String(FIRST_ID * 1 + n);
+  const propertyId = String(Number(LISTING_ID) + n);
   return {
     __typename: 'PmProperty',
     propertyId,
@@ -45,63 +44,11 @@ const listing = (n) => {
 const MANY_LISTINGS = Array.from({ length: 15 }, (_, n) => listing(n));
 const LAST_LISTING = `${MANY_LISTINGS.at(-1).propertyId}_1`;
 
-const lead = (uuid, firstName, initial, fields = {}) => ({
-  __typename: 'HousingRequestLead',
-  uuid,
-  housingRequestSearchUuid: `search-${uuid}`,
-  unitExternalId: `${FIRST_ID}_1`,
-  status: 'OPEN',
-  matchType: 'MATCHED',
-  createdAt: '2026-12-27T15:30:00.000Z',
-  readAt: null,
-  unmatchedFields: [],
-  potentialRentalIncome: 6300,
-  search: {
-    travelerFirstName: firstName,
-    travelerLastNameInitial: initial,
-    travelerEmail: 'm***@***.com',
-    travelerPhone: '***',
-    travelerUuid: `traveller-${uuid}`,
-    travelerProfile: { uuid: `traveller-${uuid}`, username: firstName.toLowerCase(), avatarUrl: null },
-    moveInDate: '2027-02-01',
-    moveOutDate: '2027-05-01',
-    city: 'Austin',
-    state: 'TX',
-    budgetMin: 1800,
-    budgetMax: 2400,
-    bedrooms: 1,
-    occupants: 1,
-    pets: 0,
-    propertyType: 'Apartment',
-    reasonForTravel: 'Work',
-    requesterType: 'Traveler',
-    workplace: 'St. David’s Medical Center',
-    notes: 'Travel nurse on a 13-week contract, quiet and tidy.',
-    shareContactInfo: true,
-  },
-  listing: {
-    propertyName: 'Sunny 1-bedroom flat near the river',
-    propertyAddress: { locality: 'Austin', administrativeArea: 'TX' },
-  },
-  ...fields,
-});
 const MATCHED_LEADS = [
   lead('lead-1', 'Maria', 'G'),
   lead('lead-2', 'Sam', 'K', { readAt: '2026-12-26T09:00:00.000Z', unmatchedFields: ['budgetMax'] }),
 ];
 const UNMATCHED_LEADS = [lead('lead-3', 'Alex', 'P', { matchType: 'UNMATCHED', unmatchedFields: ['pets'] })];
-const page = (leads) => ({
-  listHousingRequestLeads: {
-    leads,
-    page: 1,
-    pageSize: 10,
-    totalCount: leads.length,
-    totalPages: 1,
-    totalReadCount: leads.filter((l) => l.readAt).length,
-    totalUnreadCount: leads.filter((l) => !l.readAt).length,
-  },
-});
-
 /** Turns the mouse wheel over the element until `testId` is drawn whole and still. */
 async function wheelUntilShown(page, overTestId, testId) {
   const list = await page.$(byTestId(overTestId));
@@ -148,7 +95,7 @@ module.exports = {
     graphql: {
       UserProperties: { getPmProperties: MANY_LISTINGS },
       ListHousingRequestLeads: ({ input }) =>
-        page(input?.matchTypeFilter === 'UNMATCHED' ? UNMATCHED_LEADS : MATCHED_LEADS),
+        leadsPage(input?.matchTypeFilter === 'UNMATCHED' ? UNMATCHED_LEADS : MATCHED_LEADS),
       HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
       markHousingRequestLeadsRead: { markHousingRequestLeadsRead: { affectedRows: 1 } },
     },

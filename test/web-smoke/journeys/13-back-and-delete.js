@@ -10,6 +10,7 @@ const {
   waitForSheetOpen,
   waitForText,
 } = require('../steps');
+const { housingRequestLead: lead, leadsPage } = require('../fixtures');
 
 // Austin as the place lookup may give it: no viewport, so the map's bounds frame the search.
 const AUSTIN_WITHOUT_VIEWPORT = {
@@ -64,64 +65,16 @@ async function pickDay(page, key) {
   await page.click(cell);
 }
 
-const lead = (uuid, firstName, initial) => ({
-  __typename: 'HousingRequestLead',
-  uuid,
-  housingRequestSearchUuid: `search-${uuid}`,
-  unitExternalId: '900101_1',
-  status: 'OPEN',
-  matchType: 'MATCHED',
-  createdAt: '2026-12-27T15:30:00.000Z',
-  readAt: '2026-12-27T16:00:00.000Z',
-  unmatchedFields: [],
-  potentialRentalIncome: 6300,
-  search: {
-    travelerFirstName: firstName,
-    travelerLastNameInitial: initial,
-    travelerEmail: 'm***@***.com',
-    travelerPhone: '***',
-    travelerUuid: `traveller-${uuid}`,
-    travelerProfile: { uuid: `traveller-${uuid}`, username: firstName.toLowerCase(), avatarUrl: null },
-    moveInDate: '2027-02-01',
-    moveOutDate: '2027-05-01',
-    city: 'Austin',
-    state: 'TX',
-    budgetMin: 1800,
-    budgetMax: 2400,
-    bedrooms: 1,
-    occupants: 1,
-    pets: 0,
-    propertyType: 'Apartment',
-    reasonForTravel: 'Work',
-    requesterType: 'Traveler',
-    workplace: 'St. David’s Medical Center',
-    notes: 'Travel nurse on a 13-week contract, quiet and tidy.',
-    shareContactInfo: true,
-  },
-  listing: {
-    propertyName: 'Sunny 1-bedroom flat near the river',
-    propertyAddress: { locality: 'Austin', administrativeArea: 'TX' },
-  },
-});
-
 /** The landlord's matched leads, less those deleted during the journey. */
 function createLeadsServer() {
   const deleted = new Set();
+  const read = { readAt: '2026-12-27T16:00:00.000Z' };
   const leads = () =>
-    [lead('lead-1', 'Maria', 'G'), lead('lead-2', 'Sam', 'K')].filter((l) => !deleted.has(l.uuid));
-  const page = (list) => ({
-    listHousingRequestLeads: {
-      leads: list,
-      page: 1,
-      pageSize: 10,
-      totalCount: list.length,
-      totalPages: 1,
-      totalReadCount: list.length,
-      totalUnreadCount: 0,
-    },
-  });
+    [lead('lead-1', 'Maria', 'G', read), lead('lead-2', 'Sam', 'K', read)].filter(
+      (l) => !deleted.has(l.uuid),
+    );
   return {
-    ListHousingRequestLeads: ({ input }) => page(input?.matchTypeFilter === 'UNMATCHED' ? [] : leads()),
+    ListHousingRequestLeads: ({ input }) => leadsPage(input?.matchTypeFilter === 'UNMATCHED' ? [] : leads()),
     HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
     deleteHousingRequestLeads: ({ leadUuids }) => {
       for (const uuid of leadUuids ?? []) deleted.add(uuid);
