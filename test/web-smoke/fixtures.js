@@ -92,6 +92,7 @@ const SEARCH_ANSWER = {
   },
 };
 
+// Austin, as the place lookup answers for the search journeys.
 const PLACE = {
   center: { latitude: 30.27, longitude: -97.74 },
   viewport: { min: { latitude: 30.1, longitude: -97.94 }, max: { latitude: 30.52, longitude: -97.56 } },
@@ -474,4 +475,5 @@ module.exports = {
   CHANNEL_ID,
   LISTING_ID,
   PASSWORD,
+  PLACE,
 };

@@ -10,21 +10,10 @@ const {
   waitForSheetOpen,
   waitForText,
 } = require('../steps');
-const { housingRequestLead: lead, leadsPage } = require('../fixtures');
+const { PLACE, housingRequestLead: lead, leadsPage } = require('../fixtures');
 
 // Austin as the place lookup may give it: no viewport, so the map's bounds frame the search.
-const AUSTIN_WITHOUT_VIEWPORT = {
-  center: { latitude: 30.27, longitude: -97.74 },
-  viewport: null,
-  country: 'US',
-  state: 'TX',
-  pointOfInterest: false,
-  zoom: 11,
-  rawPlaceTypes: ['locality'],
-  placeCategory: 'city',
-  formattedPlaceName: 'Austin, TX',
-  encodedLocation: 'Austin--TX--gp_smokeAustin',
-};
+const AUSTIN_WITHOUT_VIEWPORT = { ...PLACE, viewport: null };
 
 /** A local day n days from now, as the calendar's day cells are named. */
 const dayKey = (n) => {
