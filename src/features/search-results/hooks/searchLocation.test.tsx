@@ -9,6 +9,7 @@ import { createGraphQLCache } from '@/core/graphql/cache';
 import { zoomToViewport } from '@/core/utils/mapViewport';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
 
+import { geoPoint, searchListing } from './searchListingFixture';
 import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
 
 // The store's test reset is not part of the feature's face.
@@ -36,32 +37,10 @@ const BOSTON_BOX = zoomToViewport(42.36, -71.06, 11);
 // What the map shows of Austin once laid out.
 const MAP_BOUNDS = { min: { latitude: 30.1, longitude: -97.9 }, max: { latitude: 30.4, longitude: -97.6 } };
 
-const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint', latitude, longitude });
-const listing = (index: number) => ({
-  __typename: 'SearchListing',
-  isFavorite: false,
-  propertyType: 'Apartment',
-  propertyTypeClass: 'entire_unit',
-  approxLocation: point(30.25 + index / 1000, -97.75),
-  name: `Listing ${index}`,
-  listingId: `${1000000 + index}_1`,
-  laundryType: null,
-  description: null,
-  availableOnDate: null,
-  photos: [],
-  rentAmount: { __typename: 'Money', amount: '1500', currency: 'USD' },
-  totalSleeps: 2,
-  amenities: [],
-  encodedLocationName: 'us--tx--austin',
-  isAvailableNow: true,
-  isFullyAvailable: true,
-  minimumStayInDays: 30,
-  bestMatchedAvailabilityWindow: null,
-  futureAvailabilityWindow: null,
-  bedroomCount: 1,
-  bathroomCount: 1,
-  bathroomType: null,
-});
+const listing = (index: number) =>
+  searchListing(`${1000000 + index}_1`, `Listing ${index}`, {
+    approxLocation: geoPoint(30.25 + index / 1000, -97.75),
+  });
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 

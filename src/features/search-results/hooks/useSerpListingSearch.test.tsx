@@ -20,6 +20,7 @@ import {
   type LegacySearchVariables,
   type UnifiedSearchVariables,
 } from '../graphql/listingSearch';
+import { geoPoint, searchListing } from './searchListingFixture';
 import { useSearchCounter } from './useSearchCounter';
 import { useSerpListingSearch } from './useSerpListingSearch';
 
@@ -27,32 +28,7 @@ jest.mock('@/core/errors', () => ({ logSentryError: jest.fn() }));
 
 const box = { min: { latitude: 30.1, longitude: -97.9 }, max: { latitude: 30.5, longitude: -97.5 } };
 // Answers carry their type names, as the server's do; the box the tests send is a plain input.
-const point = (latitude: number, longitude: number) => ({ __typename: 'GeoPoint', latitude, longitude });
-const listing = (id: string) => ({
-  __typename: 'SearchListing',
-  isFavorite: false,
-  propertyType: 'Apartment',
-  propertyTypeClass: 'entire_unit',
-  approxLocation: point(30.2, -97.7),
-  name: `Listing ${id}`,
-  listingId: id,
-  laundryType: null,
-  description: null,
-  availableOnDate: null,
-  photos: [],
-  rentAmount: { __typename: 'Money', amount: '1500', currency: 'USD' },
-  totalSleeps: 2,
-  amenities: [],
-  encodedLocationName: 'us--tx--austin',
-  isAvailableNow: true,
-  isFullyAvailable: true,
-  minimumStayInDays: 30,
-  bestMatchedAvailabilityWindow: null,
-  futureAvailabilityWindow: null,
-  bedroomCount: 1,
-  bathroomCount: 1,
-  bathroomType: null,
-});
+const listing = (id: string) => searchListing(id, `Listing ${id}`);
 const ids = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `${1000000 + from + i}_1`);
 const pageInfo = (hasNextPage: boolean, total = 50) => ({
@@ -88,10 +64,10 @@ function unifiedAnswer(
           pageInfo: pageInfo(true),
           suggestedViewport: {
             __typename: 'GeoBox',
-            min: point(box.min.latitude, box.min.longitude),
-            max: point(box.max.latitude, box.max.longitude),
+            min: geoPoint(box.min.latitude, box.min.longitude),
+            max: geoPoint(box.max.latitude, box.max.longitude),
           },
-          suggestedViewportCenter: point(30.3, -97.7),
+          suggestedViewportCenter: geoPoint(30.3, -97.7),
           sortVariantId: 'variant-a',
           ...extra,
         },

@@ -16,6 +16,7 @@ import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
+import { geoPoint, searchListing } from '../hooks/searchListingFixture';
 import { SearchEngineResults } from './SearchEngineResults';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
@@ -71,37 +72,15 @@ const { resetSearchStoreForTests } = require('@/features/search/stores/searchSto
 
 const TOTAL = 120;
 // Answers carry their type names, as the server's do.
-const point = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({
-  __typename: 'GeoPoint',
-  latitude,
-  longitude,
-});
-const listing = (index: number) => ({
-  __typename: 'SearchListing',
-  isFavorite: false,
-  propertyType: 'Apartment',
-  propertyTypeClass: 'entire_unit',
-  // Each listing at its own place, so every one keeps its pin.
-  approxLocation: point({ latitude: 30.25 + index / 1000, longitude: -97.75 }),
-  name: `Listing ${index}`,
-  listingId: `${1000000 + index}_1`,
-  laundryType: null,
-  description: null,
-  availableOnDate: null,
-  photos: [{ __typename: 'ListingPhoto', url: `https://img.example/${index}.jpg`, isFeatured: true }],
-  rentAmount: { __typename: 'Money', amount: '$1,500', currency: 'USD' },
-  totalSleeps: 2,
-  amenities: [],
-  encodedLocationName: 'us--tx--austin',
-  isAvailableNow: true,
-  isFullyAvailable: true,
-  minimumStayInDays: 30,
-  bestMatchedAvailabilityWindow: null,
-  futureAvailabilityWindow: null,
-  bedroomCount: 1,
-  bathroomCount: 1,
-  bathroomType: null,
-});
+const point = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+  geoPoint(latitude, longitude);
+const listing = (index: number) =>
+  searchListing(`${1000000 + index}_1`, `Listing ${index}`, {
+    // Each listing at its own place, so every one keeps its pin.
+    approxLocation: geoPoint(30.25 + index / 1000, -97.75),
+    photos: [{ __typename: 'ListingPhoto', url: `https://img.example/${index}.jpg`, isFeatured: true }],
+    rentAmount: { __typename: 'Money', amount: '$1,500', currency: 'USD' },
+  });
 
 type Recorded = { operationName: string; variables: Record<string, unknown> };
 type Failure = 'network' | undefined;
