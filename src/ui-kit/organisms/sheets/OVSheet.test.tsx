@@ -76,12 +76,14 @@ describe('the kit sheet', () => {
   });
 
   it.each([
-    ['closes the sheet by default', undefined, true],
-    ['leaves it with "none"', 'none' as const, false],
-  ])('a backdrop press %s', async (_case, backdrop, closes) => {
+    ['closes the sheet by default', undefined, true, 0],
+    ['leaves it with "none"', 'none', false, 0],
+    ["runs the caller's own press instead of closing", 'own', false, 1],
+  ] as const)('a backdrop press %s', async (_case, kind, closes, ownPresses) => {
     const sheet = createRef<OVSheetRef>();
+    const ownPress = jest.fn();
     await renderWithProviders(
-      <OVSheet ref={sheet} backdrop={backdrop} backdropTestID="cover">
+      <OVSheet ref={sheet} backdrop={kind === 'own' ? ownPress : kind} backdropTestID="cover">
         <OVSheetView>
           <Text>content</Text>
         </OVSheetView>
@@ -90,22 +92,7 @@ describe('the kit sheet', () => {
     await present(sheet);
     await fireEvent.press(screen.getByTestId('cover'));
     expect(screen.queryByText('content') === null).toBe(closes);
-  });
-
-  it("runs the caller's own backdrop press instead of closing", async () => {
-    const sheet = createRef<OVSheetRef>();
-    const onPress = jest.fn();
-    await renderWithProviders(
-      <OVSheet ref={sheet} backdrop={onPress} backdropTestID="cover">
-        <OVSheetView>
-          <Text>content</Text>
-        </OVSheetView>
-      </OVSheet>,
-    );
-    await present(sheet);
-    await fireEvent.press(screen.getByTestId('cover'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(ownPress).toHaveBeenCalledTimes(ownPresses);
   });
 
   it('moves a bottom toast to the top while a sheet is open, and leaves it at the bottom once closed', async () => {
