@@ -8,6 +8,7 @@ import { logSentryError } from '@/core/errors';
 import { OVApi, type ApiResultEnvelope } from '@/core/rest';
 import { getUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
 import { DELETE_USER_PROFILE, type DeleteProfileDataArgs } from './deleteUserProfile';
@@ -39,14 +40,7 @@ export function useAccountDeletion({
   const isCodeMode = usesMagicLinks(authDetail);
   const codeRequested = useRef(false);
   const codeToastShown = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!getUser()?.UserName) return;
@@ -65,7 +59,7 @@ export function useAccountDeletion({
         if (mounted.current) setIsLoading(false);
       }
     })();
-  }, []);
+  }, [mounted]);
 
   const requestCode = useCallback(async () => {
     const user = getUser();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logSentryError } from '@/core/errors';
 import { useUserStore } from '@/core/session';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 
 import { useStreamConnection } from '../client/useStreamConnection';
 import { useStreamTokenProvider } from '../client/useStreamTokenProvider';
@@ -26,13 +27,7 @@ export function useBlockedUsersList(onFailure: () => void) {
   const [blocks, setBlocks] = useState<BlockRecord[]>([]);
 
   const listed = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (isConnectingUser || listed.current) return;
@@ -48,7 +43,7 @@ export function useBlockedUsersList(onFailure: () => void) {
         if (mounted.current) setIsLoading(false);
       }
     })();
-  }, [client, isConnectingUser, onFailure]);
+  }, [client, isConnectingUser, mounted, onFailure]);
 
   const removeBlock = useCallback(
     (blockedUserId: string) =>
