@@ -1,0 +1,509 @@
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { createRef, useEffect, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import '@test/copySections';
+import { ampli } from '@/core/analytics';
+import { createGraphQLCache } from '@/core/graphql/cache';
+import { useUserStore, type SessionUser } from '@/core/session';
+import { buildSelectorUnitsByPropertyId, mapPmPropertiesToSelectorProperties } from '@/features/dashboards/picker-sheet/mappers';
+import { PropertySelector } from '@/features/dashboards/picker-sheet/PropertySelector';
+import { buildPropertyOptions } from '@/features/dashboards/selection/propertyOptions';
+import { manyProperties, property, unit } from '@/features/dashboards/testing/fixtures';
+import { CalendarPropertySelector } from '@/features/dashboards/two-step-picker/CalendarPropertySelector';
+import { UnhideListingModal } from '@/features/dashboards/unhide/UnhideListingModal';
+import { UnhidePhoneModal } from '@/features/dashboards/unhide/UnhidePhoneModal';
+import { BulkActionBar } from '@/features/listing-photos/components/BulkActionBar';
+import { OVImagePicker } from '@/features/listing-photos/image-editor/OVImagePicker';
+import {
+  ProcessingErrorSheet,
+  type ProcessingErrorSheetHandle,
+} from '@/features/listing-photos/processing/ProcessingErrorSheet';
+import { ListingPhotosSheetProvider } from '@/features/listing-photos/sheet/ListingPhotosSheetProvider';
+import { useListingPhotosSheet } from '@/features/listing-photos/sheet/sheetContext';
+import { resetListingPhotoStore, setIsSelecting, setPhotos } from '@/features/listing-photos/stores/listingPhotoStore';
+import { photo } from '@/features/listing-photos/stores/photoFixture';
+import { OVChannelPreviewMoreCTA } from '@/features/messaging/channel-list/ChannelPreviewCTA';
+import { MessagingHeader } from '@/features/messaging/channel-list/MessagingHeader';
+import { StreamConversation } from '@/features/messaging/conversation/StreamConversation';
+import type { Channel } from '@/features/messaging/kit/streamClient';
+import {
+  TenantScreeningModal,
+  type TenantScreeningModalProps,
+} from '@/features/messaging/screening/TenantScreeningModal';
+import { useMessagingSearchStore } from '@/features/messaging/stores/messagingSearchStore';
+import { LIST_TEMPLATES } from '@/features/messaging/templates/templatesDocuments';
+import {
+  createFakeChannel,
+  createFakeStreamClient,
+  type FakeStreamClient,
+} from '@/features/messaging/testing/fakeStreamClient';
+import { renderMessagingScreen } from '@/features/messaging/testing/renderMessagingScreen';
+import { ReplyToReviewSheet, useReplyToReviewSheet } from '@/features/reviews/components/ReplyToReviewSheet';
+import { SortBy } from '@/features/search-results/components/serp/SortBy';
+import BedsBathsFilter from '@/features/search/components/BedsBaths/BedsBathsFilter';
+import BudgetSlider from '@/features/search/components/BudgetSlider/BudgetSlider';
+import {
+  LocationSearchBottomSheet,
+  type LocationSearchSheetHandle,
+} from '@/features/search/components/LocationSearchBottomSheet/LocationSearchBottomSheet';
+import { SearchBar } from '@/features/search/components/SearchBar/SearchBar';
+import { Filters } from '@/features/search/filters/Filters';
+import { resetSearchStoreForTests, SearchStore } from '@/features/search/stores/searchStore';
+import { createSuggestionsClient } from '@/features/search/testing/searchTestApollo';
+import { GlobalAlertModal, OVAlert, OVRangeDatePicker, OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
+import CallingCodeSelectorModal from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelectorModal';
+import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
+import {
+  compileSheetLook,
+  DARK_FRAME_SHEET,
+  DARK_SHEET,
+  expectKitSheetLook,
+  setScheme,
+} from '@test/sheetLook';
+
+// Every sheet of the app, drawn open in the dark scheme: each stands on the kit's surface (or, for
+// the alert, its frame's), with a drag bar that reads on it, and nothing of the library's white.
+
+let mockClient: FakeStreamClient;
+jest.mock('@/features/messaging/kit/streamClient', () => ({ getStreamClient: () => mockClient }));
+jest.mock('@/features/messaging/details/conversationMessages', () => ({
+  watchAndHydrateMessages: jest.fn(async () => undefined),
+}));
+jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('@/features/listing-photos/upload/defaultPipelineServices', () => ({
+  defaultPipelineServices: { sendPhotoList: jest.fn(async () => undefined) },
+}));
+jest.mock('@react-native-assets/slider', () => {
+  const { View } = require('react-native');
+  return { RangeSlider: View, Slider: View };
+});
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
+
+compileSheetLook(
+  'w-full bg-white dark:bg-black rounded-t-2xl',
+  'flex-1 rounded-t-3xl border border-grey bg-white dark:border-grey-dark dark:bg-black-darkmode-100',
+);
+beforeEach(() => {
+  mockClient = createFakeStreamClient('me');
+  useUserStore.setState({ user: { userUUID: 'me' } as SessionUser });
+  useMessagingSearchStore.setState({ searchVisible: false, searchTerm: '' });
+  jest.spyOn(ampli, 'initiatedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
+  jest.spyOn(ampli, 'amplitudeScreenViewed').mockImplementation(() => undefined as never);
+  resetListingPhotoStore();
+  resetSearchStoreForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+/** A GraphQL client that never answers: the sheets draw while their data loads. */
+function Pending({ children }: { children: ReactNode }) {
+  const link = new ApolloLink(() => new Observable(() => undefined));
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+function PhotoMenuOpener() {
+  const sheet = useListingPhotosSheet();
+  const menu = {
+    photoId: 'a',
+    existingCaption: '',
+    onEditImage: jest.fn(),
+    onDownloadImage: jest.fn(),
+    onMakeFeatured: jest.fn(),
+    onCaptionSaved: jest.fn(),
+  };
+  return <Pressable testID="open-menu" onPress={() => sheet.presentContextMenu(menu)} />;
+}
+
+function ReplyingToReview() {
+  const { openReply, sheetRef, sheetProps } = useReplyToReviewSheet(jest.fn());
+  useEffect(
+    () => openReply({ reviewId: 'r1', title: 'Lovely stay', text: 'Quiet and clean.', starRating: 5 }),
+    [openReply],
+  );
+  return <ReplyToReviewSheet ref={sheetRef} {...sheetProps} />;
+}
+
+const screening = (isVXConnected: boolean): TenantScreeningModalProps => ({
+  isVisible: true,
+  onDismiss: jest.fn(),
+  channelId: 'c1',
+  propertyId: 'p1',
+  isVXConnected,
+  vxFormDefaults: { firstName: 'Ana', lastName: 'Lopez', email: 'ana@example.com', phone: '(555) 123-4567' },
+  addScreeningRequest: jest.fn(async () => ({ success: true, authNeeded: false })),
+  connectToVettaro: jest.fn(async () => ({ success: true })),
+  onScreeningRequested: jest.fn(),
+});
+
+/** A conversation of mine with one other member, as the channel list holds it. */
+function listedConversation() {
+  const channel = createFakeChannel({ memberIds: ['me', 'u2'], messages: [{ id: 'm1', user: { id: 'u2' } }] });
+  channel.state.members.u2 = { user: { id: 'u2' } } as never;
+  Object.assign(channel.state, { membership: {} });
+  return Object.assign(channel, { countUnread: () => 0 }) as unknown as Channel;
+}
+
+async function presentKitSheet(surface: 'sheet' | 'frame') {
+  const sheet = createRef<OVSheetRef>();
+  await renderWithProviders(
+    <OVSheet ref={sheet} surface={surface}>
+      <OVSheetView>
+        <Text>content</Text>
+      </OVSheetView>
+    </OVSheet>,
+  );
+  await act(async () => sheet.current?.present());
+}
+
+type Ground = [number, number, number];
+type Row = {
+  /** The source files whose sheet this row draws. */
+  sources: string[];
+  open: () => Promise<void>;
+  ground: Ground;
+  /** How many drag bars the sheet shows, where it is known. */
+  handles?: number;
+  /** The test id of what the sheet stands on, where it is not the kit's surface. */
+  groundTestID?: string;
+};
+
+const dashboards = manyProperties();
+
+const SHEETS: Record<string, Row> = {
+  'kit sheet with its own content': {
+    sources: ['src/ui-kit/organisms/sheets/OVSheet.tsx'],
+    open: () => presentKitSheet('sheet'),
+    ground: DARK_SHEET,
+    handles: 1,
+  },
+  'kit sheet with a frame for its body': {
+    sources: ['src/ui-kit/organisms/sheets/OVSheet.tsx'],
+    open: () => presentKitSheet('frame'),
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'alert sheet': {
+    sources: ['src/ui-kit/organisms/GlobalAlertModal.tsx'],
+    open: async () => {
+      await renderWithProviders(<GlobalAlertModal />);
+      await act(async () => OVAlert.present({ testID: 'alert-sheet', title: 'Remove this photo?' }));
+    },
+    ground: DARK_SHEET,
+    groundTestID: 'alert-sheet',
+    handles: 1,
+  },
+  'calling code': {
+    sources: ['src/ui-kit/molecules/CallingCodeSelector/CallingCodeSelectorModal.tsx'],
+    open: async () => {
+      const sheet = createRef<OVSheetRef>();
+      await renderWithProviders(
+        <CallingCodeSelectorModal ref={sheet} onSelect={jest.fn()} onDismiss={jest.fn()} />,
+      );
+      await act(async () => sheet.current?.present());
+    },
+    // Its content draws the ground and border, over a clear surface.
+    ground: DARK_SHEET,
+    groundTestID: 'bottom-sheet-container',
+  },
+  'date range': {
+    sources: ['src/ui-kit/organisms/OVRangeDatePicker/OVRangeDatePicker.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <OVRangeDatePicker
+          minDate={null}
+          initialDate={new Date('2026-03-01T00:00:00.000Z')}
+          onChangeStart={jest.fn()}
+          onChangeEnd={jest.fn()}
+        />,
+      );
+      await press('datePickerInputStart');
+    },
+    ground: DARK_SHEET,
+  },
+  'place ("Where?")': {
+    sources: ['src/features/search/components/LocationSearchBottomSheet/LocationSearchBottomSheet.tsx'],
+    open: async () => {
+      const ref = createRef<LocationSearchSheetHandle>();
+      const api = createSuggestionsClient(() => []);
+      await renderWithProviders(
+        <api.Wrapper>
+          <LocationSearchBottomSheet ref={ref} onSelect={jest.fn()} />
+        </api.Wrapper>,
+      );
+      await act(() => ref.current?.present());
+    },
+    ground: DARK_SHEET,
+  },
+  'beds and baths': {
+    sources: ['src/features/search/components/BedsBaths/BedsBathsFilter.tsx'],
+    open: async () => {
+      await renderWithProviders(<BedsBathsFilter filters={{}} label="Beds & baths" />);
+      await press('beds-baths-filter-input');
+    },
+    ground: DARK_SHEET,
+  },
+  budget: {
+    sources: ['src/features/search/components/BudgetSlider/BudgetSlider.tsx'],
+    open: async () => {
+      await renderWithProviders(<BudgetSlider onChange={() => {}} />);
+      await press('budget-slider-input');
+    },
+    ground: DARK_SHEET,
+  },
+  filters: {
+    sources: ['src/features/search/filters/Filters.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <Pending>
+          <Filters
+            handleFiltersChange={jest.fn()}
+            handleSearchCountChange={jest.fn()}
+            totalResults={0}
+            initialTotalResults={0}
+          />
+        </Pending>,
+      );
+      await press('filters-icon-button');
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  'where, when and budget': {
+    sources: ['src/features/search/components/SearchBottomSheet/SearchBottomSheet.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <NavigationContainer>
+          <Pending>
+            <SearchBar
+              onSearch={jest.fn()}
+              handleBack={jest.fn()}
+              handleFiltersChange={jest.fn()}
+              handleSearchCountChange={jest.fn()}
+              totalResults={0}
+              initialTotalResults={0}
+            />
+          </Pending>
+        </NavigationContainer>,
+      );
+      await act(() => SearchStore.setOpen(true));
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  sort: {
+    sources: ['src/features/search-results/components/serp/SortBy.tsx'],
+    open: async () => {
+      await renderWithProviders(<SortBy onSortChange={jest.fn()} />);
+      await press('sortByButton');
+    },
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'reply to a review': {
+    sources: ['src/features/reviews/components/ReplyToReviewSheet.tsx'],
+    open: async () => {
+      await renderWithProviders(<ReplyingToReview />, { aroundHosts: (hosts) => <Pending>{hosts}</Pending> });
+    },
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'listing picker': {
+    sources: ['src/features/dashboards/picker-sheet/PropertySelectorStepOneSheet.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <PropertySelector
+          isVisible
+          onClose={jest.fn()}
+          onSelectListing={jest.fn()}
+          properties={mapPmPropertiesToSelectorProperties(dashboards)}
+          unitsByPropertyId={buildSelectorUnitsByPropertyId(dashboards)}
+          isLoading={false}
+        />,
+      );
+    },
+    ground: DARK_SHEET,
+  },
+  'two-step listing picker': {
+    sources: ['src/features/dashboards/two-step-picker/CalendarPropertySelector.tsx'],
+    open: async () => {
+      const options = buildPropertyOptions([property({ propertyId: '1', units: [unit({ unitNumber: '1' })] })]);
+      await renderWithProviders(
+        <CalendarPropertySelector isVisible onClose={jest.fn()} options={options} onPropertySelect={jest.fn()} />,
+      );
+    },
+    ground: DARK_SHEET,
+  },
+  'unhide listing': {
+    sources: ['src/features/dashboards/unhide/UnhideListingModal.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <UnhideListingModal externalId="ext-1" isVisible onDismiss={jest.fn()} onSuccess={jest.fn()} />,
+      );
+    },
+    ground: DARK_SHEET,
+  },
+  'unhide phone': {
+    sources: ['src/features/dashboards/unhide/UnhidePhoneModal.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <UnhidePhoneModal
+          propertyId="123456"
+          isVisible
+          onDismiss={jest.fn()}
+          onSuccess={jest.fn()}
+          onGoToProfile={jest.fn()}
+        />,
+      );
+    },
+    ground: DARK_SHEET,
+  },
+  'photo menu': {
+    sources: ['src/features/listing-photos/sheet/ListingPhotosSheetProvider.tsx'],
+    open: async () => {
+      setPhotos([photo('a', 0)], 'unit-1');
+      await renderWithProviders(
+        <ListingPhotosSheetProvider>
+          <PhotoMenuOpener />
+        </ListingPhotosSheetProvider>,
+      );
+      await press('open-menu');
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  'bulk action': {
+    sources: ['src/features/listing-photos/components/BulkActionBar.tsx'],
+    open: async () => {
+      setPhotos([photo('a', 0)], 'unit-1');
+      setIsSelecting(true);
+      await renderWithProviders(<BulkActionBar />);
+    },
+    ground: DARK_SHEET,
+  },
+  'photo source': {
+    sources: ['src/features/listing-photos/image-editor/OVImagePicker.tsx'],
+    open: async () => {
+      await renderWithProviders(<OVImagePicker open onClose={jest.fn()} onImagePicked={jest.fn()} />);
+    },
+    ground: DARK_SHEET,
+  },
+  'photo processing': {
+    sources: ['src/features/listing-photos/processing/ProcessingErrorSheet.tsx'],
+    open: async () => {
+      setPhotos([photo('a', 0, { status: 'error' })], 'unit-1');
+      const ref = createRef<ProcessingErrorSheetHandle>();
+      await renderWithProviders(
+        <ProcessingErrorSheet ref={ref} onBackToSelect={jest.fn()} onRetry={jest.fn()} onDelete={jest.fn()} />,
+      );
+      await act(async () => ref.current?.present(['a']));
+    },
+    ground: DARK_SHEET,
+  },
+  'messages options': {
+    sources: ['src/features/messaging/shared/MessagingSheet.tsx'],
+    open: async () => {
+      await renderMessagingScreen(MessagingHeader);
+      await press('messages-options-button');
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  'conversation more actions': {
+    sources: ['src/features/messaging/shared/MessagingSheet.tsx'],
+    open: async () => {
+      await renderWithProviders(<OVChannelPreviewMoreCTA channel={listedConversation()} onPress={jest.fn()} />);
+      await press('more-conversation-actions');
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  'conversation side panel': {
+    sources: ['src/features/messaging/conversation/StreamConversation.tsx'],
+    open: async () => {
+      const channel = createFakeChannel({ id: 'c1', memberIds: ['me', 'landlord'] });
+      Object.assign(channel.state.members.landlord.user, { name: 'Ana Landlord' });
+      const templates = {
+        request: { query: LIST_TEMPLATES },
+        result: {
+          data: {
+            listTemplates: { __typename: 'TemplateList', signature: '', userName: 'me', templates: [] },
+          },
+        },
+        maxUsageCount: Number.POSITIVE_INFINITY,
+      };
+      await renderMessagingScreen(StreamConversation, {
+        context: { channel: channel as unknown as Channel },
+        mocks: [templates],
+      });
+      await act(() => fireEvent.press(screen.getByText('Ana Landlord')));
+      await screen.findByTestId('conversationPanel', { includeHiddenElements: true });
+    },
+    ground: DARK_SHEET,
+  },
+  'screening registration': {
+    sources: ['src/features/messaging/screening/TenantScreeningModal.tsx'],
+    open: async () => {
+      await renderWithProviders(<TenantScreeningModal {...screening(false)} />);
+    },
+    ground: DARK_SHEET,
+  },
+  'screening request': {
+    sources: ['src/features/messaging/screening/TenantScreeningModal.tsx'],
+    open: async () => {
+      await renderWithProviders(<TenantScreeningModal {...screening(true)} />);
+    },
+    ground: DARK_SHEET,
+  },
+};
+
+describe.each(Object.entries(SHEETS))('the %s sheet, open in the dark scheme', (_name, row) => {
+  it("stands on the kit's surface with a readable handle, not the library's white", async () => {
+    await setScheme('dark');
+    await row.open();
+    // Some sheets draw their body a frame before they are presented.
+    await sheetFrame();
+    await sheetFrame();
+    await act(async () => undefined);
+    const { handles } = expectKitSheetLook(row.ground, row.groundTestID);
+    if (row.handles !== undefined) expect(handles).toBe(row.handles);
+  });
+});
+
+// What draws a sheet: the kit's sheets anywhere, and the library's own inside the kit.
+const ROOT = join(__dirname, '..');
+const KIT_SHEET = /<(OVSheet|OVInlineSheet)\b/;
+const LIBRARY_SHEET = /<(BottomSheetModal|BottomSheet)\b/;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|stories)\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function filesDrawingSheets() {
+  return sourceFiles(join(ROOT, 'src'))
+    .filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      const inKit = relative(ROOT, file).startsWith('src/ui-kit/');
+      return KIT_SHEET.test(text) || (inKit && LIBRARY_SHEET.test(text));
+    })
+    .map((file) => relative(ROOT, file))
+    .sort();
+}
+
+it('has a row for every source file that draws a sheet', () => {
+  const drawn = new Set(Object.values(SHEETS).flatMap((row) => row.sources));
+  const files = filesDrawingSheets();
+  expect(files.length).toBeGreaterThan(20);
+  expect(files.filter((file) => !drawn.has(file))).toEqual([]);
+});
