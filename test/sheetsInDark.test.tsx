@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -9,7 +10,11 @@ import { Pressable, Text } from 'react-native';
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { createGraphQLCache } from '@/core/graphql/cache';
-import { useUserStore, type SessionUser } from '@/core/session';
+import { setUser, UnreadLeadsStore, useUserStore, type SessionUser } from '@/core/session';
+import { AppFeedbackManager } from '@/features/account/review/AppFeedbackManager';
+import { useAppFeedbackContext, type FeedbackContextValue } from '@/features/account/review/FeedbackContext';
+import { AddCalendarEvent } from '@/features/calendar/editor/AddCalendarEvent';
+import { renderInAppTree } from '@/features/calendar/test-utils/renderInAppTree';
 import { buildSelectorUnitsByPropertyId, mapPmPropertiesToSelectorProperties } from '@/features/dashboards/picker-sheet/mappers';
 import { PropertySelector } from '@/features/dashboards/picker-sheet/PropertySelector';
 import { buildPropertyOptions } from '@/features/dashboards/selection/propertyOptions';
@@ -43,6 +48,13 @@ import {
   type FakeStreamClient,
 } from '@/features/messaging/testing/fakeStreamClient';
 import { renderMessagingScreen } from '@/features/messaging/testing/renderMessagingScreen';
+import {
+  ChangeContactSheet,
+  type ChangeContactSheetHandle,
+} from '@/features/profile/contact-change/ChangeContactSheet';
+import { usePDPSheetHost } from '@/features/property-details/components/PDPSheetHost';
+import { PDPModals } from '@/features/property-details/constants';
+import { renderWithApollo } from '@/features/property-details/testing/renderWithApollo';
 import { ReplyToReviewSheet, useReplyToReviewSheet } from '@/features/reviews/components/ReplyToReviewSheet';
 import { SortBy } from '@/features/search-results/components/serp/SortBy';
 import BedsBathsFilter from '@/features/search/components/BedsBaths/BedsBathsFilter';
@@ -55,6 +67,17 @@ import { SearchBar } from '@/features/search/components/SearchBar/SearchBar';
 import { Filters } from '@/features/search/filters/Filters';
 import { resetSearchStoreForTests, SearchStore } from '@/features/search/stores/searchStore';
 import { createSuggestionsClient } from '@/features/search/testing/searchTestApollo';
+import { TenantLeads } from '@/features/tenant-leads/screens/TenantLeads';
+import { TenantLeadsDetails } from '@/features/tenant-leads/screens/TenantLeadsDetails';
+import { useTenantLeadsStore } from '@/features/tenant-leads/stores/tenantLeadsStore';
+import {
+  fakeChatClient,
+  lead,
+  leadsPage,
+  scriptedServer,
+  type FakeChatClient,
+} from '@/features/tenant-leads/testing/leadFixtures';
+import { renderLeadsApp } from '@/features/tenant-leads/testing/renderLeadsApp';
 import { GlobalAlertModal, OVAlert, OVRangeDatePicker, OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
 import CallingCodeSelectorModal from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelectorModal';
 import { renderWithProviders } from '@test/render';
@@ -88,6 +111,15 @@ jest.mock('@react-native-assets/slider', () => {
   const { View } = require('react-native');
   return { RangeSlider: View, Slider: View };
 });
+let mockChat: FakeChatClient;
+jest.mock('@/features/tenant-leads/chat/leadChatClient', () => ({ getLeadChatClient: () => mockChat }));
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
+  jest.requireActual('@/features/tenant-leads/testing/renderLeadsApp').mockSwipeableView(),
+);
+jest.mock('@/features/calendar/services/calendarService', () => ({
+  ...jest.requireActual<object>('@/features/calendar/services/calendarService'),
+  getOverlappingEvents: jest.fn(async () => []),
+}));
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 
 compileSheetLook(
@@ -96,6 +128,8 @@ compileSheetLook(
 );
 beforeEach(() => {
   mockClient = createFakeStreamClient('me');
+  mockChat = fakeChatClient();
+  UnreadLeadsStore.setCount(0);
   useUserStore.setState({ user: { userUUID: 'me' } as SessionUser });
   useMessagingSearchStore.setState({ searchVisible: false, searchTerm: '' });
   jest.spyOn(ampli, 'initiatedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
@@ -166,6 +200,71 @@ async function presentKitSheet(surface: 'sheet' | 'frame') {
     </OVSheet>,
   );
   await act(async () => sheet.current?.present());
+}
+
+/** The property page's sheet host, with the entries that open its sheets. */
+function PropertyPage() {
+  const { host, onReportProperty, openSheet } = usePDPSheetHost({
+    landlord: { name: 'Dana', displayPhone: true, phone: '5551234567' },
+  });
+  return (
+    <>
+      <Pressable testID="report" onPress={onReportProperty} />
+      <Pressable testID="message" onPress={() => openSheet(PDPModals.MESSAGE_LANDLORD)} />
+      {host}
+    </>
+  );
+}
+
+async function openPropertyPageSheet(opener: string) {
+  setUser({ TokenString: 'jwt', Fname: 'Ana' } as SessionUser);
+  // The sheets are drawn at the root sheet host, so the navigation sits above it, as in the app.
+  await renderWithApollo(<PropertyPage />, [], {
+    above: (hosts) => <NavigationContainer>{hosts}</NavigationContainer>,
+  });
+  await press(opener);
+}
+
+async function openChangeContact(type: 'email' | 'phone') {
+  const ref = createRef<ChangeContactSheetHandle>();
+  await renderWithProviders(
+    <ChangeContactSheet
+      ref={ref}
+      type={type}
+      currentValue="old@example.com"
+      onSendCode={jest.fn(async () => true)}
+      onVerify={jest.fn(async () => true)}
+    />,
+  );
+  await act(async () => ref.current?.present());
+}
+
+/** The lead's page with its reply sheet open. */
+async function openLeadReply() {
+  useTenantLeadsStore.setState({ selectedLead: lead('m1') });
+  const template = { __typename: 'Template', id: 't1', name: 'Availability', content: 'Free in March.' };
+  const server = scriptedServer({
+    ListHousingRequestLeads: leadsPage([]),
+    HasDismissedBookingInquiryMovedBanner: { hasDismissedBookingInquiryMovedBanner: { dismissed: true } },
+    markHousingRequestLeadsRead: { markHousingRequestLeadsRead: { affectedRows: 1 } },
+    ListTemplates: {
+      listTemplates: { __typename: 'Templates', signature: null, userName: 'Pat', templates: [template] },
+    },
+  } as never);
+  setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
+  await renderLeadsApp(server.client, { TenantLeads, TenantLeadsDetails }, { initialRoute: 'TenantLeadsDetails' });
+  await act(async () => fireEvent.press(await screen.findByTestId('tl-details-contact-action')));
+  await sheetFrame();
+}
+
+const Root = createNativeStackNavigator();
+const feedback: { current?: FeedbackContextValue } = {};
+function FeedbackHome() {
+  const value = useAppFeedbackContext();
+  useEffect(() => {
+    feedback.current = value;
+  }, [value]);
+  return <Text>home</Text>;
 }
 
 type Ground = [number, number, number];
@@ -461,6 +560,85 @@ const SHEETS: Record<string, Row> = {
       await renderWithProviders(<TenantScreeningModal {...screening(true)} />);
     },
     ground: DARK_SHEET,
+  },
+  'change email': {
+    sources: ['src/features/profile/contact-change/ChangeContactSheet.tsx'],
+    open: () => openChangeContact('email'),
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'change phone': {
+    sources: ['src/features/profile/contact-change/ChangeContactSheet.tsx'],
+    open: () => openChangeContact('phone'),
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'report this property': {
+    sources: ['src/features/property-details/components/PDPSheetHost.tsx'],
+    open: () => openPropertyPageSheet('report'),
+    ground: DARK_SHEET,
+  },
+  'message the landlord': {
+    sources: ['src/features/property-details/components/PDPSheetHost.tsx'],
+    open: () => openPropertyPageSheet('message'),
+    ground: DARK_SHEET,
+  },
+  'lead reply': {
+    sources: ['src/features/tenant-leads/components/LeadSheet.tsx'],
+    open: openLeadReply,
+    ground: DARK_FRAME_SHEET,
+  },
+  'reply templates': {
+    sources: ['src/features/messaging/templates/TemplateSelector.tsx'],
+    open: async () => {
+      await openLeadReply();
+      await press('btnTemplateSelector');
+      await sheetFrame();
+      await screen.findByTestId('templateCard-t1');
+    },
+    ground: DARK_FRAME_SHEET,
+  },
+  'Add Booking': {
+    sources: ['src/features/calendar/components/CalendarSheet.tsx'],
+    open: async () => {
+      await renderInAppTree(
+        <AddCalendarEvent
+          isVisible
+          eventPropertyData={{ id: '123_1', title: 'Maple House', description: '123_1 - 1 Main St', image: null }}
+          externalId="ext-1"
+          listingId="123_1"
+          onClose={jest.fn()}
+          onSave={jest.fn()}
+          onConflictDetected={jest.fn()}
+          onDelete={jest.fn()}
+        />,
+        { outer: ({ children }) => <Pending>{children}</Pending> },
+      );
+    },
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'store review': {
+    sources: ['src/features/account/review/AppFeedbackManager.tsx'],
+    open: async () => {
+      await renderWithProviders(
+        <NavigationContainer>
+          <AppFeedbackManager>
+            <Root.Navigator>
+              <Root.Screen name="Home" component={FeedbackHome} />
+            </Root.Navigator>
+          </AppFeedbackManager>
+        </NavigationContainer>,
+      );
+      await screen.findByText('home');
+      await act(() =>
+        feedback.current?.checkPromptConditions({ ctaLocation: 'PDP Reviews', originSource: 'PDP' }),
+      );
+      await press('feedback-great-btn');
+      await screen.findByText('Review Now');
+    },
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
   },
 };
 
