@@ -54,9 +54,17 @@ import {
 } from '@/features/profile/contact-change/ChangeContactSheet';
 import { usePDPSheetHost } from '@/features/property-details/components/PDPSheetHost';
 import { PDPModals } from '@/features/property-details/constants';
+import { CTABottomSheet } from '@/features/property-details/cta/CTABottomSheet';
+import {
+  OtherUnitsBottomSheet,
+  type OtherUnitsBottomSheetHandle,
+} from '@/features/property-details/landlord/OtherUnitsBottomSheet';
+import { propertyDetailsAnswer } from '@/features/property-details/testing/fixtures';
 import { renderWithApollo } from '@/features/property-details/testing/renderWithApollo';
 import { ReplyToReviewSheet, useReplyToReviewSheet } from '@/features/reviews/components/ReplyToReviewSheet';
+import { SerpMap } from '@/features/search-results/components/map/SerpMap';
 import { SortBy } from '@/features/search-results/components/serp/SortBy';
+import { decorateListings, SearchResultList } from '@/features/search-results/utils/searchResults';
 import BedsBathsFilter from '@/features/search/components/BedsBaths/BedsBathsFilter';
 import BudgetSlider from '@/features/search/components/BudgetSlider/BudgetSlider';
 import {
@@ -638,6 +646,78 @@ const SHEETS: Record<string, Row> = {
       await screen.findByText('Review Now');
     },
     ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'booking call to action': {
+    sources: ['src/features/property-details/cta/CTABottomSheet.tsx'],
+    open: async () => {
+      const { propertyDetails, propertyAvailability } = propertyDetailsAnswer('123456_789');
+      await renderWithProviders(
+        <CTABottomSheet propertyDetails={propertyDetails} propertyAvailability={propertyAvailability} />,
+      );
+    },
+    ground: DARK_SHEET,
+  },
+  'other units': {
+    sources: ['src/features/property-details/landlord/OtherUnitsBottomSheet.tsx'],
+    open: async () => {
+      const ref = createRef<OtherUnitsBottomSheetHandle>();
+      await renderWithApollo(<OtherUnitsBottomSheet ref={ref} title="Other units" data={[]} />, [], {
+        above: (hosts) => <NavigationContainer>{hosts}</NavigationContainer>,
+      });
+      await act(async () => ref.current?.present());
+    },
+    ground: DARK_SHEET,
+    handles: 1,
+  },
+  'map card': {
+    sources: ['src/features/search-results/components/map/SerpMap.tsx'],
+    open: async () => {
+      const listing = {
+        listingId: '1000001_1',
+        name: 'Listing 1',
+        propertyType: 'Apartment',
+        approxLocation: { latitude: 30.2, longitude: -97.7 },
+        rentAmount: { amount: '1500', currency: 'USD' },
+        photos: [{ url: 'https://img.example/a.jpg', isFeatured: true }],
+        encodedLocationName: 'us--tx--austin',
+        isFullyAvailable: true,
+        bedroomCount: 0,
+        bathroomCount: 0,
+        totalSleeps: 3,
+      };
+      SearchStore.setDestination({
+        place: 'Austin, TX',
+        encodedLocation: 'us--tx--austin--gp_a',
+        placeId: '',
+        regionId: '',
+        regionType: '',
+        searchType: 'UNSPECIFIED',
+        placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, zoom: 11 },
+      });
+      const itemList = new SearchResultList(
+        decorateListings({ listings: [listing], searchId: 's-1', searchSessionId: 'x-1', page: 1 }),
+      );
+      const view = await renderWithApollo(
+        <SerpMap
+          loading={false}
+          currentPage={1}
+          isMaxZoom={false}
+          sortVariantId="v1"
+          isMapViewActive
+          itemList={itemList}
+          flexibleData={new SearchResultList()}
+          onPropertyCardChange={jest.fn()}
+        />,
+        [],
+        { above: (hosts) => <NavigationContainer>{hosts}</NavigationContainer> },
+      );
+      await act(() => fireEvent(screen.getByTestId('ovMapView'), 'mapReady'));
+      const pill = view.container.queryAll((node) => node.props.coordinate !== undefined && !!node.props.onPress)[0];
+      await act(() => pill.props.onPress());
+      await screen.findByTestId('serp-map-card', { includeHiddenElements: true });
+    },
+    ground: DARK_SHEET,
     handles: 1,
   },
 };
