@@ -64,6 +64,7 @@ import { renderWithApollo } from '@/features/property-details/testing/renderWith
 import { ReplyToReviewSheet, useReplyToReviewSheet } from '@/features/reviews/components/ReplyToReviewSheet';
 import { SerpMap } from '@/features/search-results/components/map/SerpMap';
 import { SortBy } from '@/features/search-results/components/serp/SortBy';
+import { FavoriteProperties } from '@/features/search-results/favorites/FavoriteProperties';
 import { decorateListings, SearchResultList } from '@/features/search-results/utils/searchResults';
 import BedsBathsFilter from '@/features/search/components/BedsBaths/BedsBathsFilter';
 import BudgetSlider from '@/features/search/components/BudgetSlider/BudgetSlider';
@@ -273,6 +274,44 @@ function FeedbackHome() {
     feedback.current = value;
   }, [value]);
   return <Text>home</Text>;
+}
+
+/** The favorites screen with one saved listing, its place and sort filters showing. */
+async function openFavoritesSheet(trigger: string) {
+  setUser({ TokenString: 't', userUUID: 'u-1' } as SessionUser);
+  const favorite = {
+    __typename: 'FavoriteProperty',
+    id: '1_1',
+    icon: null,
+    price: '$1,500',
+    proptype: 'Apartment',
+    availabilityDate: null,
+    bedroomCount: 1,
+    bathroomCount: 1,
+    name: 'Listing 1_1',
+    features: [],
+    city: 'Austin',
+    state: 'TX',
+    isActive: true,
+  };
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: { favoriteProperties: [favorite] } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: createGraphQLCache() });
+  await renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="FavoriteProperties" component={FavoriteProperties} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { aroundHosts: (hosts) => <ApolloProvider client={client}>{hosts}</ApolloProvider> },
+  );
+  const opener = await screen.findByTestId(trigger, { includeHiddenElements: true });
+  await act(() => fireEvent.press(opener));
 }
 
 type Ground = [number, number, number];
@@ -718,6 +757,18 @@ const SHEETS: Record<string, Row> = {
       await screen.findByTestId('serp-map-card', { includeHiddenElements: true });
     },
     ground: DARK_SHEET,
+    handles: 1,
+  },
+  'favorites place': {
+    sources: ['src/features/search-results/favorites/FavoriteProperties.tsx'],
+    open: () => openFavoritesSheet('favorites-location-trigger'),
+    ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'favorites sort': {
+    sources: ['src/features/search-results/favorites/FavoriteProperties.tsx'],
+    open: () => openFavoritesSheet('favorites-sort-trigger'),
+    ground: DARK_FRAME_SHEET,
     handles: 1,
   },
 };
