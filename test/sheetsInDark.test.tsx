@@ -52,6 +52,8 @@ import {
   ChangeContactSheet,
   type ChangeContactSheetHandle,
 } from '@/features/profile/contact-change/ChangeContactSheet';
+import { MyProfile } from '@/features/profile/my-profile/MyProfile';
+import { profileRecord } from '@/features/profile/testing/profileRecord';
 import { usePDPSheetHost } from '@/features/property-details/components/PDPSheetHost';
 import { PDPModals } from '@/features/property-details/constants';
 import { CTABottomSheet } from '@/features/property-details/cta/CTABottomSheet';
@@ -769,6 +771,43 @@ const SHEETS: Record<string, Row> = {
     sources: ['src/features/search-results/favorites/FavoriteProperties.tsx'],
     open: () => openFavoritesSheet('favorites-sort-trigger'),
     ground: DARK_FRAME_SHEET,
+    handles: 1,
+  },
+  'My Profile options': {
+    sources: ['src/features/profile/my-profile/MyProfile.tsx'],
+    open: async () => {
+      setUser({
+        UserId: '1',
+        UserName: 'ann',
+        userUUID: 'uuid-ann',
+        TokenString: 'ann--jwt',
+        Fname: 'Ann',
+        lstUserRoles: ['PM', 'Traveler'],
+      } as unknown as SessionUser);
+      const answer = {
+        getProfileData: { __typename: 'ProfileResponse', profileData: profileRecord() },
+        getLinkedInProfile: { __typename: 'LinkedInProfileResponse', profile: null },
+      };
+      const link = new ApolloLink(
+        () =>
+          new Observable((observer) => {
+            observer.next({ data: answer } as never);
+            observer.complete();
+          }),
+      );
+      const client = new ApolloClient({ link, cache: createGraphQLCache() });
+      await renderWithProviders(
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="MyProfile" component={MyProfile} />
+          </Root.Navigator>
+        </NavigationContainer>,
+        { aroundHosts: (hosts) => <ApolloProvider client={client}>{hosts}</ApolloProvider> },
+      );
+      await act(async () => fireEvent.press(await screen.findByTestId('my-profile-more')));
+      await screen.findByTestId('delete-account', { includeHiddenElements: true });
+    },
+    ground: DARK_SHEET,
     handles: 1,
   },
 };

@@ -15,6 +15,7 @@ import { sheetFrame } from '@test/sheetFrame';
 import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import type { ProfileData } from '../data/profileData';
+import { profileRecord as record } from '../testing/profileRecord';
 import { MyProfile } from './MyProfile';
 
 // The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
@@ -60,51 +61,6 @@ const bothRoles = {
   lstUserRoles: ['PM', 'Traveler'],
 } as unknown as SessionUser;
 
-const record = (patch: Partial<ProfileData> = {}) => ({
-  __typename: 'ProfileData',
-  aboutMe: 'Hi',
-  aboutPet: null,
-  acceptsOnlinePayments: null,
-  avatarUrl: null,
-  bestRestaurants: null,
-  city: 'Austin',
-  currentCity: null,
-  company: 'Acme',
-  currentEmployer: null,
-  displayName: 'annlee1',
-  email: 'ann@example.com',
-  faveHospitals: null,
-  favoriteCity: null,
-  favoriteStates: null,
-  favoriteThingsToDo: null,
-  firstName: 'Ann',
-  homeTown: null,
-  isLandlord: true,
-  isTenant: true,
-  lastName: 'Lee',
-  occupation: 'Nurse',
-  pet: null,
-  petImageUrl: null,
-  phone: '(555) 123-4567',
-  prefPropType: null,
-  prefTransportationType: null,
-  progress: 40,
-  rentalExperience: null,
-  rentalHistory: null,
-  rentalPolicy: null,
-  specialty: null,
-  stateName: 'Texas',
-  tenure: null,
-  thingsToDo: null,
-  userRoles: null,
-  verifiedContactMethods: ['phone'],
-  yearsOfTravProfExp: null,
-  zipCode: '78701',
-  isMembershipEmailDifferent: false,
-  contactEmailMismatchCount: 0,
-  contactPhoneMismatchCount: 0,
-  ...patch,
-});
 
 type Answer = (operationName: string) => unknown;
 function createClient(answer: Answer) {
