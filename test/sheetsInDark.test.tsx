@@ -15,7 +15,10 @@ import { AppFeedbackManager } from '@/features/account/review/AppFeedbackManager
 import { useAppFeedbackContext, type FeedbackContextValue } from '@/features/account/review/FeedbackContext';
 import { AddCalendarEvent } from '@/features/calendar/editor/AddCalendarEvent';
 import { renderInAppTree } from '@/features/calendar/test-utils/renderInAppTree';
-import { buildSelectorUnitsByPropertyId, mapPmPropertiesToSelectorProperties } from '@/features/dashboards/picker-sheet/mappers';
+import {
+  buildSelectorUnitsByPropertyId,
+  mapPmPropertiesToSelectorProperties,
+} from '@/features/dashboards/picker-sheet/mappers';
 import { PropertySelector } from '@/features/dashboards/picker-sheet/PropertySelector';
 import { buildPropertyOptions } from '@/features/dashboards/selection/propertyOptions';
 import { manyProperties, property, unit } from '@/features/dashboards/testing/fixtures';
@@ -30,7 +33,11 @@ import {
 } from '@/features/listing-photos/processing/ProcessingErrorSheet';
 import { ListingPhotosSheetProvider } from '@/features/listing-photos/sheet/ListingPhotosSheetProvider';
 import { useListingPhotosSheet } from '@/features/listing-photos/sheet/sheetContext';
-import { resetListingPhotoStore, setIsSelecting, setPhotos } from '@/features/listing-photos/stores/listingPhotoStore';
+import {
+  resetListingPhotoStore,
+  setIsSelecting,
+  setPhotos,
+} from '@/features/listing-photos/stores/listingPhotoStore';
 import { photo } from '@/features/listing-photos/stores/photoFixture';
 import { OVChannelPreviewMoreCTA } from '@/features/messaging/channel-list/ChannelPreviewCTA';
 import { MessagingHeader } from '@/features/messaging/channel-list/MessagingHeader';
@@ -89,7 +96,14 @@ import {
   type FakeChatClient,
 } from '@/features/tenant-leads/testing/leadFixtures';
 import { renderLeadsApp } from '@/features/tenant-leads/testing/renderLeadsApp';
-import { GlobalAlertModal, OVAlert, OVRangeDatePicker, OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
+import {
+  GlobalAlertModal,
+  OVAlert,
+  OVRangeDatePicker,
+  OVSheet,
+  OVSheetView,
+  type OVSheetRef,
+} from '@/ui-kit';
 import CallingCodeSelectorModal from '@/ui-kit/molecules/CallingCodeSelector/CallingCodeSelectorModal';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -195,7 +209,10 @@ const screening = (isVXConnected: boolean): TenantScreeningModalProps => ({
 
 /** A conversation of mine with one other member, as the channel list holds it. */
 function listedConversation() {
-  const channel = createFakeChannel({ memberIds: ['me', 'u2'], messages: [{ id: 'm1', user: { id: 'u2' } }] });
+  const channel = createFakeChannel({
+    memberIds: ['me', 'u2'],
+    messages: [{ id: 'm1', user: { id: 'u2' } }],
+  });
   channel.state.members.u2 = { user: { id: 'u2' } } as never;
   Object.assign(channel.state, { membership: {} });
   return Object.assign(channel, { countUnread: () => 0 }) as unknown as Channel;
@@ -263,7 +280,11 @@ async function openLeadReply() {
     },
   } as never);
   setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
-  await renderLeadsApp(server.client, { TenantLeads, TenantLeadsDetails }, { initialRoute: 'TenantLeadsDetails' });
+  await renderLeadsApp(
+    server.client,
+    { TenantLeads, TenantLeadsDetails },
+    { initialRoute: 'TenantLeadsDetails' },
+  );
   await act(async () => fireEvent.press(await screen.findByTestId('tl-details-contact-action')));
   await sheetFrame();
 }
@@ -326,24 +347,26 @@ type Row = {
   handles?: number;
   /** The test id of what the sheet stands on, where it is not the kit's surface. */
   groundTestID?: string;
+  /** What more the sheet's own look asks. */
+  check?: () => void;
 };
 
 const dashboards = manyProperties();
 
 const SHEETS: Record<string, Row> = {
-  'kit sheet with its own content': {
+  'kit, with its own content': {
     sources: ['src/ui-kit/organisms/sheets/OVSheet.tsx'],
     open: () => presentKitSheet('sheet'),
     ground: DARK_SHEET,
     handles: 1,
   },
-  'kit sheet with a frame for its body': {
+  'kit, with a frame for its body': {
     sources: ['src/ui-kit/organisms/sheets/OVSheet.tsx'],
     open: () => presentKitSheet('frame'),
     ground: DARK_FRAME_SHEET,
     handles: 1,
   },
-  'alert sheet': {
+  alert: {
     sources: ['src/ui-kit/organisms/GlobalAlertModal.tsx'],
     open: async () => {
       await renderWithProviders(<GlobalAlertModal />);
@@ -358,7 +381,7 @@ const SHEETS: Record<string, Row> = {
     open: async () => {
       const sheet = createRef<OVSheetRef>();
       await renderWithProviders(
-        <CallingCodeSelectorModal ref={sheet} onSelect={jest.fn()} onDismiss={jest.fn()} />,
+        <CallingCodeSelectorModal ref={sheet} onCountrySelection={jest.fn()} onDismiss={jest.fn()} />,
       );
       await act(async () => sheet.current?.present());
     },
@@ -485,9 +508,16 @@ const SHEETS: Record<string, Row> = {
   'two-step listing picker': {
     sources: ['src/features/dashboards/two-step-picker/CalendarPropertySelector.tsx'],
     open: async () => {
-      const options = buildPropertyOptions([property({ propertyId: '1', units: [unit({ unitNumber: '1' })] })]);
+      const options = buildPropertyOptions([
+        property({ propertyId: '1', units: [unit({ unitNumber: '1' })] }),
+      ]);
       await renderWithProviders(
-        <CalendarPropertySelector isVisible onClose={jest.fn()} options={options} onPropertySelect={jest.fn()} />,
+        <CalendarPropertySelector
+          isVisible
+          onClose={jest.fn()}
+          options={options}
+          onPropertySelect={jest.fn()}
+        />,
       );
     },
     ground: DARK_SHEET,
@@ -551,7 +581,12 @@ const SHEETS: Record<string, Row> = {
       setPhotos([photo('a', 0, { status: 'error' })], 'unit-1');
       const ref = createRef<ProcessingErrorSheetHandle>();
       await renderWithProviders(
-        <ProcessingErrorSheet ref={ref} onBackToSelect={jest.fn()} onRetry={jest.fn()} onDelete={jest.fn()} />,
+        <ProcessingErrorSheet
+          ref={ref}
+          onBackToSelect={jest.fn()}
+          onRetry={jest.fn()}
+          onDelete={jest.fn()}
+        />,
       );
       await act(async () => ref.current?.present(['a']));
     },
@@ -568,7 +603,9 @@ const SHEETS: Record<string, Row> = {
   'conversation more actions': {
     sources: ['src/features/messaging/shared/MessagingSheet.tsx'],
     open: async () => {
-      await renderWithProviders(<OVChannelPreviewMoreCTA channel={listedConversation()} onPress={jest.fn()} />);
+      await renderWithProviders(
+        <OVChannelPreviewMoreCTA channel={listedConversation()} onPress={jest.fn()} />,
+      );
       await press('more-conversation-actions');
     },
     ground: DARK_FRAME_SHEET,
@@ -653,7 +690,12 @@ const SHEETS: Record<string, Row> = {
       await renderInAppTree(
         <AddCalendarEvent
           isVisible
-          eventPropertyData={{ id: '123_1', title: 'Maple House', description: '123_1 - 1 Main St', image: null }}
+          eventPropertyData={{
+            id: '123_1',
+            title: 'Maple House',
+            description: '123_1 - 1 Main St',
+            image: null,
+          }}
           externalId="ext-1"
           listingId="123_1"
           onClose={jest.fn()}
@@ -688,6 +730,9 @@ const SHEETS: Record<string, Row> = {
     },
     ground: DARK_FRAME_SHEET,
     handles: 1,
+    // The frame's drag bar is the sheet's only one.
+    check: () =>
+      expect(screen.getAllByTestId('modalFrameHandle', { includeHiddenElements: true })).toHaveLength(1),
   },
   'booking call to action': {
     sources: ['src/features/property-details/cta/CTABottomSheet.tsx'],
@@ -754,7 +799,9 @@ const SHEETS: Record<string, Row> = {
         { above: (hosts) => <NavigationContainer>{hosts}</NavigationContainer> },
       );
       await act(() => fireEvent(screen.getByTestId('ovMapView'), 'mapReady'));
-      const pill = view.container.queryAll((node) => node.props.coordinate !== undefined && !!node.props.onPress)[0];
+      const pill = view.container.queryAll(
+        (node) => node.props.coordinate !== undefined && !!node.props.onPress,
+      )[0];
       await act(() => pill.props.onPress());
       await screen.findByTestId('serp-map-card', { includeHiddenElements: true });
     },
@@ -812,7 +859,7 @@ const SHEETS: Record<string, Row> = {
   },
 };
 
-describe.each(Object.entries(SHEETS))('the %s sheet, open in the dark scheme', (_name, row) => {
+describe.each(Object.entries(SHEETS))('the sheet "%s", open in the dark scheme', (_name, row) => {
   it("stands on the kit's surface with a readable handle, not the library's white", async () => {
     await setScheme('dark');
     await row.open();
@@ -822,6 +869,7 @@ describe.each(Object.entries(SHEETS))('the %s sheet, open in the dark scheme', (
     await act(async () => undefined);
     const { handles } = expectKitSheetLook(row.ground, row.groundTestID);
     if (row.handles !== undefined) expect(handles).toBe(row.handles);
+    row.check?.();
   });
 });
 

@@ -127,7 +127,9 @@ describe('ProcessingErrorSheet', () => {
   it("casts the listing-photos sheets' upward shadow", async () => {
     setPhotos([photo('a', 0)], 'unit-1');
     await renderSheet(['a']);
-    const container = screen.getAllByTestId('bottom-sheet-container', { includeHiddenElements: true }).at(-1)!;
+    const container = screen
+      .getAllByTestId('bottom-sheet-container', { includeHiddenElements: true })
+      .at(-1)!;
     expect(StyleSheet.flatten(container.props.style)).toMatchObject({
       shadowColor: '#000',
       shadowOffset: { width: 0, height: -3 },

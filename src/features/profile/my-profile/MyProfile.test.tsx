@@ -11,8 +11,6 @@ import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
 import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
-import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import type { ProfileData } from '../data/profileData';
 import { profileRecord as record } from '../testing/profileRecord';
@@ -60,7 +58,6 @@ const bothRoles = {
   Fname: 'Ann',
   lstUserRoles: ['PM', 'Traveler'],
 } as unknown as SessionUser;
-
 
 type Answer = (operationName: string) => unknown;
 function createClient(answer: Answer) {
@@ -385,18 +382,5 @@ describe('My Profile', () => {
       expect.objectContaining({ where: 'MyProfile', userUUID: 'uuid-ann', now: expect.any(Number) }),
     );
     expect(screen.getByText('Ann Lee')).toBeTruthy();
-  });
-});
-
-describe('My Profile options sheet', () => {
-  compileSheetLook();
-
-  it('opens on the kit surface with a readable handle in the dark scheme', async () => {
-    await setScheme('dark');
-    await renderScreen(() => profileAnswer());
-    await press(screen.getByTestId('my-profile-more'));
-    await sheetFrame();
-    expect(screen.getByTestId('delete-account')).toBeTruthy();
-    expect(expectKitSheetLook(DARK_SHEET).handles).toBe(1);
   });
 });
