@@ -897,9 +897,10 @@ function filesDrawingSheets() {
     .sort();
 }
 
-it('has a row for every source file that draws a sheet', () => {
+it('has a row for every source file that draws a sheet, and names no file that draws none', () => {
   const drawn = new Set(Object.values(SHEETS).flatMap((row) => row.sources));
   const files = filesDrawingSheets();
   expect(files.length).toBeGreaterThan(20);
   expect(files.filter((file) => !drawn.has(file))).toEqual([]);
+  expect([...drawn].filter((file) => !files.includes(file))).toEqual([]);
 });
