@@ -422,9 +422,7 @@ describe('ListingPhotosScreen', () => {
     // Once the batch is saved the unit can change again.
     expect(screen.getByTestId('listing-property-selector-row')).not.toBeDisabled();
     await fireEvent.press(screen.getByTestId('listing-property-selector-row'));
-    // The picker's sheet is drawn a frame after it is presented.
-    await sheetFrame();
-    expect(screen.getByTestId('propertyRow-20_1')).toBeOnTheScreen();
+    expect(await screen.findByTestId('propertyRow-20_1')).toBeOnTheScreen();
   });
 
   it('says "Upload Complete" only when the batch was saved; a failed save leaves it to the banner', async () => {
