@@ -25,6 +25,8 @@ const DATE_SUITES = [
   '<rootDir>/src/features/reviews/components/PropertyReview.test.tsx',
   '<rootDir>/src/features/reviews/screens/CreateReview.test.tsx',
   '<rootDir>/src/features/tenant-leads/utils/leadFormatters.test.ts',
+  // Every sheet, the date and booking sheets among them.
+  '<rootDir>/test/sheetsInDark.test.tsx',
 ];
 
 /**

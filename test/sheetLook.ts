@@ -55,16 +55,17 @@ export const contrast = (a: Rgba, b: Rgba) => {
 };
 
 /** The ground of the top open sheet, as drawn. */
-export const sheetSurface = () => rgbaOf('sheetSurface', -1).slice(0, 3);
+export const sheetSurface = (groundTestID = 'sheetSurface') => rgbaOf(groundTestID, -1).slice(0, 3);
 
 /**
- * The top sheet stands on the kit's surface, never the library's white default, and its drag bar
- * (the sheet's own, or the frame's) reads on it at 3:1 at least, the least for a control's shape.
+ * The top sheet stands on the kit's surface (or on a body that draws its own, by its test id),
+ * never the library's white default, and its drag bar (the sheet's own, or the frame's) reads on
+ * it at 3:1 at least, the least for a control's shape.
  */
-export function expectKitSheetLook(surface: [number, number, number]) {
+export function expectKitSheetLook(surface: [number, number, number], groundTestID = 'sheetSurface') {
   expect(screen.queryAllByTestId('bottom-sheet-library-background', hidden)).toHaveLength(0);
-  expect(sheetSurface()).toEqual(surface);
-  const ground = rgbaOf('sheetSurface', -1);
+  expect(sheetSurface(groundTestID)).toEqual(surface);
+  const ground = rgbaOf(groundTestID, -1);
   const bars = ['sheetHandle', 'modalFrameHandle'].filter(
     (id) => screen.queryAllByTestId(id, hidden).length > 0,
   );

@@ -220,20 +220,24 @@ describe('the shared bottom-sheet stand-in', () => {
 
   it.each([
     ['no background component', undefined, 1],
-    ['a null background component', null, 1],
+    // The library skips its background container altogether for null.
+    ['a null background component', null, 0],
     ['a background component of its own', () => <Text>surface</Text>, 0],
-  ])("draws the library's white surface for %s", async (_case, backgroundComponent, drawn) => {
-    const sheet = createRef<BottomSheetModal>();
-    await render(
-      <BottomSheetModalProvider>
-        <BottomSheetModal ref={sheet} backgroundComponent={backgroundComponent}>
-          <Text>content</Text>
-        </BottomSheetModal>
-      </BottomSheetModalProvider>,
-    );
-    await present(sheet);
-    expect(screen.queryAllByTestId('bottom-sheet-library-background')).toHaveLength(drawn);
-  });
+  ])(
+    "with %s, draws the library's white surface only where it is the sheet's",
+    async (_case, backgroundComponent, drawn) => {
+      const sheet = createRef<BottomSheetModal>();
+      await render(
+        <BottomSheetModalProvider>
+          <BottomSheetModal ref={sheet} backgroundComponent={backgroundComponent}>
+            <Text>content</Text>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>,
+      );
+      await present(sheet);
+      expect(screen.queryAllByTestId('bottom-sheet-library-background')).toHaveLength(drawn);
+    },
+  );
 
   it("drops the class names of the library's content views, which it hands on to the platform's", async () => {
     await render(

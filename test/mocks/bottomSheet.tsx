@@ -15,8 +15,8 @@
 // - stacking follows `stackBehavior`: with the default `'switch'` a modal presented over another
 //   dismisses the one below for good (5.2.14 minimises it, then takes the minimise's close for a
 //   dismissal: `onChange(-1)`, then `onDismiss`), `'replace'` dismisses it, `'push'` leaves it;
-// - a sheet given no `backgroundComponent`, or null, draws the library's white surface (in both
-//   schemes), and no `handleComponent` draws its near-black handle (null draws none);
+// - a sheet given no `backgroundComponent` draws the library's white surface (in both schemes), and
+//   no `handleComponent` its near-black handle; null draws neither; its `style` is the container's;
 // - a modal outside a provider throws, as the library's internal context does;
 // - a modal closes by a drag down unless `enablePanDownToClose` is false (on by default for a
 //   modal), ending as a close does; after its owner unmounts, a shown modal still reports
@@ -163,6 +163,7 @@ type SheetProps = {
   backgroundComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   handleComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
   footerComponent?: ((props: Record<string, unknown>) => ReactNode) | null;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   accessible?: boolean;
   accessibilityLabel?: string;
@@ -196,7 +197,7 @@ function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
   const {
     children,
     backdropComponent: Backdrop,
-    // As the library: a null surface falls back to its own (`??`); a null handle draws none.
+    // As the library: a null surface or handle draws none, a missing one the library's own.
     backgroundComponent,
     handleComponent: Handle = LibraryHandle,
     footerComponent: Footer,
@@ -205,12 +206,12 @@ function SheetBody({ props, data }: { props: SheetProps; data?: unknown }) {
     accessibilityLabel = 'Bottom Sheet',
     accessibilityRole = 'adjustable',
   } = props;
-  const Background = backgroundComponent ?? LibraryBackground;
+  const Background = backgroundComponent === null ? null : (backgroundComponent ?? LibraryBackground);
   const shared = { animatedIndex: ANIMATED, animatedPosition: ANIMATED, style: {} };
   return (
-    <View testID="bottom-sheet-container">
+    <View testID="bottom-sheet-container" style={props.style}>
       {Backdrop ? <Backdrop {...shared} /> : null}
-      <Background {...shared} pointerEvents="none" />
+      {Background ? <Background {...shared} pointerEvents="none" /> : null}
       {Handle ? <Handle {...shared} /> : null}
       <View
         testID={props.testID ?? 'bottom-sheet'}

@@ -6,7 +6,6 @@ import { Keyboard, Linking, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
-import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
 import { clearUserStatsStore, getUserStats } from './userStatsStore';
@@ -205,19 +204,5 @@ describe('answers', () => {
     expect(question()).toBeNull();
     expect(dismissed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'PDP' });
     expect(getUserStats().userInteractionLastPrompt).toBe(byCloseIcon);
-  });
-});
-
-describe('the store-review sheet look', () => {
-  compileSheetLook();
-
-  it('stands on the kit surface in the dark scheme with one drag bar, the frame’s', async () => {
-    await setScheme('dark');
-    await renderManager();
-    await ask('PDP Reviews', 'PDP');
-    await fireEvent.press(screen.getByTestId('feedback-great-btn'));
-    await screen.findByText('Review Now');
-    expect(expectKitSheetLook(DARK_FRAME_SHEET).handles).toBe(1);
-    expect(screen.getAllByTestId('modalFrameHandle', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -11,7 +11,6 @@ import { calendarEvent } from '../test-utils/calendarFixture';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
-import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 jest.mock('@/core/errors', () => ({
   ...jest.requireActual<object>('@/core/errors'),
@@ -219,15 +218,5 @@ describe('AddCalendarEvent', () => {
     expect(onDelete).toHaveBeenCalledWith(0);
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
-  });
-});
-
-describe('the Add Booking sheet look', () => {
-  compileSheetLook();
-
-  it('stands on the kit surface with one readable drag bar in the dark scheme', async () => {
-    await setScheme('dark');
-    await renderEditor();
-    expect(expectKitSheetLook(DARK_FRAME_SHEET).handles).toBe(1);
   });
 });

@@ -8,6 +8,7 @@ import { Close, Plus } from '@/ui-kit/icons';
 import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
 import { PhotoTile } from '../photo-cards/PhotoTile';
+import { SHEET_BACKGROUND_SHADOW } from '../sheet/sheetContext';
 import type { PhotoItem } from '../stores/listingPhotoStore';
 import { useProcessingErrorSheet } from './useProcessingErrorSheet';
 import { WarningBanner } from './WarningBanner';
@@ -157,6 +158,7 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
       enablePanDownToClose
       topInset={top}
       handle={false}
+      style={SHEET_BACKGROUND_SHADOW}
       accessible={false}
       onChange={onChange}
       onDismiss={onDismiss}

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, TestProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -121,6 +122,21 @@ describe('ProcessingErrorSheet', () => {
     await fireEvent.press(screen.getByTestId('processing-sheet-back'));
     expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
     expect(onBackToSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it("casts the listing-photos sheets' upward shadow", async () => {
+    setPhotos([photo('a', 0)], 'unit-1');
+    await renderSheet(['a']);
+    const container = screen
+      .getAllByTestId('bottom-sheet-container', { includeHiddenElements: true })
+      .at(-1)!;
+    expect(StyleSheet.flatten(container.props.style)).toMatchObject({
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: -3 },
+      shadowOpacity: 0.08,
+      shadowRadius: 6,
+      elevation: 8,
+    });
   });
 });
 

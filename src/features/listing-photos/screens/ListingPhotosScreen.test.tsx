@@ -16,6 +16,7 @@ import { PropertySelectionStore, usePropertySelectionStore } from '@/core/sessio
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
@@ -408,6 +409,7 @@ describe('ListingPhotosScreen', () => {
     const row = screen.getByTestId('listing-property-selector-row');
     expect(row).toBeDisabled();
     await fireEvent.press(row);
+    await sheetFrame();
     expect(screen.queryByTestId('propertyRow-20_1')).toBeNull();
     expect(usePropertySelectionStore.getState().propertySelected?.externalId).toBe('ext-1');
 
@@ -420,7 +422,7 @@ describe('ListingPhotosScreen', () => {
     // Once the batch is saved the unit can change again.
     expect(screen.getByTestId('listing-property-selector-row')).not.toBeDisabled();
     await fireEvent.press(screen.getByTestId('listing-property-selector-row'));
-    expect(screen.getByTestId('propertyRow-20_1')).toBeOnTheScreen();
+    expect(await screen.findByTestId('propertyRow-20_1')).toBeOnTheScreen();
   });
 
   it('says "Upload Complete" only when the batch was saved; a failed save leaves it to the banner', async () => {

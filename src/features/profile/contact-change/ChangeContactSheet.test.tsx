@@ -4,7 +4,6 @@ import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
 import type { SendResult } from './useContactChange';
@@ -176,18 +175,4 @@ describe('change-contact sheet', () => {
     expect(consumed).toBe(true);
     expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('new@example.com');
   });
-});
-
-describe('change-contact sheet look', () => {
-  compileSheetLook();
-
-  it.each(['email', 'phone'] as const)(
-    'the %s sheet stands on the kit surface with one readable drag bar in the dark scheme',
-    async (type) => {
-      await setScheme('dark');
-      const { open } = await renderSheet(type);
-      await open();
-      expect(expectKitSheetLook(DARK_FRAME_SHEET).handles).toBe(1);
-    },
-  );
 });

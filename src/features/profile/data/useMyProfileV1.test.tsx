@@ -339,6 +339,24 @@ describe('saving the profile', () => {
     expect(result.current.watch('city')).toBe('Dallas');
   });
 
+  it.each(['+15551234567', '5551234567', '+1 555-123-4567', '(555) 123-4567'])(
+    'saves another field with an untouched phone the server holds as %s, sending it as the field shows it',
+    async (stored) => {
+      const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };
+      const result = await renderController([
+        profileAnswer('', { phone: stored }),
+        updateAnswer(args, true),
+        profileAnswer('', { phone: stored }),
+      ]);
+      expect(result.current.watch('phone')).toBe('(555) 123-4567');
+      expect(result.current.isDirty).toBe(false);
+      await edit(result);
+      await act(async () => result.current.handleSubmit());
+      await waitFor(() => expect(updatedProfile).toHaveBeenCalled());
+      expect(toastTexts()).toEqual(['Updating profile...', 'Your profile has been updated successfully']);
+    },
+  );
+
   it('counts a phone the server holds as plain digits, saved in the display form, as unchanged', async () => {
     const stored = { phone: '5551234567', verifiedContactMethods: [] };
     const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };

@@ -10,6 +10,7 @@ import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analy
 import { UserType } from '@/core/analytics/enums';
 import { logSentryError } from '@/core/errors';
 import { setPartialUser, UserProfileStore, userRoleValidation, type SessionUser } from '@/core/session';
+import { formatPhoneNumber } from '@/core/utils/text';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
 import {
   ModalDefaultToastOptions,
@@ -73,6 +74,16 @@ const sameFieldValue = (name: keyof ProfileFormValues, a: unknown, b: unknown) =
   name === 'phone' && typeof a === 'string' && typeof b === 'string'
     ? isSamePhoneNumber(a, b)
     : isEqual(a, b);
+
+// The form starts with the phone as the field shows it once left ("+15551234567" becomes
+// "(555) 123-4567"), so an untouched number passes the 10-digit rule and saves as every edit does.
+const formValuesOf = (
+  record: Parameters<typeof profileDataToFormValues>[0],
+  includeTenantFields: boolean,
+) => {
+  const values = profileDataToFormValues(record, { includeTenantFields });
+  return { ...values, phone: formatPhoneNumber(values.phone) };
+};
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : undefined);
 const hasError = (result: object): result is { error: boolean; message?: string } =>
@@ -165,7 +176,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       const p0 = phoneBefore ?? heldRef.current?.phone;
 
       setLinkedInProfile(answer.getLinkedInProfile);
-      const kept = resetKeepingEdits(profileDataToFormValues(record, { includeTenantFields: isTenant }));
+      const kept = resetKeepingEdits(formValuesOf(record, isTenant));
       const held = normalizeStrings(profileDataWithFormAlignedState(record)) as HeldProfileData;
       heldRef.current = held;
       setData(held);
@@ -282,7 +293,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
 
   // Keep the form on the held copy, also when the traveller fields come or go.
   useEffect(() => {
-    if (data) resetKeepingEdits(profileDataToFormValues(data, { includeTenantFields: isTenant }));
+    if (data) resetKeepingEdits(formValuesOf(data, isTenant));
   }, [data, isTenant, resetKeepingEdits]);
 
   useAppState({ onForeground: () => void fetchProfileData() });

@@ -11,10 +11,9 @@ import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
 import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
-import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import type { ProfileData } from '../data/profileData';
+import { profileRecord as record } from '../testing/profileRecord';
 import { MyProfile } from './MyProfile';
 
 // The sheet reports its position as the library does: 0 once presented, -1 and a dismissal on close.
@@ -59,52 +58,6 @@ const bothRoles = {
   Fname: 'Ann',
   lstUserRoles: ['PM', 'Traveler'],
 } as unknown as SessionUser;
-
-const record = (patch: Partial<ProfileData> = {}) => ({
-  __typename: 'ProfileData',
-  aboutMe: 'Hi',
-  aboutPet: null,
-  acceptsOnlinePayments: null,
-  avatarUrl: null,
-  bestRestaurants: null,
-  city: 'Austin',
-  currentCity: null,
-  company: 'Acme',
-  currentEmployer: null,
-  displayName: 'annlee1',
-  email: 'ann@example.com',
-  faveHospitals: null,
-  favoriteCity: null,
-  favoriteStates: null,
-  favoriteThingsToDo: null,
-  firstName: 'Ann',
-  homeTown: null,
-  isLandlord: true,
-  isTenant: true,
-  lastName: 'Lee',
-  occupation: 'Nurse',
-  pet: null,
-  petImageUrl: null,
-  phone: '(555) 123-4567',
-  prefPropType: null,
-  prefTransportationType: null,
-  progress: 40,
-  rentalExperience: null,
-  rentalHistory: null,
-  rentalPolicy: null,
-  specialty: null,
-  stateName: 'Texas',
-  tenure: null,
-  thingsToDo: null,
-  userRoles: null,
-  verifiedContactMethods: ['phone'],
-  yearsOfTravProfExp: null,
-  zipCode: '78701',
-  isMembershipEmailDifferent: false,
-  contactEmailMismatchCount: 0,
-  contactPhoneMismatchCount: 0,
-  ...patch,
-});
 
 type Answer = (operationName: string) => unknown;
 function createClient(answer: Answer) {
@@ -429,18 +382,5 @@ describe('My Profile', () => {
       expect.objectContaining({ where: 'MyProfile', userUUID: 'uuid-ann', now: expect.any(Number) }),
     );
     expect(screen.getByText('Ann Lee')).toBeTruthy();
-  });
-});
-
-describe('My Profile options sheet', () => {
-  compileSheetLook();
-
-  it('opens on the kit surface with a readable handle in the dark scheme', async () => {
-    await setScheme('dark');
-    await renderScreen(() => profileAnswer());
-    await press(screen.getByTestId('my-profile-more'));
-    await sheetFrame();
-    expect(screen.getByTestId('delete-account')).toBeTruthy();
-    expect(expectKitSheetLook(DARK_SHEET).handles).toBe(1);
   });
 });

@@ -13,7 +13,6 @@ import { PDPModals } from '../constants';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { usePDPSheetHost } from './PDPSheetHost';
 import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -132,20 +131,4 @@ describe('usePDPSheetHost sheet queue', () => {
     expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
     expect(ampli.displayedPhoneNumber).toHaveBeenCalledTimes(1);
   });
-});
-
-describe('usePDPSheetHost look', () => {
-  compileSheetLook();
-
-  it.each(['Report This Property', 'Message'])(
-    'the sheet opened by "%s" stands on the kit surface in the dark scheme, with no white strip under it',
-    async (opener) => {
-      setUser({ TokenString: 'jwt', Fname: 'Ana' } as SessionUser);
-      await setScheme('dark');
-      await draw();
-      await fireEvent.press(screen.getByText(opener));
-      await sheetFrame();
-      expectKitSheetLook(DARK_SHEET);
-    },
-  );
 });

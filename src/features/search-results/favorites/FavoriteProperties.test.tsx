@@ -10,7 +10,7 @@ import { createGraphQLCache } from '@test/apollo';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
+import { compileSheetLook } from '@test/sheetLook';
 
 import type { FavoritePropertyRecord } from '../graphql/favorites';
 import { FavoriteProperties } from './FavoriteProperties';
@@ -184,16 +184,6 @@ describe('FavoriteProperties', () => {
     await press('favorites-location-trigger');
     expect(screen.getByText('Choose location (0)')).toBeOnTheScreen();
   });
-
-  it.each(['favorites-location-trigger', 'favorites-sort-trigger'])(
-    'opens the sheet of %s on the kit surface with a readable handle in the dark scheme',
-    async (trigger) => {
-      await setScheme('dark');
-      await renderFavorites();
-      await press(trigger);
-      expect(expectKitSheetLook(DARK_FRAME_SHEET).handles).toBe(1);
-    },
-  );
 
   it('signed out: asks nothing, hides the filters and offers the search', async () => {
     UserStore.clearStore();

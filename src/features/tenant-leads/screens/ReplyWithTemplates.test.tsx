@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { sheetFrame } from '@test/sheetFrame';
-import { compileSheetLook, DARK_FRAME_SHEET, expectKitSheetLook, setScheme } from '@test/sheetLook';
 
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
 import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
@@ -29,7 +28,6 @@ jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
 
 registerMessagingCopySection();
 registerTenantLeadsCopySections();
-compileSheetLook();
 
 const maria = lead('m1');
 const TEMPLATE = { __typename: 'Template', id: 't1', name: 'Availability', content: 'Free in March.' };
@@ -81,21 +79,4 @@ it('keeps the typed reply when the template sheet is closed without a pick', asy
   await fireEvent.press(await screen.findByTestId('backdropTemplateManager'));
   expect(screen.queryByTestId('bsvTemplateManager')).toBeNull();
   expect(input().props.value).toBe('Hello Maria');
-});
-
-it.each([
-  ['reply', async () => undefined],
-  [
-    'templates',
-    async () => {
-      await fireEvent.press(screen.getByTestId('btnTemplateSelector'));
-      await sheetFrame();
-      await screen.findByTestId('templateCard-t1');
-    },
-  ],
-])('draws the %s sheet on the kit surface with a readable handle in the dark scheme', async (_name, more) => {
-  await setScheme('dark');
-  await openReply();
-  await more();
-  expectKitSheetLook(DARK_FRAME_SHEET);
 });

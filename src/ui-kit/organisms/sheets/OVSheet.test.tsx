@@ -4,19 +4,10 @@ import { Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@test/render';
-import {
-  compileSheetLook,
-  DARK_FRAME_SHEET,
-  DARK_SHEET,
-  expectKitSheetLook,
-  setScheme,
-} from '@test/sheetLook';
 
 import { showToast } from '../toasts';
 import { OVSheet, type OVSheetRef } from './OVSheet';
 import { OVSheetView } from './OVSheetView';
-
-compileSheetLook();
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function present(sheet: React.RefObject<OVSheetRef | null>) {
@@ -27,23 +18,6 @@ async function present(sheet: React.RefObject<OVSheetRef | null>) {
 }
 
 describe('the kit sheet', () => {
-  it.each([
-    ['its own content', 'sheet' as const, DARK_SHEET],
-    ['a frame for its body', 'frame' as const, DARK_FRAME_SHEET],
-  ])('with %s draws its surface and a readable handle in the dark scheme', async (_case, surface, ground) => {
-    await setScheme('dark');
-    const sheet = createRef<OVSheetRef>();
-    await renderWithProviders(
-      <OVSheet ref={sheet} surface={surface}>
-        <OVSheetView>
-          <Text>content</Text>
-        </OVSheetView>
-      </OVSheet>,
-    );
-    await present(sheet);
-    expect(expectKitSheetLook(ground).handles).toBe(1);
-  });
-
   it('stacks over an open sheet and leaves it open with what was typed, for when it closes', async () => {
     const below = createRef<OVSheetRef>();
     const above = createRef<OVSheetRef>();
