@@ -3,6 +3,7 @@
 // landlord deletes a lead and goes back from the Leads tab without meeting the deleted lead again.
 const {
   byTestId,
+  pressAtRest,
   searchForAustin,
   shot,
   signIn,
@@ -119,7 +120,8 @@ module.exports = {
       await reason.select('Student');
       await page.type(`${byTestId('sendBookingRequest')} textarea`, 'A quiet nurse on a 13-week contract.');
       await shot(page, '132-traveller-booking-form');
-      await page.click(byTestId('bookingSubmit'));
+      // The form settles after the date sheet closes and the fields fill: press the button at rest.
+      await pressAtRest(page, byTestId('bookingSubmit'));
       await waitForText(page, 'Inquiry sent!', 20000);
       await shot(page, '133-traveller-booking-sent');
 
