@@ -18,6 +18,7 @@ import {
 import { GET_PROFILE_DATA, type ProfileData } from './profileData';
 import { GET_UPLOAD_IMAGE_URL_V2, UPDATE_PROFILE, UPDATE_PROFILE_IMAGE } from './profileUpdateDocuments';
 import { useMyProfileV1 } from './useMyProfileV1';
+import { profileRecord } from '../testing/profileRecord';
 
 let mockParams: Record<string, string | undefined> | undefined;
 // Like the navigator: setParams merges into the route's params, which the next draw reads.
@@ -45,49 +46,15 @@ const landlord = {
   lstUserRoles: ['PM'],
 } as unknown as SessionUser;
 
+// The profile fixture as a landlord only, with a photo and the e-mail verified.
 const record = (patch: Partial<ProfileData> = {}): ProfileData =>
-  ({
-    aboutMe: 'Hi',
-    aboutPet: null,
-    acceptsOnlinePayments: null,
+  profileRecord({
     avatarUrl: 'https://img/a.png',
-    bestRestaurants: null,
-    city: 'Austin',
-    currentCity: null,
     company: null,
-    currentEmployer: null,
-    displayName: 'annlee1',
-    email: 'ann@example.com',
-    faveHospitals: null,
-    favoriteCity: null,
-    favoriteStates: null,
-    favoriteThingsToDo: null,
     firstName: null,
-    homeTown: null,
-    isLandlord: true,
     isTenant: false,
-    lastName: 'Lee',
     occupation: null,
-    pet: null,
-    petImageUrl: null,
-    phone: '(555) 123-4567',
-    prefPropType: null,
-    prefTransportationType: null,
-    progress: 40,
-    rentalExperience: null,
-    rentalHistory: null,
-    rentalPolicy: null,
-    specialty: null,
-    stateName: 'Texas',
-    tenure: null,
-    thingsToDo: null,
-    userRoles: null,
     verifiedContactMethods: ['email'],
-    yearsOfTravProfExp: null,
-    zipCode: '78701',
-    isMembershipEmailDifferent: false,
-    contactEmailMismatchCount: 0,
-    contactPhoneMismatchCount: 0,
     ...patch,
   }) as ProfileData;
 
