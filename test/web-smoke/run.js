@@ -2,7 +2,8 @@
 // The browser smoke run: the app's real web build (chat kit, navigation, sheets, stores and Apollo
 // as they are) in headless Chromium, every request answered inside the page from fixtures.
 // Usage: node test/web-smoke/run.js [--no-export] [journey names...]
-// SMOKE_VERBOSE=1 prints every request and console line of the page; CHROMIUM_PATH names the browser.
+// SMOKE_VERBOSE=1 prints every request and console line of the page; CHROMIUM_PATH names the browser;
+// SMOKE_WAIT_SCALE stretches every wait's limit (3 unless given).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -50,6 +51,25 @@ const ALLOWED_CONSOLE_ERRORS = [
   // Chromium's own line for the chat socket, which the run keeps from leaving the machine.
   /^WebSocket connection to 'wss:\/\/chat\.stream-io-api\.com\/.* net::ERR_NAME_NOT_RESOLVED$/,
 ];
+
+/**
+ * A wait's limit says when a journey has failed, not how fast it must go: on a busy machine (a
+ * test run beside it) a screen can take several times as long to draw. Every limit written in the
+ * journeys, and the library's default one, is stretched by this factor.
+ */
+const WAIT_SCALE = Number(process.env.SMOKE_WAIT_SCALE) || 3;
+const DEFAULT_WAIT = 30000;
+
+function stretchWaits(page) {
+  for (const name of ['waitForSelector', 'waitForFunction']) {
+    const wait = page[name].bind(page);
+    page[name] = (target, options = {}, ...rest) => {
+      const timeout = options.timeout ?? DEFAULT_WAIT;
+      // A limit of 0 waits for ever; it stays so.
+      return wait(target, { ...options, timeout: timeout * WAIT_SCALE }, ...rest);
+    };
+  }
+}
 
 const CHAT_HOST = 'chat.stream-io-api.com';
 const VERBOSE = process.env.SMOKE_VERBOSE === '1';
@@ -118,6 +138,7 @@ async function openApp(browser, origin, failures, journey, chatSocketURL, overri
     };
   });
   await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
+  stretchWaits(page);
   const unanswered = new Set();
   const fail = (message) => failures.push(`${journey}: ${message}`);
   page.on('pageerror', (error) => {
