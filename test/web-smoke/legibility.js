@@ -359,6 +359,7 @@ async function assertLegible(page, name) {
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), {
       timeout: 3000,
+      stretch: false,
     })
     .catch(() => {});
   const faults = await legibilityFaults(page);

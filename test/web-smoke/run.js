@@ -63,10 +63,11 @@ const DEFAULT_WAIT = 30000;
 function stretchWaits(page) {
   for (const name of ['waitForSelector', 'waitForFunction']) {
     const wait = page[name].bind(page);
-    page[name] = (target, options = {}, ...rest) => {
+    page[name] = (target, { stretch = true, ...options } = {}, ...rest) => {
       const timeout = options.timeout ?? DEFAULT_WAIT;
-      // A limit of 0 waits for ever; it stays so.
-      return wait(target, { ...options, timeout: timeout * WAIT_SCALE }, ...rest);
+      // A limit of 0 waits for ever; it stays so. A best-effort wait (`stretch: false`) goes on
+      // after its limit anyway, so stretching it would only slow every run.
+      return wait(target, { ...options, timeout: stretch ? timeout * WAIT_SCALE : timeout }, ...rest);
     };
   }
 }
