@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNetworkConnectivityContext } from '@/core/connectivity';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 
 import NoInternetConnectionState from './NoInternetConnectionState';
 import QueryResult, { QuerySpinner, type QueryResultProps } from './QueryResult';
@@ -30,15 +31,8 @@ export default function ScreenQueryResult({ onRetry, ...props }: ScreenQueryResu
   const hasData = hasDataIn(props.data);
 
   const isRetryOwed = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useMountedRef();
   const [isRetrying, setIsRetrying] = useState(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (hasError && isOffline) isRetryOwed.current = true;
@@ -51,7 +45,7 @@ export default function ScreenQueryResult({ onRetry, ...props }: ScreenQueryResu
     void runRetry(onRetry).finally(() => {
       if (isMounted.current) setIsRetrying(false);
     });
-  }, [isReconnecting, onRetry]);
+  }, [isMounted, isReconnecting, onRetry]);
 
   if (hasError && isOffline && !hasData) {
     return <NoInternetConnectionState onRetry={() => void runRetry(onRetry)} />;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { ampli, AmplitudeExperimentFlags, useAmplitudeFlags } from '@/core/analytics';
 import { OriginSource } from '@/core/analytics/enums';
@@ -10,6 +10,7 @@ import {
   useSectionMicrotexts,
 } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import { OVAlert } from '@/ui-kit';
 
 import { type ProcessingErrorSheetHandle, useListingPhotosSheet, usePhotoPickerGrid } from '../components';
@@ -107,13 +108,7 @@ export function useListingPhotos(unitExternalId: string | null) {
   // Set for good once a picked batch ends with a rejected photo.
   const qualityFeedback = useRef(false);
   // Batches run on after the screen is left; what they end with must then reach the landlord.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMountedRef();
 
   const { photos, isSelecting } = useListingPhotoStore((state) => ({
     photos: state.photos,
@@ -225,7 +220,7 @@ export function useListingPhotos(unitExternalId: string | null) {
         secondaryLabel: texts.uploadCompleteAddMore,
       });
     },
-    [runUploadPipeline, unitExternalId, origin, texts, common],
+    [runUploadPipeline, unitExternalId, origin, texts, common, isMounted],
   );
 
   const { handleUploadImages: handleUploadPhoto, handleTakePhoto } = usePhotoPickerGrid(
