@@ -388,6 +388,8 @@ export function useListingPhotos(unitExternalId: string | null) {
     handleBackToSelect,
     handleRetryUpload,
     handleDeletePhoto,
+    /** For saves sent outside the controller (the bulk deletion): tells one refused off the screen. */
+    handleSaveOutcome: tellRefusedSaveOffScreen,
     handleToggleSelect: toggleSelection,
     handleEnterSelectMode,
     handleBack,
