@@ -26,7 +26,7 @@ jest.mock('@amplitude/analytics-react-native', () => {
 // fetch is caught inside the kit, handed to the configured logger's `warn` (only when the client
 // was given the level Warn or above, or `debug`: the kit lays its defaults, level Error, over the
 // config before its own fallback to Warn could apply) and the call resolves with the client all
-// the same. A good fetch replaces the
+// the same, in the step that warned. A good fetch replaces the
 // variants the kit keeps in its device storage, which outlives the client (a new run's client
 // reads what an earlier run saved); `all()` lists what that storage holds and `clear()` empties
 // it. A client's `device` is that storage and the service's answer, shared by every client of the

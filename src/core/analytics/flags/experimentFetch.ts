@@ -39,12 +39,34 @@ export function encodeAmplitudeFlags(variants: FlagVariants): string {
 // resolves all the same, after which `all()` still lists what the kit saved earlier (possibly on
 // an earlier run, for another user). Its warnings are therefore how a failed fetch is told apart;
 // they reach the logger only at the Warn level, which the client is given explicitly.
-let failedFetches = 0;
+//
+// Fetches overlap (start-up, refetches, the kit's own fetch on a new identity), so a warning must
+// be tied to the fetch that raised it. The kit warns in the very step in which that fetch
+// resolves: the fetch's first handler is queued right behind the job this warning queues, and
+// ahead of the job that job queues. Within that window the warning can be claimed, once; a fetch
+// that resolved before the warning is handled before it opens, and a warning of the kit's own
+// fetch, which nobody here awaits, closes unclaimed.
+const claimableWarnings = new Set<object>();
+const openWarningWindow = () => {
+  const warning = {};
+  void Promise.resolve().then(() => {
+    claimableWarnings.add(warning);
+    void Promise.resolve().then(() => claimableWarnings.delete(warning));
+  });
+};
+/** True when a warning was raised in the step that resolved the fetch now being handled. */
+const claimWarning = (): boolean => {
+  const [warning] = claimableWarnings;
+  if (!warning) return false;
+  claimableWarnings.delete(warning);
+  return true;
+};
+
 const quiet = () => undefined;
 const experimentLogger: Logger = {
   error: IS_DEV ? console.error : quiet,
   warn: (message?: unknown, ...rest: unknown[]) => {
-    failedFetches += 1;
+    openWarningWindow();
     if (IS_DEV) console.warn('[Experiment]', message, ...rest);
   },
   info: quiet,
@@ -55,11 +77,9 @@ const experimentLogger: Logger = {
 /** One fetch-and-store cycle; failures keep whatever was stored before them. */
 export async function fetchAmplitudeFlags(client: ExperimentClient): Promise<void> {
   try {
-    const failedBefore = failedFetches;
-    await client.fetch();
-    // A failure warned while this fetch ran counts against it, even when it was an overlapping
-    // fetch's: keeping the previous flags once more is the safe side.
-    if (failedFetches !== failedBefore) throw new Error('Experiment fetch failed');
+    // Claimed in the fetch's first handler, where only its own warning can be open.
+    const failed = await client.fetch().then(claimWarning);
+    if (failed) throw new Error('Experiment fetch failed');
     const variants = client.all() as FlagVariants;
     // Stored before encoding, so screens get new flags even if the header value cannot be built.
     setAmplitudeFlags(variants);

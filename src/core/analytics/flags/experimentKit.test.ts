@@ -96,3 +96,60 @@ describe('flags from the installed experiment kit', () => {
     expect(logSentryError).toHaveBeenCalledWith(MODULE_FAILURE);
   });
 });
+
+describe('overlapping fetches on the installed kit', () => {
+  const pending = () => {
+    let settle: { resolve: (value: unknown) => void; reject: (error: Error) => void } | undefined;
+    const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle! };
+  };
+  const GOOD = { mobile_edit_listing: { key: 'on', value: 'on' } };
+
+  it('a start-up fetch that fails beside a good refetch leaves the refetch its flags and is reported once', async () => {
+    const { fetchFlags, store, logSentryError } = modules;
+    store.clearAmplitudeStore();
+    const startUp = pending();
+    const refetch = pending();
+    service.mockReturnValueOnce(startUp.promise).mockReturnValueOnce(refetch.promise);
+    await fetchFlags.initAmplitudeExperiment();
+    const refetching = fetchFlags.refetchAmplitudeFlags();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service).toHaveBeenCalledTimes(2);
+
+    startUp.reject(new TypeError('Network request failed'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(logSentryError).toHaveBeenCalledTimes(1);
+    refetch.resolve(answer(200, GOOD));
+    await refetching;
+
+    expect(store.getAmplitudeFlags()).toEqual({
+      mobile_edit_listing: expect.objectContaining({ value: 'on' }),
+    });
+    expect(JSON.parse(atob(store.getEncodedAmplitudeFlags()!))).toEqual(GOOD);
+    expect(logSentryError).toHaveBeenCalledTimes(1);
+  });
+
+  it("the kit's own fetch on a new identity, failing while a refetch runs, is not the refetch's failure", async () => {
+    const { fetchFlags, store, logSentryError } = modules;
+    store.clearAmplitudeStore();
+    const refetch = pending();
+    const kitsOwn = pending();
+    service.mockReturnValueOnce(refetch.promise).mockReturnValueOnce(kitsOwn.promise);
+    const refetching = fetchFlags.refetchAmplitudeFlags();
+    await jest.advanceTimersByTimeAsync(0);
+    AnalyticsConnector.getInstance('$default_instance').identityStore.setIdentity({
+      userId: 'user-2',
+      deviceId: 'device-1',
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service).toHaveBeenCalledTimes(2);
+
+    kitsOwn.reject(new TypeError('Network request failed'));
+    await jest.advanceTimersByTimeAsync(0);
+    refetch.resolve(answer(200, GOOD));
+    await refetching;
+
+    expect(JSON.parse(atob(store.getEncodedAmplitudeFlags()!))).toEqual(GOOD);
+    expect(logSentryError).not.toHaveBeenCalled();
+  });
+});

@@ -5,6 +5,7 @@ import { renderStringTemplate } from '@/core/utils/text';
 import { OVButton, useOVPreventRemove, OVInlineSheet, OVSheetView } from '@/ui-kit';
 
 import { useBulkActionBar } from '../hooks/useBulkActionBar';
+import type { SaveOutcome } from '../upload/photoListSaver';
 import { deselectAll, setIsSelecting } from '../stores/listingPhotoStore';
 
 const endSelection = () => {
@@ -19,11 +20,21 @@ const swallowBack = () => {
 };
 
 /** Selection mode's bar: select or deselect all, and delete the selected photos. */
-export function BulkActionBar({ onHeightChange }: { onHeightChange?: (height: number) => void }) {
+export function BulkActionBar({
+  onHeightChange,
+  onSaveOutcome,
+}: {
+  onHeightChange?: (height: number) => void;
+  /** How the save of a bulk deletion ended. */
+  onSaveOutcome?: (outcome: SaveOutcome) => void;
+}) {
   const { listingPhotosMicrotexts: texts } = useSectionMicrotexts({
     listingPhotosMicrotexts: LISTING_PHOTOS_SECTION_ID,
   });
-  const { selectedCount, handleSelectAll, handleDeselectAll, handleDeleteSelected } = useBulkActionBar();
+  const { selectedCount, handleSelectAll, handleDeselectAll, handleDeleteSelected } = useBulkActionBar(
+    undefined,
+    onSaveOutcome,
+  );
   useOVPreventRemove(swallowBack);
   const nothingSelected = selectedCount === 0;
 

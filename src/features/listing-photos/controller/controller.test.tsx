@@ -17,6 +17,7 @@ import { ListingPhotosSheetProvider } from '../sheet/ListingPhotosSheetProvider'
 import {
   getListingPhotos,
   type ListingPhotoInput,
+  type PhotoItem,
   resetListingPhotoStore,
   setIsSelecting,
   setPhotos,
@@ -426,6 +427,65 @@ describe('a batch whose save the server refuses', () => {
       ['S0', 'uploaded'],
       ['file:///A.jpg', 'uploaded'],
     ]);
+    expect(useListingPhotoStore.getState().saveFailed).toBe(true);
+  });
+});
+
+describe('a save the server refuses after the landlord left', () => {
+  const stored = photo('S0', 0, {
+    sourceUrl: 'https://source.example.com/S0.jpg',
+    width: 2000,
+    height: 1500,
+  });
+  // Uploaded in this run, not saved yet.
+  const unsaved = photo('N', 1, { localUri: 'file:///N.jpg', remoteUri: 'https://cdn.example.com/N.jpg' });
+  const failed = photo('E', 1, { localUri: 'file:///E.jpg', remoteUri: null, status: 'error' });
+  beforeEach(() => mockServices.fileSize.mockReturnValue(1000));
+  afterEach(() => mockServices.fileSize.mockReturnValue(30_000_000));
+
+  type Controller = ReturnType<typeof useListingPhotos>;
+  // Each step acts on the screen as drawn after the one before.
+  it.each<[string, PhotoItem[], ((screen: Controller) => unknown)[]]>([
+    ['a plain save', [stored, unsaved], [(screen) => screen.handleCaptionSaved('S0', 'Kitchen')]],
+    [
+      'the save after an edited photo is uploaded again',
+      [stored],
+      [
+        (screen) => screen.handleEditImage('S0'),
+        (screen) =>
+          screen.handleImageCustomizerSave({ uri: 'file:///edited.png', width: 1600, height: 1200 }),
+      ],
+    ],
+    ['the save after a retried upload', [stored, failed], [(screen) => void screen.handleRetryUpload('E')]],
+    [
+      'the save after a deletion',
+      [stored, unsaved],
+      [
+        (screen) => screen.handleDeletePhoto('S0'),
+        () => void useAlertStore.getState().props?.onPrimaryAction?.(),
+      ],
+    ],
+  ])('%s is told with the save-error copy and kept as not saved', async (_case, photos, steps) => {
+    setPhotos(photos, 'unit-1');
+    let refuse: (failure: Error) => void = () => undefined;
+    mockServices.sendPhotoList.mockImplementationOnce(
+      () => new Promise<undefined>((_resolve, reject) => (refuse = reject)),
+    );
+    const { result, unmount } = await renderController();
+    for (const step of steps) {
+      await act(async () => {
+        await step(result.current);
+      });
+    }
+    await flush();
+    expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(1);
+    await unmount();
+    await act(async () => refuse(new Error('refused')));
+    await flush();
+    expect(useAlertStore.getState().props).toMatchObject({
+      title: '1 images are not saved.',
+      message: '1 images failed to save, please try again.',
+    });
     expect(useListingPhotoStore.getState().saveFailed).toBe(true);
   });
 });

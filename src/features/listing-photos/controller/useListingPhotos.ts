@@ -34,6 +34,7 @@ import {
   addPhotos,
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
+import type { SaveOutcome } from '../upload/photoListSaver';
 import { addAbandonmentBreadcrumb } from '../upload/uploadMonitoring';
 import { useImageCustomizer } from './useImageCustomizer';
 
@@ -107,8 +108,29 @@ export function useListingPhotos(unitExternalId: string | null) {
   const processingErrorSheetRef = useRef<ProcessingErrorSheetHandle>(null);
   // Set for good once a picked batch ends with a rejected photo.
   const qualityFeedback = useRef(false);
-  // Batches run on after the screen is left; what they end with must then reach the landlord.
+  // Uploads and saves run on after the screen is left; what they end with must then reach the landlord.
   const isMounted = useMountedRef();
+
+  // The screen shows a refused save in its banner; a landlord who left it hears of it here.
+  // True when it was told.
+  const tellRefusedSaveOffScreen = useCallback(
+    (outcome: SaveOutcome): boolean => {
+      if (outcome !== 'failed' || isMounted.current) return false;
+      const unsaved = getListingPhotos().filter((photo) => photo.sourceUrl === null).length;
+      OVAlert.present({
+        variant: 'informational',
+        title: renderStringTemplate(texts.saveErrorBannerTitle, { count: unsaved }),
+        message: renderStringTemplate(texts.saveErrorBannerMessage, { count: unsaved }),
+        primaryLabel: common.doneButton,
+      });
+      return true;
+    },
+    [isMounted, texts, common],
+  );
+  const saveAndTell = useCallback(
+    () => void savePhotos().then(tellRefusedSaveOffScreen),
+    [savePhotos, tellRefusedSaveOffScreen],
+  );
 
   const { photos, isSelecting } = useListingPhotoStore((state) => ({
     photos: state.photos,
@@ -196,17 +218,7 @@ export function useListingPhotos(unitExternalId: string | null) {
         });
         return;
       }
-      // The screen shows a refused save in its banner; a landlord who left it hears of it here.
-      if (saveRefused && !isMounted.current) {
-        const unsaved = getListingPhotos().filter((photo) => photo.sourceUrl === null).length;
-        OVAlert.present({
-          variant: 'informational',
-          title: renderStringTemplate(texts.saveErrorBannerTitle, { count: unsaved }),
-          message: renderStringTemplate(texts.saveErrorBannerMessage, { count: unsaved }),
-          primaryLabel: common.doneButton,
-        });
-        return;
-      }
+      if (tellRefusedSaveOffScreen(saveOutcome)) return;
       // "Saved" only when it is true: nothing failed, nothing is left unsent and the list was
       // saved (a failed save is reported by the save-error banner instead).
       const everyPhotoStored = batch.length > 0 && batch.every((photo) => photo.status === 'uploaded');
@@ -220,7 +232,7 @@ export function useListingPhotos(unitExternalId: string | null) {
         secondaryLabel: texts.uploadCompleteAddMore,
       });
     },
-    [runUploadPipeline, unitExternalId, origin, texts, common, isMounted],
+    [runUploadPipeline, unitExternalId, origin, texts, common, tellRefusedSaveOffScreen],
   );
 
   const { handleUploadImages: handleUploadPhoto, handleTakePhoto } = usePhotoPickerGrid(
@@ -242,20 +254,20 @@ export function useListingPhotos(unitExternalId: string | null) {
         title: texts.deleteConfirmSingle,
         onPrimaryAction: async () => {
           sendEdit('Delete');
-          await deletePhoto(photoId);
+          tellRefusedSaveOffScreen(await deletePhoto(photoId));
         },
       });
     },
-    [texts, sendEdit, deletePhoto, unitExternalId],
+    [texts, sendEdit, deletePhoto, unitExternalId, tellRefusedSaveOffScreen],
   );
 
   const handleMakeFeatured = useCallback(
     (photoId: string) => {
       sendEdit('Set Featured');
       setFeaturedPhoto(photoId);
-      void savePhotos();
+      saveAndTell();
     },
-    [sendEdit, savePhotos],
+    [sendEdit, saveAndTell],
   );
 
   const handleCaptionSaved = useCallback(
@@ -263,12 +275,16 @@ export function useListingPhotos(unitExternalId: string | null) {
       const photo = getListingPhotos().find((item) => item.id === photoId);
       sendEdit('Caption Edited', !photo?.caption);
       updatePhoto(photoId, { caption: text === '' ? null : text });
-      void savePhotos();
+      saveAndTell();
     },
-    [sendEdit, savePhotos],
+    [sendEdit, saveAndTell],
   );
 
-  const imageCustomizer = useImageCustomizer(runUploadPipeline);
+  const uploadEditedAndTell = useCallback(
+    (edited: PhotoItem[]) => runUploadPipeline(edited).then(tellRefusedSaveOffScreen),
+    [runUploadPipeline, tellRefusedSaveOffScreen],
+  );
+  const imageCustomizer = useImageCustomizer(uploadEditedAndTell);
   const { handleEditImage, handleImageCustomizerSave: saveEditedImage } = imageCustomizer;
   const handleImageCustomizerSave = useCallback(
     (edited: EditedImage) => {
@@ -292,11 +308,11 @@ export function useListingPhotos(unitExternalId: string | null) {
       presentReorder({
         onSave: (keepFeaturedId) => {
           commitOrder(keepFeaturedId);
-          void savePhotos();
+          saveAndTell();
         },
         onCancel: cancelOrder,
       }),
-    [presentReorder, savePhotos],
+    [presentReorder, saveAndTell],
   );
 
   const openContextMenu = useCallback(
@@ -326,6 +342,13 @@ export function useListingPhotos(unitExternalId: string | null) {
   const handleEditCaption = useCallback(
     (photoId: string) => openContextMenu(photoId, 'caption'),
     [openContextMenu],
+  );
+
+  const handleRetryUpload = useCallback(
+    async (photoId: string) => {
+      tellRefusedSaveOffScreen(await retryUpload(photoId));
+    },
+    [retryUpload, tellRefusedSaveOffScreen],
   );
 
   const handleEnterSelectMode = useCallback((photoId: string) => {
@@ -363,8 +386,10 @@ export function useListingPhotos(unitExternalId: string | null) {
     handleUploadPhoto,
     handleTakePhoto,
     handleBackToSelect,
-    handleRetryUpload: retryUpload,
+    handleRetryUpload,
     handleDeletePhoto,
+    /** For saves sent outside the controller (the bulk deletion): tells one refused off the screen. */
+    handleSaveOutcome: tellRefusedSaveOffScreen,
     handleToggleSelect: toggleSelection,
     handleEnterSelectMode,
     handleBack,

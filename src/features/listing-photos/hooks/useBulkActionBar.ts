@@ -10,10 +10,16 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import { defaultPipelineServices } from '../upload/defaultPipelineServices';
-import { requestPhotoListSave, type SendPhotoList } from '../upload/photoListSaver';
+import { requestPhotoListSave, type SaveOutcome, type SendPhotoList } from '../upload/photoListSaver';
 
-/** The selection-mode bar's count and actions; the bulk deletion asks first, then saves once. */
-export function useBulkActionBar(sendPhotoList: SendPhotoList = defaultPipelineServices.sendPhotoList) {
+/**
+ * The selection-mode bar's count and actions; the bulk deletion asks first, then saves once and
+ * hands how the save ended to `onSaveOutcome` (the bar is gone by then; the screen may be too).
+ */
+export function useBulkActionBar(
+  sendPhotoList: SendPhotoList = defaultPipelineServices.sendPhotoList,
+  onSaveOutcome?: (outcome: SaveOutcome) => void,
+) {
   const { listingPhotosMicrotexts: texts } = useSectionMicrotexts({
     listingPhotosMicrotexts: LISTING_PHOTOS_SECTION_ID,
   });
@@ -35,7 +41,11 @@ export function useBulkActionBar(sendPhotoList: SendPhotoList = defaultPipelineS
         setIsSelecting(false);
         const unitKey = useListingPhotoStore.getState().unitKey;
         if (!unitKey) return;
-        await requestPhotoListSave(unitKey, sendPhotoList, { isDeletion: true, allowEmpty: true });
+        const outcome = await requestPhotoListSave(unitKey, sendPhotoList, {
+          isDeletion: true,
+          allowEmpty: true,
+        });
+        onSaveOutcome?.(outcome);
       },
     });
   };

@@ -87,6 +87,7 @@ function ListingPhotosInner() {
     handleEditCaption,
     handleImageCustomizerSave,
     handleImageCustomizerDismiss,
+    handleSaveOutcome,
   } = controller;
   const { isDismissed, handleDismiss } = useUploadProgressDismiss(isUploading);
   const { showErrorBanner, errorBannerTitle, errorBannerMessage, handleDismissErrorBanner } =
@@ -221,7 +222,7 @@ function ListingPhotosInner() {
         </ScreenQueryResult>
       </View>
       {!isEmpty && isSelecting && isListOfSelectedUnit ? (
-        <BulkActionBar onHeightChange={setBulkBarHeight} />
+        <BulkActionBar onHeightChange={setBulkBarHeight} onSaveOutcome={handleSaveOutcome} />
       ) : null}
       {isFabExpanded ? (
         // Over the screen by style (a blur reads no class list), taking the tap that folds the menu.

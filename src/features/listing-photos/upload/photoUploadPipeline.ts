@@ -39,7 +39,7 @@ type PipelineTexts = Pick<ListingPhotosMicrotexts, 'uploadError' | 'uploadErrorG
 export type PhotoUploadPipeline = {
   /** Uploads a batch and saves the list once; resolves with the outcome of that save. */
   runUploadPipeline: (photos: PhotoItem[]) => Promise<SaveOutcome>;
-  retryUpload: (photoId: string) => Promise<void>;
+  retryUpload: (photoId: string) => Promise<SaveOutcome>;
   deletePhoto: (photoId: string) => Promise<SaveOutcome>;
   savePhotos: () => Promise<SaveOutcome>;
 };
@@ -180,9 +180,9 @@ export function createPhotoUploadPipeline({
     }
   }
 
-  async function retryUpload(photoId: string): Promise<void> {
+  async function retryUpload(photoId: string): Promise<SaveOutcome> {
     const photo = getListingPhotos().find((item) => item.id === photoId);
-    if (!photo?.localUri || !unitExternalId) return;
+    if (!photo?.localUri || !unitExternalId) return 'skipped';
     const requeued: PhotoItem = { ...photo, status: 'pending', errorMessage: null, rejectionReason: null };
     update(photoId, {
       status: 'pending',
@@ -194,9 +194,8 @@ export function createPhotoUploadPipeline({
     try {
       await uploadSinglePhoto(requeued, unitExternalId);
       const after = getListingPhotos().find((item) => item.id === photoId);
-      if (after?.status === 'uploaded' && getUploadedPhotosForSave().length > 0) {
-        await requestPhotoListSave(unitExternalId, services.sendPhotoList);
-      }
+      if (after?.status !== 'uploaded' || getUploadedPhotosForSave().length === 0) return 'skipped';
+      return await requestPhotoListSave(unitExternalId, services.sendPhotoList);
     } finally {
       release();
     }

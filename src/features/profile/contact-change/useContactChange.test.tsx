@@ -129,4 +129,34 @@ describe('contact change', () => {
     expect(outcome).toBe(false);
     expect(toasts()).toEqual([['error', 'Something went wrong. Please try again.']]);
   });
+
+  // The e-mail sheet was closed with its send still out; the phone sheet then got its code.
+  it.each([
+    ['a code sent', { result: initiate('EMAIL', 'a@b.co', { success: true, attemptId: 'e1' }).result }],
+    ['a refusal', { result: initiate('EMAIL', 'a@b.co', { errorCode: 'cooldown_active' }).result }],
+    ['a network failure', { error: new Error('offline') }],
+  ])('a late e-mail answer, %s, leaves the phone attempt and shows nothing', async (_case, answer) => {
+    const lateEmail: MockedResponse = {
+      request: initiate('EMAIL', 'a@b.co', {}).request,
+      ...answer,
+      delay: 30,
+    };
+    const result = await renderContactChange([
+      lateEmail,
+      initiate('PHONE', '5551234567', { success: true, attemptId: 'p1' }),
+      verify('p1', '123456', { success: true }),
+    ]);
+    const { alertId } = useAlertStore.getState();
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      const emailSend = result.current.sendEmailChangeCode('a@b.co');
+      outcomes.push(await result.current.sendPhoneChangeCode('5551234567'));
+      outcomes.push(await emailSend);
+      outcomes.push(result.current.getAttemptId());
+      outcomes.push(await result.current.verifyPhoneChangeCode('123456'));
+    });
+    expect(outcomes).toEqual([true, false, 'p1', true]);
+    expect(toasts()).toEqual([['success', 'Your account phone number has been updated successfully.']]);
+    expect(useAlertStore.getState().alertId).toBe(alertId);
+  });
 });

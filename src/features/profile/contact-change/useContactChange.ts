@@ -32,6 +32,9 @@ export function useContactChange({
   const [verify] = useMutation(VERIFY_CONTACT_CHANGE);
   // One attempt for both sheets: the latest successful send of either type.
   const attemptId = useRef('');
+  // Counts the sends that reached the server: a send overtaken by a later one, of either sheet,
+  // must not take or empty the slot the later one owns, nor speak for a sheet already left.
+  const lastSend = useRef(0);
 
   const sendCode = useCallback(
     async (
@@ -44,6 +47,8 @@ export function useContactChange({
         newValue = value.replace(/\D/g, '');
         if (newValue.length !== 10) return { success: false, inlineMessage: texts.phoneLengthInvalid };
       }
+      const send = ++lastSend.current;
+      const overtaken = () => send !== lastSend.current;
       try {
         const { data } = await initiate({
           variables: {
@@ -56,6 +61,7 @@ export function useContactChange({
             },
           },
         });
+        if (overtaken()) return false;
         const answer = data?.initiateContactChange;
         const outcome = getInitiateContactChangeOutcome({
           success: answer?.success ?? false,
@@ -77,6 +83,7 @@ export function useContactChange({
         else toast('error', message);
         return false;
       } catch {
+        if (overtaken()) return false;
         attemptId.current = '';
         toast('error', texts.changeContactGenericError);
         return false;
