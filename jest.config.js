@@ -42,7 +42,7 @@ const zoned = (timeZone) => ({
 
 /** @type {import('jest').Config} */
 const project = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   resolver: 'react-native-reanimated/jest/resolver',
   // Some kit libraries ship their React Native build as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, BackHandler, Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { App } from '@/app-shell/App';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { jsonSecureStorage } from '@/core/storage';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import { APP_ROOT_URL } from './appUrl';
 
@@ -37,15 +38,10 @@ beforeEach(async () => {
   await useUserStore.persist.rehydrate();
 });
 
-// Android's back as the platform runs it: the newest handler first (the navigation container's
-// own among them); when none takes the press, the app closes.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[] = [];
-const androidBack = () =>
-  act(async () => {
-    const taken = [...backHandlers].reverse().some((handler) => handler({} as never));
-    if (!taken) throw new Error('the app would close');
-  });
+// Android's back as the platform runs it; when nothing takes the press, the app closes.
+const androidBack = async () => {
+  if (!(await pressHardwareBack())) throw new Error('the app would close');
+};
 const headerBack = async () => {
   const back = await screen.findByTestId('headerBackButton');
   await act(async () => fireEvent.press(back));
@@ -64,14 +60,6 @@ const linkedScreens = [
 ] as const;
 
 describe('the back of a screen a link opened on a cold start', () => {
-  beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
-    });
-  });
-
   it.each(
     linkedScreens.flatMap(([name, path]) => [
       [name, path, "the header's back", headerBack],

@@ -30,7 +30,7 @@ type Node = { type: unknown; props: Record<string, unknown>; children: (Node | s
 
 /** The drawing inside a button (its icon carries no test id of its own). */
 function svgIn(node: Node): Node | undefined {
-  if (node.type === 'RNSVGSvgView') return node;
+  if (node.type === 'RNSVGSvgViewAndroid') return node;
   for (const child of node.children) {
     const found = typeof child === 'string' ? undefined : svgIn(child);
     if (found) return found;

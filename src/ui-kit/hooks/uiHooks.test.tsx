@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppState } from './useAppState';
 import { useDebounceCallback } from './useDebounceCallback';
@@ -7,6 +7,7 @@ import { interpolateSpacing } from './useKeyboardAwareSpacing';
 import { useOVPreventRemove } from './useOVPreventRemove';
 import { useSwipeableList, type SwipeableRow } from './useSwipeableList';
 import { useUnmount } from './useUnmount';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -114,14 +115,14 @@ describe('useAppState', () => {
   });
 });
 
-it('useOVPreventRemove subscribes the handler to the back button until unmount', async () => {
-  const remove = jest.fn();
-  const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-  const handler = () => true;
+it('useOVPreventRemove takes the back press with its handler until unmount', async () => {
+  const handler = jest.fn(() => true);
   const { unmount } = await renderHook(() => useOVPreventRemove(handler));
-  expect(add).toHaveBeenCalledWith('hardwareBackPress', handler);
+  expect(await pressHardwareBack()).toBe(true);
+  expect(handler).toHaveBeenCalledTimes(1);
   await unmount();
-  expect(remove).toHaveBeenCalled();
+  expect(await pressHardwareBack()).toBe(false);
+  expect(handler).toHaveBeenCalledTimes(1);
 });
 
 describe('useSwipeableList', () => {

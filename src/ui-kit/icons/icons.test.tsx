@@ -112,7 +112,7 @@ it('provides all sixty-five icons under their names', () => {
 it.each(ICON_NAMES)('%s draws an svg with the test id on its root', async (name) => {
   const Icon = icons[name];
   await render(<Icon testID="icon" />);
-  expect(root('icon').type).toBe('RNSVGSvgView');
+  expect(root('icon').type).toBe('RNSVGSvgViewAndroid');
 });
 
 describe('class names', () => {

@@ -46,7 +46,7 @@ it('provides the fifteen illustrations under their names', () => {
 it.each(NAMES)('%s swaps between its light and dark drawing with the scheme', async (name) => {
   const Illustration = illustrations[name];
   await render(<Illustration testID="art" />);
-  expect(root().type).toBe('RNSVGSvgView');
+  expect(root().type).toBe('RNSVGSvgViewAndroid');
   expect(root().props.color).toBe(LIGHT_INK);
 
   await act(async () => colorScheme.set('dark'));

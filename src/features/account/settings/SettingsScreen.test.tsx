@@ -63,6 +63,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+// A switch's position is read from its Android view, which takes it as `on`.
 describe('general variant', () => {
   it('explains the OS permission on a press and keeps the stored value', async () => {
     const viewed = jest.spyOn(ampli, 'amplitudeScreenViewed');
@@ -77,7 +78,7 @@ describe('general variant', () => {
       primaryLabel: 'Settings',
     });
     expect(OVSettings.isPushNotificationsEnabled()).toBe(true);
-    expect(screen.getByTestId('toggle-0').props.value).toBe(true);
+    expect(screen.getByTestId('toggle-0').props.on).toBe(true);
   });
 
   it('offers "Enable permission" while push is off', async () => {
@@ -121,7 +122,7 @@ describe('tenant-leads variant', () => {
     expect(viewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Tenant Leads Settings' });
     expect(screen.queryByTestId('generalSettings')).toBeNull();
     // Nobody is signed in: the preference is not asked for and shows off.
-    expect(screen.getByTestId('toggle-receive-unmatched-leads').props.value).toBe(false);
+    expect(screen.getByTestId('toggle-receive-unmatched-leads').props.on).toBe(false);
   });
 
   it.each([
@@ -159,7 +160,7 @@ describe('tenant-leads variant', () => {
     await fireEvent(screen.getByTestId('toggle-receive-unmatched-leads'), 'valueChange', next);
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining(toast)));
     await waitFor(() =>
-      expect(screen.getByTestId('toggle-receive-unmatched-leads').props.value).toBe(finalPosition),
+      expect(screen.getByTestId('toggle-receive-unmatched-leads').props.on).toBe(finalPosition),
     );
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
@@ -92,16 +93,9 @@ describe('EventConflictModal', () => {
   });
 
   it('takes the back button while open and closes through it, then lets it through', async () => {
-    const listeners = new Set<() => boolean>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      const handler = listener as () => boolean;
-      listeners.add(handler);
-      return { remove: () => listeners.delete(handler) };
-    });
-    const press = () => [...listeners].map((listener) => listener()).some(Boolean);
     const { onClose } = await renderSheet();
-    expect(press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(press()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 });

@@ -39,6 +39,7 @@ async function renderSettings(props: Partial<CalendarSettingsProps> = {}) {
   await act(async () => jest.runOnlyPendingTimers());
   return { ...handlers, view };
 }
+// Android's switch view takes its position as `on`.
 const switchOf = (name: string) => screen.getByTestId(`calendar-settings-${name}`);
 const selectedStay = () =>
   screen.getAllByRole('radio').find((radio) => radio.props.accessibilityState?.checked)?.props[
@@ -77,12 +78,12 @@ describe('CalendarSettings', () => {
     const track = jest.spyOn(ampli, 'setHideMyListing').mockImplementation(() => ({}) as never);
     const { view, refreshData, onSettingsChange, onClose } = await renderSettings();
     await fireEvent(switchOf('hidden'), 'valueChange', true);
-    expect(switchOf('hidden')).toHaveProp('value', false);
+    expect(switchOf('hidden')).toHaveProp('on', false);
     expect(services.updateUnitVisibility).not.toHaveBeenCalled();
     expect(screen.getByTestId('hide-listing-confirm')).toBeDisabled();
     await fireEvent.press(screen.getByText('I have a tenant'));
     await fireEvent.press(screen.getByTestId('hide-listing-confirm'));
-    await waitFor(() => expect(switchOf('hidden')).toHaveProp('value', true));
+    await waitFor(() => expect(switchOf('hidden')).toHaveProp('on', true));
     expect(services.updateUnitVisibility).toHaveBeenCalledWith({
       externalId: 'ext-1',
       visible: false,
@@ -107,17 +108,17 @@ describe('CalendarSettings', () => {
         onClose={onClose}
       />,
     );
-    expect(switchOf('hidden')).toHaveProp('value', true);
+    expect(switchOf('hidden')).toHaveProp('on', true);
   });
 
   it('puts the hidden switch back on when showing the listing fails', async () => {
     services.updateUnitVisibility.mockResolvedValue(false);
     await renderSettings({ currentCalendarData: { isHidden: true, minimumStayInDays: 30 } });
-    expect(switchOf('hidden')).toHaveProp('value', true);
+    expect(switchOf('hidden')).toHaveProp('on', true);
     await fireEvent(switchOf('hidden'), 'valueChange', false);
     await waitFor(() => expect(toastTitle()).toBe('Failed to update listing visibility'));
     expect(services.updateUnitVisibility).toHaveBeenCalledWith({ externalId: 'ext-1', visible: true });
-    expect(switchOf('hidden')).toHaveProp('value', true);
+    expect(switchOf('hidden')).toHaveProp('on', true);
     expect(useCalendarSettingsStore.getState().getUnitSettings('ext-1').hideMyListing).toBe(true);
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewProps } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 import { PROPERTY_SELECTOR_SECTION_ID } from '@/core/copy';
@@ -146,31 +147,18 @@ describe('listing picker sheet', () => {
   });
 
   it('routes the hardware back button through the steps and leaves it to the screen once closed', async () => {
-    const listeners = new Set<() => boolean>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      const handler = listener as () => boolean;
-      listeners.add(handler);
-      return { remove: () => listeners.delete(handler) };
-    });
-    const press = async () => {
-      let consumed = false;
-      await act(async () => {
-        consumed = [...listeners].map((listener) => listener()).some(Boolean);
-      });
-      return consumed;
-    };
     await openPicker();
     await fireEvent.press(screen.getByLabelText('Filter properties'));
     await fireEvent.press(screen.getByLabelText('Expired'));
-    expect(await press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByText('40 properties found'));
     await fireEvent.changeText(screen.getByPlaceholderText('Search property'), '1010');
     await fireEvent.press(screen.getByLabelText('Property 1010'));
-    expect(await press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByText('Choose the property')).toBeTruthy();
-    expect(await press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('propertySelectorSheet')).toBeNull();
-    expect(await press()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('shows downloaded copy over the defaults and the loading indicator while loading', async () => {

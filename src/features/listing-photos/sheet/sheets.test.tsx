@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
@@ -12,16 +13,6 @@ import { ListingPhotosSheetProvider } from './ListingPhotosSheetProvider';
 import { type PhotoContextMenuOptions, useListingPhotosSheet } from './sheetContext';
 
 registerListingPhotosCopySections();
-
-// The platform calls the newest listener first and stops at the first that handles the press.
-const listeners: (() => boolean)[] = [];
-const pressBack = async () => {
-  let handled = false;
-  await act(async () => {
-    handled = [...listeners].reverse().some((listener) => listener());
-  });
-  return handled;
-};
 
 const menuOptions = (overrides: Partial<PhotoContextMenuOptions> = {}): PhotoContextMenuOptions => ({
   photoId: 'B',
@@ -58,12 +49,6 @@ async function renderHost(menu = menuOptions(), reorderFromMenu = false) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  listeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    const handler = listener as () => boolean;
-    listeners.push(handler);
-    return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-  });
   resetListingPhotoStore();
   setPhotos([photo('A', 0), photo('B', 1), photo('C', 2), photo('D', 3)], 'unit-1');
 });
@@ -85,11 +70,11 @@ describe('the shared sheet', () => {
     expect(screen.getByTestId('reorder-photos-sheet')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('reorder-tile-C'));
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('reorder-photos-sheet')).toBeNull();
     expect(reorder.onCancel).toHaveBeenCalledTimes(1);
     expect(reorder.onSave).not.toHaveBeenCalled();
-    expect(await pressBack()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('saves the reorder sheet with the photo to keep, after it has closed', async () => {
@@ -113,7 +98,7 @@ describe('PhotoContextMenu', () => {
     const input = screen.getByTestId('photo-context-menu-caption-input');
     expect(input.props.value).toBe('Patio');
     await fireEvent.changeText(input, 'Patio at dusk');
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('photo-context-menu-edit-image')).toBeOnTheScreen();
 
     // Back in the caption view starts again from the stored caption, not the typed text.
@@ -122,7 +107,7 @@ describe('PhotoContextMenu', () => {
     await fireEvent.press(screen.getByTestId('modalFrameClose'));
     expect(screen.getByTestId('photo-context-menu-make-featured')).toBeOnTheScreen();
 
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('photo-context-menu-edit-image')).toBeNull();
     expect(screen.getByTestId('visible')).toHaveTextContent('false');
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import * as kit from '../kit/chatKit';
 import { useMessagingSearchStore } from '../stores/messagingSearchStore';
@@ -216,23 +216,10 @@ describe('StreamMessagesList', () => {
   });
 
   describe('hardware back', () => {
-    // The back button as Android dispatches it: the latest listener first, until one handles it.
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    let listeners: Listener[] = [];
-    const pressBack = () =>
-      act(async () => void [...listeners].reverse().some((listener) => listener({} as never)));
-    beforeEach(() => {
-      listeners = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-        listeners.push(listener);
-        return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-      });
-    });
-
     it('closes the open search field only, while the tab is in front', async () => {
       useMessagingSearchStore.setState({ searchVisible: true });
       await renderMessagingScreen(StreamMessagesList);
-      await pressBack();
+      expect(await pressHardwareBack()).toBe(true);
       expect(useMessagingSearchStore.getState().searchVisible).toBe(false);
       expect(screen.getByTestId('messages-list')).toBeTruthy();
     });
@@ -246,7 +233,7 @@ describe('StreamMessagesList', () => {
       await act(async () => navigation.navigate('Screen'));
       await fireEvent.press(screen.getByTestId('select-c1'));
       expect(await screen.findByText(/reached MainStack/)).toBeTruthy();
-      await pressBack();
+      expect(await pressHardwareBack()).toBe(true);
       expect(screen.queryByText(/reached MainStack/)).toBeNull();
       expect(useMessagingSearchStore.getState().searchVisible).toBe(true);
     });

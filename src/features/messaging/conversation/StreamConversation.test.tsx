@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import { watchAndHydrateMessages } from '../details/conversationMessages';
 import * as kit from '../kit/chatKit';
@@ -20,15 +20,6 @@ jest.mock('../kit/streamClient', () => ({ getStreamClient: () => mockClient }));
 jest.mock('../details/conversationMessages', () => ({
   watchAndHydrateMessages: jest.fn(async () => undefined),
 }));
-
-let backHandlers: (() => boolean)[] = [];
-async function pressBack() {
-  let taken = false;
-  await act(async () => {
-    taken = [...backHandlers].reverse().some((handler) => handler());
-  });
-  return taken;
-}
 
 const conversation = () => {
   const channel = createFakeChannel({ id: 'c1', memberIds: ['me', 'landlord'] });
@@ -52,15 +43,6 @@ beforeEach(() => {
   mockClient = createFakeStreamClient('me');
   jest.mocked(kit.Channel).mockClear();
   jest.mocked(watchAndHydrateMessages).mockClear();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((current) => current !== handler);
-      },
-    };
-  });
 });
 
 describe('StreamConversation', () => {
@@ -108,8 +90,8 @@ describe('StreamConversation', () => {
     expect(screen.queryByTestId('conversationPanel')).toBeNull();
     await fireEvent.press(await screen.findByText('Ana Landlord'));
     expect(await screen.findByTestId('conversationPanel')).toBeTruthy();
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('conversationPanel')).toBeNull();
-    expect(await pressBack()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
@@ -46,16 +46,6 @@ jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
   };
 });
 
-// The platform calls back handlers newest first until one takes the press.
-let backHandlers: (() => boolean)[] = [];
-async function pressBack() {
-  let taken = false;
-  await act(async () => {
-    taken = [...backHandlers].reverse().some((handler) => handler());
-  });
-  return taken;
-}
-
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
 async function renderManager(value: StreamTemplates) {
@@ -78,15 +68,6 @@ beforeEach(() => {
   // The real toast library draws into the root host; the spy keeps the options it was handed.
   jest.spyOn(Toast, 'show');
   useAlertStore.setState({ mode: 'none', props: undefined, alertId: 0, dismissable: true });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((current) => current !== handler);
-      },
-    };
-  });
 });
 
 afterEach(() => {
@@ -280,12 +261,12 @@ describe('TemplateManager forms and going back', () => {
     await renderManager(templatesValue({ signature: 'Ana', templates: [fixtureTemplate('t1')] }));
     await fireEvent.press(screen.getByTestId('editTemplate-signature'));
     expect(screen.getByTestId('signatureEditionForm')).toBeTruthy();
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('templateManagerList')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('templateMoreOptions-t1'));
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(mockRowCalls.at(-1)).toBe('close templateCard-t1');
-    expect(await pressBack()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('on a backdrop press leaves a form first and closes the sheet on the next', async () => {

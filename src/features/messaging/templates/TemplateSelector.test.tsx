@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetTabBarA11yStore } from '@/core/session';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
@@ -10,15 +11,6 @@ import { fixtureTemplate, templatesValue, WithTemplates } from '../testing/templ
 import { TemplateSelector } from './TemplateSelector';
 
 registerMessagingCopySection();
-
-let backHandlers: (() => boolean)[] = [];
-async function pressBack() {
-  let taken = false;
-  await act(async () => {
-    taken = [...backHandlers].reverse().some((handler) => handler());
-  });
-  return taken;
-}
 
 const sheetShown = () => screen.queryByTestId('bsvTemplateManager') !== null;
 const pressBackdrop = () => fireEvent.press(screen.getByTestId('backdropTemplateManager'));
@@ -41,17 +33,7 @@ async function renderSelector() {
   return { onTemplateSelection, onDismiss };
 }
 
-beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((current) => current !== handler);
-      },
-    };
-  });
-});
+beforeEach(() => {});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,14 +76,14 @@ describe('TemplateSelector', () => {
 
   it('takes a back press only while the sheet is open, after the manager has had its turn', async () => {
     await renderSelector();
-    expect(await pressBack()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
     await openSheet();
     await fireEvent.press(screen.getByTestId('addTemplate'));
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByTestId('templateManagerList')).toBeTruthy();
-    expect(await pressBack()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(sheetShown()).toBe(false);
-    expect(await pressBack()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('on a backdrop press leaves a form before it closes the sheet', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
@@ -156,23 +156,12 @@ describe('change-contact sheet', () => {
   });
 
   it('takes the back press to the first step from the second, and lets it through when closed', async () => {
-    const listeners = new Set<() => boolean>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      const handler = listener as () => boolean;
-      listeners.add(handler);
-      return { remove: () => listeners.delete(handler) };
-    });
     const { open } = await renderSheet('email');
-    const press = () => [...listeners].map((listener) => listener()).some(Boolean);
-    expect(press()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
     await open();
     await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), 'new@example.com');
     await fireEvent.press(screen.getByText('Send verification code'));
-    let consumed = false;
-    await act(async () => {
-      consumed = press();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('new@example.com');
   });
 });

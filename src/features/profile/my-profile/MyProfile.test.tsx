@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getModal, clearModal } from '@/core/modals/modalStore';
@@ -10,6 +10,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import type { ProfileData } from '../data/profileData';
@@ -281,20 +282,6 @@ describe('My Profile', () => {
   });
 
   it('closes the options sheet by Cancel or the back button, counting it open only while shown', async () => {
-    const listeners = new Set<() => boolean | null | undefined>();
-    type Listener = () => boolean | null | undefined;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      const handler = listener as Listener;
-      listeners.add(handler);
-      return { remove: () => listeners.delete(handler) };
-    });
-    const backPress = async () => {
-      let consumed = false;
-      await act(async () => {
-        consumed = [...listeners].map((listener) => listener()).some(Boolean);
-      });
-      return consumed;
-    };
     const openSheets = () => useBottomSheetTabBarA11yStore.getState().openSheetsCount;
     await renderScreen(() => profileAnswer());
 
@@ -307,9 +294,9 @@ describe('My Profile', () => {
     expect(openSheets()).toBe(0);
 
     await press(screen.getByLabelText('More options'));
-    expect(await backPress()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(openSheets()).toBe(0);
-    expect(await backPress()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
     expect(screen.getByText('My Profile')).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { BackHandler } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
@@ -10,8 +9,8 @@ import { registerPropertyDetailsCopySections } from '@/features/property-details
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
-import { captureBackPresses } from '../testing/backPresses';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
 import type { ReviewItem } from '../types';
 import { ReviewList, type ReviewListParams } from './ReviewList';
@@ -229,16 +228,11 @@ describe('ReviewList, replying as the landlord', () => {
   });
 
   it('takes the back press to close the open sheet, and lets it through otherwise', async () => {
-    const back = captureBackPresses(BackHandler);
     await draw([reviewsAnswer([review(1)], 4)]);
     await fireEvent.press(await screen.findByText('Reply to review'));
     await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
-    let consumed = false;
-    await act(async () => {
-      consumed = back.press();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByText('You are replying to:')).toBeNull();
-    expect(back.press()).toBe(false);
+    expect(await pressHardwareBack()).toBe(false);
   });
 });

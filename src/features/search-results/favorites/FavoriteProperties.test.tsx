@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/cl
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { UserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -104,23 +105,11 @@ const titles = () =>
   screen
     .queryAllByTestId('propertyTitle')
     .map((title) => [title.props.children].flat().filter(Boolean).join(''));
-// The handlers the screen has registered for the hardware back button, newest last.
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[] = [];
-const hardwareBack = () =>
-  act(async () => {
-    for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return;
-  });
 
 // The kit's sheet classes and the list's side inset, drawn as styles.
 compileSheetLook('px-4');
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
-  });
   jest
     .spyOn(ampli, 'amplitudeScreenViewed')
     .mockImplementation(() => ({ promise: Promise.resolve() }) as never);
@@ -171,7 +160,7 @@ describe('FavoriteProperties', () => {
     await renderFavorites();
     await press('favorites-sort-trigger');
     expect(screen.getByTestId('favorites-sort-option-city')).toBeOnTheScreen();
-    await hardwareBack();
+    expect(await pressHardwareBack()).toBe(true);
     await settle();
     expect(screen.queryByTestId('favorites-sort-option-city')).toBeNull();
     expect(screen.getByTestId('favorite-properties')).toBeOnTheScreen();

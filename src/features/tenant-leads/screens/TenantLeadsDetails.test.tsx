@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
 import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
@@ -192,26 +192,11 @@ describe('without a lead', () => {
 });
 
 describe('back after a cold-start lead link or a delete', () => {
-  // Android's back as the platform runs it: the newest handler first (the navigation container's
-  // own among them); when none takes the press, the app closes.
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  let backHandlers: BackListener[] = [];
-  let addListener: jest.SpyInstance;
-  beforeEach(() => {
-    backHandlers = [];
-    addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (backHandlers = backHandlers.filter((entry) => entry !== handler)) };
-    });
-  });
-  afterEach(() => addListener.mockRestore());
-
   const headerBack = () => fireEvent.press(screen.getByTestId('headerBackButton'));
-  const androidBack = () =>
-    act(async () => {
-      const taken = [...backHandlers].reverse().some((handler) => handler({} as never));
-      if (!taken) throw new Error('the app would close');
-    });
+  // Android's back as the platform runs it; when nothing takes the press, the app closes.
+  const androidBack = async () => {
+    if (!(await pressHardwareBack())) throw new Error('the app would close');
+  };
 
   it.each([
     ["the header's back", headerBack],

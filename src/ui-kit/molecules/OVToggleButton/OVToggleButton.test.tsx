@@ -3,12 +3,15 @@ import { useForm } from 'react-hook-form';
 
 import OVToggleButton from './OVToggleButton';
 
-const flip = (value: boolean) => fireEvent(screen.getByRole('switch'), 'valueChange', value);
+// Android's switch view is found by its test id (the testing library takes only the iOS view for a
+// switch role) and takes its position as `on`.
+const theSwitch = () => screen.getByTestId('toggle');
+const flip = (value: boolean) => fireEvent(theSwitch(), 'valueChange', value);
 
 describe('OVToggleButton', () => {
   it('reports an accepted change and shows the copy caption', async () => {
     const onChangeAction = jest.fn();
-    await render(<OVToggleButton onChangeAction={onChangeAction} />);
+    await render(<OVToggleButton testID="toggle" onChangeAction={onChangeAction} />);
     expect(screen.getByText('Off')).toBeOnTheScreen();
     await flip(true);
     expect(onChangeAction).toHaveBeenCalledWith(true);
@@ -19,12 +22,17 @@ describe('OVToggleButton', () => {
     const onChangeAction = jest.fn();
     const onBeforeChange = jest.fn(() => false);
     await render(
-      <OVToggleButton defaultOn onBeforeChange={onBeforeChange} onChangeAction={onChangeAction} />,
+      <OVToggleButton
+        testID="toggle"
+        defaultOn
+        onBeforeChange={onBeforeChange}
+        onChangeAction={onChangeAction}
+      />,
     );
     await flip(false);
     expect(onBeforeChange).toHaveBeenCalledWith(false);
     expect(onChangeAction).not.toHaveBeenCalled();
-    expect(screen.getByRole('switch')).toHaveProp('value', true);
+    expect(theSwitch()).toHaveProp('on', true);
   });
 
   it('writes to the form and not to `onChangeAction` when bound', async () => {
@@ -33,7 +41,7 @@ describe('OVToggleButton', () => {
     function Form() {
       const { control, watch } = useForm({ defaultValues: { push: false } });
       seen.push(watch('push'));
-      return <OVToggleButton control={control} name="push" onChangeAction={onChangeAction} />;
+      return <OVToggleButton testID="toggle" control={control} name="push" onChangeAction={onChangeAction} />;
     }
     await render(<Form />);
     await flip(true);
