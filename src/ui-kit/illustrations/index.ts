@@ -15,3 +15,4 @@ export {
   PhoneDashboard,
   ReviewDashboard,
 } from './illustrations';
+export { SCREEN_HEADER_HEIGHT } from './art/ScreenHeaderArt';
