@@ -15,4 +15,3 @@ export {
   PhoneDashboard,
   ReviewDashboard,
 } from './illustrations';
-export { SCREEN_HEADER_HEIGHT } from './art/ScreenHeaderArt';
