@@ -7,6 +7,7 @@ const {
   shotBothSchemes,
   waitForText,
 } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 module.exports = {
   async visitor({ page, origin }) {
@@ -27,6 +28,7 @@ module.exports = {
     await waitForText(page, '1/2');
     for (const tab of ['Overview', 'Amenities', 'Availability']) await waitForText(page, tab);
     await shotBothSchemes(page, '03-visitor-property');
+    await checkLayout(page, '03-visitor-property');
 
     // A photo opens the listing's photos screen with every photo.
     await page.click(

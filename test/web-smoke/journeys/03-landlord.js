@@ -10,6 +10,7 @@ const {
   waitForSheetOpen,
   waitForText,
 } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 // Fourteen single-unit properties after the first: more rows than the picker's 90 % can show.
 const listing = (n) => {
@@ -131,6 +132,7 @@ module.exports = {
       await waitForText(page, 'Inquiry Details');
       await waitForText(page, 'Travel nurse on a 13-week contract, quiet and tidy.');
       await shotBothSchemes(page, '16-landlord-lead-details');
+      await checkLayout(page, '16-landlord-lead-details');
     },
   },
 };

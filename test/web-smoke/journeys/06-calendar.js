@@ -10,6 +10,7 @@ const {
   waitForSheetOpen,
   waitForText,
 } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 const UNIT = '900101_1';
 /** The day n days from today, as the API writes it: upcoming bookings, which the calendar shows. */
@@ -145,6 +146,7 @@ module.exports = {
         if (empty) throw new Error('the calendar shows the empty state to a landlord with a listing');
       }
       await shotBothSchemes(page, '60-calendar-grid');
+      await checkLayout(page, '60-calendar-grid');
 
       // The same month as a list of bookings.
       await page.click(byTestId('toggle-tab-list'));
@@ -174,6 +176,7 @@ module.exports = {
       await page.waitForSelector(byTestId('calendar-import-url'), { visible: true });
       await expectFillsWindow(page, '#modalContainerAppearance');
       await shotBothSchemes(page, '64-calendar-import');
+      await checkLayout(page, '64-calendar-import');
 
       // Its close button leaves the settings, whose own closes them over the month again.
       await pressOnTop(page, byTestId('modalFrameClose'));

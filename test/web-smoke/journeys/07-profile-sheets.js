@@ -2,6 +2,7 @@
 // public profile with its listings, the favourites, the Home search card's beds-and-baths and
 // budget sheets; and a visitor's sign-up window. Light and dark shots of each.
 const { byTestId, shot, shotBothSchemes, signIn, waitForSheetOpen, waitForText } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 const PHOTO = 'https://static.orvella.com/smoke/photo-1.jpg';
 
@@ -135,6 +136,7 @@ module.exports = {
       await page.$eval(inputByPlaceholder('First name'), (input) => input.scrollIntoView({ block: 'start' }));
       await waitForText(page, 'First name is required');
       await shotBothSchemes(page, '73-my-profile-edit-error');
+      await checkLayout(page, '73-my-profile-edit-error');
       await page.evaluate(() => document.activeElement?.blur());
 
       // The public profile, with its listings inset from the edges.
@@ -142,6 +144,7 @@ module.exports = {
       await waitForText(page, "Tess's listings");
       await page.waitForSelector(byTestId('propertyCard'));
       await shotBothSchemes(page, '74-public-profile');
+      await checkLayout(page, '74-public-profile');
       await page.goBack();
       await page.waitForSelector(byTestId('profile-save'));
 

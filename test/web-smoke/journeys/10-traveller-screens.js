@@ -16,6 +16,7 @@ const {
   waitForText,
   webPage,
 } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 const TAB_BAR = '[aria-label^="Search tab"]';
 const back = (page) => backToTabs(page, TAB_BAR);
@@ -156,6 +157,7 @@ module.exports = {
       await pressMenuEntry(page, 'Tenant Dashboard');
       await waitForText(page, "What's next?");
       await shotBothSchemes(page, '34-traveller-menu-dashboard');
+      await checkLayout(page, '34-traveller-menu-dashboard');
       await back(page);
 
       await pressMenuEntry(page, 'Settings');
@@ -173,9 +175,11 @@ module.exports = {
       await waitForText(page, 'Bright and quiet');
       await waitForText(page, 'Close to the river path.');
       await shotBothSchemes(page, '39-traveller-property-reviews');
+      await checkLayout(page, '39-traveller-property-reviews');
       await page.click(byTestId('addReviewButton'));
       await waitForText(page, 'Your review about this property:');
       await shotBothSchemes(page, '39-traveller-write-review');
+      await checkLayout(page, '39-traveller-write-review');
       await pressBack(page);
       await waitForText(page, 'Bright and quiet');
       await pressBack(page);

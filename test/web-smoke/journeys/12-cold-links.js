@@ -1,5 +1,6 @@
 // A signed-in traveller follows links to screens that other screens usually lead to.
 const { byTestId, shot, signIn, waitForText } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 const BLOCK = {
   blocked_user_id: 'blocked-1',
@@ -25,6 +26,7 @@ module.exports = {
       await page.waitForSelector(byTestId('blocked-users-header'), { timeout: 30000 });
       await waitForText(page, 'Bo Blocked', 20000);
       await shot(page, '120-cold-link-blocked-users');
+      await checkLayout(page, '120-cold-link-blocked-users');
       const texts = await page.evaluate(() => document.body.innerText);
       if (texts.includes('Something went wrong')) throw new Error('the listing failed');
       if (texts.includes('No blocked users')) throw new Error('the blocks were shown as none');

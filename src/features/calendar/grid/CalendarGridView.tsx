@@ -39,6 +39,9 @@ const utcMidnightOf = (day: Date) => new Date(Date.UTC(day.getFullYear(), day.ge
 /** Cells are a whole number of pixels wide so seven of them line up; the grid is centred. */
 export const useGridCellWidth = () => Math.floor(useWindowDimensions().width / 7);
 
+/** The screen's side margin; the grid spans the window, its title row and footer keep to it. */
+const SCREEN_INSET = 16;
+
 const EventBar = memo(function EventBar({
   bar,
   left,
@@ -87,6 +90,9 @@ export const CalendarGridView = memo(function CalendarGridView({
   const [shownDate, setShownDate] = useState(() => new Date());
   const { isDarkColorScheme } = useColorScheme();
   const cellWidth = useGridCellWidth();
+  const { width: windowWidth } = useWindowDimensions();
+  // The grid is centred in the window, so its own box starts the rounding's half away from the edge.
+  const sideInset = { paddingHorizontal: Math.max(0, SCREEN_INSET - (windowWidth - cellWidth * 7) / 2) };
   const { eventBars, weekRowCounts } = useCalendarGridEvents({
     eventsByYear,
     currentDate: shownDate,
@@ -108,7 +114,7 @@ export const CalendarGridView = memo(function CalendarGridView({
     <ScrollView testID="calendar-grid-view" className="-mx-4" contentContainerClassName="items-center">
       <View style={{ width: cellWidth * 7 }}>
         {headerComponent}
-        <View className="flex-row items-center justify-between px-2 py-3">
+        <View className="flex-row items-center justify-between py-3" style={sideInset}>
           <OVText testID="calendar-grid-month-title" className="text-xl font-semibold">
             {formatDisplayDate(shownDate, 'MMMM yyyy')}
           </OVText>
@@ -169,7 +175,7 @@ export const CalendarGridView = memo(function CalendarGridView({
             ))}
           </View>
         </View>
-        {footerComponent}
+        {footerComponent ? <View style={sideInset}>{footerComponent}</View> : null}
       </View>
     </ScrollView>
   );

@@ -126,7 +126,10 @@ export function CalendarImport({
         <ScrollView className="w-full flex-1" keyboardShouldPersistTaps="handled">
           <View className="gap-4 p-4">
             <OVText className="text-center text-base">{texts.calendarImportDescription}</OVText>
-            <View className="rounded-lg border border-dashed border-blue p-3">
+            <View
+              testID="calendar-import-note"
+              className="rounded-lg border border-dashed border-blue p-3 dark:border-blue-darkmode"
+            >
               <OVText className="text-sm">{texts.calendarImportBlueBannerText}</OVText>
             </View>
             <OVTextInput

@@ -21,6 +21,10 @@ import { DashboardEmptyState, DashboardTenantSkeleton } from './DashboardTenantV
 import { useDashboardTenant } from './useDashboardTenant';
 
 /** The traveller's home: next steps and a preview of the favourite rentals. */
+// A style, not a class: the list's scroller takes no class names. The first card stands on the
+// heading's 16-point line and the row scrolls to the edge.
+const SIDE_INSET = { paddingHorizontal: 16 };
+
 export function DashboardTenant() {
   const { bottom } = useSafeAreaInsets();
   const {
@@ -120,6 +124,7 @@ export function DashboardTenant() {
                   origin="Dashboard"
                   showFavoriteButton
                   onItemPress={screen.handlePropertyCardPress}
+                  contentContainerStyle={SIDE_INSET}
                 />
               </View>
             )}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
@@ -15,6 +15,7 @@ import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import { ScreenHeader } from '@/ui-kit/illustrations';
+import { SCREEN_HEADER_HEIGHT } from '@/ui-kit/illustrations/art/ScreenHeaderArt';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import EmptyState from '@/ui-kit/organisms/EmptyState';
@@ -46,6 +47,9 @@ export function BlockedUsers() {
   );
 
   const { isLoading, blocks, removeBlock } = useBlockedUsersList(showError);
+  // The rows start below the header's waves, not over them.
+  const [headerBottom, setHeaderBottom] = useState(0);
+  const belowWaves = { paddingTop: Math.max(0, SCREEN_HEADER_HEIGHT - headerBottom) };
 
   const unblock = (blockedUserId: string) => {
     OVAlert.present({
@@ -76,8 +80,11 @@ export function BlockedUsers() {
 
   return (
     <View testID="blocked-users-screen" className="flex-1 bg-white dark:bg-black">
-      <ScreenHeader className="absolute left-0 right-0 top-0" />
-      <View testID="blocked-users-header">
+      <ScreenHeader testID="blocked-users-waves" className="absolute left-0 right-0 top-0" />
+      <View
+        testID="blocked-users-header"
+        onLayout={({ nativeEvent }) => setHeaderBottom(nativeEvent.layout.y + nativeEvent.layout.height)}
+      >
         <OVHeader
           title={stream.blockedUsersTitle}
           onBack={goHomeOrBack}
@@ -95,6 +102,7 @@ export function BlockedUsers() {
           data={blocks}
           keyExtractor={(block) => block.blocked_user_id}
           contentContainerClassName="pb-8 grow"
+          contentContainerStyle={belowWaves}
           ListEmptyComponent={
             <EmptyState
               icon={ShieldWithTick}

@@ -43,10 +43,11 @@ export function VerifyTextComponent({
   return (
     <View className="flex-row items-start justify-between">
       <View className="flex-1 flex-row flex-wrap items-center gap-1">
-        <OVText value={label} className="font-bold" />
+        {/* The size and weight of the form's other field labels. */}
+        <OVText value={label} className="text-sm font-semibold text-black dark:text-white" />
         <OVText
           value=" *"
-          className="text-pink-dark dark:text-pink-darkmode"
+          className="text-sm text-pink-dark dark:text-pink-darkmode"
           accessibilityHint={A11YProfile.compulsory.hint}
         />
         <OVTooltip message={toolTipLabel}>

@@ -6,6 +6,9 @@ import { cn, OVText } from '@/ui-kit';
 
 import { RatingStarSingle } from './RatingStarSingle';
 
+// Grey, of a shade that still reads against the white page (4:1); darker again in the dark look.
+const EMPTY_STAR = 'text-black-darkmode-500 dark:text-black-darkmode-400';
+
 export type RatingStarsProps<T extends FieldValues = FieldValues> = ViewProps & {
   /** With a form, the row reads and writes the field `name`. */
   control?: Control<T>;
@@ -109,9 +112,7 @@ function StarsRow({
             accessibilityState={{ selected: star <= shown, disabled: !editable }}
             onPress={() => press(star)}
           >
-            <RatingStarSingle
-              className={star <= shown ? undefined : 'text-grey dark:text-black-darkmode-400'}
-            />
+            <RatingStarSingle className={star <= shown ? undefined : EMPTY_STAR} />
           </TouchableOpacity>
         ))}
       </View>

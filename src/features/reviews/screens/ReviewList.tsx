@@ -161,7 +161,8 @@ export function ReviewList() {
           </View>
           {items.map((review, index) => (
             <Fragment key={review.reviewId}>
-              {index > 0 ? <Separator className="my-2" /> : null}
+              {/* Between the bordered cards, no wider than they are. */}
+              {index > 0 ? <Separator testID="reviewSeparator" className="mx-0 my-3" /> : null}
               <PropertyReview
                 review={review}
                 host={host}

@@ -245,7 +245,9 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
           </Pressable>
         </View>
         {contactDisabled ? null : <ContactTiles key={lead.uuid} lead={lead} />}
-        <View className="gap-3">
+        {/* The tiles' inset leaves room for a mismatch frame; the grid gives it back, so the labels
+            stand on the screen's 16-point line with the ones above and below. */}
+        <View className="-mx-1 gap-3">
           {tileRows(tiles).map((row) => (
             <View key={row.map((tile) => tile.label).join('|')} className="flex-row gap-3">
               {row.map((tile) => (

@@ -3,12 +3,15 @@ import Svg, { Path } from 'react-native-svg';
 import { definedProps } from '../../icons/definedProps';
 import type { ArtProps } from '../looks';
 
+/** The drawing's own height; content that must not sit on the waves starts below it. */
+export const SCREEN_HEADER_HEIGHT = 140;
+
 /** Two soft waves across the top of a screen; stretches to any width at its own height. */
 export function ScreenHeaderArt({ look, ...props }: ArtProps) {
   return (
     <Svg
       width="100%"
-      height={140}
+      height={SCREEN_HEADER_HEIGHT}
       viewBox="0 0 375 140"
       preserveAspectRatio="none"
       color={look.ink}

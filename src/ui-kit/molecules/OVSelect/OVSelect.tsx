@@ -19,6 +19,8 @@ import { A11Y_BUTTON_ROLE, A11YOVSelect } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { DropdownDown } from '@/ui-kit/icons';
 import { cn } from '@/ui-kit/tokens/cn';
+import { twFont } from '@/ui-kit/tokens/theme';
+import { themeTokens } from '@/ui-kit/tokens/themeTokens';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 export type OVSelectValue = string | number;
@@ -104,7 +106,10 @@ function SelectBody({
   const placeholderText: TextStyle = placeholderStyle ?? {
     color: isDarkColorScheme ? '#959595' : '#7c7b81',
   };
+  // The size and face of the text fields' values, so a select reads as one of the form's fields.
   const valueText: TextStyle = {
+    fontFamily: themeTokens.fontFaces.normal,
+    fontSize: twFont.base,
     paddingLeft: 10,
     paddingVertical: 2,
     color: isDarkColorScheme ? '#eeeeee' : '#242424',

@@ -353,6 +353,12 @@ export function similarRentalCard(rental: SettledLinkedListing): PropertyListIte
   };
 }
 
+function pairsOf<T>(items: T[]): T[][] {
+  const pairs: T[][] = [];
+  for (let at = 0; at < items.length; at += 2) pairs.push(items.slice(at, at + 2));
+  return pairs;
+}
+
 function bathroomChipLabel(
   pdp: PDPMicrotexts,
   bathroomInfo: Rooms | null | undefined,
@@ -494,16 +500,22 @@ export function PropertyDetailsOverview({
       </View>
 
       {chips.length > 0 && (
-        <View testID="factChips" className="flex-row flex-wrap gap-2">
-          {chips.map((chip) => (
-            <OVLabel
-              key={chip.testID}
-              testID={chip.testID}
-              variant="outline"
-              text={chip.label}
-              icon={chip.icon}
-              className="w-[48%]"
-            />
+        <View testID="factChips" className="gap-2">
+          {/* Rows of two halves, so each row ends at the map's edge; a lone last chip keeps its half. */}
+          {pairsOf(chips).map((pair) => (
+            <View key={pair[0].testID} className="flex-row gap-2">
+              {pair.map((chip) => (
+                <OVLabel
+                  key={chip.testID}
+                  testID={chip.testID}
+                  variant="outline"
+                  text={chip.label}
+                  icon={chip.icon}
+                  className="flex-1"
+                />
+              ))}
+              {pair.length === 1 ? <View className="flex-1" /> : null}
+            </View>
           ))}
         </View>
       )}

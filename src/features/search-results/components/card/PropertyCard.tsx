@@ -23,6 +23,8 @@ export type PropertyCardProps = Omit<PropertyListItem, 'photos' | 'isActive' | '
   onFavoritePress?: () => void;
   onDismissPress?: () => void;
   cardClassName?: string;
+  /** Classes of the block under the photos (the info and the amenities). */
+  bodyClassName?: string;
   imageClassName?: string;
   headerClassName?: string;
 };
@@ -63,6 +65,7 @@ export const PropertyCard = memo(function PropertyCard({
   onFavoritePress,
   onDismissPress,
   cardClassName,
+  bodyClassName,
   imageClassName,
   headerClassName,
 }: PropertyCardProps) {
@@ -132,7 +135,7 @@ export const PropertyCard = memo(function PropertyCard({
           onDismissPress={onDismissPress}
           headerClassName={headerClassName}
         />
-        <View className="gap-2">
+        <View className={cn('gap-2', bodyClassName)}>
           <PropertyInfo
             propertyType={propertyType}
             propertyTitle={propertyTitle}

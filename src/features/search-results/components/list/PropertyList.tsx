@@ -131,6 +131,7 @@ export function PropertyList({
   );
   const isEmpty = entries.length === 0;
   const cardClassName = getStyle(horizontal, isEmpty, 'cardClassName');
+  const cardBodyClassName = getStyle(horizontal, isEmpty, 'cardBodyClassName');
 
   const onFavoritePress = useCallback(
     (item: PropertyListItem, isFavorite: boolean) => {
@@ -171,6 +172,7 @@ export function PropertyList({
           availabilityCopy={pdp}
           availabilityFormatString={availabilityFormatString}
           cardClassName={cardClassName}
+          cardBodyClassName={cardBodyClassName}
           onFavoritePress={showFavoriteButton ? onFavoritePress : undefined}
           onItemPress={onItemPress}
         />
@@ -178,6 +180,7 @@ export function PropertyList({
     },
     [
       availabilityFormatString,
+      cardBodyClassName,
       cardClassName,
       favoriteIds,
       horizontal,

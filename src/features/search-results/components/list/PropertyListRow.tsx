@@ -24,6 +24,7 @@ export type PropertyListRowProps = {
   availabilityCopy: AvailabilityCopy;
   availabilityFormatString?: string;
   cardClassName: string;
+  cardBodyClassName?: string;
   onFavoritePress?: (item: PropertyListItem, isFavorite: boolean) => void;
   onItemPress?: (item: PropertyListItem, index: number) => void;
 };
@@ -54,6 +55,7 @@ export const PropertyListRow = memo(function PropertyListRow({
   availabilityCopy,
   availabilityFormatString,
   cardClassName,
+  cardBodyClassName,
   onFavoritePress,
   onItemPress,
 }: PropertyListRowProps) {
@@ -79,6 +81,7 @@ export const PropertyListRow = memo(function PropertyListRow({
         origin={origin}
         ctaLocation={item.ctaLocation}
         cardClassName={cardClassName}
+        bodyClassName={cardBodyClassName}
         isFavorite={isFavorite}
         onFavoritePress={onFavoritePress ? onHeart : undefined}
         onPress={onPress}
