@@ -26,7 +26,11 @@ module.exports = defineConfig([
       // Mutual calls between core modules must be late-bound, never circular imports. The local
       // rule replaces import/no-cycle, which skips type imports: here they close a circle too.
       'local/no-import-cycle': 'error',
-      // The layers' rule below sees static imports only; this one sees `require` and `import()`.
+      // Imports run one way: shell, features, kit, core. The shell composes the features and is
+      // imported by nothing: what a feature needs of links, modals or navigation lives in the core
+      // or the kit. The lower layers import from neither: a piece they share with a feature lives
+      // in the core, or the feature hands it in at start-up. The rule resolves every spelling of
+      // the path, `require` and `import()` included.
       'local/layer-imports': 'error',
       // A feature is reached only through its index, except its pure leaves (constants, copy
       // tables, types and icon drawings): features that draw each other's components may share
@@ -46,73 +50,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shell composes the features and is imported by nothing: what a feature needs of links,
-    // modals or navigation lives in the core or the kit.
-    files: ['src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons$|icons/)',
-              message: 'Import a feature through its index.',
-            },
-            {
-              regex: '^(@/|src/|(\\.\\./)+(src/)?)app-shell(/|$)',
-              message:
-                'Features import nothing from the app shell: the shell composes them. Move the shared piece into the core or the kit.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The lower layers are built under the features and the shell and import from neither: a piece
-    // they share with a feature lives in the core, or the feature hands it in at start-up.
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui-kit/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|src/|(\\.\\./)+(src/)?)features(/|$)',
-              message:
-                'The core and the kit import no feature module: move the shared piece into the core, or let the feature hand it in at start-up.',
-            },
-            {
-              // The shell is built on the core and the kit, never the other way round.
-              regex: '^(@/|src/|(\\.\\./)+(src/)?)app-shell(/|$)',
-              message: 'The core and the kit import nothing from the app shell.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Every sheet and blur goes through the kit, which draws their surface, handle, backdrop and
     // stacking in both schemes, and sizes the blur by style (it reads no class list).
     // Tests may reach the libraries' stand-ins to watch what the kit hands them.
     files: ['src/features/**/*.{ts,tsx}', 'src/app-shell/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@gorhom/bottom-sheet',
-              importNames: ['default', 'BottomSheet', 'BottomSheetModal', 'BottomSheetBackdrop'],
-              allowTypeImports: true,
-              message: "Use the kit's OVSheet or OVInlineSheet: they draw the surface, handle and backdrop.",
-            },
-            { name: 'expo-blur', message: "Use the kit's OVBlurView, sized by style." },
-          ],
-        },
-      ],
+      // Judged by the package the path resolves to: deep paths and `require` count; types are free.
+      'local/kit-libraries': 'error',
     },
   },
   {

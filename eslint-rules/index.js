@@ -6,5 +6,6 @@ module.exports = {
   rules: {
     'no-import-cycle': require('./noImportCycle'),
     'layer-imports': require('./layerImports'),
+    'kit-libraries': require('./kitLibraries'),
   },
 };

@@ -1,10 +1,11 @@
 'use strict';
 
 /**
- * The layers' one-way imports for the module loads that `no-restricted-imports` does not see:
+ * The layers' one-way imports, for every way a module is loaded: static imports and re-exports,
  * `require` calls, `import()` expressions and `import x = require()`. The specifier is resolved
- * (the `@/` alias, the `src/` form the type checker's base folder allows, relative paths) to the
- * layer it lands in, so no spelling of the path slips past.
+ * (the `@/` alias, the `src/` form the type checker's base folder allows, relative paths) and
+ * normalised to the layer it lands in, so no spelling of the path (`@/core/../app-shell/x`
+ * among them) slips past.
  */
 
 const path = require('node:path');
@@ -45,13 +46,13 @@ const stringValue = (node) =>
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Forbid loading a higher layer through require calls and dynamic imports' },
+    docs: { description: 'Forbid loading a higher layer, however the path is spelt' },
     schema: [],
     messages: {
       'app-shell':
-        'A lower layer loads nothing from the app shell, not even late: the shell composes the features. Move the shared piece into the core or the kit.',
+        'A lower layer imports nothing from the app shell, not even late: the shell composes the features. Move the shared piece into the core or the kit.',
       features:
-        'The core and the kit load no feature module, not even late: move the shared piece into the core, or let the feature hand it in at start-up.',
+        'The core and the kit import no feature module, not even late: move the shared piece into the core, or let the feature hand it in at start-up.',
     },
   },
 
@@ -69,6 +70,11 @@ module.exports = {
     };
 
     return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration(node) {
+        if (node.source) check(node, node.source);
+      },
+      ExportAllDeclaration: (node) => check(node, node.source),
       ImportExpression: (node) => check(node, node.source),
       CallExpression(node) {
         if (node.callee.type === 'Identifier' && node.callee.name === 'require')

@@ -10,7 +10,7 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
-// Static imports meet `no-restricted-imports`; `require` calls and `import()` the local rule.
+// Both rules are counted, so a path refused twice shows up.
 const LAYER_RULES = ['no-restricted-imports', 'local/layer-imports'];
 
 async function restrictedMessages(filePath, code) {
@@ -38,6 +38,13 @@ describe('imports run one way: shell, features, kit, core', () => {
     ['src/core/session/user.ts', "import { x } from 'src/features/search';"],
     ['src/core/session/user.ts', "const { x } = require('../../features/search');"],
     ['src/ui-kit/atoms/Text.tsx', "const x = import('src/app-shell/App');"],
+    // Paths that climb out of a lower layer and land in a higher one.
+    ['src/core/session/user.ts', "import { x } from '@/core/../app-shell/App';"],
+    ['src/ui-kit/atoms/Text.tsx', "import { x } from 'src/core/../app-shell/App';"],
+    ['src/core/links/deep/open.ts', "import { x } from './../../../app-shell/App';"],
+    ['src/ui-kit/atoms/Text.tsx', "import type { x } from '@/ui-kit/../features/search';"],
+    ['src/core/session/user.ts', "export { x } from '@/core/../app-shell/App';"],
+    ['src/ui-kit/atoms/Text.tsx', "export * from '../../app-shell/App';"],
   ])('refuses in %s: %s', async (filePath, code) => {
     expect(await restrictedMessages(filePath, code)).toHaveLength(1);
   });
@@ -53,6 +60,8 @@ describe('imports run one way: shell, features, kit, core', () => {
     ['src/features/search/screens/Home.tsx', "const { x } = require('react-native');"],
     ['src/app-shell/tabs/Login.tsx', "const x = import('@/features/search');"],
     ['src/app-shell/tabs/Login.tsx', "const { x } = require('../App');"],
+    ['src/core/session/user.ts', "import { x } from '@/app-shell/../core/links/paths';"],
+    ['src/ui-kit/atoms/Text.tsx', "import { x } from './../../core/links/paths';"],
   ])('lets %s: %s', async (filePath, code) => {
     expect(await restrictedMessages(filePath, code)).toEqual([]);
   });

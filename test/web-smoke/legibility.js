@@ -71,6 +71,8 @@ const KNOWN_EXCEPTIONS = [
   {
     text: '#959595',
     background: '#383838',
+    // The label is the box's sibling in the box's row.
+    within: '[data-testid="filters-body"] :has(> [role="checkbox"]) > :not([role="checkbox"])',
     reason: "a checkbox's dark-scheme label grey on a modal frame's dark fill (the filter sheet's boxes)",
   },
 ];
@@ -139,7 +141,7 @@ function colourMaths() {
 
 /**
  * Runs in the page: every visible text's contrast fault and every clipped one-line label. The
- * colour behind a text is found by hit-testing its middle and painting, from the bottom up, the
+ * colour behind a text is found by hit-testing the middle of its shown part and painting, from the bottom up, the
  * backgrounds of what lies under it; text over a picture, placeholders and disabled controls are
  * left out, as WCAG leaves them out.
  */
@@ -168,6 +170,41 @@ function pageFaults(maths, selectors) {
   const disabled = (element) =>
     Boolean(element.closest('[aria-disabled="true"], [disabled], fieldset[disabled]'));
   const shown = (text) => text.replace(/\s+/g, ' ').trim().slice(0, 60);
+
+  /**
+   * The part of a text's box that shows: inside the window and inside every parent that clips it.
+   * Null when none of it does (scrolled away, or hidden whole).
+   */
+  function visiblePart(element, rect) {
+    let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    const clip = (left, top, right, bottom) => {
+      box = {
+        left: Math.max(box.left, left),
+        top: Math.max(box.top, top),
+        right: Math.min(box.right, right),
+        bottom: Math.min(box.bottom, bottom),
+      };
+    };
+    clip(0, 0, window.innerWidth, window.innerHeight);
+    for (
+      let node = element.parentElement;
+      node && node !== document.documentElement;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const edges = node.getBoundingClientRect();
+      clip(
+        clipsX ? edges.left : -Infinity,
+        clipsY ? edges.top : -Infinity,
+        clipsX ? edges.right : Infinity,
+        clipsY ? edges.bottom : Infinity,
+      );
+    }
+    return box.right - box.left >= 1 && box.bottom - box.top >= 1 ? box : null;
+  }
 
   /** What is drawn at a point under `element`: its background colour, or that it is a picture. */
   function backdrop(element, x, y) {
@@ -294,10 +331,12 @@ function pageFaults(maths, selectors) {
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((rect) => rect.width >= 2 && rect.height >= 2);
       if (rects.length === 0) continue;
-      const first = rects[0];
-      const x = first.left + first.width / 2;
-      const y = first.top + first.height / 2;
-      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      // The middle of what shows, not of the whole text: a label cut by more than half by its box
+      // or the window is hit-tested where it is drawn, and so measured and found cut.
+      const part = visiblePart(element, rects[0]);
+      if (!part) continue;
+      const x = (part.left + part.right) / 2;
+      const y = (part.top + part.bottom) / 2;
       if (opacity(element) === 0 || getComputedStyle(element).visibility !== 'visible') continue;
       const behind = backdrop(element, x, y);
       if (behind.covered) continue;

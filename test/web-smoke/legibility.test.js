@@ -1,5 +1,25 @@
-/* global describe, it, expect */
-const { KNOWN_EXCEPTIONS, colourMaths } = require('./legibility');
+/* global describe, it, expect, beforeAll, afterAll, __dirname */
+const fs = require('fs');
+const path = require('path');
+
+const { launchChromium } = require('./browser');
+
+/**
+ * The module as the smoke run's Node loads it, untouched: the page is handed the source of its
+ * functions, and Jest's Babel would rewrite them with helpers that the page does not have.
+ */
+function loadAsWritten(file) {
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', fs.readFileSync(file, 'utf8'))(
+    module,
+    module.exports,
+    require,
+  );
+  return module.exports;
+}
+const { KNOWN_EXCEPTIONS, colourMaths, legibilityFaults } = loadAsWritten(
+  path.join(__dirname, 'legibility.js'),
+);
 
 const { contrastRatio, faceWeight, hex, over, parseColour, requiredRatio } = colourMaths();
 
@@ -58,5 +78,69 @@ describe('the contrast arithmetic of the smoke run', () => {
       expect(contrastRatio(rgb(entry.text), rgb(entry.background))).toBeLessThan(4.5);
       expect(entry.reason).toEqual(expect.any(String));
     }
+  });
+});
+
+// The page check itself, handed to the browser as the smoke run hands it: a real Chromium lays
+// the fixture out, so hit-testing and clipping are the browser's own.
+describe('the page check in the browser', () => {
+  let chromium;
+  let page;
+  beforeAll(async () => {
+    chromium = await launchChromium();
+    page = await chromium.browser.newPage();
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
+  }, 30000);
+  afterAll(async () => {
+    await chromium?.close();
+  });
+
+  const faultsOf = async (body) => {
+    await page.setContent(
+      `<html><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">${body}</body></html>`,
+    );
+    return legibilityFaults(page);
+  };
+  const label = (style, text = 'A label too long for its box') =>
+    `<div style="white-space:nowrap;${style}">${text}</div>`;
+
+  it.each([
+    ['by its box, by less than half', `<div style="width:150px;overflow:hidden">${label('')}</div>`],
+    ['by its box, by more than half', `<div style="width:60px;overflow:hidden">${label('')}</div>`],
+    ['by the window, its middle off the right edge', label('position:absolute;left:330px;top:10px')],
+    ['by the window, its middle off the left edge', label('position:absolute;left:-150px;top:10px')],
+  ])('fails a one-line label cut %s', async (_case, body) => {
+    expect(await faultsOf(body)).toEqual([
+      expect.stringMatching(/^"A label too long for its box" is cut off/),
+    ]);
+  });
+
+  it('lets a label that a scrolled list shows in part, or one scrolled out of the window', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => label('height:24px', `Row ${i}`)).join('');
+    expect(
+      await faultsOf(
+        `<div style="height:100px;overflow:auto">${rows}</div>` +
+          label('position:absolute;left:0;top:2000px', 'Far below'),
+      ),
+    ).toEqual([]);
+  });
+
+  // A dark filter sheet's row: the box, then its label.
+  const row = (labelText, box = '<button role="checkbox" style="width:20px;height:20px"></button>') =>
+    `<div style="display:flex">${box}<div><div style="color:#959595">${labelText}</div></div></div>`;
+  it.each([
+    ['excepts a filter-sheet checkbox label', `<div data-testid="filters-body">${row('Pool')}</div>`, []],
+    [
+      'fails a text of the filter sheet that labels no checkbox',
+      `<div data-testid="filters-body">${row('Pool', '<span style="width:20px"></span>')}</div>`,
+      ['"Pool" #959595 on #383838 is 3.91:1, below 4.5:1'],
+    ],
+    [
+      'fails a checkbox label outside the filter sheet',
+      row('Pool'),
+      ['"Pool" #959595 on #383838 is 3.91:1, below 4.5:1'],
+    ],
+  ])('#959595 on #383838: %s', async (_case, body, faults) => {
+    expect(await faultsOf(`<div style="background:#383838;padding:8px">${body}</div>`)).toEqual(faults);
   });
 });

@@ -117,9 +117,49 @@ function contentBelowHeader() {
   return null;
 }
 
+/**
+ * Waits until the page has drawn what the last step caused: the document unchanged for some
+ * frames and no finite animation running. Best effort: a screen that moves for ever (a loading
+ * shimmer) is taken at the limit, which therefore is not stretched.
+ */
+async function waitForDrawn(page) {
+  await page
+    .waitForFunction(
+      () => {
+        if (!window.__smokeDrawn) {
+          const state = { frames: 0 };
+          state.observer = new MutationObserver(() => {
+            state.frames = 0;
+          });
+          state.observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          window.__smokeDrawn = state;
+        }
+        const state = window.__smokeDrawn;
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        state.frames = moving ? 0 : state.frames + 1;
+        return state.frames >= 8;
+      },
+      { polling: 'raf', timeout: 2000, stretch: false },
+    )
+    .catch(() => {});
+  await page
+    .evaluate(() => {
+      window.__smokeDrawn?.observer.disconnect();
+      delete window.__smokeDrawn;
+    })
+    .catch(() => {});
+}
+
 /** Takes a shot, and fails on a screen that drew nothing below its header or shows a missing value. */
 async function shot(page, name) {
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await waitForDrawn(page);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
   const texts = await page.evaluate(pageTexts);
   if (!(await page.evaluate(contentBelowHeader)))

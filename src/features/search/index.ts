@@ -37,6 +37,7 @@ export { isValidListingId, parseListingId } from './utils/listingId';
 export { getStateAbbreviation, placeIdFromLocationString, removeGPSuffixFromPlaceId } from './utils/placeId';
 export { isSortValid, parseSort } from './utils/sort';
 export { getPlaceInfo } from './utils/getPlaceInfo';
+export { placeSearchBox } from './utils/placeSearchBox';
 export { SEARCH_PLACE_QUERY } from './graphql/searchPlace';
 export { amenityIcons, highlightedAmenities } from './utils/amenities';
 export { Bathroom, FullKitchen, PetsAllowed, SmokingNotAllowed } from './components/amenityIconSet';

@@ -50,14 +50,52 @@ const MATCHED_LEADS = [
   lead('lead-2', 'Sam', 'K', { readAt: '2026-12-26T09:00:00.000Z', unmatchedFields: ['budgetMax'] }),
 ];
 const UNMATCHED_LEADS = [lead('lead-3', 'Alex', 'P', { matchType: 'UNMATCHED', unmatchedFields: ['pets'] })];
+/** Whether the element is drawn whole: inside the window and every box that clips it. */
+function drawnWhole(selector) {
+  const element = document.querySelector(selector);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight) return false;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) return false;
+  }
+  return true;
+}
+
+/** The scroll offsets of the element and of what scrolls inside it. */
+function scrollOffsets(selector) {
+  const root = document.querySelector(selector);
+  if (!root) return '';
+  return [root, ...root.querySelectorAll('*')]
+    .filter((node) => node.scrollHeight > node.clientHeight)
+    .map((node) => node.scrollTop)
+    .join(',');
+}
+
 /** Turns the mouse wheel over the element until `testId` is drawn whole and still. */
 async function wheelUntilShown(page, overTestId, testId) {
   const list = await page.$(byTestId(overTestId));
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 20; turn += 1) {
+    if (await page.evaluate(drawnWhole, byTestId(testId))) break;
     await page.mouse.wheel({ deltaY: 400 });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The turn has been drawn once the list's scroll stands still for some frames.
+    await page.waitForFunction(
+      (selector, measure) => {
+        const offsets = new Function(`return (${measure})`)()(selector);
+        const last = window.__smokeScroll;
+        window.__smokeScroll = { offsets, frames: last?.offsets === offsets ? last.frames + 1 : 0 };
+        return window.__smokeScroll.frames >= 4;
+      },
+      { polling: 'raf', timeout: 5000 },
+      byTestId(overTestId),
+      scrollOffsets.toString(),
+    );
+    await page.evaluate(() => delete window.__smokeScroll);
   }
   await waitForSheetOpen(page, testId);
 }

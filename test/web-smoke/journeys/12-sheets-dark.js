@@ -68,7 +68,16 @@ const light = (page) => page.emulateMediaFeatures([{ name: 'prefers-color-scheme
 /** Checks the open sheet in the dark scheme, and takes it light and dark. */
 async function lookAt(page, name) {
   await dark(page);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The switch has been drawn once the sheet stands on a dark surface; one that never does is
+  // reported with the colour it stands on.
+  await page
+    .waitForFunction(
+      (measure, surfaces) => surfaces.includes(new Function(`return (${measure})`)()().ground),
+      { polling: 'raf', timeout: 5000 },
+      sheetLook.toString(),
+      DARK_SURFACES,
+    )
+    .catch(() => {});
   await expectDarkSheet(page, name);
   await shot(page, `${name}-dark`);
   await light(page);

@@ -164,3 +164,29 @@ describe('a later search of a place without a viewport sends a location', () => 
     expect(getSearchStore().activeViewport).toEqual(box);
   });
 });
+
+describe('a place whose record has no box, centre or zoom', () => {
+  const NOWHERE: SearchDestination = {
+    ...AUSTIN,
+    place: 'Nowhere, NV',
+    encodedLocation: 'us--nv--nowhere--gp_x9',
+    placeInfo: { center: null, viewport: null, zoom: null },
+  };
+
+  it.each<[string, (hook: Awaited<ReturnType<typeof openResults>>) => unknown]>([
+    ['new route params', ({ rerender }) => rerender({ destination: NOWHERE })],
+    [
+      'a search handed to the screen',
+      ({ result }) => result.current.onSearch({ ...homeParams, destination: NOWHERE }),
+    ],
+  ])('is not searched inside the previous place’s box: %s', async (_case, change) => {
+    const hook = await openResults();
+    await act(async () => {
+      await change(hook);
+    });
+    // A box search needs a box: none is sent, and the old place's cards go.
+    expect(hook.searches()).toHaveLength(1);
+    expect(cardCount(hook.result)).toBe(0);
+    expect(getSearchStore().activeViewport).toBeUndefined();
+  });
+});

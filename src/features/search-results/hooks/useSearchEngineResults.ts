@@ -13,6 +13,7 @@ import {
   getValidMoveOutDate,
   mappedSearchKeys,
   parseFilterPayload,
+  placeSearchBox,
   removeGPSuffixFromPlaceId,
   SearchStore,
   useSearchStore,
@@ -20,13 +21,11 @@ import {
   type GeoViewport,
   type SearchDestination,
   type SearchEngineResultsParams,
-  type PlaceInfo,
   type SearchFilter,
   type SearchSortOption,
   type SearchState,
 } from '@/features/search';
 
-import { isMapCoordinateValid, zoomToViewport } from '../utils/geo';
 import { MAP_MAX_ZOOM_LEVEL } from '../utils/mapMarkers';
 import { ImpressionEventType, sendSearchImpression } from '../utils/impressions';
 import type { SearchResultList } from '../utils/searchResults';
@@ -70,14 +69,6 @@ const toDate = (value?: Date | string | null) => {
 const sameDay = (a?: Date | null, b?: Date | null) =>
   (!a && !b) || (!!a && !!b && a.getTime() === b.getTime());
 const isRegionFlagOn = () => isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch);
-
-/** The box a search of a place sends: the place's own viewport, else the area its centre and zoom frame. */
-export function placeSearchBox(placeInfo?: PlaceInfo | null): GeoViewport | undefined {
-  if (placeInfo?.viewport) return placeInfo.viewport;
-  const { center, zoom } = placeInfo ?? {};
-  if (!zoom || !center || !isMapCoordinateValid(center)) return undefined;
-  return zoomToViewport(center.latitude, center.longitude, zoom);
-}
 
 // A key that is absent, empty or an empty list or record asks for nothing.
 const isEmptyParam = (value: unknown) =>

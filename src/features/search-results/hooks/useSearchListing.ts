@@ -317,7 +317,9 @@ export function useSearchListing({
   const handleSearchChange = useCallback(
     (change: SearchOverrides, runFlexibleNow?: boolean) => {
       generation.current += 1;
-      const box = change.viewport ?? viewport;
+      // A change that names the box, even as none, is searched in it: a place without a box is
+      // never searched inside the previous place's.
+      const box = 'viewport' in change ? change.viewport : viewport;
       const place = change.placeId ?? placeId;
       update((now) => ({
         matched: createEmptySearchResultList(),

@@ -112,6 +112,15 @@ function createApi(failSearch?: Failure) {
                   regionType: 'CITY',
                   searchType: 'REGIONAL',
                 },
+                {
+                  __typename: 'GoogleSuggestedLocation',
+                  textDescription: 'Boston, MA, USA',
+                  encodedLocation: 'us--ma--boston--gp_x2',
+                  placeId: 'gp-2',
+                  regionId: 'r-2',
+                  regionType: 'CITY',
+                  searchType: 'REGIONAL',
+                },
               ],
             },
           });
@@ -152,6 +161,26 @@ function createApi(failSearch?: Failure) {
             },
           });
         }
+        // The box search (region flag off) answers its first page alike.
+        if (operationName === 'Search') {
+          return answer({
+            search: {
+              __typename: 'SearchResult',
+              context: { __typename: 'SearchContext', sortVariantId: 'variant-a', generatedSearchId: 'g' },
+              pageInfo: {
+                __typename: 'SearchPageInfo',
+                pageSize: 36,
+                totalResults: TOTAL,
+                hasPreviousPage: false,
+                hasNextPage: true,
+                endPageNumber: 4,
+                currentPageSize: 36,
+                currentPageNumber: 1,
+              },
+              results: Array.from({ length: 36 }, (_, i) => listing(i + 1)),
+            },
+          });
+        }
         if (operationName === 'UnifiedListingSearchCount') {
           return answer({
             unifiedListingSearch: { __typename: 'UnifiedListingSearchResult', listingCount: TOTAL },
@@ -162,7 +191,8 @@ function createApi(failSearch?: Failure) {
   );
   const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const searches = () => requests.filter((r) => r.operationName === 'UnifiedListingSearch');
-  return { client, requests, searches, state };
+  const boxSearches = () => requests.filter((r) => r.operationName === 'Search');
+  return { client, requests, searches, boxSearches, state };
 }
 
 const Stack = createNativeStackNavigator();
@@ -370,5 +400,51 @@ describe('a search from the Home card', () => {
     });
     expect(screen.queryByTestId('propertyListErrorState')).toBeNull();
     expect(screen.getByTestId('noInternetConnectionState')).toBeOnTheScreen();
+  });
+});
+
+describe('the box search (region flag off) and a place the map cannot show', () => {
+  // The place lookup knows Austin's centre and zoom; for Boston it answers a record with nothing.
+  const places: Record<string, object> = {
+    'us--tx--austin--gp_x1': { center: { latitude: 30.27, longitude: -97.74 }, zoom: 11 },
+    'us--ma--boston--gp_x2': { center: null, viewport: null, zoom: null, formattedPlaceName: 'Boston' },
+  };
+
+  beforeEach(() => {
+    setAmplitudeFlags({ shopping_region_enriched_search: { key: 'off', value: 'off' } });
+    jest
+      .spyOn(ovApolloClient, 'query')
+      .mockImplementation(
+        async ({ variables }) => ({ data: { searchPlace: places[variables?.place] ?? null } }) as never,
+      );
+  });
+
+  it('refuses the search press for a place record with no box, centre or zoom, and searches nothing', async () => {
+    const api = await openResults();
+    // The map lays out at Austin and reports what it shows: the first search of the place.
+    await act(() => fireEvent(screen.getByTestId('ovMapView'), 'onMapReady'));
+    await settle(100);
+    expect(api.boxSearches().map((r) => r.variables.location)).toEqual([
+      { viewport: { min: mockBounds.southWest, max: mockBounds.northEast }, placeId: 'us--tx--austin' },
+    ]);
+    expect(within(list()).getAllByTestId('propertyTitle')[0]).toHaveTextContent('Listing 1');
+
+    await press('search-bar-summary');
+    await press('location-input');
+    await act(() => fireEvent.changeText(screen.getAllByTestId('location-search-input').at(-1)!, 'Boston'));
+    await settle(200);
+    await press('location-search-prediction-1');
+    await settle();
+    await press('search-sheet-search');
+    await settle();
+
+    expect(screen.getByTestId('location-input-error')).toHaveTextContent('Please select a destination');
+    expect(api.boxSearches()).toHaveLength(1);
+    // The sheet stays open on the refusal; the search, its box and its cards stay Austin's.
+    expect(getSearchStore()).toMatchObject({
+      appliedDestination: { place: 'Austin, TX, USA' },
+      activeViewport: { min: mockBounds.southWest, max: mockBounds.northEast },
+    });
+    expect(screen.getAllByTestId('propertyTitle', { includeHiddenElements: true })).not.toHaveLength(0);
   });
 });

@@ -98,6 +98,22 @@ describe('useSearchPress', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  // The box search can frame none of these: each is refused as a missing record is.
+  it.each([
+    ['an empty record', {}],
+    ['a record of nulls', { center: null, viewport: null, zoom: null }],
+    ['a zoom without a centre', { zoom: 9 }],
+    ['a centre without a zoom', { center: { latitude: 30.27, longitude: -97.74 } }],
+  ])(
+    'refuses place information that cannot be framed while enriched search is off: %s',
+    async (_case, placeInfo) => {
+      SearchStore.setDestination({ ...place('Austin'), placeInfo });
+      await press('Dashboard');
+      expect(setError).toHaveBeenCalledWith('Please select a destination');
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens a listing id with a unit part directly, with the origin, and records nothing', async () => {
     SearchStore.setDestination({ ...EMPTY_DESTINATION, place: '123456_7' });
     await press('SERP');
@@ -137,7 +153,10 @@ describe('useSearchPress', () => {
   });
 
   it('from the tenant dashboard opens the results with the device id as session id', async () => {
-    SearchStore.setDestination({ ...place('Austin'), placeInfo: { zoom: 9 } });
+    SearchStore.setDestination({
+      ...place('Austin'),
+      placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, zoom: 9 },
+    });
     await press('Dashboard');
     expect(mockNavigate).toHaveBeenCalledWith(
       'SearchEngineResults',

@@ -11,6 +11,7 @@ import { addRecentSearch } from '../stores/recentSearchesStore';
 import { getSearchStore, SearchStore } from '../stores/searchStore';
 import { getSearchSessionId } from '../utils/getDeviceId';
 import { isValidListingId } from '../utils/listingId';
+import { placeSearchBox } from '../utils/placeSearchBox';
 
 const ENRICHED_FLAG = { enriched: AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch };
 /** Origins whose search opens the results route; any other runs in place on the results screen. */
@@ -46,7 +47,9 @@ export function useSearchPress({ origin, setError, onSuccess, onDismiss }: Searc
         onDismiss?.();
         return;
       }
-      if (!destination.placeInfo && !enriched) {
+      // The box search needs a place it can frame: a record without a box, or a centre and a
+      // zoom, is no more use than none.
+      if (!enriched && !placeSearchBox(destination.placeInfo)) {
         setError(serp.selectDestinationError);
         return;
       }

@@ -48,7 +48,11 @@ const press = async (testID: string) => {
   await act(() => fireEvent.press(screen.getByTestId(testID)));
   await sheetFrame();
 };
-const AUSTIN = { ...EMPTY_DESTINATION, place: 'Austin, TX', placeInfo: { zoom: 9 } };
+const AUSTIN = {
+  ...EMPTY_DESTINATION,
+  place: 'Austin, TX',
+  placeInfo: { center: { latitude: 30.27, longitude: -97.74 }, zoom: 9 },
+};
 
 beforeEach(() => {
   resetSearchStoreForTests();
