@@ -21,6 +21,7 @@ export type ToastOptions = {
   visibilityTime?: number;
   autoHide?: boolean;
   topOffset?: number;
+  bottomOffset?: number;
   onPress?: () => void;
   onHide?: () => void;
 };
