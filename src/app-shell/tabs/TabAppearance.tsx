@@ -3,18 +3,15 @@ import { View } from 'react-native';
 import { Avatar, cn, OVText } from '@/ui-kit';
 import type { IconComponent } from '@/ui-kit/icons';
 import ItemCounter from '@/ui-kit/molecules/Tabs/ItemCounter';
+import { TAB_BAR_HEIGHT } from '@/ui-kit/tokens/tabBar';
 
 import { formatTabCount } from './tabA11y';
 
 const FOCUSED_CLASSES = 'text-blue dark:text-blue-darkmode';
 
-// The navigator's own bar height holds its 5-point item padding above and below and its 28-point
-// icon box, with little room left for a label: the label gets a fixed 16-point line and the bar
-// the height of all of them, so no label loses its descenders.
-const TAB_ITEM_PADDING = 5;
-const TAB_ICON_BOX = 28;
-const TAB_LABEL_LINE = 16;
-const TAB_BAR_HEIGHT = TAB_ITEM_PADDING * 2 + TAB_ICON_BOX + TAB_LABEL_LINE;
+// The navigator's own bar height holds its item padding and icon box with little room left for a
+// label: the label gets a fixed 16-point line and the bar the height of all of them
+// (`TAB_BAR_HEIGHT`), so no label loses its descenders.
 
 /** The bar's look; given a height, the navigator no longer adds the bottom inset to it itself. */
 export function tabBarStyle(backgroundColor: string, bottomInset: number) {

@@ -8,7 +8,7 @@ import { A11Y_BUTTON_ROLE, A11YBottomSheet } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
 import { toastColorClasses, toastContainerClasses } from './toastLook';
-import { ToastType } from './toasts';
+import { reportToastShown, ToastType } from './toasts';
 
 const ANNOUNCE_DELAY_MS = 300;
 
@@ -18,6 +18,8 @@ export type CustomToastProps = {
   text1?: string;
   text2?: string;
   isVisible?: boolean;
+  /** Where its host shows it; reported to the toast helpers while it shows. */
+  position?: 'top' | 'bottom';
   onPress?: () => void;
 };
 
@@ -56,9 +58,18 @@ export function useToastAnnouncement({
   }, [isVisible, type, text1, text2]);
 }
 
+/** Tells the toast helpers whether this host shows its toast, and where. */
+function useVisibilityReport(position: 'top' | 'bottom', isVisible: boolean) {
+  useEffect(() => {
+    reportToastShown(position, isVisible);
+  }, [position, isVisible]);
+  useEffect(() => () => reportToastShown(position, false), [position]);
+}
+
 export function CustomToast(props: CustomToastProps) {
-  const { icon: Icon, type, text1, text2, onPress } = props;
+  const { icon: Icon, type, text1, text2, onPress, position = 'top', isVisible = false } = props;
   useToastAnnouncement(props);
+  useVisibilityReport(position, isVisible);
   const tone = toastColorClasses({ type });
   return (
     <Pressable onPress={onPress} className="w-11/12 active:opacity-80">
@@ -84,7 +95,7 @@ export function CustomToast(props: CustomToastProps) {
 }
 
 function renderer(type: ToastType, icon: IconComponent) {
-  return function ToastRenderer({ text1, text2, isVisible, onPress }: ToastConfigParams<unknown>) {
+  return function ToastRenderer({ text1, text2, isVisible, position, onPress }: ToastConfigParams<unknown>) {
     return (
       <CustomToast
         type={type}
@@ -92,6 +103,7 @@ function renderer(type: ToastType, icon: IconComponent) {
         text1={text1}
         text2={text2}
         isVisible={isVisible}
+        position={position}
         onPress={onPress}
       />
     );

@@ -5,7 +5,13 @@ import Toast from 'react-native-toast-message';
 import { Success } from '@/ui-kit/icons';
 
 import { CustomToast, defaultOVToastConfig } from './CustomToast';
-import { showFailureToast, showSubmittingToast, showValidationErrorToast, type ToastOptions } from './toasts';
+import {
+  showFailureToast,
+  showSubmittingToast,
+  showToast,
+  showValidationErrorToast,
+  type ToastOptions,
+} from './toasts';
 import { useSafeToast } from './useSafeToast';
 
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -43,6 +49,11 @@ describe('ready-made toasts', () => {
       [{ type: 'error', text1: 'Error', text2: undefined, position: 'bottom', visibilityTime: 2500 }],
     ]);
   });
+});
+
+it.each([undefined, '', '  '])('drops a toast whose title is %p, which would draw an empty card', (text1) => {
+  showToast({ type: 'error', text1, text2: 'Please try again', position: 'bottom' });
+  expect(show).not.toHaveBeenCalled();
 });
 
 describe('useSafeToast', () => {

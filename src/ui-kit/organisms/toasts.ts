@@ -21,6 +21,7 @@ export type ToastOptions = {
   visibilityTime?: number;
   autoHide?: boolean;
   topOffset?: number;
+  bottomOffset?: number;
   onPress?: () => void;
   onHide?: () => void;
 };
@@ -30,11 +31,50 @@ export const CTADefaultToastOptions = { position: 'bottom', visibilityTime: 2500
 /** Spread by modal and sheet flows and the delayed toasts after them. */
 export const ModalDefaultToastOptions = { position: 'bottom', visibilityTime: 2500 } as const;
 
+// The toast platform's own default time on screen.
+const PLATFORM_VISIBILITY_TIME = 4000;
+
+/** The last bottom toast asked for, kept so that a sheet opening under it can move it away. */
+let bottomToast: { options: ToastOptions; hidesAt: number } | null = null;
+/** Whether a toast host draws a toast at the bottom now (its renderer reports it). */
+let hostShowsBottom = false;
+
+/** Told by the toast renderer when its toast shows or hides (timer, swipe, close, a new toast). */
+export function reportToastShown(position: 'top' | 'bottom', isVisible: boolean): void {
+  hostShowsBottom = isVisible && position === 'bottom';
+}
+
+function showAtTop(options: ToastOptions, visibilityTime = options.visibilityTime) {
+  Toast.show({
+    ...options,
+    position: 'top',
+    topOffset: options.topOffset ?? openSheets.toastTopOffset(),
+    visibilityTime,
+  });
+}
+
+// A bottom toast still showing when a sheet rises would lie on the sheet's buttons: it moves to the
+// top for the rest of its time.
+openSheets.onOpen(() => {
+  const shown = bottomToast;
+  bottomToast = null;
+  if (!shown || !hostShowsBottom) return;
+  const left = shown.hidesAt - Date.now();
+  if (left > 0) showAtTop(shown.options, left);
+});
+
+/** Shows a toast. One without a title is dropped: it would be an empty coloured card. */
 export function showToast(options: ToastOptions): void {
+  if (!options.text1?.trim()) return;
+  bottomToast = null;
   // A bottom toast over an open sheet would lie on its main button (Save, Submit): it goes on top.
   if (options.position === 'bottom' && openSheets.isAnyOpen()) {
-    Toast.show({ ...options, position: 'top', topOffset: options.topOffset ?? openSheets.toastTopOffset() });
+    showAtTop(options);
     return;
+  }
+  if (options.position === 'bottom') {
+    const time = options.autoHide === false ? Infinity : (options.visibilityTime ?? PLATFORM_VISIBILITY_TIME);
+    bottomToast = { options, hidesAt: Date.now() + time };
   }
   Toast.show(options);
 }

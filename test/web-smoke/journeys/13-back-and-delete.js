@@ -87,6 +87,8 @@ module.exports = {
     graphql: {
       SearchPlace: { searchPlace: AUSTIN_WITHOUT_VIEWPORT },
       SendBookingRequest: { sendBookingRequest: { message: '', success: true } },
+      // The typed phone number is saved to the profile as the inquiry is sent.
+      UpdateProfileData: { updateProfileData: { updatedFields: [], status: true, message: '' } },
     },
     async run({ page, origin }) {
       await signIn(page, origin, 'traveller@example.com');

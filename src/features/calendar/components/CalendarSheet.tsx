@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 
 import {
+  cn,
   MSGBottomSheetFrameStyling,
   OVModalFrame,
   OVSheet,
@@ -93,6 +94,8 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
       <OVSheetView testID={testID} fill={fullHeight} inset={false}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
+          // The frame centres its children; a scroll view there shrinks to its widest line.
+          className={cn(MSGBottomSheetFrameStyling.className, 'items-stretch')}
           title={title}
           showHeaderSeparator={false}
           dismissOnTouchOutside={false}

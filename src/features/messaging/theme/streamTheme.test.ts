@@ -81,11 +81,92 @@ describe('chat theme', () => {
     ['own-message', generateSenderMessageTheme('dark')],
   ])('names only slots the kit has in the %s theme', (_name, theme) => {
     // The kit's merge silently drops a slot it does not have (such as a `colors` table).
-    expect(leafPaths(theme).filter((path) => !isKitSlot(path))).toEqual([]);
+    // The kit's type declares text styles its default theme leaves out (the emoji-only markdown).
+    const declared = new Set(kitTextStylePaths().map((path) => `${path}.fontFamily`));
+    expect(leafPaths(theme).filter((path) => !isKitSlot(path) && !declared.has(path))).toEqual([]);
   });
 
   it("keeps the user's own text dark with blue links on a light own bubble in both schemes", () => {
     expect(generateSenderMessageTheme('dark')).toEqual(generateSenderMessageTheme('light'));
     expect(JSON.stringify(generateSenderMessageTheme('dark'))).toMatch(/#242424.*#034991/);
+  });
+});
+
+/**
+ * Every text style the kit's `Theme` type declares, as dotted paths, read from the kit's type
+ * declarations with the compiler, so a text the kit adds in a later version is found too.
+ */
+function kitTextStylePaths(): string[] {
+  const ts = jest.requireActual('typescript') as typeof import('typescript');
+  const file = kitRoot.replace('package.json', 'lib/typescript/contexts/themeContext/utils/theme.d.ts');
+  const program = ts.createProgram([file], {
+    strict: true,
+    skipLibCheck: true,
+    noEmit: true,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    jsx: ts.JsxEmit.ReactJSX,
+  });
+  const checker = program.getTypeChecker();
+  const source = program.getSourceFile(file)!;
+  const STYLE =
+    /^(StyleProp<)?(TextStyle|ViewStyle|ImageStyle)>?( \| (StyleProp<)?(TextStyle|ViewStyle|ImageStyle)>?)*$/;
+  const paths: string[] = [];
+  const walk = (type: import('typescript').Type, path: string[]) => {
+    for (const property of type.getProperties()) {
+      const propertyType = checker.getNonNullableType(checker.getTypeOfSymbolAtLocation(property, source));
+      const name = checker.typeToString(propertyType);
+      const at = [...path, property.name];
+      if (STYLE.test(name)) {
+        if (name.includes('TextStyle')) paths.push(at.join('.'));
+      } else if (propertyType.isIntersection()) {
+        const parts = propertyType.types.map((part) => checker.typeToString(part));
+        if (parts.includes('TextStyle')) paths.push(at.join('.'));
+        else
+          for (const part of propertyType.types) if (!STYLE.test(checker.typeToString(part))) walk(part, at);
+      } else if (
+        propertyType.flags & ts.TypeFlags.Object &&
+        propertyType.getCallSignatures().length === 0 &&
+        // The typing dots are drawings whose `textTheme` holds drawing props, not a text style.
+        name !== 'TextProps'
+      ) {
+        walk(propertyType, at);
+      }
+    }
+  };
+  let theme: import('typescript').Type | undefined;
+  ts.forEachChild(source, (node) => {
+    if (ts.isTypeAliasDeclaration(node) && node.name.text === 'Theme')
+      theme = checker.getTypeAtLocation(node.name);
+  });
+  walk(theme!, []);
+  return paths;
+}
+
+describe('chat theme fonts', () => {
+  const faces = new Set(['Barlow-Regular', 'Barlow-Medium', 'Barlow-SemiBold', 'Barlow-Bold']);
+  const textPaths = kitTextStylePaths();
+
+  it('finds the texts of the kit, from the list names to the composer', () => {
+    expect(textPaths).toEqual(
+      expect.arrayContaining(['channelPreview.title', 'messagePreview.message', 'messageComposer.inputBox']),
+    );
+  });
+
+  it.each(['light', 'dark'] as const)('gives every text the kit draws an app face in %s', (scheme) => {
+    const theme = generateStreamTheme(scheme);
+    const missing = textPaths.filter(
+      (path) => !faces.has(get(theme, `${path}.fontFamily`) as unknown as string),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['channelPreview.title', 'Barlow-SemiBold'],
+    ['channelPreview.messagePreview.subtitle', 'Barlow-Regular'],
+    ['messageComposer.inputBox', 'Barlow-Regular'],
+    ['messageItemView.content.markdown.strong', 'Barlow-Bold'],
+  ])('draws %s in %s, the weight the kit gives it', (path, face) => {
+    expect(get(generateStreamTheme('light'), `${path}.fontFamily`)).toBe(face);
   });
 });

@@ -1,6 +1,7 @@
 import { themeTokens } from '@/ui-kit/tokens/themeTokens';
 
 import type { DeepPartial, Theme } from '../kit/chatKit';
+import { withAppFonts } from './chatFonts';
 
 type Scheme = 'light' | 'dark';
 
@@ -163,7 +164,7 @@ export function generateStreamTheme(colorScheme: unknown): DeepPartial<Theme> {
     inlineDateSeparator: dateBadge,
     messageComposer: { container: { padding: 0 } },
   };
-  return theme;
+  return withAppFonts(theme);
 }
 
 /**

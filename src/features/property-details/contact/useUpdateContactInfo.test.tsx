@@ -37,3 +37,29 @@ it('titles the failed-update toast with the downloaded copy text', async () => {
     expect.objectContaining({ type: 'error', text1: 'Profile not saved' }),
   );
 });
+
+it.each([
+  ['the server’s message', 'Phone number already in use', 'Phone number already in use'],
+  ['the failure title when it gives none', null, 'Error updating profile contact information'],
+  ['the failure title when it gives a blank one', ' ', 'Error updating profile contact information'],
+])('titles a refused update with %s', async (_case, message, title) => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const refused = {
+    request: { query: UPDATE_PROFILE },
+    variableMatcher: () => true,
+    result: {
+      data: { updateProfileData: { __typename: 'UpdateProfileDataResult', status: false, message } },
+    },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders>
+      <AppMockedProvider mocks={[refused]}>{children}</AppMockedProvider>
+    </TestProviders>
+  );
+  const { result } = await renderHook(
+    () => useUpdateContactInfo({ cta: 'SendBookingRequest', defaultValues: prefilled }),
+    { wrapper },
+  );
+  await act(() => result.current.updateContactInfo({ ...prefilled, phoneNumber: '5551234567' }));
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: title }));
+});

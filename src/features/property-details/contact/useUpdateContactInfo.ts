@@ -62,7 +62,8 @@ export function useUpdateContactInfo({ cta, defaultValues }: Args) {
         }
         showToast({
           type: ToastType.error,
-          text1: answer?.message ?? undefined,
+          // A refusal without a message of its own still says what failed.
+          text1: answer?.message?.trim() || failureTitle,
           ...ModalDefaultToastOptions,
         });
       } catch (error) {

@@ -106,7 +106,8 @@ export function ReplyToTraveler({
         submitDisabled={sending || contactDisabled}
         submitProps={{ testID: 'reply-to-traveler-submit' }}
       >
-        <View className="flex-row items-start gap-2 px-4 pt-4">
+        {/* The frame centres its children: the row spans it so the input takes what the selector leaves. */}
+        <View className="w-full flex-row items-start gap-2 px-4 pt-4">
           <TemplatesContext.Provider value={templates}>
             <TemplateSelector onTemplateSelection={onTemplateSelection} />
           </TemplatesContext.Provider>

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { setUser, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
+import { TAB_BAR_HEIGHT } from '@/ui-kit/tokens/tabBar';
 
 import { fakeChatClient, lead, scriptedServer, type FakeChatClient } from '../testing/leadFixtures';
 import { useAcceptHousingRequestLead } from './useAcceptHousingRequestLead';
@@ -43,21 +44,28 @@ describe('useDeleteHousingRequestLeads', () => {
     [0, 'Successfully deleted 0 leads'],
     [1, 'Successfully deleted 1 lead'],
     [2, 'Successfully deleted 2 leads'],
-  ])('%i deleted: toast "%s", the success callback runs, resolves the count', async (rows, text) => {
-    const server = scriptedServer({
-      deleteHousingRequestLeads: { deleteHousingRequestLeads: { affectedRows: rows } },
-    });
-    const onSuccess = jest.fn();
-    const { result } = await hookOn(server.client, () => useDeleteHousingRequestLeads(onSuccess));
-    let deleted: number | undefined;
-    await act(async () => {
-      deleted = await result.current.deleteLeads(['l1', 'l2']);
-    });
-    expect(deleted).toBe(rows);
-    expect(server.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['l1', 'l2'] });
-    expect(toasts()).toEqual([expect.objectContaining({ type: 'success', text1: text })]);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%i deleted: toast "%s" above the tab bar, the success callback runs, resolves the count',
+    async (rows, text) => {
+      const server = scriptedServer({
+        deleteHousingRequestLeads: { deleteHousingRequestLeads: { affectedRows: rows } },
+      });
+      const onSuccess = jest.fn();
+      const { result } = await hookOn(server.client, () => useDeleteHousingRequestLeads(onSuccess));
+      let deleted: number | undefined;
+      await act(async () => {
+        deleted = await result.current.deleteLeads(['l1', 'l2']);
+      });
+      expect(deleted).toBe(rows);
+      expect(server.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['l1', 'l2'] });
+      expect(toasts()).toEqual([
+        expect.objectContaining({ type: 'success', text1: text, position: 'bottom' }),
+      ]);
+      // Clear of the tab bar, which a bottom toast at the platform's 40-point offset would cover.
+      expect(toasts()[0]?.bottomOffset).toBeGreaterThan(TAB_BAR_HEIGHT);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failure reports with the lead ids, shows the error toast, rejects and skips the callback', async () => {
     const server = scriptedServer({ deleteHousingRequestLeads: new Error('offline') });

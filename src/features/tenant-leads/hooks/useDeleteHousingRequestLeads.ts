@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/ui-kit/organisms/toasts';
+import { TAB_BAR_HEIGHT } from '@/ui-kit/tokens/tabBar';
 
 import DELETE_HOUSING_REQUEST_LEADS from '../graphql/deleteHousingRequestLeads';
 import { reportLeadError } from '../utils/reportLeadError';
@@ -12,6 +14,7 @@ export const deletedLeadsText = (count: number) =>
 /** Deletes leads with a toast either way; `onSuccess` (keep it stable) lets the caller reload or leave. */
 export function useDeleteHousingRequestLeads(onSuccess?: () => void) {
   const [mutate, { loading, error }] = useMutation(DELETE_HOUSING_REQUEST_LEADS);
+  const { bottom } = useSafeAreaInsets();
   const deleteLeads = useCallback(
     async (leadUuids: string[]): Promise<number> => {
       let deleted: number;
@@ -23,11 +26,19 @@ export function useDeleteHousingRequestLeads(onSuccess?: () => void) {
         showToast({ type: 'error', text1: 'Failed to delete leads', text2: 'Please try again later' });
         throw failure;
       }
-      showToast({ type: 'success', text1: deletedLeadsText(deleted) });
+      // Both ways of deleting end on the Leads tab: at the top the toast lay on its Matched and
+      // Unmatched tabs (and, after back, on the dashboard's unit picker); just above the tab bar it
+      // covers the end of the list only.
+      showToast({
+        type: 'success',
+        text1: deletedLeadsText(deleted),
+        position: 'bottom',
+        bottomOffset: TAB_BAR_HEIGHT + bottom + 12,
+      });
       onSuccess?.();
       return deleted;
     },
-    [mutate, onSuccess],
+    [mutate, onSuccess, bottom],
   );
 
   return { deleteLeads, loading, error };

@@ -3,12 +3,14 @@ import { createRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
 import { showToast } from '../toasts';
 import { OVSheet, type OVSheetRef } from './OVSheet';
 import { OVSheetView } from './OVSheetView';
 
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function present(sheet: React.RefObject<OVSheetRef | null>) {
   await act(async () => {
@@ -86,5 +88,57 @@ describe('the kit sheet', () => {
     await act(async () => sheet.current?.dismiss());
     await act(async () => toast());
     expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'bottom' }));
+  });
+
+  describe('a toast shown before the sheet rises', () => {
+    const sheet = createRef<OVSheetRef>();
+    const renderSheet = () =>
+      renderWithProviders(
+        <OVSheet ref={sheet}>
+          <OVSheetView>
+            <Text>content</Text>
+          </OVSheetView>
+        </OVSheet>,
+      );
+    afterEach(() => {
+      sheetMotion.reset();
+      Toast.hide();
+    });
+
+    it('moves to the top as the sheet starts to open, for the rest of its time', async () => {
+      const show = jest.spyOn(Toast, 'show');
+      await renderSheet();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+      await act(async () =>
+        showToast({ type: 'success', text1: 'Log in successful!', position: 'bottom', visibilityTime: 2500 }),
+      );
+      expect(await screen.findByText('Log in successful!')).toBeTruthy();
+      now.mockReturnValue(11_000);
+      sheetMotion.hold();
+      await present(sheet);
+      expect(show).toHaveBeenLastCalledWith(
+        expect.objectContaining({ text1: 'Log in successful!', position: 'top', visibilityTime: 1500 }),
+      );
+      now.mockRestore();
+    });
+
+    it('is not shown again once it has gone', async () => {
+      const show = jest.spyOn(Toast, 'show');
+      await renderSheet();
+      await act(async () => showToast({ type: 'success', text1: 'Saved', position: 'bottom' }));
+      await act(async () => Toast.hide());
+      show.mockClear();
+      await present(sheet);
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('raised while the sheet is still rising goes to the top', async () => {
+      const show = jest.spyOn(Toast, 'show');
+      await renderSheet();
+      sheetMotion.hold();
+      await present(sheet);
+      await act(async () => showToast({ type: 'error', text1: 'Could not save', position: 'bottom' }));
+      expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'top' }));
+    });
   });
 });

@@ -77,9 +77,18 @@ function useKitLook({
   return { backgroundComponent, backdropComponent, handleComponent: handle ? SheetHandle : null };
 }
 
-/** Counts the sheet open while it stands at a snap point, for where toasts go over it. */
-function useOpenRecord(onChange: BottomSheetProps['onChange'], toastTopOffset: number) {
+/** Counts the sheet open from the start of its opening move, for where toasts go over it. */
+function useOpenRecord(
+  onChange: BottomSheetProps['onChange'],
+  onAnimate: BottomSheetProps['onAnimate'],
+  toastTopOffset: number,
+) {
   const counted = useRef(false);
+  const count = useCallback(() => {
+    if (counted.current) return;
+    counted.current = true;
+    openSheets.opened(toastTopOffset);
+  }, [toastTopOffset]);
   const release = useCallback(() => {
     if (!counted.current) return;
     counted.current = false;
@@ -88,15 +97,21 @@ function useOpenRecord(onChange: BottomSheetProps['onChange'], toastTopOffset: n
   useEffect(() => release, [release]);
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (index, position, type) => {
-      if (index >= 0 && !counted.current) {
-        counted.current = true;
-        openSheets.opened(toastTopOffset);
-      } else if (index < 0) release();
+      if (index >= 0) count();
+      else release();
       onChange?.(index, position, type);
     },
-    [onChange, release, toastTopOffset],
+    [onChange, release, count],
   );
-  return { handleChange, release };
+  // A toast raised as the sheet rises would otherwise land on its buttons until the move ends.
+  const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) count();
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate, count],
+  );
+  return { handleChange, handleAnimate, release };
 }
 
 /**
@@ -114,6 +129,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     backdropTestID,
     backdropOpacity,
     onChange,
+    onAnimate,
     onDismiss,
     topInset,
     ...props
@@ -122,7 +138,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
 ) {
   const insets = useSafeAreaInsets();
   const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
-  const { handleChange, release } = useOpenRecord(onChange, insets.top + 25);
+  const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
   return (
     <BottomSheetModal
       // The library types its handle by the data `present()` takes; the app's sheets take none.
@@ -132,6 +148,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
       {...props}
       {...look}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       onDismiss={() => {
         release();
         onDismiss?.();

@@ -3,11 +3,13 @@
 
 let openCount = 0;
 let topOffset: number | undefined;
+const openListeners = new Set<() => void>();
 
 export const openSheets = {
   opened(offset: number) {
     openCount += 1;
     topOffset = offset;
+    for (const listener of openListeners) listener();
   },
   closed() {
     openCount = Math.max(0, openCount - 1);
@@ -16,4 +18,9 @@ export const openSheets = {
   isAnyOpen: () => openCount > 0,
   /** Below the status bar, clear of the top of a sheet's header. */
   toastTopOffset: () => topOffset,
+  /** Called each time a sheet starts to open; gives the unsubscribe. */
+  onOpen(listener: () => void) {
+    openListeners.add(listener);
+    return () => void openListeners.delete(listener);
+  },
 };
