@@ -51,9 +51,22 @@ describe('ready-made toasts', () => {
   });
 });
 
-it.each([undefined, '', '  '])('drops a toast whose title is %p, which would draw an empty card', (text1) => {
-  showToast({ type: 'error', text1, text2: 'Please try again', position: 'bottom' });
-  expect(show).not.toHaveBeenCalled();
+describe('a toast without a title', () => {
+  it.each([undefined, '', '  '])('with the title %p shows its message as the title', (text1) => {
+    showToast({ type: 'info', text1, text2: 'Send them a message', position: 'bottom' });
+    expect(show.mock.calls).toEqual([
+      [{ type: 'info', text1: 'Send them a message', text2: undefined, position: 'bottom' }],
+    ]);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', ' '],
+    ['  ', undefined],
+  ])('with the title %p and the message %p is dropped, as it would draw an empty card', (text1, text2) => {
+    showToast({ type: 'error', text1, text2, position: 'bottom' });
+    expect(show).not.toHaveBeenCalled();
+  });
 });
 
 describe('useSafeToast', () => {

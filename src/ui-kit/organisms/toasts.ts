@@ -63,8 +63,12 @@ openSheets.onOpen(() => {
   if (left > 0) showAtTop(shown.options, left);
 });
 
-/** Shows a toast. One without a title is dropped: it would be an empty coloured card. */
-export function showToast(options: ToastOptions): void {
+/**
+ * Shows a toast. One without a title shows its message as the title; one with neither is dropped:
+ * it would be an empty coloured card.
+ */
+export function showToast(given: ToastOptions): void {
+  const options = given.text1?.trim() ? given : { ...given, text1: given.text2, text2: undefined };
   if (!options.text1?.trim()) return;
   bottomToast = null;
   // A bottom toast over an open sheet would lie on its main button (Save, Submit): it goes on top.
