@@ -1,4 +1,5 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
@@ -247,6 +248,34 @@ describe('the shared bottom-sheet stand-in', () => {
     );
     expect(screen.getByTestId('content').props.className).toBeUndefined();
     expect(BottomSheetView).not.toBe(View);
+  });
+
+  it("reads the backdrop as the library's does: a button with its label and hint, until made not accessible", async () => {
+    const library = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/constants');
+    const drawBackdrop = async (props: { accessible?: boolean; pressBehavior?: string }) => {
+      const sheet = createRef<BottomSheetModal>();
+      await render(
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={sheet}
+            backdropComponent={(shared) => <BottomSheetBackdrop {...shared} {...props} />}
+          >
+            {null}
+          </BottomSheetModal>
+        </BottomSheetModalProvider>,
+      );
+      await present(sheet);
+      return screen.getByTestId('bottom-sheet-backdrop');
+    };
+    // Even where a press does nothing, the library's defaults stand.
+    const idle = await drawBackdrop({ pressBehavior: 'none' });
+    expect(idle.props).toMatchObject({
+      accessible: library.DEFAULT_ACCESSIBLE,
+      accessibilityRole: library.DEFAULT_ACCESSIBILITY_ROLE,
+      accessibilityLabel: library.DEFAULT_ACCESSIBILITY_LABEL,
+      accessibilityHint: library.DEFAULT_ACCESSIBILITY_HINT,
+    });
+    expect((await drawBackdrop({ accessible: false })).props.accessible).toBe(false);
   });
 
   it('throws for a modal outside a provider, as the library does', async () => {

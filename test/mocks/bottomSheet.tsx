@@ -47,6 +47,7 @@ import {
   Pressable,
   ScrollView,
   SectionList,
+  StyleSheet,
   TextInput,
   View,
   type AccessibilityRole,
@@ -406,23 +407,43 @@ const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(pro
   );
 });
 
-/** The library's backdrop: a press closes its sheet (its default press behaviour). */
+/**
+ * The library's backdrop: a press closes its sheet (its default press behaviour). As the library's,
+ * it is an accessibility element by default, read as a button "Bottom sheet backdrop" with the hint
+ * "Tap to close the bottom sheet", whatever its press does, unless given `accessible={false}`.
+ */
 function BottomSheetBackdrop({
   pressBehavior = 'close',
   onPress,
   style,
   children,
+  accessible = true,
+  accessibilityRole = 'button',
+  accessibilityLabel = 'Bottom sheet backdrop',
+  accessibilityHint = 'Tap to close the bottom sheet',
 }: {
-  pressBehavior?: string;
+  pressBehavior?: string | number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+  accessibilityHint?: string | null;
 }) {
   const sheet = useContext(SheetContext);
   return (
     <Pressable
       testID="bottom-sheet-backdrop"
-      style={style}
+      // The library's container: over the whole sheet, black unless the caller's style says otherwise.
+      style={[StyleSheet.absoluteFill, { backgroundColor: 'black' }, style]}
+      accessible={accessible ?? undefined}
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
+      accessibilityHint={
+        accessibilityHint ||
+        `Tap to ${typeof pressBehavior === 'string' ? pressBehavior : 'move'} the Bottom Sheet`
+      }
       onPress={() => {
         onPress?.();
         if (pressBehavior === 'none') return;

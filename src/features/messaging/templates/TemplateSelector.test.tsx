@@ -21,7 +21,8 @@ async function pressBack() {
 }
 
 const sheetShown = () => screen.queryByTestId('bsvTemplateManager') !== null;
-const pressBackdrop = () => fireEvent.press(screen.getByTestId('backdropTemplateManager'));
+const pressBackdrop = () =>
+  fireEvent.press(screen.getByTestId('backdropTemplateManager', { includeHiddenElements: true }));
 const openSheet = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Template' }));
   expect(await screen.findByTestId('bsvTemplateManager')).toBeTruthy();

@@ -112,6 +112,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     surface,
     backdrop = 'close',
     backdropTestID,
+    backdropTint,
     backdropOpacity,
     onChange,
     onDismiss,
@@ -121,7 +122,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   ref,
 ) {
   const insets = useSafeAreaInsets();
-  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, release } = useOpenRecord(onChange, insets.top + 25);
   return (
     <BottomSheetModal
