@@ -7,7 +7,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, createRef, useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as {
@@ -252,7 +252,7 @@ describe('the shared bottom-sheet stand-in', () => {
 
   it("reads the backdrop as the library's does: a button with its label and hint, until made not accessible", async () => {
     const library = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/constants');
-    const drawBackdrop = async (props: { accessible?: boolean; pressBehavior?: string }) => {
+    const drawBackdrop = async (props: { accessible?: boolean; pressBehavior?: 'none' }) => {
       const sheet = createRef<BottomSheetModal>();
       await render(
         <BottomSheetModalProvider>
@@ -276,6 +276,15 @@ describe('the shared bottom-sheet stand-in', () => {
       accessibilityHint: library.DEFAULT_ACCESSIBILITY_HINT,
     });
     expect((await drawBackdrop({ accessible: false })).props.accessible).toBe(false);
+  });
+
+  it('keeps only the first two entries of a content style list, as the library composes them', async () => {
+    await render(
+      <BottomSheetView testID="content" style={[{ padding: 1 }, { margin: 2 }, { flex: 3 }]}>
+        {null}
+      </BottomSheetView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({ padding: 1, margin: 2 });
   });
 
   it('throws for a modal outside a provider, as the library does', async () => {

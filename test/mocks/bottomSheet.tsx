@@ -476,21 +476,36 @@ const useBottomSheetModal = () => {
 
 // The library's own components: they hand their props on to the platform's views through React's
 // own runtime, so a class list reaches no style until the app registers them with the styling
-// library. Each is its own component type, as the library's are.
-function withoutClassNames<P extends object>(Platform: React.ComponentType<P>, name: string) {
+// library. Each is its own component type, as the library's are. As the library's content-style
+// hook does (`StyleSheet.compose(...list)`), the content view's `style` and the lists' and scroll
+// view's `contentContainerStyle` keep only the first two entries of a style list.
+const firstTwo = (style: unknown) => (Array.isArray(style) ? StyleSheet.compose(style[0], style[1]) : style);
+
+function withoutClassNames<P extends object>(
+  Platform: React.ComponentType<P>,
+  name: string,
+  composed?: 'style' | 'contentContainerStyle',
+) {
   const Component = forwardRef<unknown, P & { className?: string; contentContainerClassName?: string }>(
     function SheetComponent({ className: _className, contentContainerClassName: _content, ...rest }, ref) {
-      return <Platform {...(rest as P)} ref={ref} />;
+      const props = composed
+        ? { ...rest, [composed]: firstTwo((rest as Record<string, unknown>)[composed]) }
+        : rest;
+      return <Platform {...(props as P)} ref={ref} />;
     },
   );
   Component.displayName = name;
   return Component;
 }
 
-const BottomSheetView = withoutClassNames(View, 'BottomSheetView');
-const BottomSheetScrollView = withoutClassNames(ScrollView, 'BottomSheetScrollView');
-const BottomSheetFlatList = withoutClassNames(FlatList, 'BottomSheetFlatList');
-const BottomSheetSectionList = withoutClassNames(SectionList, 'BottomSheetSectionList');
+const BottomSheetView = withoutClassNames(View, 'BottomSheetView', 'style');
+const BottomSheetScrollView = withoutClassNames(ScrollView, 'BottomSheetScrollView', 'contentContainerStyle');
+const BottomSheetFlatList = withoutClassNames(FlatList, 'BottomSheetFlatList', 'contentContainerStyle');
+const BottomSheetSectionList = withoutClassNames(
+  SectionList,
+  'BottomSheetSectionList',
+  'contentContainerStyle',
+);
 const BottomSheetTextInput = withoutClassNames(TextInput, 'BottomSheetTextInput');
 
 module.exports = {
