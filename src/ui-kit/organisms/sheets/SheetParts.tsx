@@ -41,9 +41,9 @@ export function SheetSurface({
   );
 }
 
-/** The drag bar of every sheet and sheet body; one grey, readable on both schemes' surfaces. */
+/** The drag bar of every sheet and sheet body; one grey, at 3:1 at least on both schemes' surfaces. */
 export const SHEET_HANDLE_BAR =
-  'my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600';
+  'my-2 h-1.5 w-10 self-center rounded-full bg-black/60 dark:bg-black-darkmode-600';
 
 export function SheetHandleBar({
   testID = 'sheetHandle',
