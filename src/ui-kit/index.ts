@@ -132,6 +132,7 @@ export type { OVSheetViewProps, OVSheetScrollViewProps } from './organisms/sheet
 export { SheetHandleBar, SheetBackdrop } from './organisms/sheets/SheetParts';
 export type { SheetBackdropPress } from './organisms/sheets/SheetParts';
 export { OVBlurView } from './atoms/OVBlurView';
+export { OVBlurTarget, OVBlurTargetProvider } from './atoms/OVBlurTarget';
 export type { OVBlurViewProps } from './atoms/OVBlurView';
 
 // Alerts
