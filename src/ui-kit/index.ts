@@ -1,6 +1,9 @@
 // The kit's public surface. Icons and illustrations are reached through their own folders
 // (@/ui-kit/icons, @/ui-kit/illustrations).
 
+// The keyboard library's views take class names like the app's own.
+import './molecules/keyboardStyling';
+
 // Theme
 export { themeColors, twFont, twSpacing, twAlpha, HEX_ALPHA } from './tokens/theme';
 export { cn } from './tokens/cn';

@@ -71,7 +71,7 @@ export function DismissableModal({
       onRequestClose={onDismiss}
       {...modalProps}
     >
-      <GestureHandlerRootView className="flex-1">
+      <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <GestureDetector gesture={fling}>
             <View className="flex-1">
