@@ -61,6 +61,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A class prop styles only components the styling runtime maps; elsewhere it is dropped.
+    files: ['src/**/*.tsx'],
+    plugins: {
+      styling: { rules: { 'class-names-reach-views': require('./eslint-rules/classNamesReachViews') } },
+    },
+    rules: { 'styling/class-names-reach-views': 'error' },
+  },
+  {
     // The local lint rules are Node modules that find the source folder beside their own.
     files: ['eslint-rules/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkConnectivityContext } from '@/core/connectivity';
 import { INITIAL_CONNECTIVITY, type NetworkConnectivityState } from '@/core/connectivity';
 import { MicrotextsContext, microtextSections, type MicrotextSections } from '@/core/copy';
+import { OVBlurTarget, OVBlurTargetProvider } from '@/ui-kit/atoms/OVBlurTarget';
 import { defaultOVToastConfig } from '@/ui-kit/organisms/CustomToast';
 
 export type ProviderOptions = {
@@ -51,14 +52,19 @@ export function TestProviders({
       <SafeAreaProvider>
         <NetworkConnectivityContext.Provider value={{ ...INITIAL_CONNECTIVITY, ...connectivity }}>
           <MicrotextsContext.Provider value={copy}>
-            {aroundHosts(
-              <>
-                <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-                {/* Suites that replace the toast library with bare show and hide calls have no host. */}
-                {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
-                <PortalHost />
-              </>,
-            )}
+            <OVBlurTargetProvider>
+              {aroundHosts(
+                <>
+                  {/* As in the app, the screens and their sheets are what a modal window's blur blurs. */}
+                  <OVBlurTarget testID="appBlurTarget">
+                    <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                  </OVBlurTarget>
+                  {/* Suites that replace the toast library with bare show and hide calls have no host. */}
+                  {typeof Toast === 'function' ? <Toast config={defaultOVToastConfig} /> : null}
+                  <PortalHost />
+                </>,
+              )}
+            </OVBlurTargetProvider>
           </MicrotextsContext.Provider>
         </NetworkConnectivityContext.Provider>
       </SafeAreaProvider>

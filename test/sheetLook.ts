@@ -4,6 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { setupAllComponents } from 'react-native-css-interop/test';
 
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+import { CTA_HANDLE_BAR } from '@/features/property-details/cta/CallToAction';
 import { FRAME_SHEET_SURFACE, SHEET_HANDLE_BAR, SHEET_SURFACE } from '@/ui-kit/organisms/sheets/SheetParts';
 
 // What a person sees of an open sheet: its ground and its drag bar, in the scheme a test sets.
@@ -16,7 +17,13 @@ const hidden = { includeHiddenElements: true };
 export function compileSheetLook(...moreClassLists: string[]) {
   setupAllComponents();
   beforeEach(async () => {
-    await registerClassNames(SHEET_SURFACE, FRAME_SHEET_SURFACE, SHEET_HANDLE_BAR, ...moreClassLists);
+    await registerClassNames(
+      SHEET_SURFACE,
+      FRAME_SHEET_SURFACE,
+      SHEET_HANDLE_BAR,
+      CTA_HANDLE_BAR,
+      ...moreClassLists,
+    );
   });
   afterEach(async () => {
     await act(async () => colorScheme.set('light'));
@@ -66,7 +73,7 @@ export function expectKitSheetLook(surface: [number, number, number], groundTest
   expect(screen.queryAllByTestId('bottom-sheet-library-background', hidden)).toHaveLength(0);
   expect(sheetSurface(groundTestID)).toEqual(surface);
   const ground = rgbaOf(groundTestID, -1);
-  const bars = ['sheetHandle', 'modalFrameHandle'].filter(
+  const bars = ['sheetHandle', 'modalFrameHandle', 'ctaHandleBar'].filter(
     (id) => screen.queryAllByTestId(id, hidden).length > 0,
   );
   expect(screen.queryAllByTestId('bottom-sheet-library-handle', hidden)).toHaveLength(0);
@@ -77,5 +84,6 @@ export function expectKitSheetLook(surface: [number, number, number], groundTest
   return { handles: bars.length };
 }
 
+export const LIGHT_SHEET: [number, number, number] = [255, 255, 255];
 export const DARK_SHEET: [number, number, number] = [36, 36, 36];
 export const DARK_FRAME_SHEET: [number, number, number] = [56, 56, 56];

@@ -12,6 +12,7 @@ import { ampli } from '@/core/analytics';
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { setUser, UnreadLeadsStore, useUserStore, type SessionUser } from '@/core/session';
 import { AppFeedbackManager } from '@/features/account/review/AppFeedbackManager';
+import { clearUserStatsStore } from '@/features/account/review/userStatsStore';
 import { useAppFeedbackContext, type FeedbackContextValue } from '@/features/account/review/FeedbackContext';
 import { AddCalendarEvent } from '@/features/calendar/editor/AddCalendarEvent';
 import { renderInAppTree } from '@/features/calendar/test-utils/renderInAppTree';
@@ -112,11 +113,12 @@ import {
   DARK_FRAME_SHEET,
   DARK_SHEET,
   expectKitSheetLook,
+  LIGHT_SHEET,
   setScheme,
 } from '@test/sheetLook';
 
-// Every sheet of the app, drawn open in the dark scheme: each stands on the kit's surface (or, for
-// the alert, its frame's), with a drag bar that reads on it, and nothing of the library's white.
+// Every sheet of the app, drawn open in each scheme: each stands on the kit's surface (or, for the
+// alert, its frame's), with a drag bar that reads on it, and in the dark nothing of the library's white.
 
 let mockClient: FakeStreamClient;
 jest.mock('@/features/messaging/kit/streamClient', () => ({ getStreamClient: () => mockClient }));
@@ -342,7 +344,10 @@ type Row = {
   /** The source files whose sheet this row draws. */
   sources: string[];
   open: () => Promise<void>;
+  /** What the sheet stands on in the dark scheme. */
   ground: Ground;
+  /** What it stands on in the light one, where it is not white. */
+  lightGround?: Ground;
   /** How many drag bars the sheet shows, where it is known. */
   handles?: number;
   /** The test id of what the sheet stands on, where it is not the kit's surface. */
@@ -712,6 +717,8 @@ const SHEETS: Record<string, Row> = {
   'store review': {
     sources: ['src/features/account/review/AppFeedbackManager.tsx'],
     open: async () => {
+      // The prompt is asked once: each scheme's run starts from a user who was never asked.
+      clearUserStatsStore();
       await renderWithProviders(
         <NavigationContainer>
           <AppFeedbackManager>
@@ -859,18 +866,22 @@ const SHEETS: Record<string, Row> = {
   },
 };
 
-describe.each(Object.entries(SHEETS))('the sheet "%s", open in the dark scheme', (_name, row) => {
-  it("stands on the kit's surface with a readable handle, not the library's white", async () => {
-    await setScheme('dark');
-    await row.open();
-    // Some sheets draw their body a frame before they are presented.
-    await sheetFrame();
-    await sheetFrame();
-    await act(async () => undefined);
-    const { handles } = expectKitSheetLook(row.ground, row.groundTestID);
-    if (row.handles !== undefined) expect(handles).toBe(row.handles);
-    row.check?.();
-  });
+describe.each(Object.entries(SHEETS))('the sheet "%s"', (_name, row) => {
+  it.each(['light', 'dark'] as const)(
+    "in the %s scheme, stands on the kit's surface with a readable handle, not the library's white",
+    async (scheme) => {
+      await setScheme(scheme);
+      await row.open();
+      // Some sheets draw their body a frame before they are presented.
+      await sheetFrame();
+      await sheetFrame();
+      await act(async () => undefined);
+      const ground = scheme === 'dark' ? row.ground : (row.lightGround ?? LIGHT_SHEET);
+      const { handles } = expectKitSheetLook(ground, row.groundTestID);
+      if (row.handles !== undefined) expect(handles).toBe(row.handles);
+      row.check?.();
+    },
+  );
 });
 
 // What draws a sheet: the kit's sheets anywhere, and the library's own inside the kit.

@@ -1,6 +1,9 @@
 // The kit's public surface. Icons and illustrations are reached through their own folders
 // (@/ui-kit/icons, @/ui-kit/illustrations).
 
+// The keyboard library's views take class names like the app's own.
+import './molecules/keyboardStyling';
+
 // Theme
 export { themeColors, twFont, twSpacing, twAlpha, HEX_ALPHA } from './tokens/theme';
 export { cn } from './tokens/cn';
@@ -132,6 +135,7 @@ export type { OVSheetViewProps, OVSheetScrollViewProps } from './organisms/sheet
 export { SheetHandleBar, SheetBackdrop } from './organisms/sheets/SheetParts';
 export type { SheetBackdropPress } from './organisms/sheets/SheetParts';
 export { OVBlurView } from './atoms/OVBlurView';
+export { OVBlurTarget, OVBlurTargetProvider } from './atoms/OVBlurTarget';
 export type { OVBlurViewProps } from './atoms/OVBlurView';
 
 // Alerts

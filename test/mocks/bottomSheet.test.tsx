@@ -1,4 +1,5 @@
 import {
+  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
@@ -6,7 +7,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, createRef, useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as {
@@ -247,6 +248,43 @@ describe('the shared bottom-sheet stand-in', () => {
     );
     expect(screen.getByTestId('content').props.className).toBeUndefined();
     expect(BottomSheetView).not.toBe(View);
+  });
+
+  it("reads the backdrop as the library's does: a button with its label and hint, until made not accessible", async () => {
+    const library = jest.requireActual('@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/constants');
+    const drawBackdrop = async (props: { accessible?: boolean; pressBehavior?: 'none' }) => {
+      const sheet = createRef<BottomSheetModal>();
+      await render(
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={sheet}
+            backdropComponent={(shared) => <BottomSheetBackdrop {...shared} {...props} />}
+          >
+            {null}
+          </BottomSheetModal>
+        </BottomSheetModalProvider>,
+      );
+      await present(sheet);
+      return screen.getByTestId('bottom-sheet-backdrop');
+    };
+    // Even where a press does nothing, the library's defaults stand.
+    const idle = await drawBackdrop({ pressBehavior: 'none' });
+    expect(idle.props).toMatchObject({
+      accessible: library.DEFAULT_ACCESSIBLE,
+      accessibilityRole: library.DEFAULT_ACCESSIBILITY_ROLE,
+      accessibilityLabel: library.DEFAULT_ACCESSIBILITY_LABEL,
+      accessibilityHint: library.DEFAULT_ACCESSIBILITY_HINT,
+    });
+    expect((await drawBackdrop({ accessible: false })).props.accessible).toBe(false);
+  });
+
+  it('keeps only the first two entries of a content style list, as the library composes them', async () => {
+    await render(
+      <BottomSheetView testID="content" style={[{ padding: 1 }, { margin: 2 }, { flex: 3 }]}>
+        {null}
+      </BottomSheetView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('content').props.style)).toEqual({ padding: 1, margin: 2 });
   });
 
   it('throws for a modal outside a provider, as the library does', async () => {

@@ -47,6 +47,7 @@ import {
   Pressable,
   ScrollView,
   SectionList,
+  StyleSheet,
   TextInput,
   View,
   type AccessibilityRole,
@@ -406,23 +407,43 @@ const BottomSheet = forwardRef<SheetHandle, SheetProps>(function BottomSheet(pro
   );
 });
 
-/** The library's backdrop: a press closes its sheet (its default press behaviour). */
+/**
+ * The library's backdrop: a press closes its sheet (its default press behaviour). As the library's,
+ * it is an accessibility element by default, read as a button "Bottom sheet backdrop" with the hint
+ * "Tap to close the bottom sheet", whatever its press does, unless given `accessible={false}`.
+ */
 function BottomSheetBackdrop({
   pressBehavior = 'close',
   onPress,
   style,
   children,
+  accessible = true,
+  accessibilityRole = 'button',
+  accessibilityLabel = 'Bottom sheet backdrop',
+  accessibilityHint = 'Tap to close the bottom sheet',
 }: {
-  pressBehavior?: string;
+  pressBehavior?: string | number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+  accessibilityHint?: string | null;
 }) {
   const sheet = useContext(SheetContext);
   return (
     <Pressable
       testID="bottom-sheet-backdrop"
-      style={style}
+      // The library's container: over the whole sheet, black unless the caller's style says otherwise.
+      style={[StyleSheet.absoluteFill, { backgroundColor: 'black' }, style]}
+      accessible={accessible ?? undefined}
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
+      accessibilityHint={
+        accessibilityHint ||
+        `Tap to ${typeof pressBehavior === 'string' ? pressBehavior : 'move'} the Bottom Sheet`
+      }
       onPress={() => {
         onPress?.();
         if (pressBehavior === 'none') return;
@@ -455,21 +476,36 @@ const useBottomSheetModal = () => {
 
 // The library's own components: they hand their props on to the platform's views through React's
 // own runtime, so a class list reaches no style until the app registers them with the styling
-// library. Each is its own component type, as the library's are.
-function withoutClassNames<P extends object>(Platform: React.ComponentType<P>, name: string) {
+// library. Each is its own component type, as the library's are. As the library's content-style
+// hook does (`StyleSheet.compose(...list)`), the content view's `style` and the lists' and scroll
+// view's `contentContainerStyle` keep only the first two entries of a style list.
+const firstTwo = (style: unknown) => (Array.isArray(style) ? StyleSheet.compose(style[0], style[1]) : style);
+
+function withoutClassNames<P extends object>(
+  Platform: React.ComponentType<P>,
+  name: string,
+  composed?: 'style' | 'contentContainerStyle',
+) {
   const Component = forwardRef<unknown, P & { className?: string; contentContainerClassName?: string }>(
     function SheetComponent({ className: _className, contentContainerClassName: _content, ...rest }, ref) {
-      return <Platform {...(rest as P)} ref={ref} />;
+      const props = composed
+        ? { ...rest, [composed]: firstTwo((rest as Record<string, unknown>)[composed]) }
+        : rest;
+      return <Platform {...(props as P)} ref={ref} />;
     },
   );
   Component.displayName = name;
   return Component;
 }
 
-const BottomSheetView = withoutClassNames(View, 'BottomSheetView');
-const BottomSheetScrollView = withoutClassNames(ScrollView, 'BottomSheetScrollView');
-const BottomSheetFlatList = withoutClassNames(FlatList, 'BottomSheetFlatList');
-const BottomSheetSectionList = withoutClassNames(SectionList, 'BottomSheetSectionList');
+const BottomSheetView = withoutClassNames(View, 'BottomSheetView', 'style');
+const BottomSheetScrollView = withoutClassNames(ScrollView, 'BottomSheetScrollView', 'contentContainerStyle');
+const BottomSheetFlatList = withoutClassNames(FlatList, 'BottomSheetFlatList', 'contentContainerStyle');
+const BottomSheetSectionList = withoutClassNames(
+  SectionList,
+  'BottomSheetSectionList',
+  'contentContainerStyle',
+);
 const BottomSheetTextInput = withoutClassNames(TextInput, 'BottomSheetTextInput');
 
 module.exports = {

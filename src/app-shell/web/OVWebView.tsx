@@ -75,7 +75,8 @@ export function OVWebView({ route, navigation }: Props) {
               shouldLoadInWebView(request.url, pageUrl)
             }
             onLoadEnd={() => setIsLoading(false)}
-            className="flex-1"
+            // The web view reads no class list.
+            style={{ flex: 1 }}
           />
           {isLoading ? (
             <View

@@ -1,6 +1,8 @@
 import { BlurView, type BlurViewProps } from 'expo-blur';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBlurTarget } from './OVBlurTarget';
+
 export type OVBlurViewProps = Omit<BlurViewProps, 'className' | 'style'> & {
   /** The blur's box, by style: the blur view reads no class list, so a class would leave it sizeless. */
   style?: StyleProp<ViewStyle>;
@@ -10,7 +12,11 @@ export type OVBlurViewProps = Omit<BlurViewProps, 'className' | 'style'> & {
   onPress?: () => void;
 };
 
-/** The kit's blur, sized by style, with the app's blur settings on Android. */
+/**
+ * The kit's blur, sized by style, with the app's blur settings on Android. It blurs the target of
+ * the enclosing `OVBlurTargetProvider` (the app's screens, or a screen's own content): on Android
+ * the blur draws nothing of what it covers without one.
+ */
 export function OVBlurView({
   style,
   fill = true,
@@ -21,8 +27,9 @@ export function OVBlurView({
   blurMethod = 'dimezisBlurView',
   ...props
 }: OVBlurViewProps) {
+  const blurTarget = useBlurTarget();
   const box = [fill && StyleSheet.absoluteFill, style];
-  const settings = { intensity, blurReductionFactor, blurMethod, ...props };
+  const settings = { intensity, blurReductionFactor, blurMethod, blurTarget, ...props };
   if (!onPress) return <BlurView testID={testID} {...settings} style={box} />;
   return (
     <Pressable testID={testID} accessible={false} style={box} onPress={onPress}>

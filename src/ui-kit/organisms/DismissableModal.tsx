@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import { BlurView } from 'expo-blur';
 import type { ComponentProps, ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import {
@@ -12,6 +11,7 @@ import {
 import { KeyboardAvoidingView, KeyboardToolbar } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 
+import { OVBlurView } from '../atoms/OVBlurView';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
 import { defaultOVToastConfig } from './CustomToast';
@@ -71,7 +71,7 @@ export function DismissableModal({
       onRequestClose={onDismiss}
       {...modalProps}
     >
-      <GestureHandlerRootView className="flex-1">
+      <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <GestureDetector gesture={fling}>
             <View className="flex-1">
@@ -82,12 +82,12 @@ export function DismissableModal({
                 className={FULLSCREEN}
               >
                 {blur ? (
-                  <BlurView
+                  // The window is a view tree of its own: it blurs the app's target beneath it.
+                  <OVBlurView
                     tint={isDarkColorScheme ? 'light' : 'dark'}
                     intensity={25}
                     blurReductionFactor={6}
                     blurMethod="dimezisBlurView"
-                    style={StyleSheet.absoluteFill}
                   />
                 ) : (
                   <View className={cn(FULLSCREEN, translucent && overlayClassName)} />

@@ -1,3 +1,5 @@
+// Its keyboard-aware view takes class names like the app's own.
+import '@/ui-kit/molecules/keyboardStyling';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';

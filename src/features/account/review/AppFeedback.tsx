@@ -1,3 +1,5 @@
+// Its keyboard-aware view takes class names like the app's own.
+import '@/ui-kit/molecules/keyboardStyling';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';

@@ -136,7 +136,7 @@ describe('listing picker sheet', () => {
     await fireEvent.press(screen.getByLabelText('Expired'));
     await fireEvent.press(screen.getByLabelText('Apply filters'));
     expect(screen.getByTestId('propertySelectorFilterBadge')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('propertySelectorSheet')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('openPicker'));

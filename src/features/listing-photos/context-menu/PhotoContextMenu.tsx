@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVModalFrame, OVText, OVTextInput } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, OVModalFrame, OVText, OVTextInput, SheetHandleBar } from '@/ui-kit';
 import { Book, Edit, type IconComponent, RatingStar, Sort } from '@/ui-kit/icons';
 
 import { Download } from '../image-editor/editorIcons';
@@ -56,7 +56,7 @@ export function PhotoContextMenu(options: PhotoContextMenuOptions) {
       style={[SHEET_BACKGROUND_SHADOW, { paddingBottom: bottom }]}
       className="rounded-t-2xl bg-white dark:bg-black-darkmode-200"
     >
-      <View className="my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600" />
+      <SheetHandleBar />
       {view === 'menu' ? (
         <View className="pb-2">
           <ContextMenuItem

@@ -88,7 +88,7 @@ export function OVImagePickerCustomizer({
       statusBarTranslucent
       onRequestClose={onDismiss}
     >
-      <GestureHandlerRootView className="flex-1">
+      <GestureHandlerRootView style={{ flex: 1 }}>
         <OVBlurView pointerEvents="none" tint="dark" intensity={isDarkColorScheme ? 25 : 75} />
         <View className="flex-1 justify-center gap-5 px-4 py-12">
           <View className="flex-row items-center justify-end gap-3">

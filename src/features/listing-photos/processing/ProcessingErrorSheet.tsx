@@ -3,7 +3,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { A11Y_BUTTON_ROLE, OVText, useOVPreventRemove } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, OVText, useOVPreventRemove, SheetHandleBar } from '@/ui-kit';
 import { Close, Plus } from '@/ui-kit/icons';
 import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
@@ -47,7 +47,7 @@ type HeaderProps = {
 function ProcessingErrorSheetHeader(props: HeaderProps) {
   return (
     <View className="bg-white pb-2 dark:bg-black-darkmode-200">
-      <View className="my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600" />
+      <SheetHandleBar />
       <View className="flex-row items-center px-2 py-1">
         <Pressable
           testID="processing-sheet-back"

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVButton, OVText, OVToggleButton } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, OVButton, OVText, OVToggleButton, SheetHandleBar } from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
 import { photoImageUri } from '../photo-cards/photoState';
@@ -104,7 +104,7 @@ export function ReorderPhotosSheet({ onSavePress, onClosePress }: Props) {
       style={SHEET_BACKGROUND_SHADOW}
       className="flex-1 rounded-t-2xl bg-white dark:bg-black-darkmode-200"
     >
-      <View className="my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600" />
+      <SheetHandleBar />
       <View className="flex-row items-center px-4">
         <View className="size-10" />
         <View className="flex-1 items-center">

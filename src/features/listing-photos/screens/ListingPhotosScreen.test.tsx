@@ -14,6 +14,7 @@ import {
 } from '@/features/dashboards';
 import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
 import { OVAlert, useAlertStore } from '@/ui-kit';
+import { blurOf } from '@test/mocks/blur';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -224,6 +225,9 @@ describe('ListingPhotosScreen', () => {
       assets: [asset('N', 'file:///N.jpg'), asset('G', 'file:///G.gif')],
     });
     await fireEvent.press(screen.getByTestId('fab-main-button'));
+    // The open menu blurs the screen beneath it, from outside the screen's own blur target.
+    const [blur] = screen.getByTestId('listing-photos-fab-catcher').children as never[];
+    expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'listing-photos-blur-target' });
     await fireEvent.press(screen.getByTestId('upload'));
     await flush();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(

@@ -7,7 +7,14 @@ import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { OVHeader, ScreenQueryResult, useColorScheme, OVBlurView } from '@/ui-kit';
+import {
+  OVBlurTarget,
+  OVBlurTargetProvider,
+  OVBlurView,
+  OVHeader,
+  ScreenQueryResult,
+  useColorScheme,
+} from '@/ui-kit';
 
 import {
   BulkActionBar,
@@ -164,108 +171,113 @@ function ListingPhotosInner() {
   if (!isFlagEnabled) return <View className="flex-1" />;
 
   return (
-    <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
-      <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
-      {loading ? null : (
-        <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">
-          <ListingPropertySelectorRow
-            testID="listing-property-selector-row"
-            selectedOption={selectedOption}
-            loading={loading}
-            disabled={!hasMultipleSelectableOptions || isBatchRunning}
-            onPress={() => setIsPropertySelectorVisible(true)}
-          />
-        </View>
-      )}
-      <View className="flex-1">
-        <ScreenQueryResult
-          loading={loading}
-          error={error}
-          data={isEmpty ? undefined : photos}
-          empty={isEmpty}
-          loadingComponent={ListingPhotosSkeleton}
-          emptyComponent={ListingPhotosEmptyState}
-          onRetry={refetch}
-        >
-          <View className="gap-3 px-4 pt-3">
-            {(isUploading || isSaving) && !isDismissed ? (
-              <ListingPhotosUploadProgress
-                progress={uploadProgress}
-                title={isDeleting ? texts.deletingTitle : texts.uploadingTitle}
-                label={uploadProgressLabel ?? ''}
-                onDismiss={handleDismiss}
+    <OVBlurTargetProvider>
+      <View className="flex-1 bg-white dark:bg-black" style={{ paddingBottom: bottom }}>
+        {/* What the menu's blur blurs: the screen beneath it, not the blur itself. */}
+        <OVBlurTarget testID="listing-photos-blur-target">
+          <OVHeader title={texts.screenTitle} onBack={handleBack} rightComponent={<AppHamburgerMenu />} />
+          {loading ? null : (
+            <View className="border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300">
+              <ListingPropertySelectorRow
+                testID="listing-property-selector-row"
+                selectedOption={selectedOption}
+                loading={loading}
+                disabled={!hasMultipleSelectableOptions || isBatchRunning}
+                onPress={() => setIsPropertySelectorVisible(true)}
               />
-            ) : null}
-            {showErrorBanner ? (
-              <WarningBanner
-                testID="listing-photos-error-banner"
-                title={errorBannerTitle}
-                message={errorBannerMessage}
-                onDismiss={handleDismissErrorBanner}
+            </View>
+          )}
+          <View className="flex-1">
+            <ScreenQueryResult
+              loading={loading}
+              error={error}
+              data={isEmpty ? undefined : photos}
+              empty={isEmpty}
+              loadingComponent={ListingPhotosSkeleton}
+              emptyComponent={ListingPhotosEmptyState}
+              onRetry={refetch}
+            >
+              <View className="gap-3 px-4 pt-3">
+                {(isUploading || isSaving) && !isDismissed ? (
+                  <ListingPhotosUploadProgress
+                    progress={uploadProgress}
+                    title={isDeleting ? texts.deletingTitle : texts.uploadingTitle}
+                    label={uploadProgressLabel ?? ''}
+                    onDismiss={handleDismiss}
+                  />
+                ) : null}
+                {showErrorBanner ? (
+                  <WarningBanner
+                    testID="listing-photos-error-banner"
+                    title={errorBannerTitle}
+                    message={errorBannerMessage}
+                    onDismiss={handleDismissErrorBanner}
+                  />
+                ) : null}
+              </View>
+              <FlashList
+                testID="listing-photos-list"
+                data={remainingPhotos}
+                keyExtractor={(photo) => photo.id}
+                renderItem={renderCard}
+                ListHeaderComponent={listHeader}
+                ListFooterComponent={
+                  <View
+                    testID="listing-photos-list-end"
+                    style={{ height: isSelecting ? bulkBarHeight : showsAddButton ? FAB_CLEARANCE : 0 }}
+                  />
+                }
+                contentContainerStyle={{ paddingTop: 12 }}
               />
-            ) : null}
+            </ScreenQueryResult>
           </View>
-          <FlashList
-            testID="listing-photos-list"
-            data={remainingPhotos}
-            keyExtractor={(photo) => photo.id}
-            renderItem={renderCard}
-            ListHeaderComponent={listHeader}
-            ListFooterComponent={
-              <View
-                testID="listing-photos-list-end"
-                style={{ height: isSelecting ? bulkBarHeight : showsAddButton ? FAB_CLEARANCE : 0 }}
-              />
-            }
-            contentContainerStyle={{ paddingTop: 12 }}
+        </OVBlurTarget>
+        {!isEmpty && isSelecting && isListOfSelectedUnit ? (
+          <BulkActionBar onHeightChange={setBulkBarHeight} onSaveOutcome={handleSaveOutcome} />
+        ) : null}
+        {isFabExpanded ? (
+          // Over the screen by style (a blur reads no class list), taking the tap that folds the menu.
+          <OVBlurView
+            testID="listing-photos-fab-catcher"
+            tint={isDarkColorScheme ? 'light' : 'dark'}
+            onPress={() => fabRef.current?.collapse()}
           />
-        </ScreenQueryResult>
+        ) : null}
+        {showsAddButton ? (
+          <PhotoPickerFAB
+            ref={fabRef}
+            onUploadPhoto={() => void handleUploadPhoto()}
+            onTakePhoto={() => void handleTakePhoto()}
+            onExpandChange={setIsFabExpanded}
+            bottomAnchor={FAB_BOTTOM_ANCHOR}
+          />
+        ) : null}
+        {propertyOptions ? (
+          <CalendarPropertySelector
+            isVisible={isPropertySelectorVisible}
+            onClose={() => setIsPropertySelectorVisible(false)}
+            options={propertyOptions}
+            onPropertySelect={handlePropertySelect}
+            selectedValue={selectedOption?.value}
+          />
+        ) : null}
+        <ProcessingErrorSheet
+          ref={processingErrorSheetRef}
+          onBackToSelect={handleBackToSelect}
+          onRetry={handleRetryUpload}
+          onDelete={handleDeletePhoto}
+        />
+        {imageCustomizerPhoto ? (
+          <OVImagePickerCustomizer
+            visible={imageCustomizerVisible}
+            originalImage={imageCustomizerPhoto}
+            cropShape="freeform"
+            onSave={handleImageCustomizerSave}
+            onDismiss={handleImageCustomizerDismiss}
+          />
+        ) : null}
       </View>
-      {!isEmpty && isSelecting && isListOfSelectedUnit ? (
-        <BulkActionBar onHeightChange={setBulkBarHeight} onSaveOutcome={handleSaveOutcome} />
-      ) : null}
-      {isFabExpanded ? (
-        // Over the screen by style (a blur reads no class list), taking the tap that folds the menu.
-        <OVBlurView
-          testID="listing-photos-fab-catcher"
-          tint={isDarkColorScheme ? 'light' : 'dark'}
-          onPress={() => fabRef.current?.collapse()}
-        />
-      ) : null}
-      {showsAddButton ? (
-        <PhotoPickerFAB
-          ref={fabRef}
-          onUploadPhoto={() => void handleUploadPhoto()}
-          onTakePhoto={() => void handleTakePhoto()}
-          onExpandChange={setIsFabExpanded}
-          bottomAnchor={FAB_BOTTOM_ANCHOR}
-        />
-      ) : null}
-      {propertyOptions ? (
-        <CalendarPropertySelector
-          isVisible={isPropertySelectorVisible}
-          onClose={() => setIsPropertySelectorVisible(false)}
-          options={propertyOptions}
-          onPropertySelect={handlePropertySelect}
-          selectedValue={selectedOption?.value}
-        />
-      ) : null}
-      <ProcessingErrorSheet
-        ref={processingErrorSheetRef}
-        onBackToSelect={handleBackToSelect}
-        onRetry={handleRetryUpload}
-        onDelete={handleDeletePhoto}
-      />
-      {imageCustomizerPhoto ? (
-        <OVImagePickerCustomizer
-          visible={imageCustomizerVisible}
-          originalImage={imageCustomizerPhoto}
-          cropShape="freeform"
-          onSave={handleImageCustomizerSave}
-          onDismiss={handleImageCustomizerDismiss}
-        />
-      ) : null}
-    </View>
+    </OVBlurTargetProvider>
   );
 }
 

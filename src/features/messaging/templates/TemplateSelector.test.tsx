@@ -13,7 +13,8 @@ import { TemplateSelector } from './TemplateSelector';
 registerMessagingCopySection();
 
 const sheetShown = () => screen.queryByTestId('bsvTemplateManager') !== null;
-const pressBackdrop = () => fireEvent.press(screen.getByTestId('backdropTemplateManager'));
+const pressBackdrop = () =>
+  fireEvent.press(screen.getByTestId('backdropTemplateManager', { includeHiddenElements: true }));
 const openSheet = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Template' }));
   expect(await screen.findByTestId('bsvTemplateManager')).toBeTruthy();

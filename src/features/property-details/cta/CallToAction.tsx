@@ -140,6 +140,9 @@ export function CTAHeader({
   );
 }
 
+/** The call to action's drag bar: readable at 3:1 at least on its white and its black ground. */
+export const CTA_HANDLE_BAR = 'h-[5px] w-16 rounded-full bg-black/60 dark:bg-black-darkmode-600';
+
 type HandleProps = ViewProps & {
   onHandleClick?: () => void;
   bottomSheetExpanded?: boolean;
@@ -184,7 +187,7 @@ export function BottomSheetHandle({
         className,
       )}
     >
-      <View className={handleStyle ?? 'h-[5px] w-16 rounded-full bg-black/20 dark:bg-white/20'} />
+      <View testID="ctaHandleBar" className={handleStyle ?? CTA_HANDLE_BAR} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { blurOf } from '@test/mocks/blur';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -67,10 +68,11 @@ describe('PropertyDetailsMemo floating menu', () => {
     const whole = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject(whole);
     const [blur] = cover.children as (typeof cover)[];
-    expect(blur.props).toEqual(
-      expect.objectContaining({ intensity: 25, blurMethod: 'dimezisBlurView', blurReductionFactor: 6 }),
-    );
+    const [native] = blur.children as (typeof cover)[];
+    expect(native.props).toEqual(expect.objectContaining({ intensity: 25, blurReductionFactor: 6 }));
     expect(StyleSheet.flatten(blur.props.style)).toMatchObject(whole);
+    // It blurs the page beneath it, from outside the page's own blur target.
+    expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'pdpBlurTarget' });
 
     await fireEvent.press(cover);
     expect(screen.queryByTestId('pdpMenuBlur')).toBeNull();

@@ -13,6 +13,8 @@ import { useSearchStore } from '@/features/search';
 import {
   FloatingActionButton,
   FULLSCREEN,
+  OVBlurTarget,
+  OVBlurTargetProvider,
   OVBlurView,
   OVTabs,
   useColorScheme,
@@ -191,59 +193,64 @@ function PropertyDetails({
   ]);
 
   return (
-    <View className="flex-1 bg-white dark:bg-black">
-      <ScrollView
-        ref={scrollRef}
-        testID="propertyDetails"
-        bounces={false}
-        overScrollMode="never"
-        stickyHeaderIndices={[0]}
-        stickyHeaderHiddenOnScroll={isGalleryVisible}
-        scrollEventThrottle={64}
-        onScroll={handleScroll}
-        contentContainerClassName="min-h-full"
-      >
-        <HeaderPDP title={pdp.title} isGalleryVisible={isGalleryVisible} isShareFavIconsVisible />
-        <View
-          testID="pdpPhotoArea"
-          accessibilityRole="header"
-          onAccessibilityEscape={goBack}
-          style={{ marginTop: -headerHeight }}
+    <OVBlurTargetProvider>
+      <View className="flex-1 bg-white dark:bg-black">
+        {/* What the menu's blur blurs: the page beneath it, not the blur itself. */}
+        <OVBlurTarget testID="pdpBlurTarget">
+          <ScrollView
+            ref={scrollRef}
+            testID="propertyDetails"
+            bounces={false}
+            overScrollMode="never"
+            stickyHeaderIndices={[0]}
+            stickyHeaderHiddenOnScroll={isGalleryVisible}
+            scrollEventThrottle={64}
+            onScroll={handleScroll}
+            contentContainerClassName="min-h-full"
+          >
+            <HeaderPDP title={pdp.title} isGalleryVisible={isGalleryVisible} isShareFavIconsVisible />
+            <View
+              testID="pdpPhotoArea"
+              accessibilityRole="header"
+              onAccessibilityEscape={goBack}
+              style={{ marginTop: -headerHeight }}
+            >
+              <GalleryPDP ref={galleryRef} propertyPhotos={photos} />
+            </View>
+            <OVTabs data={tabs} defaultValue="overview" />
+            <View style={{ height: collapsedHeight }} />
+          </ScrollView>
+          <CTABottomSheet
+            propertyDetails={details}
+            propertyAvailability={availability}
+            onCollapsedHeight={setCollapsedHeight}
+            onSendBookingRequest={sheets.onSendBookingRequest}
+            onCallLandlord={onCallLandlord}
+            onMessageLandlord={onMessageLandlord}
+            onReportProperty={onReportProperty}
+            onVerifyPhone={sheets.onVerifyPhone}
+          />
+        </OVBlurTarget>
+        {menuOpen ? (
+          // Covers the page, so a tap beside the menu closes it and reaches nothing beneath.
+          <OVBlurView testID="pdpMenuBlur" tint={isDarkColorScheme ? 'dark' : 'light'} onPress={closeMenu} />
+        ) : null}
+        <Animated.View
+          testID="pdpFloatingButton"
+          entering={SlideInDown}
+          pointerEvents="box-none"
+          className={FULLSCREEN}
         >
-          <GalleryPDP ref={galleryRef} propertyPhotos={photos} />
-        </View>
-        <OVTabs data={tabs} defaultValue="overview" />
-        <View style={{ height: collapsedHeight }} />
-      </ScrollView>
-      <CTABottomSheet
-        propertyDetails={details}
-        propertyAvailability={availability}
-        onCollapsedHeight={setCollapsedHeight}
-        onSendBookingRequest={sheets.onSendBookingRequest}
-        onCallLandlord={onCallLandlord}
-        onMessageLandlord={onMessageLandlord}
-        onReportProperty={onReportProperty}
-        onVerifyPhone={sheets.onVerifyPhone}
-      />
-      {menuOpen ? (
-        // Covers the page, so a tap beside the menu closes it and reaches nothing beneath.
-        <OVBlurView testID="pdpMenuBlur" tint={isDarkColorScheme ? 'dark' : 'light'} onPress={closeMenu} />
-      ) : null}
-      <Animated.View
-        testID="pdpFloatingButton"
-        entering={SlideInDown}
-        pointerEvents="box-none"
-        className={FULLSCREEN}
-      >
-        <FloatingActionButton
-          ref={fab}
-          items={fabItems}
-          bottomAnchor={collapsedHeight}
-          onChange={setMenuOpen}
-        />
-      </Animated.View>
-      {sheets.host}
-    </View>
+          <FloatingActionButton
+            ref={fab}
+            items={fabItems}
+            bottomAnchor={collapsedHeight}
+            onChange={setMenuOpen}
+          />
+        </Animated.View>
+        {sheets.host}
+      </View>
+    </OVBlurTargetProvider>
   );
 }
 

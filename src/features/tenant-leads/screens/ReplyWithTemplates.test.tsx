@@ -76,7 +76,9 @@ it('keeps the typed reply when the template sheet is closed without a pick', asy
   await fireEvent.changeText(input(), 'Hello Maria');
   await fireEvent.press(screen.getByTestId('btnTemplateSelector'));
   await sheetFrame();
-  await fireEvent.press(await screen.findByTestId('backdropTemplateManager'));
+  await fireEvent.press(
+    await screen.findByTestId('backdropTemplateManager', { includeHiddenElements: true }),
+  );
   expect(screen.queryByTestId('bsvTemplateManager')).toBeNull();
   expect(input().props.value).toBe('Hello Maria');
 });

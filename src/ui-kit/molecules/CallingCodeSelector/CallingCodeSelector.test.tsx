@@ -95,7 +95,8 @@ describe('CallingCodeSelector', () => {
   ])('closes the open sheet by %s, and the box opens it again', async (_case, closer) => {
     await render(<CallingCodeSelector />);
     await fireEvent.press(screen.getByTestId('callingCodeValue'));
-    await fireEvent.press(await screen.findByTestId(closer));
+    // The backdrop is hidden from screen readers, not from a finger.
+    await fireEvent.press(await screen.findByTestId(closer, { includeHiddenElements: true }));
     expect(screen.queryByTestId('search-country')).toBeNull();
     await fireEvent.press(screen.getByTestId('callingCodeValue'));
     expect(await screen.findByTestId('search-country')).toBeTruthy();

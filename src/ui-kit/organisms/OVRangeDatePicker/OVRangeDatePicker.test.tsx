@@ -71,7 +71,8 @@ describe('OVRangeDatePicker, free', () => {
     await tap('2026-03-20');
     await tap('2026-03-22');
     expect(onRangeChange).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByTestId(target));
+    // The backdrop is hidden from screen readers, not from a finger.
+    await fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     expect(onRangeChange).toHaveBeenLastCalledWith({
       startDate: utc('2026-03-02'),
       endDate: utc('2026-03-04'),

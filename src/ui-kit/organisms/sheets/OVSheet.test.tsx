@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
 import { createRef, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
 import { showToast } from '../toasts';
-import { OVSheet, type OVSheetRef } from './OVSheet';
+import { OVInlineSheet, OVSheet, type OVSheetRef } from './OVSheet';
 import { OVSheetView } from './OVSheetView';
 
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
@@ -66,9 +67,60 @@ describe('the kit sheet', () => {
       </OVSheet>,
     );
     await present(sheet);
-    await fireEvent.press(screen.getByTestId('cover'));
+    await fireEvent.press(screen.getByTestId('cover', { includeHiddenElements: true }));
     expect(screen.queryByText('content') === null).toBe(closes);
     expect(ownPress).toHaveBeenCalledTimes(ownPresses);
+  });
+
+  it.each([
+    ['light', 'the default', undefined, '#000000'],
+    ['dark', 'the default', undefined, '#5a575b'],
+    ['light', 'black', 'black', '#000000'],
+    ['dark', 'black', 'black', '#000000'],
+  ] as const)('in %s, a backdrop of %s tint dims with %s', async (scheme, _tint, backdropTint, colour) => {
+    await act(async () => colorScheme.set(scheme));
+    const sheet = createRef<OVSheetRef>();
+    await renderWithProviders(
+      <OVSheet ref={sheet} backdropTint={backdropTint}>
+        <OVSheetView>
+          <Text>content</Text>
+        </OVSheetView>
+      </OVSheet>,
+    );
+    await present(sheet);
+    const backdrop = screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(colour);
+    await act(async () => colorScheme.set('light'));
+  });
+
+  it.each([
+    ['closes', 'close'],
+    ['does nothing', 'none'],
+    ["runs the caller's press", () => undefined],
+  ] as const)('hides the backdrop from screen readers where a press %s', async (_case, backdrop) => {
+    const sheet = createRef<OVSheetRef>();
+    await renderWithProviders(
+      <>
+        <OVSheet ref={sheet} backdrop={backdrop}>
+          <OVSheetView>
+            <Text>content</Text>
+          </OVSheetView>
+        </OVSheet>
+        <OVInlineSheet backdrop={backdrop}>
+          <OVSheetView>
+            <Text>inline</Text>
+          </OVSheetView>
+        </OVInlineSheet>
+      </>,
+    );
+    await present(sheet);
+    const covers = screen.getAllByTestId('bottom-sheet-backdrop', { includeHiddenElements: true });
+    expect(covers).toHaveLength(2);
+    for (const cover of covers) {
+      expect(cover.props.accessible).toBe(false);
+      expect(isHiddenFromAccessibility(cover)).toBe(true);
+    }
+    expect(screen.queryByRole('button', { name: 'Bottom sheet backdrop' })).toBeNull();
   });
 
   it('moves a bottom toast to the top while a sheet is open, and leaves it at the bottom once closed', async () => {

@@ -127,6 +127,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     surface,
     backdrop = 'close',
     backdropTestID,
+    backdropTint,
     backdropOpacity,
     onChange,
     onAnimate,
@@ -137,7 +138,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   ref,
 ) {
   const insets = useSafeAreaInsets();
-  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropOpacity });
+  const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
   return (
     <BottomSheetModal

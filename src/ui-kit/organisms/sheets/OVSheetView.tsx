@@ -6,7 +6,7 @@ import {
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, type ComponentProps, type ReactElement, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cn } from '../../tokens/cn';
@@ -16,6 +16,14 @@ import './sheetStyling';
 export const SHEET_SIDE_INSET = 'px-4';
 const SIDE_INSET_STYLE = { paddingHorizontal: 16 };
 const FILL_STYLE = { flex: 1 };
+
+/**
+ * The library composes only the first two entries of a content style list and drops the rest, so
+ * each kit view hands it the insets and the caller's style as one.
+ */
+function oneStyle<S extends object>(...styles: StyleProp<S>[]): S {
+  return StyleSheet.flatten(styles as StyleProp<S>) as S;
+}
 
 type Insets = {
   /** The kit's side inset; false for a body that spans the sheet (the modal frame, a list of rows). */
@@ -55,7 +63,7 @@ export function OVSheetView({
     <BottomSheetView
       {...props}
       // The insets by style: they must hold wherever the library's view reads no class list.
-      style={[inset && SIDE_INSET_STYLE, fill && FILL_STYLE, padding, style]}
+      style={oneStyle(inset && SIDE_INSET_STYLE, fill && FILL_STYLE, padding, style)}
     >
       <View className={cn(fill && 'flex-1', className)}>{children}</View>
     </BottomSheetView>
@@ -78,7 +86,7 @@ export const OVSheetScrollView = forwardRef<BottomSheetScrollViewMethods, OVShee
         {...props}
         contentContainerClassName={contentContainerClassName}
         // The insets by style: they must hold wherever the scroll view's class lists are not read.
-        contentContainerStyle={[inset && SIDE_INSET_STYLE, padding, contentContainerStyle]}
+        contentContainerStyle={oneStyle(inset && SIDE_INSET_STYLE, padding, contentContainerStyle)}
       />
     );
   },
@@ -99,7 +107,7 @@ function OVSheetFlatListInner<T>(
     <BottomSheetFlatList<T>
       ref={ref}
       {...props}
-      contentContainerStyle={[inset && SIDE_INSET_STYLE, padding, contentContainerStyle]}
+      contentContainerStyle={oneStyle(inset && SIDE_INSET_STYLE, padding, contentContainerStyle)}
     />
   );
 }

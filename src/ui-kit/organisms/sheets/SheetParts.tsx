@@ -41,9 +41,9 @@ export function SheetSurface({
   );
 }
 
-/** The drag bar of every sheet and sheet body; one grey, readable on both schemes' surfaces. */
+/** The drag bar of every sheet and sheet body; one grey, at 3:1 at least on both schemes' surfaces. */
 export const SHEET_HANDLE_BAR =
-  'my-2 h-1.5 w-10 self-center rounded-full bg-black/30 dark:bg-black-darkmode-600';
+  'my-2 h-1.5 w-10 self-center rounded-full bg-black/60 dark:bg-black-darkmode-600';
 
 export function SheetHandleBar({
   testID = 'sheetHandle',
@@ -70,7 +70,11 @@ export type SheetBackdropPress = 'close' | 'none' | (() => void);
 const DIM = { light: '#000000', dark: '#5a575b' } as const;
 export type SheetBackdropTint = 'scheme' | 'black';
 
-/** The dimmed cover behind a sheet: black (dark grey in the dark scheme) at 80 %, faded in with it. */
+/**
+ * The dimmed cover behind a sheet: black (dark grey in the dark scheme) at 80 %, faded in with it.
+ * It is no control for a screen reader: the library's backdrop reads as a button "Bottom sheet
+ * backdrop" by default, even where a press does nothing, and the sheet has its own ways to close.
+ */
 export function SheetBackdrop({
   press = 'close',
   tint = 'scheme',
@@ -100,6 +104,7 @@ export function SheetBackdrop({
       opacity={0.8}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
+      accessible={false}
       // The library takes no press at all with 'none': a handler of the caller's gets a cover of its own.
       pressBehavior={typeof press === 'function' ? 'none' : press}
     >
@@ -110,9 +115,13 @@ export function SheetBackdrop({
       ) : null}
     </BottomSheetBackdrop>
   );
-  if (!opacity) return backdrop;
   return (
-    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, fade]}>
+    // Android's own way to keep the cover and what it holds out of the screen reader's reach.
+    <Animated.View
+      pointerEvents="box-none"
+      importantForAccessibility="no-hide-descendants"
+      style={[StyleSheet.absoluteFill, opacity ? fade : undefined]}
+    >
       {backdrop}
     </Animated.View>
   );
