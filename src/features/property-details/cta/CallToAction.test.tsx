@@ -15,7 +15,7 @@ import { availabilityLabel, ctaHeaderLabels, CTAStyles, getStyle, type CTAElemen
 beforeAll(() => registerPropertyDetailsCopySections());
 
 const pdp = defaultPDPMicrotexts;
-// Android keeps the whole sheet out of the accessibility tree, so every query reaches hidden views.
+// The collapsed sheet keeps its expanded part in the tree, hidden: queries of it reach hidden views.
 const hidden = { includeHiddenElements: true };
 const listing = (
   details: NonNullable<PropertyDetailsRecord['details']>,
@@ -120,6 +120,18 @@ describe('CallToAction', () => {
     expect(screen.getByText('Cleaning fee', hidden)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('sendBookingInquiryButton', hidden));
     expect(onSendBookingRequest).toHaveBeenCalledTimes(2);
+  });
+
+  // The sheet is the page's only way to book, message or call: a screen reader must reach it.
+  it.each([
+    [false, ['quickBookingButton']],
+    [
+      true,
+      ['sendBookingInquiryButton', 'messageLandlordButton', 'callLandlordButton', 'reportPropertyButton'],
+    ],
+  ])('lets a screen reader reach the actions, with expanded %s', async (expanded, actions) => {
+    await renderWithProviders(<CallToAction propertyDetails={details} expanded={expanded} />);
+    for (const action of actions) expect(screen.getByTestId(action)).toBeOnTheScreen();
   });
 
   // The collapsed sheet may stand taller than its header: the fees heading must not peek out.

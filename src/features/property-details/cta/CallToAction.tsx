@@ -1,4 +1,4 @@
-import { Platform, Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { Flag } from '@/features/messaging';
@@ -11,8 +11,6 @@ import { ctaHeaderLabels, getStyle } from './ctaLabels';
 import { SECONDARY_TEXT } from '../styles';
 
 const A11Y = A11Y_BOTTOMSHEET_PDP;
-// Android keeps the sheet's content out of its accessibility tree; other platforms read the labels.
-const ANDROID_HIDDEN = Platform.OS === 'android' ? 'no-hide-descendants' : 'auto';
 
 type Actions = {
   onSendBookingRequest?: () => void;
@@ -47,11 +45,7 @@ export function CallToAction({
   ...actions
 }: CallToActionProps) {
   return (
-    <View
-      testID="callToAction"
-      importantForAccessibility={ANDROID_HIDDEN}
-      onLayout={reportHeight(onExpandedLayoutLoad)}
-    >
+    <View testID="callToAction" onLayout={reportHeight(onExpandedLayoutLoad)}>
       <CTAHeader
         propertyDetails={propertyDetails}
         propertyAvailability={propertyAvailability}
