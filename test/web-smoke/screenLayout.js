@@ -271,7 +271,15 @@ const SCREEN_LAYOUTS = {
   '12-conversation-message-resent': { checks: CONVERSATION_FONTS },
   '13-visitor-signed-in-toast': {
     // A toast raised as the sheet opens leaves the sheet's buttons free.
-    checks: [{ ...TOAST, targets: [TOAST.target, '#modalContainerAppearance [role="button"]'], apart: true }],
+    checks: [
+      { ...TOAST, targets: [TOAST.target, '#modalContainerAppearance [role="button"]'], apart: true },
+      // The Message Landlord sheet's fields stand on its buttons' line.
+      {
+        target: '#modalContainerAppearance textarea',
+        inside: '#modalContainerAppearance',
+        inset: SHEET_INSET,
+      },
+    ],
   },
   '62-calendar-add-booking-error': {
     checks: [
