@@ -51,8 +51,18 @@ function layoutFaults(maths, checks) {
   const faults = [];
   for (const check of checks) {
     const tolerance = check.tolerance ?? 1;
-    const found = (check.targets ?? [check.target]).map((target) => [target, all(target)]);
+    // `inWindow`: only what lies in the window counts (a toast host keeps its card out of sight).
+    const seen = (element) => {
+      const b = box(element);
+      return b.bottom > 0 && b.top < innerHeight && b.right > 0 && b.left < innerWidth;
+    };
+    const found = (check.targets ?? [check.target]).map((target) => [
+      target,
+      check.inWindow ? all(target).filter(seen) : all(target),
+    ]);
     const missing = found.find(([, elements]) => elements.length === 0);
+    // `ifShown`: the check holds for whatever of its targets is on screen (a toast may have gone).
+    if (missing && check.ifShown) continue;
     if (missing) {
       faults.push(`${missing[0]}: not shown`);
       continue;
@@ -105,6 +115,73 @@ function layoutFaults(maths, checks) {
         }
       }
     }
+    if (check.inset !== undefined) {
+      // Each target keeps the inset from the sides (`sides`, both unless told) of the box around it.
+      const frames = all(check.inside).map(box);
+      for (const [target, element] of firsts) {
+        const own = box(element);
+        const frame = frames.find((f) => f.left <= own.left + 0.5 && own.right <= f.right + 0.5);
+        if (!frame) {
+          faults.push(`${target}: not inside ${check.inside}`);
+          continue;
+        }
+        for (const side of check.sides ?? ['left', 'right']) {
+          const room = side === 'left' ? own.left - frame.left : frame.right - own.right;
+          if (Math.abs(room - check.inset) > tolerance)
+            faults.push(
+              `${target} is ${round(room)} px from ${check.inside}'s ${side} edge, not ${check.inset}`,
+            );
+        }
+      }
+    }
+    if (check.oneLine) {
+      // A field's placeholder (or value) fits on one line of the field's text box.
+      const canvas = document.createElement('canvas').getContext('2d');
+      for (const [target, element] of firsts) {
+        const style = getComputedStyle(element);
+        const text = element.value || element.getAttribute('placeholder') || '';
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const width = canvas.measureText(text).width;
+        const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (width > room)
+          faults.push(
+            `${target}'s "${text.slice(0, 30)}" needs ${round(width)} px, the field has ${round(room)}`,
+          );
+      }
+    }
+    if (check.fontFamily) {
+      // Every text drawn in the targets (a field's value and placeholder too) is in that family.
+      for (const [target, elements] of found) {
+        for (const element of elements) {
+          const field = element.matches('input, textarea');
+          const inks = field
+            ? [
+                ['its text', getComputedStyle(element).fontFamily],
+                ['its placeholder', getComputedStyle(element, '::placeholder').fontFamily],
+              ]
+            : [element, ...texts(element)]
+                .filter((node) => [...node.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim()))
+                .map((node) => [
+                  `"${node.textContent.trim().slice(0, 30)}"`,
+                  getComputedStyle(node).fontFamily,
+                ]);
+          if (inks.length === 0) faults.push(`${target}: draws no text`);
+          for (const [what, family] of inks) {
+            if (!family.includes(check.fontFamily))
+              faults.push(`${target} ${what} is in ${family}, not ${check.fontFamily}`);
+          }
+        }
+      }
+    }
+    if (check.hasText) {
+      // Every one of the targets shown carries a text: no empty card.
+      for (const [target, elements] of found) {
+        for (const element of elements) {
+          if (element.innerText.trim() === '')
+            faults.push(`${target} at ${round(box(element).left)}, ${round(box(element).top)} has no text`);
+        }
+      }
+    }
     if (check.below !== undefined) {
       // The target's top is on or below a line.
       for (const [target, element] of firsts) {
@@ -114,13 +191,17 @@ function layoutFaults(maths, checks) {
       }
     }
     if (check.apart) {
-      // No element of the second target lies under the first.
-      const [[target, element], [otherTarget, others]] = [firsts[0], found[1]];
-      const a = box(element);
-      for (const other of others) {
-        const b = box(other);
-        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
-          faults.push(`${target} lies over ${otherTarget} at ${round(b.left)}, ${round(b.top)}`);
+      // No element of the later targets lies under one of the first.
+      const [[target, elements], ...rest] = found;
+      for (const element of elements) {
+        const a = box(element);
+        for (const [otherTarget, others] of rest) {
+          for (const other of others) {
+            const b = box(other);
+            if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+              faults.push(`${target} lies over ${otherTarget} at ${round(b.left)}, ${round(b.top)}`);
+          }
+        }
       }
     }
     if (check.borderContrast || check.inkContrast) {
@@ -166,8 +247,91 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 // The screens' side margin: headings, titles and the first card of a row stand on it.
 const SIDE = 16;
 
+// A bottom sheet's content stands on the same line as its buttons.
+const SHEET_INSET = 16;
+// The app's faces; the system's would read "system-ui" or "sans-serif".
+const APP_FONT = 'Barlow';
+// A toast card in the window (its host keeps the card out of sight between toasts).
+const TOAST = { target: byTestId('toastContentContainer'), inWindow: true };
+// The landlord's header names the unit under its title (the fixture landlord's one unit).
+const UNIT_LINE = 'text=900101_1 - Unit 1';
+const CONVERSATION_FONTS = [
+  { target: byTestId('message-text-container'), fontFamily: APP_FONT },
+  { target: byTestId('txtAutoCompleteInput'), fontFamily: APP_FONT },
+];
+
 /** What each shot keeps, by the shot's name; `schemes` as in `assertLayout`. */
 const SCREEN_LAYOUTS = {
+  '08-conversation-list': {
+    // The names, previews and dates of the list are in the app's face.
+    checks: [{ target: byTestId('channel-list-view'), fontFamily: APP_FONT }],
+  },
+  // The messages' texts, and the composer's text and placeholder (shown once the message is sent).
+  '09-conversation-composer-signature': { checks: CONVERSATION_FONTS },
+  '12-conversation-message-resent': { checks: CONVERSATION_FONTS },
+  '13-visitor-signed-in-toast': {
+    // A toast raised as the sheet opens leaves the sheet's buttons free.
+    checks: [
+      { ...TOAST, targets: [TOAST.target, '#modalContainerAppearance [role="button"]'], apart: true },
+      // The Message Landlord sheet's fields stand on its buttons' line.
+      {
+        target: '#modalContainerAppearance textarea',
+        inside: '#modalContainerAppearance',
+        inset: SHEET_INSET,
+      },
+    ],
+  },
+  '62-calendar-add-booking-error': {
+    checks: [
+      {
+        target: byTestId('calendar-event-property-card'),
+        inside: byTestId('add-calendar-event-sheet'),
+        inset: SHEET_INSET,
+      },
+    ],
+    schemes: ['light', 'dark'],
+  },
+  '95-lead-reply': {
+    // The message field takes the rest of its row, and its placeholder one line of it.
+    checks: [
+      {
+        target: byTestId('reply-to-traveler-message-input'),
+        inside: byTestId('reply-to-traveler'),
+        inset: SHEET_INSET,
+        sides: ['right'],
+      },
+      { target: byTestId('reply-to-traveler-message-input'), oneLine: true },
+    ],
+    schemes: ['light', 'dark'],
+  },
+  '97-add-booking': {
+    checks: [
+      {
+        target: byTestId('calendar-event-property-card'),
+        inside: byTestId('add-calendar-event-sheet'),
+        inset: SHEET_INSET,
+      },
+    ],
+    schemes: ['light', 'dark'],
+  },
+  '130-landlord-lead-deleted': {
+    // The lead-deleted toast keeps off the Leads tabs and the tab bar.
+    checks: [
+      { ...TOAST, targets: [TOAST.target, 'text=Matched', 'text=Unmatched'], apart: true },
+      { ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true },
+    ],
+  },
+  '131-landlord-back-after-delete': {
+    // Still showing after back, it keeps off the dashboard's unit line and the tab bar.
+    checks: [
+      { ...TOAST, targets: [TOAST.target, UNIT_LINE], apart: true, ifShown: true },
+      { ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true, ifShown: true },
+    ],
+  },
+  '134-traveller-back-to-search': {
+    // Every toast shown has its title: no empty card.
+    checks: [{ ...TOAST, hasText: true, ifShown: true }],
+  },
   '03-visitor-property': {
     // The fact chips, two to a row, end at the map's edge.
     checks: [{ targets: [byTestId('bedrooms'), byTestId('propertyMap')], sameRight: true }],

@@ -2,6 +2,7 @@
 // picks the signature, sends a message the chat service refuses and sends it again from its menu.
 const { byTestId, shot, signIn, waitForSheetClosed, waitForSheetOpen, waitForText } = require('../steps');
 const { CHANNEL_ID } = require('../fixtures');
+const { checkLayout } = require('../screenLayout');
 
 const REFUSED_TEXT = 'Could I visit on Saturday?';
 
@@ -66,6 +67,7 @@ module.exports = {
       });
       await waitForText(page, 'Lee Landlord');
       await shot(page, '08-conversation-list');
+      await checkLayout(page, '08-conversation-list');
       await page.click(byTestId(`channel-preview-${CHANNEL_ID}`));
       // The kit draws the fixture messages under the property strip.
       await page.waitForSelector(byTestId('conversationPropertyHeader'), { timeout: 20000 });
@@ -82,6 +84,7 @@ module.exports = {
         byTestId('txtAutoCompleteInput'),
       );
       await shot(page, '09-conversation-composer-signature');
+      await checkLayout(page, '09-conversation-composer-signature');
 
       // The service refuses the message: it stays in the conversation, marked as failed.
       await page.click(byTestId('send-button'));
@@ -112,6 +115,7 @@ module.exports = {
       });
       await waitForText(page, REFUSED_TEXT);
       await shot(page, '12-conversation-message-resent');
+      await checkLayout(page, '12-conversation-message-resent');
     },
   },
 };

@@ -9,6 +9,7 @@ const {
   shotBothSchemes,
   waitForText,
 } = require('../steps');
+const { checkLayout } = require('../screenLayout');
 
 /** Fails unless the element covers the whole page (and, with `beyond`, reaches past its edges). */
 async function expectFillsWindow(page, selector, beyond = false) {
@@ -66,5 +67,6 @@ module.exports = {
     // The toast was shown while the step was open; it is read on the screen below once it has closed.
     await waitForText(page, 'Log in successful!', 5000);
     await shot(page, '13-visitor-signed-in-toast');
+    await checkLayout(page, '13-visitor-signed-in-toast');
   },
 };

@@ -161,6 +161,7 @@ module.exports = {
       await page.click(byTestId('add-calendar-event-save'));
       await waitForText(page, 'Booking name is required');
       await shotBothSchemes(page, '62-calendar-add-booking-error');
+      await checkLayout(page, '62-calendar-add-booking-error');
       await page.click(`${byTestId('add-calendar-event-sheet')} ${byTestId('modalFrameClose')}`);
       await page.waitForSelector(byTestId('add-calendar-event-save'), { hidden: true });
 

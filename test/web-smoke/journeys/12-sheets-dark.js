@@ -12,6 +12,7 @@ const {
 } = require('../steps');
 const landlord = require('./03-landlord');
 const calendar = require('./06-calendar');
+const { checkLayout } = require('../screenLayout');
 
 const DARK_SURFACES = ['rgb(36, 36, 36)', 'rgb(56, 56, 56)'];
 
@@ -140,6 +141,7 @@ module.exports = {
       await page.click(byTestId('tl-details-contact-action'));
       await waitForSheetOpen(page, 'reply-to-traveler-submit');
       await lookAt(page, '95-lead-reply');
+      await checkLayout(page, '95-lead-reply');
       await page.type(byTestId('reply-to-traveler-message-input'), 'Hello there', { delay: 20 });
 
       // The templates sheet stacks over the reply; closing it leaves the reply and its text.
@@ -165,6 +167,7 @@ module.exports = {
       await page.click(byTestId('calendar-add-event'));
       await waitForSheetOpen(page, 'add-calendar-event-save');
       await lookAt(page, '97-add-booking');
+      await checkLayout(page, '97-add-booking');
     },
   },
 };

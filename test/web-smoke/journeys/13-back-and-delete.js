@@ -12,6 +12,7 @@ const {
   waitForText,
 } = require('../steps');
 const { PLACE, housingRequestLead: lead, leadsPage } = require('../fixtures');
+const { checkLayout } = require('../screenLayout');
 
 // Austin as the place lookup may give it: no viewport, so the map's bounds frame the search.
 const AUSTIN_WITHOUT_VIEWPORT = { ...PLACE, viewport: null };
@@ -133,6 +134,7 @@ module.exports = {
       await page.waitForSelector(card, { visible: true, timeout: 20000 });
       await waitForText(page, 'Sunny 2-bedroom flat near the river');
       await shot(page, '134-traveller-back-to-search');
+      await checkLayout(page, '134-traveller-back-to-search');
     },
   },
 
@@ -160,12 +162,14 @@ module.exports = {
       await page.waitForFunction(() => !document.body.innerText.includes('Maria G.'), { timeout: 15000 });
       await waitForText(page, 'Sam K.');
       await shot(page, '130-landlord-lead-deleted');
+      await checkLayout(page, '130-landlord-lead-deleted');
 
       // Back (the browser's, as the web build has it) leaves the Leads tab, never for the lead.
       await page.goBack();
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (await detailsShown(page)) throw new Error('back showed the deleted lead again');
       await shot(page, '131-landlord-back-after-delete');
+      await checkLayout(page, '131-landlord-back-after-delete');
     },
   },
 };

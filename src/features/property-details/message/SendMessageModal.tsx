@@ -113,7 +113,8 @@ export function SendMessageModal({
       onDismiss={onDismiss}
       onSubmit={() => void handleSubmit(submit, showValidationErrorToast)()}
     >
-      <Scroll keyboardShouldPersistTaps="handled" style={{ maxHeight: 600 }}>
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
+      <Scroll keyboardShouldPersistTaps="handled" style={{ maxHeight: 600, alignSelf: 'stretch' }}>
         <View className="gap-3 p-4">
           {hideUserInfo ? null : (
             <ContactInformation
