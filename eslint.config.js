@@ -32,20 +32,9 @@ module.exports = defineConfig([
       // in the core, or the feature hands it in at start-up. The rule resolves every spelling of
       // the path, `require` and `import()` included.
       'local/layer-imports': 'error',
-      // A feature is reached only through its index, except its pure leaves (constants, copy
-      // tables, types and icon drawings): features that draw each other's components may share
-      // them without a cycle.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/features/[^/]+/(?!constants$|copy/|types$|icons$|icons/)',
-              message: 'Import a feature through its index.',
-            },
-          ],
-        },
-      ],
+      // The same rule reaches a feature only through its index, except its pure leaves
+      // (constants, copy tables, types and icon drawings): features that draw each other's
+      // components may share them without a cycle.
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },

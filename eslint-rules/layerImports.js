@@ -5,7 +5,8 @@
  * `require` calls, `import()` expressions and `import x = require()`. The specifier is resolved
  * (the `@/` alias, the `src/` form the type checker's base folder allows, relative paths) and
  * normalised to the layer it lands in, so no spelling of the path (`@/core/../app-shell/x`
- * among them) slips past.
+ * among them) slips past. The same resolved path keeps a feature's inside to itself: from outside
+ * it, a feature is loaded through its index or its pure leaves only.
  */
 
 const path = require('node:path');
@@ -19,6 +20,30 @@ const REFUSED = {
   core: ['features', 'app-shell'],
   'ui-kit': ['features', 'app-shell'],
 };
+
+const FEATURES_DIR = path.join(SRC_DIR, 'features');
+
+/**
+ * The parts of a feature that other folders may load: its index and its pure leaves, and for a
+ * test its test helpers too.
+ */
+const isOpenPart = (inside, isTest) =>
+  (isTest && inside.startsWith('testing/')) ||
+  inside === '' ||
+  inside === 'index' ||
+  inside === 'constants' ||
+  inside === 'types' ||
+  inside === 'icons' ||
+  inside.startsWith('copy/') ||
+  inside.startsWith('icons/');
+
+/** The feature a path lies in, and the path inside it; null outside the features. */
+function featureOf(fileName) {
+  const relative = path.relative(FEATURES_DIR, fileName);
+  if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [feature, ...inside] = relative.split(path.sep);
+  return { feature, inside: inside.join('/') };
+}
 
 function layerOf(fileName) {
   const relative = path.relative(SRC_DIR, fileName);
@@ -53,20 +78,34 @@ module.exports = {
         'A lower layer imports nothing from the app shell, not even late: the shell composes the features. Move the shared piece into the core or the kit.',
       features:
         'The core and the kit import no feature module, not even late: move the shared piece into the core, or let the feature hand it in at start-up.',
+      featureIndex: 'Import a feature through its index.',
     },
   },
 
   create(context) {
     const fileName = path.resolve(context.physicalFilename ?? context.filename);
-    const refused = REFUSED[layerOf(fileName)];
-    if (!refused) return {};
+    if (!layerOf(fileName)) return {};
+    const refused = REFUSED[layerOf(fileName)] ?? [];
+    const ownFeature = featureOf(fileName)?.feature;
+    const isTest = /\.test\.[jt]sx?$/.test(fileName);
 
     const check = (node, sourceNode) => {
       const specifier = stringValue(sourceNode);
       if (specifier === null) return;
       const target = resolveSpecifier(fileName, specifier);
       const layer = target && layerOf(target);
-      if (layer && refused.includes(layer)) context.report({ node, messageId: layer });
+      if (layer && refused.includes(layer)) {
+        context.report({ node, messageId: layer });
+        return;
+      }
+      const reached = target && featureOf(target);
+      if (
+        reached &&
+        reached.feature !== ownFeature &&
+        !isOpenPart(reached.inside.replace(/\.[jt]sx?$/, ''), isTest)
+      ) {
+        context.report({ node, messageId: 'featureIndex' });
+      }
     };
 
     return {

@@ -66,13 +66,30 @@ describe('imports run one way: shell, features, kit, core', () => {
     expect(await restrictedMessages(filePath, code)).toEqual([]);
   });
 
-  it('still sends a feature through another feature’s index', async () => {
-    const messages = await restrictedMessages(
-      'src/features/search/screens/Home.tsx',
-      "import { x } from '@/features/account/signin/loginUsername';",
-    );
+  // However the path is spelt, another feature's inside is refused; its index and leaves are not.
+  it.each([
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/signin/loginUsername';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/search/../account/signin/x';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '../../account/signin/loginUsername';"],
+    ['src/features/search/screens/Home.tsx', "const { x } = require('@/features/account/stores/x');"],
+    ['src/app-shell/App.tsx', "export { x } from 'src/features/account/signin/x';"],
+    ['src/features/search/screens/Home.tsx', "const x = import('../../account/copy/../signin/x');"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/testing/x';"],
+  ])('sends %s through the feature’s index: %s', async (filePath, code) => {
+    const messages = await restrictedMessages(filePath, code);
     expect(messages.map((message) => message.message)).toEqual([
       expect.stringContaining('Import a feature through its index.'),
     ]);
+  });
+
+  it.each([
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '../../account/index';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/constants';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/account/icons/Gear';"],
+    ['src/features/search/screens/Home.tsx', "import { x } from '@/features/search/stores/searchStore';"],
+    ['src/features/search/screens/Home.test.tsx', "import { x } from '@/features/account/testing/x';"],
+  ])('lets %s load a feature’s face: %s', async (filePath, code) => {
+    expect(await restrictedMessages(filePath, code)).toEqual([]);
   });
 });

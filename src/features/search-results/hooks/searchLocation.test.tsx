@@ -8,14 +8,10 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { zoomToViewport } from '@/core/utils/mapViewport';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
+import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 
 import { geoPoint, searchListing } from './searchListingFixture';
 import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
-
-// The store's test reset is not part of the feature's face.
-const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
-  resetSearchStoreForTests: () => void;
-};
 
 // Places as the place lookup gives them: a centre and a zoom, no viewport.
 const AUSTIN: SearchDestination = {

@@ -3,13 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { useUserStore } from '@/core/session';
 import { getSearchStore, SearchStore, type SearchDestination } from '@/features/search';
+import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 
 import { createEmptySearchResultList, decorateListings, SearchResultList } from '../utils/searchResults';
 import { applyOpeningSearch, useSearchEngineResults } from './useSearchEngineResults';
-
-const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
-  resetSearchStoreForTests: () => void;
-};
 
 const handleSearchChange = jest.fn();
 const fetchNextPage = jest.fn(() => Promise.resolve());

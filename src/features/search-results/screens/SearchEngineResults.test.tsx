@@ -12,6 +12,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';
 import { getSearchStore, Home } from '@/features/search';
+import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 import { createGraphQLCache } from '@test/apollo';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -64,11 +65,6 @@ jest.mock('react-native-maps', () => {
     Circle: passThrough('Circle'),
   };
 });
-
-// The store's test reset is not part of the feature's face.
-const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
-  resetSearchStoreForTests: () => void;
-};
 
 const TOTAL = 120;
 // Answers carry their type names, as the server's do.

@@ -1,11 +1,7 @@
 import { getSearchStore } from '@/features/search';
+import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 
 import { commonSubmittedSearchProperties } from './submittedSearch';
-
-// The store's test reset is not part of the feature's face.
-const { resetSearchStoreForTests } = require('@/features/search/stores/searchStore') as {
-  resetSearchStoreForTests: () => void;
-};
 
 const base = { budgetProvided: false, loggedIn: false, searchId: 's-1', searchSessionId: 'x-1' };
 // A picked day travels as midnight UTC.
