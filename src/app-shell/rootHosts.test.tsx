@@ -8,8 +8,11 @@ import { Text, View } from 'react-native';
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { COMMON_SECTION_ID } from '@/core/copy';
 import { useAppFeedbackContext } from '@/core/feedback';
+import { clearModal, openModal } from '@/core/modals/modalStore';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { showToast, ToastType } from '@/ui-kit/organisms/toasts';
+
+import { blurOf } from '@test/mocks/blur';
 
 import { App } from './App';
 
@@ -97,6 +100,15 @@ describe('root hosts', () => {
     await press('show alert');
     expect(await screen.findByText('Stay')).toBeOnTheScreen();
     expect(screen.getByText('Yes, leave')).toBeOnTheScreen();
+  });
+
+  // On Android a blur draws only what its target holds: the modal windows blur the app's screens.
+  it("blurs the app's screens and sheets beneath a registry modal's window", async () => {
+    await renderApp();
+    await act(async () => openModal({ modal: 'MessageModal', props: { title: 'Saved' } }));
+    const blur = await screen.findByTestId('message-modal-blur', { includeHiddenElements: true });
+    expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'appBlurTarget' });
+    await act(async () => clearModal());
   });
 
   it('draws toasts above an open sheet and alert sheets above toasts', async () => {
