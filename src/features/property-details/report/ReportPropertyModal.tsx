@@ -55,10 +55,11 @@ export function ReportPropertyModal({ onDismiss, onReportSuccessful }: ReportPro
       onDismiss={onDismiss}
       onSubmit={() => void handleSubmit(submit, showValidationErrorToast)()}
     >
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
       <KeyboardAwareScrollView
         bottomOffset={50}
         keyboardShouldPersistTaps="handled"
-        style={{ maxHeight: 600 }}
+        style={{ maxHeight: 600, alignSelf: 'stretch' }}
       >
         <View className="gap-3 p-4">
           <ContactInformation control={control} defaultValues={prefilled} onOpenProfile={onDismiss} />
