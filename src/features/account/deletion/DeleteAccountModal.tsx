@@ -38,7 +38,12 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
 
   return (
     <OVModalFrame {...CTAModalFrameStyling} showHeader={false} showCloseIcon={false}>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-2 p-4">
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-2 p-4"
+        style={{ alignSelf: 'stretch' }}
+      >
         <OVText
           value={texts.deleteAccountTitle}
           className="mb-2 text-left text-base font-light text-black dark:text-white"

@@ -57,7 +57,8 @@ export function AppFollowUpRequestModal({
       accesibilityCloseLabel={A11YAppFeedback.close.label}
       accesibilityCloseHint={A11YAppFeedback.close.hint}
     >
-      <View className="px-4 pb-6">
+      {/* The frame centres its children: the body spans it, so the two answers share its width. */}
+      <View className="w-full px-4 pb-6">
         <OVText value={feedback.experienceLabel} className="text-center text-lg text-black dark:text-white" />
         <View className="mt-4 flex-row gap-3">
           <SentimentButton

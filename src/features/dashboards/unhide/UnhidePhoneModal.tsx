@@ -256,7 +256,8 @@ export function UnhidePhoneModal({
       className="rounded-t-[10px] bg-white dark:bg-black"
       actionsContainerClassName="pb-4"
     >
-      <View className="gap-4 px-4">
+      {/* The frame centres its children: the body spans it, or a short error alone shrinks it. */}
+      <View className="w-full gap-4 px-4">
         {details ? (
           <View className="items-center gap-1 rounded-lg bg-grey-bluelight p-4 dark:bg-black-darkmode-200">
             <OVText value={formatPhoneNumber(user?.Phone)} className="text-center text-lg font-semibold" />

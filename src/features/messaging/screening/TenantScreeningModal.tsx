@@ -114,9 +114,11 @@ export function VXRegistrationContent({
       onDismiss={onDismiss}
       className="flex-1 rounded-t-[10px] bg-white dark:bg-black"
     >
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        style={{ alignSelf: 'stretch' }}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}
       >
         <View className="gap-3">

@@ -162,7 +162,8 @@ export function ChangeContactSheet({
             />
           )}
           {state.view !== 'closed' && (
-            <View className="border-t border-grey px-4 pt-3">
+            // The frame centres its children: the row spans it, its top border too.
+            <View className="w-full border-t border-grey px-4 pt-3">
               <OVButton
                 size="full"
                 numberOfLines={1}

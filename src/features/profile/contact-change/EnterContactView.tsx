@@ -27,7 +27,8 @@ export function EnterContactView({
   const email = type === 'email';
   const error = submitError ? { type: 'manual', message: submitError } : undefined;
   return (
-    <View className="gap-4 px-4 py-4">
+    // The sheet's frame centres its children: the step spans it, or its field shrinks to its text.
+    <View className="w-full gap-4 px-4 py-4">
       <View className="gap-1">
         <OVText className="text-sm text-grey-dark">
           {email ? texts.currentEmailLabel : texts.currentPhoneLabel}

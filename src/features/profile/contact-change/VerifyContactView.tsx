@@ -34,7 +34,8 @@ export function VerifyContactView({
     ? renderStringTemplate(texts.resendCodeAvailableIn, { countdown: formatCountdown(remainingSeconds) })
     : texts.resend;
   return (
-    <View className="gap-4 px-4 py-4">
+    // The sheet's frame centres its children: the step spans it, or its field shrinks to its text.
+    <View className="w-full gap-4 px-4 py-4">
       <View className="gap-1">
         <OVText className="text-sm font-semibold text-grey-dark">{texts.stepTwoLabel}</OVText>
         <OVText>

@@ -123,7 +123,8 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
       submitDisabled={submitting}
       onSubmit={onCodeStep ? submitCode : submitPhone}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
+      <ScrollView keyboardShouldPersistTaps="handled" style={{ alignSelf: 'stretch' }}>
         <View className="gap-4 p-4">
           <TravelTip variant="verify" />
           <OVText value={verify.securityReasonLabel} className="text-lg font-bold" />

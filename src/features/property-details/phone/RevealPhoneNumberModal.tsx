@@ -56,7 +56,8 @@ export function RevealPhoneNumberModal({
       onDismiss={onDismiss}
       {...frameProps}
     >
-      <ScrollView>
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
+      <ScrollView style={{ alignSelf: 'stretch' }}>
         <View className="gap-4 p-4">
           <View className="gap-2 rounded-lg border border-grey-light bg-blue-light p-4 dark:border-black-darkmode-600 dark:bg-black-darkmode-200">
             <View className="flex-row items-center gap-3">

@@ -85,7 +85,12 @@ export function ReplyToReviewModal({
       animateOnDisabled
       onSubmit={() => void handleSubmit(send, showValidationErrorToast)()}
     >
-      <KeyboardAwareScrollView bottomOffset={50} keyboardShouldPersistTaps="handled">
+      {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
+      <KeyboardAwareScrollView
+        bottomOffset={50}
+        keyboardShouldPersistTaps="handled"
+        style={{ alignSelf: 'stretch' }}
+      >
         <View className="gap-3 px-4 pb-2">
           <OVText value={pdp.reviewsReplyingToLabel} className="font-semibold" />
           <View className="flex-row gap-2">

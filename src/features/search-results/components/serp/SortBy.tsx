@@ -12,6 +12,7 @@ import {
   OVSheetView,
   OVText,
   Separator,
+  SHEET_SIDE_INSET,
   useOVPreventRemove,
   type OVSheetRef,
 } from '@/ui-kit';
@@ -91,8 +92,9 @@ export const SortBy = memo(function SortBy({ onSortChange }: SortByProps) {
           >
             {OPTIONS.map((option, at) => {
               const current = option.key === currentKey;
+              // The frame centres its children: each row spans it, with the sheet's side inset.
               return (
-                <View key={option.key}>
+                <View key={option.key} className={cn('w-full', SHEET_SIDE_INSET)}>
                   {at > 0 ? <Separator className="my-0" /> : null}
                   <Pressable
                     testID={`sortOption-${option.key}`}

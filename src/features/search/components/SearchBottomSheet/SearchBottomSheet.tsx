@@ -93,8 +93,10 @@ export function SearchBottomSheet({
           className="flex-1 rounded-t-3xl"
           style={{ paddingBottom: bottom }}
         >
+          {/* The frame centres its children: the scroll area spans it, or it shrinks to its widest line. */}
           <OVSheetScrollView
             bottomInset={false}
+            style={{ alignSelf: 'stretch' }}
             contentContainerClassName="gap-4 py-4"
             keyboardShouldPersistTaps="handled"
           >
