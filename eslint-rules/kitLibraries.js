@@ -10,6 +10,8 @@
 
 const path = require('node:path');
 
+const { stringValue } = require('./sourceText');
+
 const LIBRARIES = {
   '@gorhom/bottom-sheet': {
     // The sheet's lists, scroll and plain views are meant for a sheet's content: only these four
@@ -37,13 +39,6 @@ function packageOf(fileName, specifier) {
   if (segments.length < size) return null;
   return { name: segments.slice(0, size).join('/'), subpath: segments.slice(size).join('/') };
 }
-
-const stringValue = (node) =>
-  node && node.type === 'Literal' && typeof node.value === 'string'
-    ? node.value
-    : node && node.type === 'TemplateLiteral' && node.expressions.length === 0
-      ? node.quasis[0].value.cooked
-      : null;
 
 const keyName = (node) =>
   node.type === 'Identifier' ? node.name : node.type === 'Literal' ? String(node.value) : null;

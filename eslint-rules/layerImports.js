@@ -11,6 +11,8 @@
 
 const path = require('node:path');
 
+const { stringValue } = require('./sourceText');
+
 const SRC_DIR = path.resolve(__dirname, '..', 'src');
 const ROOT_DIR = path.dirname(SRC_DIR);
 
@@ -59,13 +61,6 @@ function resolveSpecifier(fileName, specifier) {
   if (specifier === 'src' || specifier.startsWith('src/')) return path.join(ROOT_DIR, specifier);
   return null;
 }
-
-const stringValue = (node) =>
-  node && node.type === 'Literal' && typeof node.value === 'string'
-    ? node.value
-    : node && node.type === 'TemplateLiteral' && node.expressions.length === 0
-      ? node.quasis[0].value.cooked
-      : null;
 
 /** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
