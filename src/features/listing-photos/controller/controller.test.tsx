@@ -794,6 +794,20 @@ describe('banners', () => {
     expect(result.current.showErrorBanner).toBe(false);
   });
 
+  // A refused caption, order or featured-photo save of stored photos leaves the whole list unsaved.
+  it('counts every photo of the list when a refused save leaves none without a stored address', async () => {
+    setPhotos(
+      [photo('A', 0, { sourceUrl: 'https://s/A.jpg' }), photo('B', 1, { sourceUrl: 'https://s/B.jpg' })],
+      'unit-1',
+    );
+    setSaveFailed(true);
+    const { result } = await renderHook(() => useListingPhotosErrorBanner(), { wrapper: wrapper() });
+    expect(result.current).toMatchObject({
+      errorBannerTitle: '2 images are not saved.',
+      errorBannerMessage: '2 images failed to save, please try again.',
+    });
+  });
+
   it('brings the dismissed progress card back when the next activity starts', async () => {
     const { result, rerender } = await renderHook(
       ({ active }: { active: boolean }) => useUploadProgressDismiss(active),

@@ -36,6 +36,7 @@ import {
 } from '../stores/listingPhotoStore';
 import type { SaveOutcome } from '../upload/photoListSaver';
 import { addAbandonmentBreadcrumb } from '../upload/uploadMonitoring';
+import { unsavedPhotoCount } from './unsavedPhotoCount';
 import { useImageCustomizer } from './useImageCustomizer';
 
 export const MAX_LISTING_PHOTOS = 30;
@@ -116,7 +117,7 @@ export function useListingPhotos(unitExternalId: string | null) {
   const tellRefusedSaveOffScreen = useCallback(
     (outcome: SaveOutcome): boolean => {
       if (outcome !== 'failed' || isMounted.current) return false;
-      const unsaved = getListingPhotos().filter((photo) => photo.sourceUrl === null).length;
+      const unsaved = unsavedPhotoCount(getListingPhotos());
       OVAlert.present({
         variant: 'informational',
         title: renderStringTemplate(texts.saveErrorBannerTitle, { count: unsaved }),

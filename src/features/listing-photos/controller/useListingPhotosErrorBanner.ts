@@ -4,6 +4,7 @@ import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
 
 import { setSaveFailed, useListingPhotoStore } from '../stores/listingPhotoStore';
+import { unsavedPhotoCount } from './unsavedPhotoCount';
 
 /** The screen's banner over failed uploads, rejections and a failed save; once closed it stays closed. */
 export function useListingPhotosErrorBanner() {
@@ -11,7 +12,7 @@ export function useListingPhotosErrorBanner() {
   const { errors, rejected, unsaved, saveFailed } = useListingPhotoStore((state) => ({
     errors: state.photos.filter((photo) => photo.status === 'error').length,
     rejected: state.photos.filter((photo) => photo.status === 'rejected').length,
-    unsaved: state.photos.filter((photo) => photo.sourceUrl === null).length,
+    unsaved: unsavedPhotoCount(state.photos),
     saveFailed: state.saveFailed,
   }));
   const [isDismissed, setIsDismissed] = useState(false);
