@@ -119,14 +119,14 @@ module.exports = {
       ImportDeclaration(node) {
         const source = node.source.value;
         if (typeof source !== 'string' || isProjectImport(source)) return;
-        for (const spec of node.specifiers) {
+        for (const specifier of node.specifiers) {
           const name =
-            spec.type === 'ImportSpecifier'
-              ? (spec.imported.name ?? spec.imported.value)
-              : spec.type === 'ImportDefaultSpecifier'
+            specifier.type === 'ImportSpecifier'
+              ? (specifier.imported.name ?? specifier.imported.value)
+              : specifier.type === 'ImportDefaultSpecifier'
                 ? 'default'
                 : null;
-          if (name) imports.set(spec.local.name, { source, name });
+          if (name) imports.set(specifier.local.name, { source, name });
         }
       },
       JSXOpeningElement(node) {

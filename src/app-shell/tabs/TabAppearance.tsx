@@ -9,10 +9,6 @@ import { formatTabCount } from './tabA11y';
 
 const FOCUSED_CLASSES = 'text-blue dark:text-blue-darkmode';
 
-// The navigator's own bar height holds its item padding and icon box with little room left for a
-// label: the label gets a fixed 16-point line and the bar the height of all of them
-// (`TAB_BAR_HEIGHT`), so no label loses its descenders.
-
 /** The bar's look; given a height, the navigator no longer adds the bottom inset to it itself. */
 export function tabBarStyle(backgroundColor: string, bottomInset: number) {
   return { backgroundColor, borderTopWidth: 0, paddingHorizontal: 8, height: TAB_BAR_HEIGHT + bottomInset };

@@ -83,12 +83,7 @@ export function DismissableModal({
               >
                 {blur ? (
                   // The window is a view tree of its own: it blurs the app's target beneath it.
-                  <OVBlurView
-                    tint={isDarkColorScheme ? 'light' : 'dark'}
-                    intensity={25}
-                    blurReductionFactor={6}
-                    blurMethod="dimezisBlurView"
-                  />
+                  <OVBlurView tint={isDarkColorScheme ? 'light' : 'dark'} />
                 ) : (
                   <View className={cn(FULLSCREEN, translucent && overlayClassName)} />
                 )}

@@ -20,11 +20,11 @@ import { FAVORITES_PREVIEW_LIMIT, showAllFavoritesA11y } from './constants';
 import { DashboardEmptyState, DashboardTenantSkeleton } from './DashboardTenantViews';
 import { useDashboardTenant } from './useDashboardTenant';
 
-/** The traveller's home: next steps and a preview of the favourite rentals. */
 // A style, not a class: the list's scroller takes no class names. The first card stands on the
 // heading's 16-point line and the row scrolls to the edge.
 const SIDE_INSET = { paddingHorizontal: 16 };
 
+/** The traveller's home: next steps and a preview of the favourite rentals. */
 export function DashboardTenant() {
   const { bottom } = useSafeAreaInsets();
   const {

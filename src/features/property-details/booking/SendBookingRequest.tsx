@@ -1,5 +1,3 @@
-// Its keyboard-aware view takes class names like the app's own.
-import '@/ui-kit/molecules/keyboardStyling';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
