@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { chunk } from 'es-toolkit';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Circle, type Region } from 'react-native-maps';
@@ -353,12 +354,6 @@ export function similarRentalCard(rental: SettledLinkedListing): PropertyListIte
   };
 }
 
-function pairsOf<T>(items: T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let at = 0; at < items.length; at += 2) pairs.push(items.slice(at, at + 2));
-  return pairs;
-}
-
 function bathroomChipLabel(
   pdp: PDPMicrotexts,
   bathroomInfo: Rooms | null | undefined,
@@ -502,7 +497,7 @@ export function PropertyDetailsOverview({
       {chips.length > 0 && (
         <View testID="factChips" className="gap-2">
           {/* Rows of two halves, so each row ends at the map's edge; a lone last chip keeps its half. */}
-          {pairsOf(chips).map((pair) => (
+          {chunk(chips, 2).map((pair) => (
             <View key={pair[0].testID} className="flex-row gap-2">
               {pair.map((chip) => (
                 <OVLabel
