@@ -4,6 +4,7 @@
 // journey calls `checkLayout` right after the screen's shot. SMOKE_LAYOUT=warn prints the faults
 // instead of failing, to list them all at once.
 const { colourMaths } = require('./legibility');
+const { byTestId, waitForDrawn } = require('./steps');
 
 /**
  * Runs in the page. A target is a CSS selector or "text=..." (the innermost shown element whose
@@ -232,7 +233,7 @@ async function assertLayout(page, name, checks, { schemes = ['light'] } = {}) {
   const faults = [];
   for (const scheme of schemes) {
     await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: scheme }]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitForDrawn(page);
     const found = await page.evaluate(`(${layoutFaults})((${colourMaths})(), ${JSON.stringify(checks)})`);
     faults.push(...found.map((fault) => `${scheme}: ${fault}`));
   }
@@ -243,7 +244,6 @@ async function assertLayout(page, name, checks, { schemes = ['light'] } = {}) {
   else throw new Error(report);
 }
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 // The screens' side margin: headings, titles and the first card of a row stand on it.
 const SIDE = 16;
 
@@ -363,6 +363,7 @@ const SCREEN_LAYOUTS = {
   '39-traveller-write-review': {
     // An empty star is a grey that reads against the page (a graphic: 3:1).
     checks: [{ target: `${byTestId('ratingStar-5')} svg`, inkContrast: 3 }],
+    schemes: ['light', 'dark'],
   },
   '60-calendar-grid': {
     // The month title and the legend keep the screen's margin, though the grid spans the window.

@@ -419,6 +419,7 @@ async function searchForAustin(page) {
 
 module.exports = {
   SHOTS_DIR,
+  waitForDrawn,
   searchForAustin,
   backToTabs,
   byTestId,
