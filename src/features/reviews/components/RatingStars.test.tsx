@@ -1,10 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
-import { RatingStars } from './RatingStars';
+import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+
+import { EMPTY_STAR, RatingStars } from './RatingStars';
+import { STAR_CLASS_NAME } from './RatingStarSingle';
 
 const filledStars = () =>
   [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`ratingStar-${n}`).props.accessibilityState?.selected);
@@ -101,5 +105,32 @@ describe('RatingStars, editable', () => {
     await fireEvent.press(screen.getByTestId('ratingStar-4'));
     expect(onRatingChange.mock.calls).toEqual([[4], [4]]);
     expect(filledStars()).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('RatingStars, colours', () => {
+  afterEach(async () => {
+    await act(async () => colorScheme.set('light'));
+  });
+
+  // An empty star is a grey that reads at 3:1 at least on the page of either look; the star's own
+  // dark yellow must not win over it in the dark look.
+  it.each([
+    ['light', 'rgba(255, 171, 0, 1)', 'rgba(125, 125, 125, 1)'],
+    ['dark', 'rgba(255, 208, 134, 1)', 'rgba(125, 125, 125, 1)'],
+  ] as const)('in %s draws a filled star %s and an empty one %s', async (scheme, filled, empty) => {
+    await registerClassNames(STAR_CLASS_NAME, EMPTY_STAR);
+    await act(async () => colorScheme.set(scheme));
+    await render(<RatingStars initialRating={1} />);
+    // The colour the star's drawing is painted with, read off its root view.
+    type Host = { type: unknown; props: { fill?: string }; children: (Host | string)[] };
+    const paintOf = (host: Host): string | undefined =>
+      host.type === 'RNSVGSvgViewAndroid'
+        ? host.props.fill
+        : host.children
+            .map((child) => (typeof child === 'string' ? undefined : paintOf(child)))
+            .find(Boolean);
+    const star = (n: number) => screen.getByTestId(`ratingStar-${n}`) as unknown as Host;
+    expect([paintOf(star(1)), paintOf(star(5))]).toEqual([filled, empty]);
   });
 });

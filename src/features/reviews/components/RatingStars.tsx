@@ -6,8 +6,10 @@ import { cn, OVText } from '@/ui-kit';
 
 import { RatingStarSingle } from './RatingStarSingle';
 
-// Grey, of a shade that still reads against the white page (4:1); darker again in the dark look.
-const EMPTY_STAR = 'text-black-darkmode-500 dark:text-black-darkmode-400';
+// Grey, of a shade that still reads against the page in both looks (4.1:1 on white, 3.8:1 on the
+// dark page); the palette's darker greys fall below 3:1 on the dark page. Both looks are named:
+// the star's own dark yellow would win over a plain colour.
+export const EMPTY_STAR = 'text-black-darkmode-500 dark:text-black-darkmode-500';
 
 export type RatingStarsProps<T extends FieldValues = FieldValues> = ViewProps & {
   /** With a form, the row reads and writes the field `name`. */
