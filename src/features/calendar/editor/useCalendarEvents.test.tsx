@@ -80,6 +80,9 @@ describe('useCalendarEvents', () => {
   });
 
   it('deletes from the confirmation: success step, refresh, then one toast for the later of two quick deletions', async () => {
+    // "Quick" is in the clock's time: here it moves only when told, so a slow machine can't let the
+    // first toast's 100 ms pass between the two deletions.
+    jest.useFakeTimers();
     const { calls, render } = setup([deleteAnswer('a', true), deleteAnswer('b', true)]);
     const { result } = await render();
     const data = (eventUuid: string, eventName: string) => ({
@@ -90,10 +93,16 @@ describe('useCalendarEvents', () => {
       eventEndDate: new Date(2025, 2, 12),
     });
     await act(async () => {
-      await result.current.handleDeleteConfirm(data('a', 'First'), () => calls.push('success a'));
-      await result.current.handleDeleteConfirm(data('b', 'Second'), () => calls.push('success b'));
+      let done = false;
+      void (async () => {
+        await result.current.handleDeleteConfirm(data('a', 'First'), () => calls.push('success a'));
+        await result.current.handleDeleteConfirm(data('b', 'Second'), () => calls.push('success b'));
+      })().finally(() => (done = true));
+      // The mocked link answers on a timer: a millisecond at a time until both deletions end.
+      for (let step = 0; !done && step < 50; step += 1) await jest.advanceTimersByTimeAsync(1);
     });
     expect(calls).toEqual(['success a', 'refresh', 'success b', 'refresh']);
+    expect(showToast).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(toastTexts()).toEqual(['success: Booking Second was successfully removed.']);
   });

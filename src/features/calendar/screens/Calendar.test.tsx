@@ -303,6 +303,7 @@ describe('Calendar screen', () => {
     await renderInAppTree(<Calendar />, { outer: Client });
     await screen.findByTestId('calendar-grid-month-title');
     await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+    await sheetFrame();
     expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('3 Months'));
@@ -424,6 +425,7 @@ describe('Calendar screen', () => {
     expect(await screen.findByTestId('calendarErrorState')).toBeOnTheScreen();
     // Opening a sheet redraws the screen, not the error.
     await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+    await sheetFrame();
     expect(screen.getByText('Calendar settings')).toBeOnTheScreen();
     expect(screen.getByTestId('calendarErrorState')).toBeOnTheScreen();
     expect(mockMounts.error).toBe(1);
