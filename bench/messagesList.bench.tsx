@@ -1,9 +1,10 @@
 // Render counts of the Messages tab's rows: how many of 300 conversations mount, and how many
 // redraw when one conversation gets a new message.
-//   npx jest --config bench/jest.bench.config.js bench/messagesList.bench.tsx
-import { act, render } from '@testing-library/react-native';
+//   npx jest -c bench/jest.config.js bench/messagesList.bench.tsx
+import { act } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '@test/render';
 
 import { useUserStore, type SessionUser } from '@/core/session';
 import * as kit from '@/features/messaging/kit/chatKit';
@@ -39,14 +40,13 @@ it('prints the row render counts', async () => {
   const channels = Array.from({ length: CHANNELS }, (_, index) => channel(index));
   kitMock.__setChannelListState({ channels });
 
-  await render(
-    <SafeAreaProvider>
-      <GestureHandlerRootView>
-        <kit.WithComponents overrides={{ ChannelPreview: OVChannelPreview } as never}>
-          <kit.ChannelList />
-        </kit.WithComponents>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>,
+  // The app's providers: each row's more-actions sheet needs the sheet host above the list.
+  await renderWithProviders(
+    <GestureHandlerRootView>
+      <kit.WithComponents overrides={{ ChannelPreview: OVChannelPreview } as never}>
+        <kit.ChannelList />
+      </kit.WithComponents>
+    </GestureHandlerRootView>,
   );
   const mounted = rowDraws.mock.calls.length;
 
