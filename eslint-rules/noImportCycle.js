@@ -15,6 +15,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
+const { stringValue } = require('./sourceText');
+
 const DEFAULT_SRC_DIR = path.resolve(__dirname, '..', 'src');
 const ALIAS = '@/';
 const CANDIDATE_SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -164,15 +166,6 @@ function graphFor(srcDir) {
   if (!graph) graphs.set(srcDir, (graph = new ImportGraph(srcDir)));
   graph.refresh();
   return graph;
-}
-
-function stringValue(node) {
-  if (!node) return null;
-  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
-  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
-    return node.quasis[0].value.cooked;
-  }
-  return null;
 }
 
 function describeCircle(srcDir, way) {

@@ -394,13 +394,8 @@ async function legibilityFaults(page) {
 
 /** Fails the shot `name` on any fault (or, with SMOKE_LEGIBILITY=warn, prints them). */
 async function assertLegible(page, name) {
-  // A list fading in is measured at rest, not half-transparent.
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), {
-      timeout: 3000,
-      stretch: false,
-    })
-    .catch(() => {});
+  // Measured as shot: `shot` has waited for the page to come to rest (a list fading in is not
+  // measured half-transparent).
   const faults = await legibilityFaults(page);
   if (faults.length === 0) return;
   const report = `${name}.png: ${faults.length} legibility fault(s):\n  ${faults.join('\n  ')}`;

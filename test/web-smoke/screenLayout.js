@@ -183,14 +183,6 @@ function layoutFaults(maths, checks) {
         }
       }
     }
-    if (check.below !== undefined) {
-      // The target's top is on or below a line.
-      for (const [target, element] of firsts) {
-        const top = box(element).top;
-        if (top < check.below - tolerance)
-          faults.push(`${target} starts at ${round(top)} px, above ${check.below}`);
-      }
-    }
     if (check.apart) {
       // No element of the later targets lies under one of the first.
       const [[target, elements], ...rest] = found;

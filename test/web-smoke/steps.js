@@ -146,7 +146,7 @@ async function waitForDrawn(page) {
         state.frames = moving ? 0 : state.frames + 1;
         return state.frames >= 8;
       },
-      { polling: 'raf', timeout: 2000, stretch: false },
+      { polling: 'raf', timeout: 3000, stretch: false },
     )
     .catch(() => {});
   await page
