@@ -83,6 +83,15 @@ describe('the shared bottom-sheet stand-in', () => {
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
   });
 
+  it('ignores a later present once dismissed after a close, as the library does', async () => {
+    const { sheet } = await setUp();
+    await present(sheet);
+    await act(async () => sheet.current?.close());
+    await act(async () => sheet.current?.dismiss());
+    await present(sheet);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
   it('presents again after a close, and the top sheet is dismissed through the hook', async () => {
     const sheet = createRef<BottomSheetModal>();
     const calls: string[] = [];

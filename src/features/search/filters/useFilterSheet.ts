@@ -1,7 +1,7 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 
 import { ampli } from '@/core/analytics';
+import type { OVSheetRef } from '@/ui-kit';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 
 import { SearchStore } from '../stores/searchStore';
@@ -33,7 +33,7 @@ export function useFilterSheet({
   serpMicrotexts,
   storeBedsBaths,
 }: FilterSheetArgs) {
-  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const bottomSheetModalRef = useRef<OVSheetRef>(null);
   const [openSections, setOpenSections] = useState<string[]>([]);
 
   const onFilterPress = useCallback(() => {

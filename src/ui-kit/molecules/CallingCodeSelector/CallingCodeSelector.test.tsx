@@ -1,7 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
+
+import type { OVSheetRef } from '../../organisms/sheets/OVSheet';
 
 import { renderWithProviders as render } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -105,7 +106,7 @@ describe('CallingCodeSelector', () => {
   it('calls the latest selection handler from a row drawn before it changed', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const sheet = createRef<BottomSheetModal>();
+    const sheet = createRef<OVSheetRef>();
     const { rerender } = await render(<CallingCodeSelectorModal ref={sheet} onCountrySelection={first} />);
     await act(async () => sheet.current?.present());
     await sheetFrame();

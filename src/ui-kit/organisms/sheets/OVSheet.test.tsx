@@ -52,6 +52,62 @@ describe('the kit sheet', () => {
     expect(screen.getByTestId('typed').props.value).toBe('Hello');
   });
 
+  describe('a dismiss while the sheet is not shown', () => {
+    const renderSheet = async () => {
+      const sheet = createRef<OVSheetRef>();
+      const dismissed = jest.fn();
+      await renderWithProviders(
+        <OVSheet ref={sheet} onDismiss={dismissed}>
+          <OVSheetView>
+            <Text>content</Text>
+          </OVSheetView>
+        </OVSheet>,
+      );
+      return { sheet, dismissed };
+    };
+
+    it.each([
+      ['before it was ever shown', async (_sheet: React.RefObject<OVSheetRef | null>) => undefined],
+      [
+        'after a close',
+        async (sheet: React.RefObject<OVSheetRef | null>) => {
+          await present(sheet);
+          await act(async () => sheet.current?.close());
+        },
+      ],
+      [
+        'after a dismiss',
+        async (sheet: React.RefObject<OVSheetRef | null>) => {
+          await present(sheet);
+          await act(async () => sheet.current?.dismiss());
+        },
+      ],
+    ])('%s does nothing, and the next present opens it', async (_case, before) => {
+      const { sheet, dismissed } = await renderSheet();
+      await before(sheet);
+      expect(screen.queryByText('content')).toBeNull();
+      const dismissals = dismissed.mock.calls.length;
+      await act(async () => sheet.current?.dismiss());
+      await act(async () => sheet.current?.dismiss());
+      expect(dismissed).toHaveBeenCalledTimes(dismissals);
+      await present(sheet);
+      expect(screen.getByText('content')).toBeTruthy();
+    });
+
+    it('that comes before a pending present has drawn closes the sheet once it rises, and it opens again', async () => {
+      const { sheet, dismissed } = await renderSheet();
+      await act(async () => {
+        sheet.current?.present();
+        sheet.current?.dismiss();
+        await frame();
+      });
+      expect(screen.queryByText('content')).toBeNull();
+      expect(dismissed).toHaveBeenCalledTimes(1);
+      await present(sheet);
+      expect(screen.getByText('content')).toBeTruthy();
+    });
+  });
+
   it.each([
     ['closes the sheet by default', undefined, true, 0],
     ['leaves it with "none"', 'none', false, 0],

@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetModalProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +19,10 @@ import {
   type SheetSurfaceKind,
 } from './SheetParts';
 import './sheetStyling';
+import { useShownGuard, type ModalSheetMethods } from './useShownGuard';
 
 /** The handle a caller holds to present, move and dismiss a modal sheet. */
-export type OVSheetRef = BottomSheetModal;
+export type OVSheetRef = ModalSheetMethods;
 /** The handle of a sheet drawn in place. */
 export type OVInlineSheetRef = BottomSheet;
 
@@ -140,20 +141,24 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   const insets = useSafeAreaInsets();
   const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
+  const { inner, ...guarded } = useShownGuard(ref, {
+    onChange: handleChange,
+    onAnimate: handleAnimate,
+    onDismiss: useCallback(() => {
+      release();
+      onDismiss?.();
+    }, [release, onDismiss]),
+  });
   return (
     <BottomSheetModal
-      // The library types its handle by the data `present()` takes; the app's sheets take none.
-      ref={ref as Ref<BottomSheetModal<unknown>>}
+      ref={inner}
       stackBehavior="push"
       topInset={topInset ?? insets.top}
       {...props}
       {...look}
-      onChange={handleChange}
-      onAnimate={handleAnimate}
-      onDismiss={() => {
-        release();
-        onDismiss?.();
-      }}
+      onChange={guarded.onChange}
+      onAnimate={guarded.onAnimate}
+      onDismiss={guarded.onDismiss}
     />
   );
 });

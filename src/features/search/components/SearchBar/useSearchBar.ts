@@ -1,10 +1,9 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { formatOptionalDateRange } from '@/core/utils/dates';
 import { AmpliCTALocation } from '@/core/analytics/enums';
-import { useOVPreventRemove } from '@/ui-kit';
+import { useOVPreventRemove, type OVSheetRef } from '@/ui-kit';
 
 import type { SearchEngineResultsParams } from '../../navigation';
 import { getSearchStore, SearchStore, useSearchStore } from '../../stores/searchStore';
@@ -27,7 +26,7 @@ export function buildSearchInputA11yLabel(
 
 /** The results header's logic: its summary, the pets switch, beds and baths, and the sheet's closing. */
 export function useSearchBar(onSearch: (criteria: SearchEngineResultsParams) => void) {
-  const searchBottomSheetRef = useRef<BottomSheetModal>(null);
+  const searchBottomSheetRef = useRef<OVSheetRef>(null);
   const {
     destination,
     budget,

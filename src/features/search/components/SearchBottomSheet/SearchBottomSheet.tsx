@@ -1,9 +1,15 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OVButton, OVModalFrame, OVRangeDatePicker, OVSheet, OVSheetScrollView } from '@/ui-kit';
+import {
+  OVButton,
+  OVModalFrame,
+  OVRangeDatePicker,
+  OVSheet,
+  OVSheetScrollView,
+  type OVSheetRef,
+} from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
 import { useDismissedOnce } from '../../hooks/useDismissedOnce';
@@ -28,7 +34,7 @@ const RANGE_MODES: ('empty' | 'single' | 'both')[] = ['empty', 'single', 'both']
 export type CalendarHandle = { presentCalendarModal: () => void };
 
 export type SearchBottomSheetProps = {
-  searchBottomSheetRef: RefObject<BottomSheetModal | null>;
+  searchBottomSheetRef: RefObject<OVSheetRef | null>;
   onDismiss: () => void;
   onSearch?: (criteria: SearchCriteria) => void;
   origin?: string;
