@@ -172,8 +172,9 @@ function pageFaults(maths, selectors) {
   const shown = (text) => text.replace(/\s+/g, ' ').trim().slice(0, 60);
 
   /**
-   * The part of a text's box that shows: inside the window and inside every parent that clips it.
-   * Null when none of it does (scrolled away, or hidden whole).
+   * The part of a text's box that shows: inside the window and inside every box that clips it, the
+   * text's own element first (a label cut by its own box). Null when none of it does (scrolled
+   * away, or hidden whole).
    */
   function visiblePart(element, rect) {
     let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
@@ -186,11 +187,7 @@ function pageFaults(maths, selectors) {
       };
     };
     clip(0, 0, window.innerWidth, window.innerHeight);
-    for (
-      let node = element.parentElement;
-      node && node !== document.documentElement;
-      node = node.parentElement
-    ) {
+    for (let node = element; node && node !== document.documentElement; node = node.parentElement) {
       const style = getComputedStyle(node);
       const clipsX = style.overflowX !== 'visible';
       const clipsY = style.overflowY !== 'visible';

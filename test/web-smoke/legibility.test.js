@@ -107,6 +107,8 @@ describe('the page check in the browser', () => {
   it.each([
     ['by its box, by less than half', `<div style="width:150px;overflow:hidden">${label('')}</div>`],
     ['by its box, by more than half', `<div style="width:60px;overflow:hidden">${label('')}</div>`],
+    ['by its own box, by less than half', label('width:150px;overflow:hidden')],
+    ['by its own box, by more than half', label('width:60px;overflow:hidden')],
     ['by the window, its middle off the right edge', label('position:absolute;left:330px;top:10px')],
     ['by the window, its middle off the left edge', label('position:absolute;left:-150px;top:10px')],
   ])('fails a one-line label cut %s', async (_case, body) => {
