@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { spokenStops } from '@test/talkback';
+
 import { OVButton } from './OVButton';
 
 describe('OVButton', () => {
@@ -34,6 +36,19 @@ describe('OVButton', () => {
     const button = screen.getByTestId('go');
     expect(button).toHaveProp('accessibilityHint', 'Goes');
     expect(button).not.toHaveStyle({ opacity: 0.1 });
+  });
+
+  it.each([
+    ['its caption', {}, ['Search, Button']],
+    [
+      'the caller label over the caption',
+      { accessibilityLabel: 'Search listings' },
+      ['Search listings, Button'],
+    ],
+    ['its state while disabled', { disabled: true }, ['Search, Button, Disabled']],
+  ])('is one TalkBack stop named by %s', async (_case, extra, spoken) => {
+    await render(<OVButton label="Search" {...extra} />);
+    expect(spokenStops()).toEqual(spoken);
   });
 
   it('draws the icons beside the caption', async () => {

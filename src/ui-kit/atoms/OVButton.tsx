@@ -115,6 +115,8 @@ export function OVButton({
       accessibilityState={{ disabled }}
       accessible={accessible}
       {...pressableProps}
+      // TalkBack names the button from this: a caption of its own would be a second, dead stop.
+      accessibilityLabel={pressableProps.accessibilityLabel ?? label}
       disabled={disabled}
       onPress={onPress}
       className={cn(
@@ -126,7 +128,6 @@ export function OVButton({
     >
       {LeftIcon ? <LeftIcon className={cn(iconClasses, iconLeftStyles)} /> : null}
       <OVText
-        accessible={accessible}
         numberOfLines={numberOfLines}
         value={label}
         className={cn(buttonTextClasses({ variant, size }), textButtonStyles)}
