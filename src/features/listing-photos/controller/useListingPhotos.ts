@@ -107,6 +107,11 @@ export function useListingPhotos(unitExternalId: string | null) {
     unitExternalId,
   });
   const processingErrorSheetRef = useRef<ProcessingErrorSheetHandle>(null);
+  // The batch the processing sheet was last presented with: a batch's "Done" closes only its own sheet.
+  const shownBatch = useRef<readonly string[] | null>(null);
+  const dismissBatchSheet = useCallback((ids: readonly string[]) => {
+    if (shownBatch.current === ids) processingErrorSheetRef.current?.dismiss();
+  }, []);
   // Set for good once a picked batch ends with a rejected photo.
   const qualityFeedback = useRef(false);
   // Uploads and saves run on after the screen is left; what they end with must then reach the landlord.
@@ -177,6 +182,7 @@ export function useListingPhotos(unitExternalId: string | null) {
       if (added.length === 0) return;
       const ids = added.map((photo) => photo.id);
       addPhotos(added);
+      shownBatch.current = ids;
       processingErrorSheetRef.current?.present(ids);
       const listAtStart = useListingPhotoStore.getState().listId;
 
@@ -215,7 +221,7 @@ export function useListingPhotos(unitExternalId: string | null) {
           title: renderStringTemplate(texts.saveErrorBannerTitle, { count: added.length }),
           message: renderStringTemplate(texts.saveErrorBannerMessage, { count: added.length }),
           primaryLabel: common.doneButton,
-          onPrimaryAction: () => processingErrorSheetRef.current?.dismiss(),
+          onPrimaryAction: () => dismissBatchSheet(ids),
         });
         return;
       }
@@ -229,11 +235,11 @@ export function useListingPhotos(unitExternalId: string | null) {
         title: texts.uploadCompleteTitle,
         message: texts.uploadCompleteMessage,
         primaryLabel: common.doneButton,
-        onPrimaryAction: () => processingErrorSheetRef.current?.dismiss(),
+        onPrimaryAction: () => dismissBatchSheet(ids),
         secondaryLabel: texts.uploadCompleteAddMore,
       });
     },
-    [runUploadPipeline, unitExternalId, origin, texts, common, tellRefusedSaveOffScreen],
+    [runUploadPipeline, unitExternalId, origin, texts, common, tellRefusedSaveOffScreen, dismissBatchSheet],
   );
 
   const { handleUploadImages: handleUploadPhoto, handleTakePhoto } = usePhotoPickerGrid(

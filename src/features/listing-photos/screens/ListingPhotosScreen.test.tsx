@@ -17,6 +17,7 @@ import { OVAlert, useAlertStore } from '@/ui-kit';
 import { blurOf } from '@test/mocks/blur';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
@@ -461,6 +462,67 @@ describe('ListingPhotosScreen', () => {
       secondaryLabel: 'Add More',
     });
     expect(screen.getByTestId('processing-error-sheet')).toBeOnTheScreen();
+    await confirmAlert();
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+  });
+});
+
+describe('the processing sheet across batches', () => {
+  /** Picks one photo from the library through the add button; its upload waits for the returned finish. */
+  async function pickStalled(id: string) {
+    let finish: (result: { success: boolean }) => void = () => undefined;
+    mockServices.upload.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [asset(id, `file:///${id}.jpg`)] });
+    await fireEvent.press(screen.getByTestId('fab-main-button'));
+    await fireEvent.press(screen.getByTestId('upload'));
+    await flush();
+    return async () => {
+      await act(async () => finish({ success: true }));
+      await flush();
+    };
+  }
+  const tileOf = (id: string) =>
+    within(screen.getByTestId('processing-error-sheet')).queryByTestId(
+      `photo-tile-${pickedPhoto(`file:///${id}.jpg`)?.id}`,
+    );
+
+  beforeEach(() => silence(jest.spyOn(ampli, 'addedListingPhotos')));
+
+  it('opens for the next batch after one closed during its upload ended with "Done"', async () => {
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0)])]);
+    const finishN = await pickStalled('N');
+    await fireEvent.press(screen.getByTestId('processing-sheet-close'));
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+
+    await finishN();
+    expect(useAlertStore.getState().props).toMatchObject({ title: 'Upload Complete' });
+    await confirmAlert();
+
+    await pickStalled('M');
+    expect(tileOf('M')).toBeOnTheScreen();
+    // The open sheet takes back; the screen is not left.
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves a later batch\'s sheet open when an earlier batch\'s "Done" is pressed', async () => {
+    await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0)])]);
+    const finishN = await pickStalled('N');
+    await fireEvent.press(screen.getByTestId('processing-sheet-close'));
+    const finishM = await pickStalled('M');
+    expect(tileOf('M')).toBeOnTheScreen();
+
+    await finishN();
+    expect(useAlertStore.getState().props).toMatchObject({ title: 'Upload Complete' });
+    await confirmAlert();
+    expect(tileOf('M')).toBeOnTheScreen();
+
+    // Its own "Done" closes it.
+    await finishM();
+    expect(useAlertStore.getState().props).toMatchObject({ title: 'Upload Complete' });
     await confirmAlert();
     expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
   });
