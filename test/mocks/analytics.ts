@@ -10,15 +10,25 @@ jest.mock('@amplitude/analytics-react-native', () => {
       return this;
     }
   }
-  const createInstance = jest.fn(() => ({
-    init: jest.fn(done),
-    track: jest.fn(done),
-    identify: jest.fn(done),
-    flush: jest.fn(done),
-    setUserId: jest.fn(),
-    getUserId: jest.fn(),
-    getDeviceId: jest.fn(),
-  }));
+  // As in the kit, an identify that names a user keeps that user id for every later event, until
+  // `setUserId` changes it; an identify without one leaves the id as it was.
+  const createInstance = jest.fn(() => {
+    let userId: string | undefined;
+    return {
+      init: jest.fn(done),
+      track: jest.fn(done),
+      identify: jest.fn((_identify: unknown, options?: { user_id?: string }) => {
+        if (options?.user_id) userId = options.user_id;
+        return done();
+      }),
+      flush: jest.fn(done),
+      setUserId: jest.fn((id: string | undefined) => {
+        userId = id;
+      }),
+      getUserId: jest.fn(() => userId),
+      getDeviceId: jest.fn(),
+    };
+  });
   return { createInstance, Identify, Types: {} };
 });
 

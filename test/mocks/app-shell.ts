@@ -73,20 +73,34 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The push platform's crash-reporting and analytics services are native: a user id is all the app sets.
+// The push platform's crash-reporting and analytics services are native: a user id is all the app
+// sets. Each keeps the id it was given, and refuses at once what the library refuses: crash
+// reporting takes only a string (the empty one clears it), analytics a string or null.
 jest.mock('@react-native-firebase/crashlytics', () => {
-  const crashlytics = {};
+  const crashlytics: { userId?: string } = {};
   return {
     __esModule: true,
     getCrashlytics: jest.fn(() => crashlytics),
-    setUserId: jest.fn(async () => null),
+    setUserId: jest.fn((instance: { userId?: string }, userId: unknown) => {
+      if (typeof userId !== 'string') {
+        throw new Error('firebase.crashlytics().setUserId(*): The supplied userId must be a string value.');
+      }
+      instance.userId = userId;
+      return Promise.resolve(null);
+    }),
   };
 });
 jest.mock('@react-native-firebase/analytics', () => {
-  const analytics = {};
+  const analytics: { userId?: string | null } = {};
   return {
     __esModule: true,
     getAnalytics: jest.fn(() => analytics),
-    setUserId: jest.fn(async () => undefined),
+    setUserId: jest.fn((instance: { userId?: string | null }, id: unknown) => {
+      if (id !== null && typeof id !== 'string') {
+        throw new Error("firebase.analytics().setUserId(*) 'id' expected a string value.");
+      }
+      instance.userId = id;
+      return Promise.resolve();
+    }),
   };
 });

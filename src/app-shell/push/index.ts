@@ -7,4 +7,8 @@ export {
 export { clearFCMToken, registerFCMToken, syncFCMTokenIfNeeded } from './fcmToken';
 export type { ClearResult, SyncLocation, SyncOptions, SyncResult } from './fcmToken';
 export { initializeFirebase } from './initializeFirebase';
-export { checkPushNotificationsPermission, initRequestPermissions } from './permissions';
+export {
+  checkPushNotificationsPermission,
+  clearPushPlatformUser,
+  initRequestPermissions,
+} from './permissions';

@@ -35,6 +35,21 @@ export async function initRequestPermissions(user?: SessionUser | null): Promise
   void Notifications.dismissAllNotificationsAsync().catch(() => undefined);
 }
 
+/** Takes the signed-out user's id off the push platform's crash reports and analytics. */
+export function clearPushPlatformUser(): void {
+  // Crash reporting takes only a string, the empty one clearing it; analytics takes null.
+  try {
+    void setCrashlyticsUserId(crashlyticsInstance, '').catch(() => undefined);
+  } catch (error) {
+    logSentryError('[Push] Clearing the crash-reporting user failed', error);
+  }
+  try {
+    void setAnalyticsUserId(analyticsInstance, null).catch(() => undefined);
+  } catch (error) {
+    logSentryError('[Push] Clearing the analytics user failed', error);
+  }
+}
+
 /** Reads the permission without prompting and keeps the push setting in step with it. */
 export async function checkPushNotificationsPermission(): Promise<boolean> {
   const status = await hasPermission(fcmMessaging);

@@ -11,8 +11,13 @@ import type { SessionUser } from '@/core/session/sessionUser';
 import { OVAlert } from '@/ui-kit';
 import { stalledFetch } from '@test/stalledFetch';
 
+import { ampli } from '@/core/analytics';
 import { useSettingsStore } from '@/features/account';
+import { getIntent, setIntent } from '@/features/profile';
+import { PermissionsAndroid } from 'react-native';
 
+import { analyticsInstance, crashlyticsInstance } from '../push/messaging';
+import { initRequestPermissions } from '../push/permissions';
 import { clearFirstLaunchFlag } from '../startup/startupPush';
 import { Logout } from '@/ui-kit/icons/LogoutIcon';
 import './registerSessionServices';
@@ -55,6 +60,27 @@ it('logout puts the launcher badge and its stored count back to 0', async () => 
   await new Promise((resolve) => setImmediate(resolve));
   expect(await AsyncStorage.getItem('badgeCounter')).toBe('0');
   expect(Notifications.setBadgeCountAsync).toHaveBeenLastCalledWith(0);
+});
+
+it("logout takes every mark of the user off: analytics, the push platform's ids and a saved verification link", async () => {
+  const user = { UserId: '1', TokenString: 'me--jwttokenabc', userUUID: 'uuid-a' } as SessionUser;
+  setUser(user);
+  ampli.load({ client: { apiKey: 'test' } });
+  ampli.identify('uuid-a');
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(PermissionsAndroid.RESULTS.GRANTED);
+  await initRequestPermissions(user);
+  setIntent({ u: 'u-1', verification: 'email' });
+  expect([ampli.client.getUserId(), crashlyticsInstance, analyticsInstance]).toEqual([
+    'uuid-a',
+    { userId: 'uuid-a' },
+    { userId: 'uuid-a' },
+  ]);
+
+  await logout();
+  expect(ampli.client.getUserId()).toBeUndefined();
+  expect(crashlyticsInstance).toEqual({ userId: '' });
+  expect(analyticsInstance).toEqual({ userId: null });
+  expect(getIntent()).toBeNull();
 });
 
 it('a forced-logout alert replaced by another alert ends the forced logout; three further answers bring it back', () => {

@@ -34,6 +34,7 @@ import {
 import { GalleryPDP, PropertyFees, SingleBed } from '@/features/property-details';
 import {
   Badge,
+  clearIntent,
   getLinkedInDetailsDataFieldsShown,
   getUserInfoHeaderAvatarSource,
   getUserInfoHeaderDisplayName,
@@ -58,7 +59,7 @@ import { OVAlert } from '@/ui-kit';
 
 import { registerDeviceSettings } from '../deviceSettingsBridge';
 import { clearModal } from '@/core/modals/modalStore';
-import { clearFCMToken, initializeFirebase, setBadgeCounter } from '../push';
+import { clearFCMToken, clearPushPlatformUser, initializeFirebase, setBadgeCounter } from '../push';
 import { createUserSession } from '@/core/session/createUserSession';
 import { fetchUserUUID } from '../push/fetchUserUUID';
 import { fcmMessaging } from '../push/messaging';
@@ -83,6 +84,8 @@ registerSessionServices({
   fetchUserUUID,
   createUserSession: (user) => createUserSession(user),
   initializeFirebase: (user) => initializeFirebase(user),
+  clearPushPlatformUser,
+  clearVerificationIntent: () => clearIntent(),
 });
 
 registerListingPropertySelection(() => ({

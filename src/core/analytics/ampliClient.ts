@@ -129,6 +129,12 @@ export class AmpliBase {
     return this.amplitude!.identify(operation, eventOptions);
   }
 
+  /** Forgets the identified user: later events carry no user id until the next identify. */
+  clearUser(): void {
+    // Cleared even while disabled: a user id must never outlive its session.
+    this.amplitude?.setUserId(undefined);
+  }
+
   track(event: BaseEvent, options?: EventOptions | null): PromiseResult {
     if (!this.isInitializedAndEnabled()) {
       return completed();

@@ -59,6 +59,9 @@ const THE_ORDER = [
   'pushTokenRefresh',
   'chatUser',
   'errorReportingUser',
+  'analyticsUser',
+  'pushPlatformUser',
+  'verificationIntent',
 ];
 
 const user = { UserId: '7', TokenString: 'me--jwttokenabc', sessionID: 's1' } as SessionUser;
@@ -95,6 +98,8 @@ beforeEach(() => {
     fetchUserUUID: service('fetchUserUUID'),
     createUserSession: service('createUserSession'),
     initializeFirebase: service('initializeFirebase'),
+    clearPushPlatformUser: service('clearPushPlatformUser'),
+    clearVerificationIntent: service('clearVerificationIntent'),
   };
   resetSessionServices();
   registerSessionServices(services);
@@ -107,7 +112,7 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(FCMStore.clearStore).mockRestore());
 
-it('runs the 25 steps in their order, each doing its own reset, waiting for the session clearing', async () => {
+it('runs the 28 steps in their order, each doing its own reset, waiting for the session clearing', async () => {
   // Each step's own effect, seen where it lands: a step with a wrong body or a wrong place shows.
   const seen = <T extends object>(target: T, method: keyof T, label: string) => {
     const original = target[method] as unknown as (...args: unknown[]) => unknown;
@@ -170,6 +175,8 @@ it('runs the 25 steps in their order, each doing its own reset, waiting for the 
     'unsubscribeFCMTokenRefresh',
     'logoutFromStream',
     'setErrorReportingUser null',
+    'clearPushPlatformUser',
+    'clearVerificationIntent',
   ]);
   expect(services.clearFCMToken).toHaveBeenCalledWith(user.TokenString);
   expect(services.setBadgeCounter).toHaveBeenCalledWith(0);

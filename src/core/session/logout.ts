@@ -1,4 +1,4 @@
-import { clearAmplitudeStore } from '@/core/analytics';
+import { ampli, clearAmplitudeStore } from '@/core/analytics';
 import { logSentryError, setErrorReportingUser } from '@/core/errors';
 import { getApolloClient } from '@/core/graphql';
 
@@ -67,6 +67,10 @@ export const LOGOUT_STEPS: readonly LogoutStep[] = [
   { name: 'pushTokenRefresh', run: () => getSessionService('unsubscribeFCMTokenRefresh')?.() },
   { name: 'chatUser', started: true, run: () => logoutFromStream() },
   { name: 'errorReportingUser', run: () => setErrorReportingUser(null) },
+  // Every other mark of the user goes too, or the next session's events and reports carry it.
+  { name: 'analyticsUser', run: () => ampli.clearUser() },
+  { name: 'pushPlatformUser', run: () => getSessionService('clearPushPlatformUser')?.() },
+  { name: 'verificationIntent', run: () => getSessionService('clearVerificationIntent')?.() },
 ];
 
 /**

@@ -39,6 +39,10 @@ export type SessionServices = {
   createUserSession: (user?: SessionUser) => Promise<string | undefined | void>;
   /** Notification permission, registration for remote messages and the push-token sync. */
   initializeFirebase: (user: SessionUser) => Promise<void>;
+  /** The user id set on the push platform's crash-reporting and analytics services. */
+  clearPushPlatformUser: () => void;
+  /** A verification link saved while signed out, which would otherwise be replayed to the next account. */
+  clearVerificationIntent: () => void;
 };
 
 // Every slot by name; the record type makes a new slot impossible to leave out here.
@@ -58,6 +62,8 @@ const SLOT_NAMES: Record<keyof SessionServices, true> = {
   fetchUserUUID: true,
   createUserSession: true,
   initializeFirebase: true,
+  clearPushPlatformUser: true,
+  clearVerificationIntent: true,
 };
 
 let services: Partial<SessionServices> = {};

@@ -13,7 +13,7 @@ export type VerificationIntent = {
 
 type VerificationIntentState = { intent: VerificationIntent | null };
 
-// Not among the stores that logout clears: an unreplayed link survives logout and restarts.
+// Survives restarts until it is replayed; logout clears it, so it never reaches another account.
 export const useVerificationIntentStore = create<VerificationIntentState>()(
   persist((): VerificationIntentState => ({ intent: null }), {
     name: 'verification-intent-storage',
