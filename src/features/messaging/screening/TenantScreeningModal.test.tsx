@@ -6,6 +6,7 @@ import { ampli } from '@/core/analytics';
 import { BASE_URL, OV_URLS } from '@/core/rest';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
+import { expectToast } from '@test/toasts';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
 import { ScreeningStatusChip } from './ScreeningStrips';
@@ -205,6 +206,67 @@ describe('TenantScreeningModal', () => {
     await sendRequest();
     expect(await screen.findByText('You must agree to the terms')).toBeTruthy();
     expect(props.addScreeningRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('TenantScreeningModal: an answer after its sheet was closed', () => {
+  type Answer = Awaited<ReturnType<TenantScreeningModalProps['addScreeningRequest']>>;
+
+  // Sends a request, closes the sheet by its backdrop while it runs, and opens the flow again.
+  async function sendThenReopen() {
+    let answer!: (value: Answer) => void;
+    const addScreeningRequest = jest.fn(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    const props = await renderFlow({ isVXConnected: true, addScreeningRequest });
+    await tickTerms();
+    await sendRequest();
+    await fireEvent.press(screen.getByTestId('screeningBackdrop', { includeHiddenElements: true }));
+    expect(props.onDismiss).toHaveBeenCalledTimes(1);
+    await props.rerender({ isVisible: false });
+    await props.rerender({ isVisible: true });
+    expect(shown()).toEqual(['screening']);
+    return { props, answer: (value: Answer) => act(async () => answer(value)) };
+  }
+
+  it.each([
+    ['a refusal', { success: false, authNeeded: false, errorMessage: 'Card declined' }, 'Card declined'],
+    ['no answer', null, 'Failed to submit screening request. Please try again.'],
+    [
+      'a partner sign-in',
+      { success: false, authNeeded: true },
+      'Failed to submit screening request. Please try again.',
+    ],
+  ])('%s is told in a toast, not in the newer opening, which stays open', async (_c, value, text) => {
+    const { answer } = await sendThenReopen();
+    await answer(value);
+    await expectToast('error', text);
+    expect(screen.queryByTestId('screeningErrorCallout')).toBeNull();
+    expect(shown()).toEqual(['screening']);
+    expect(mockRedirect).not.toHaveBeenCalled();
+  });
+
+  it('a registration refused after its sheet was closed leaves the next opening clean', async () => {
+    let answer!: (value: { success: boolean; errorMessage?: string }) => void;
+    const props = await renderFlow({
+      connectToVettaro: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    });
+    await fillAddress();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('vx-connect-submit'))));
+    await fireEvent.press(screen.getByTestId('screeningBackdrop', { includeHiddenElements: true }));
+    await props.rerender({ isVisible: false });
+    await props.rerender({ isVisible: true });
+    await act(async () => answer({ success: false, errorMessage: 'Address not found' }));
+    await expectToast('error', 'Address not found');
+    expect(shown()).toEqual(['vx']);
+    expect(screen.queryByTestId('screeningErrorCallout')).toBeNull();
+  });
+
+  it('a success is told and refreshes the state, but leaves the newer opening open', async () => {
+    const { props, answer } = await sendThenReopen();
+    await answer({ success: true, authNeeded: false });
+    await expectToast('success', 'Screening request sent');
+    expect(props.onScreeningRequested).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['screening']);
+    expect(props.onDismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -310,6 +310,8 @@ export function TenantScreeningModal({
   const screeningSheet = useRef<OVSheetRef>(null);
   const active = useRef<SheetKey | null>(null);
   const pending = useRef<SheetKey | null>(null);
+  // Counts the flow's closings: an answer that comes after its opening closed acts on no later one.
+  const opening = useRef(0);
   // Once connected, always connected while the screen lives: a later answer cannot take it back.
   const [connected, setConnected] = useState(isVXConnected);
   if (isVXConnected && !connected) setConnected(true);
@@ -368,6 +370,7 @@ export function TenantScreeningModal({
       return;
     }
     active.current = null;
+    opening.current += 1;
     requestForm.reset({ agreeToSmartMoveTerms: false });
     vxForm.reset(registrationDefaults(vxFormDefaults));
     setVxError(null);
@@ -375,28 +378,41 @@ export function TenantScreeningModal({
     onDismiss();
   }, [present, requestForm, vxForm, vxFormDefaults, onDismiss]);
 
+  // A failure whose sheet was closed meanwhile is told in a toast, not in the next opening's callout.
+  const showLateError = (text: string) => showToast({ type: 'error', position: 'bottom', text1: text });
+
   const sendRegistration = async (values: VXRegistrationValues) => {
+    const mine = opening.current;
     setVxError(null);
+    let failure: string | null = null;
     try {
       const answer = await connectToVettaro(cleanRegistration(values));
+      // Connected is the partner's state, not the opening's: a late success still counts.
       if (answer?.success) setConnected(true);
-      else setVxError(messageOr(answer?.errorMessage, stream.screeningVxErrorFallback));
+      else failure = messageOr(answer?.errorMessage, stream.screeningVxErrorFallback);
     } catch {
-      setVxError(stream.screeningErrorUnexpected);
+      failure = stream.screeningErrorUnexpected;
     }
+    if (failure === null) return;
+    if (mine === opening.current) setVxError(failure);
+    else showLateError(failure);
   };
 
   const sendRequest = async () => {
+    const mine = opening.current;
     setRequestError(null);
     trackInitiatedProduct();
+    let failure: string;
     try {
       const answer = await addScreeningRequest({
         channelId,
         agreeToSmartMoveTerms: true,
         ovPropId: propertyId,
       });
+      const current = mine === opening.current;
       if (answer?.success) {
-        closeAll();
+        // A newer opening is the landlord's own: only the sheet that sent the request closes.
+        if (current) closeAll();
         showToast({
           type: 'success',
           position: 'bottom',
@@ -405,15 +421,19 @@ export function TenantScreeningModal({
           text2: stream.screeningSuccessDescription,
         });
         onScreeningRequested();
-      } else if (answer?.authNeeded) {
+        return;
+      }
+      if (answer?.authNeeded && current) {
         closeAll();
         void redirect({ link: OV_URLS.VETTARO, errorMessage: 'Unable to open Vettaro' });
-      } else {
-        setRequestError(messageOr(answer?.errorMessage, stream.screeningErrorFallback));
+        return;
       }
+      failure = messageOr(answer?.errorMessage, stream.screeningErrorFallback);
     } catch {
-      setRequestError(stream.screeningErrorUnexpected);
+      failure = stream.screeningErrorUnexpected;
     }
+    if (mine === opening.current) setRequestError(failure);
+    else showLateError(failure);
   };
 
   const openTerms = () =>
