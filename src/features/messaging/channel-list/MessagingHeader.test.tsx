@@ -38,6 +38,19 @@ describe('MessagingHeader', () => {
     expect(term()).toBe('ana');
   });
 
+  it('closing the field within the delay drops the waiting term; reopening applies the typed text', async () => {
+    await renderMessagingScreen(MessagingHeader);
+    await fireEvent.press(screen.getByTestId('searchButton'));
+    await fireEvent.changeText(screen.getByTestId('searchInput'), 'ana');
+    await act(async () => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByTestId('searchCloseButton'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(term()).toBe('');
+    expect(screen.getByText('Messages')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('searchButton'));
+    expect(term()).toBe('ana');
+  });
+
   it('the options sheet leads to the blocked users screen', async () => {
     await renderMessagingScreen(MessagingHeader);
     expect(screen.getByText('Messages')).toBeTruthy();

@@ -43,6 +43,8 @@ export function MessagingHeader() {
       (input.current as unknown as { focus?: () => void } | null)?.focus?.();
       if (heldText) setSearchTerm(heldText);
     } else {
+      // A keystroke still waiting out its delay would filter the list again under the plain title.
+      debouncedSetTerm.cancel();
       setSearchTerm('');
     }
     // Only an opening or a closing applies the held text; typing goes through the debounce.
