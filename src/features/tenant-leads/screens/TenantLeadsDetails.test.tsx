@@ -337,6 +337,25 @@ describe('landlord note', () => {
     expect(srv.sent(NOTE)[1]?.variables).toEqual({ leadUuid: 'm1', landlordNote: 'First' });
   });
 
+  it('text typed while the note saves stays in the field, with the button to save it', async () => {
+    let answer!: (reply: unknown) => void;
+    const { srv } = await openDetails(maria, {
+      [NOTE]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await fireEvent.changeText(noteInput(), 'Call');
+    await fireEvent.press(saveButton()!);
+    expect(saveButton()).toHaveTextContent('Saving...');
+    await fireEvent.changeText(noteInput(), 'Call after 5pm');
+    await act(async () => answer(saved('Call')));
+    await findToast('Note updated successfully');
+    expect(useTenantLeadsStore.getState().selectedLead?.pmNote).toBe('Call');
+    expect(noteInput().props.value).toBe('Call after 5pm');
+    expect(saveButton()).toHaveTextContent('Update');
+    await fireEvent.press(saveButton()!);
+    await waitFor(() => expect(srv.sent(NOTE)).toHaveLength(2));
+    expect(srv.sent(NOTE)[1]?.variables).toEqual({ leadUuid: 'm1', landlordNote: 'Call after 5pm' });
+  });
+
   it('a failed save keeps the text and the button, with "Failed to update note"', async () => {
     await openDetails(maria, { [NOTE]: new Error('down') });
     await fireEvent.changeText(noteInput(), 'Keep me');

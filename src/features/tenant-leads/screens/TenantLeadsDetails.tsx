@@ -106,9 +106,16 @@ function LandlordNote({ lead }: { lead: HousingRequestLead }) {
   const storedNote = lead.pmNote ?? '';
   const { control, reset } = useForm({ defaultValues: { landlordNote: storedNote } });
   const typed = useWatch({ control, name: 'landlordNote' }) ?? '';
+  // The note this screen itself just saved: its arrival in the store keeps what was typed since.
+  const ownSave = useRef<{ uuid: string; note: string } | null>(null);
 
-  // A new lead, or a note saved for this one, becomes the form's clean value.
-  useEffect(() => reset({ landlordNote: storedNote }), [lead.uuid, storedNote, reset]);
+  // A new lead, or a note changed elsewhere, becomes the form's clean value.
+  useEffect(() => {
+    const own = ownSave.current;
+    ownSave.current = null;
+    if (own?.uuid === lead.uuid && own.note === storedNote) return;
+    reset({ landlordNote: storedNote });
+  }, [lead.uuid, storedNote, reset]);
 
   const save = async () => {
     const text = typed;
@@ -119,9 +126,13 @@ function LandlordNote({ lead }: { lead: HousingRequestLead }) {
     } catch {
       return;
     }
-    reset({ landlordNote: text });
     const current = useTenantLeadsStore.getState().selectedLead;
-    if (current?.uuid === lead.uuid) setSelectedLead({ ...current, pmNote: text });
+    if (current?.uuid !== lead.uuid) return;
+    // The saved text is the clean value; text typed while it saved stays in the field, unsaved.
+    reset({ landlordNote: text }, { keepValues: true });
+    if (current.pmNote === text) return;
+    ownSave.current = { uuid: lead.uuid, note: text };
+    setSelectedLead({ ...current, pmNote: text });
   };
 
   return (
