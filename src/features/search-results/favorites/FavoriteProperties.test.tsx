@@ -14,7 +14,11 @@ import { sheetFrame } from '@test/sheetFrame';
 import { compileSheetLook } from '@test/sheetLook';
 
 import type { FavoritePropertyRecord } from '../graphql/favorites';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
+
 import { FavoriteProperties } from './FavoriteProperties';
+
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -72,11 +76,13 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function renderFavorites(records = FAVORITES) {
+// With `underHome`, the screen is pushed over another, so a back it does not take leaves it.
+async function renderFavorites(records = FAVORITES, { underHome = false } = {}) {
   const api = createClient(records);
+  const pushed = { index: 1, routes: [{ name: 'Tabs' }, { name: 'FavoriteProperties' }] };
   await renderWithProviders(
     <ApolloProvider client={api.client}>
-      <NavigationContainer>
+      <NavigationContainer initialState={underHome ? pushed : undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="FavoriteProperties" component={FavoriteProperties} />
           <Stack.Screen name="Tabs" component={Probe} />
@@ -116,6 +122,7 @@ beforeEach(() => {
   UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
 });
 afterEach(() => {
+  sheetMotion.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -165,6 +172,32 @@ describe('FavoriteProperties', () => {
     expect(screen.queryByTestId('favorites-sort-option-city')).toBeNull();
     expect(screen.getByTestId('favorite-properties')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the hardware back button', () => pressHardwareBack()],
+    ['the backdrop', () => act(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', HIDDEN)))],
+    ['the menu button', () => act(() => fireEvent.press(screen.getByTestId('favorites-menu', HIDDEN)))],
+  ])(
+    'a sheet closed by %s while it still rises leaves the screen readable, and back then leaves',
+    async (_how, close) => {
+      await renderFavorites(FAVORITES, { underHome: true });
+      sheetMotion.hold();
+      await press('favorites-sort-trigger');
+      await close();
+      await act(() => sheetMotion.finish());
+      await settle();
+      expect(screen.queryByTestId('favorites-sort-option-city')).toBeNull();
+      // Not hidden from screen readers behind a sheet that is gone.
+      expect(screen.getByTestId('favorites-location-trigger')).toBeOnTheScreen();
+
+      await press('favorites-sort-trigger');
+      expect(screen.getByTestId('favorites-sort-option-city')).toBeOnTheScreen();
+      await press('favorites-sort-option-city');
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.getByTestId('probe')).toHaveTextContent(/^Tabs/);
+    },
+  );
 
   it('reads a favorite without a place as all locations and zero places', async () => {
     await renderFavorites([favorite('9_1', {})]);

@@ -123,6 +123,7 @@ export function FavoriteProperties() {
   const sheetOptions = filterLocationSheetOptions(options, filters.locationSearchQuery);
 
   // "close_sheet" once per opening, whichever of the closed index and the dismissal comes first.
+  // Armed when a panel opens: a sheet closed while it still rises never reports an open index.
   const closeHandled = useRef(true);
   const closeOnce = useCallback(() => {
     if (closeHandled.current) return;
@@ -142,6 +143,7 @@ export function FavoriteProperties() {
   const openSheet = useCallback(
     (panel: FavoritesSheetPanel) => {
       Keyboard.dismiss();
+      closeHandled.current = false;
       dispatch({ type: 'open_sheet', panel });
       // The panel's content is in place before the sheet measures it.
       setTimeout(() => sheet.current?.present(), 0);
