@@ -125,15 +125,25 @@ export function talkbackReading(node: HostNode): Reading {
   return { name: name ?? '', role, state, spoken: [name, role, ...state].filter(Boolean).join(', '), node };
 }
 
-/** Every stop TalkBack reaches under this node (the whole screen by default), in reading order. */
+/**
+ * Every stop TalkBack reaches under this node (the whole screen by default), in reading order: the
+ * focusable views, and each text that no focusable view around it takes in.
+ */
 export function talkbackStops(root: HostNode = screen.root as HostNode): Reading[] {
   const stops: Reading[] = [];
-  const walk = (node: HostNode) => {
+  const walk = (node: HostNode, insideStop: boolean) => {
     if (hidesSubtree(node)) return;
-    if (isFocusable(node)) stops.push(talkbackReading(node));
-    for (const child of node.children) if (typeof child !== 'string') walk(child);
+    const focusable = isFocusable(node);
+    if (focusable) stops.push(talkbackReading(node));
+    else if (node.type === 'Text' && !insideStop) {
+      // Text outside any stop is read on its own, with no role; nested texts are spans of it.
+      const reading = talkbackReading(node);
+      if (reading.name) stops.push(reading);
+      return;
+    }
+    for (const child of node.children) if (typeof child !== 'string') walk(child, insideStop || focusable);
   };
-  walk(root);
+  walk(root, false);
   return stops;
 }
 
@@ -145,7 +155,7 @@ export function spokenStops(root?: HostNode): string[] {
 /** The stops TalkBack reaches that have no spoken name, told by role and test id for a failure message. */
 export function unnamedStops(root?: HostNode): string[] {
   return talkbackStops(root)
-    .filter((stop) => !stop.name)
+    .filter((stop) => !stop.name && isFocusable(stop.node))
     .map(
       (stop) =>
         `${stop.role || stop.node.type}${props(stop.node).testID ? ` #${String(props(stop.node).testID)}` : ''}`,

@@ -24,7 +24,7 @@ export type OVCheckboxProps<T extends FieldValues = FieldValues> = FormFieldBind
   classNameChecked?: string;
   testID?: string;
   capitalizeLabel?: boolean;
-  /** Taken so callers can pass them; the box and label carry their own semantics. */
+  /** The box's spoken name; by default the label's text. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
 };
@@ -35,6 +35,15 @@ type BodyProps = Omit<OVCheckboxProps, 'control' | 'name' | 'onChangeAction' | '
   errorMessage?: string;
   hasError?: boolean;
 };
+
+/** The words an element label shows, for the box's spoken name. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (!isValidElement(node)) return '';
+  const { value, children } = node.props as { value?: ReactNode; children?: ReactNode };
+  return textOf(value) + textOf(children);
+}
 
 function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
@@ -103,15 +112,33 @@ function CheckboxBody({
   classNameChecked,
   testID,
   capitalizeLabel = true,
+  accessibilityLabel,
+  accessibilityHint,
   checked,
   onChange: change,
   hasError,
   errorMessage,
 }: BodyProps) {
+  const shownLabel = typeof label === 'string' && capitalizeLabel ? capitalizeWords(label) : label;
+  const spokenName = accessibilityLabel || textOf(shownLabel).replace(/\s+/g, ' ').trim() || undefined;
+  // TalkBack reads box and label as one stop: the row, or the box alone when an element label
+  // (which may hold a link) must stay reachable beside it.
+  const rowIsStop = !isValidElement(shownLabel);
+  const stop = {
+    accessible: true,
+    role: 'checkbox' as const,
+    accessibilityState: { checked, disabled: Boolean(disabled) },
+    accessibilityLabel: spokenName,
+    accessibilityHint,
+    accessibilityActions: [{ name: 'activate' as const }],
+    onAccessibilityAction: () => {
+      if (!disabled) change(!checked);
+    },
+  };
   const labelNode =
-    typeof label === 'string' ? (
+    typeof shownLabel === 'string' ? (
       <OVText
-        value={capitalizeLabel ? capitalizeWords(label) : label}
+        value={shownLabel}
         className={cn(
           'text-grey-dark dark:text-black-darkmode-600',
           small ? 'text-sm' : 'text-base',
@@ -127,9 +154,10 @@ function CheckboxBody({
 
   return (
     <View className={className}>
-      <View className={cn('flex-row items-center gap-4', classNameContent)}>
+      <View className={cn('flex-row items-center gap-4', classNameContent)} {...(rowIsStop ? stop : {})}>
         <Checkbox
           testID={testID}
+          {...(rowIsStop ? { accessible: false } : stop)}
           checked={checked}
           onCheckedChange={change}
           disabled={disabled}
@@ -142,7 +170,12 @@ function CheckboxBody({
           )}
         />
         {labelNode && isLabelClickable ? (
-          <Pressable disabled={disabled} onPress={() => change(!checked)} className="shrink">
+          <Pressable
+            accessible={false}
+            disabled={disabled}
+            onPress={() => change(!checked)}
+            className="shrink"
+          >
             {labelNode}
           </Pressable>
         ) : (
