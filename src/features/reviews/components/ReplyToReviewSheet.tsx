@@ -40,8 +40,14 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
   const [review, setReview] = useState<ReviewItem | null>(null);
   const [mode, setMode] = useState<SheetMode>('none');
   const closeHandled = useRef(true);
+  // Each opening has its number: a reply answered after its sheet closed must not close, or
+  // empty, a sheet opened since.
+  const openings = useRef(0);
+  const [opening, setOpening] = useState(0);
 
   const openReply = useCallback((chosen: ReviewItem) => {
+    openings.current += 1;
+    setOpening(openings.current);
     setReview(chosen);
     setMode('replyToReview');
     // The form must exist before the sheet measures its content.
@@ -63,7 +69,9 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
     setMode('none');
     release();
   }, [closeOnce, release]);
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  const dismiss = useCallback(() => {
+    if (opening === openings.current) sheetRef.current?.dismiss();
+  }, [opening]);
 
   useOVPreventRemove(
     useCallback(() => {
@@ -75,7 +83,7 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
 
   const onReplied = useCallback(
     (message: string) => {
-      setReview(null);
+      if (opening === openings.current) setReview(null);
       // A failed refetch shows in the list's own error state.
       Promise.resolve(refetch()).catch(() => undefined);
       showSafeToast(
@@ -89,7 +97,7 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
         SUCCESS_TOAST_DELAY_MS,
       );
     },
-    [refetch, showSafeToast, pdp.reviewReplyExaminMsg],
+    [opening, refetch, showSafeToast, pdp.reviewReplyExaminMsg],
   );
 
   const sheetProps = { review, mode, onIndexChange, onDismiss, dismiss, onReplied };

@@ -235,4 +235,49 @@ describe('ReviewList, replying as the landlord', () => {
     expect(screen.queryByText('You are replying to:')).toBeNull();
     expect(await pressHardwareBack()).toBe(false);
   });
+
+  describe('a reply sheet closed while its reply sends', () => {
+    // Two reviews: the first gets the slow reply, the second is left to answer afterwards.
+    const before = reviewsAnswer([review(1), review(2)], 4);
+    const after = reviewsAnswer(
+      [review(1, { reply: 'Thanks, Sam!', replyIsPendingApproval: true }), review(2)],
+      4,
+    );
+    // Long enough for the user's next moves to land before the answer.
+    const slowReply = (): MockedResponse => ({ ...replyMock(replied(true, null)), delay: 1500 });
+    const openSheetOnLast = async () => {
+      const buttons = await screen.findAllByText('Reply to review');
+      await fireEvent.press(buttons[buttons.length - 1]);
+      await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
+    };
+    const replyToFirst = async () => {
+      await fireEvent.press((await screen.findAllByText('Reply to review'))[0]);
+      await waitFor(() => expect(screen.getByText('You are replying to:')).toBeOnTheScreen());
+      await fireEvent.changeText(screen.getByTestId('replyInput'), 'Thanks, Sam!');
+      await fireEvent.press(screen.getByText('Send Feedback'));
+      expect(await pressHardwareBack()).toBe(true);
+      expect(screen.queryByText('You are replying to:')).toBeNull();
+    };
+
+    it('opens again once the server took the reply, and gives back to the screen when closed', async () => {
+      await draw([before, slowReply(), after]);
+      await replyToFirst();
+      await expectToast('success', 'Reply created successfully', /approval/);
+      await waitFor(() => expect(screen.getAllByText('Reply to review')).toHaveLength(1));
+      await openSheetOnLast();
+      expect(await pressHardwareBack()).toBe(true);
+      expect(await pressHardwareBack()).toBe(false);
+    });
+
+    it('leaves a newer opening and what was typed in it alone when the late answer comes', async () => {
+      await draw([before, slowReply(), after]);
+      await replyToFirst();
+      await openSheetOnLast();
+      await fireEvent.changeText(screen.getByTestId('replyInput'), 'A second thought');
+      expect(ampli.repliedToReview).not.toHaveBeenCalled();
+      await expectToast('success', 'Reply created successfully', /approval/);
+      expect(screen.getByText('You are replying to:')).toBeOnTheScreen();
+      expect(screen.getByTestId('replyInput').props.value).toBe('A second thought');
+    });
+  });
 });
