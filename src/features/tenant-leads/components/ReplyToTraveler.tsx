@@ -106,8 +106,9 @@ export function ReplyToTraveler({
         submitDisabled={sending || contactDisabled}
         submitProps={{ testID: 'reply-to-traveler-submit' }}
       >
-        {/* The frame centres its children: the row spans it so the input takes what the selector leaves. */}
-        <View className="w-full flex-row items-start gap-2 px-4 pt-4">
+        {/* The frame centres its children: the row spans it so the input takes what the selector leaves.
+            The field keeps the same gap to the rule below as above, so its error line clears it. */}
+        <View testID="reply-to-traveler-message-row" className="w-full flex-row items-start gap-2 p-4">
           <TemplatesContext.Provider value={templates}>
             <TemplateSelector onTemplateSelection={onTemplateSelection} />
           </TemplatesContext.Provider>

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { setupAllComponents } from 'react-native-css-interop/test';
 
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
+import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
 import { pressHardwareBack } from '@test/hardwareBack';
 
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
@@ -410,6 +413,16 @@ describe('reply sheet', () => {
     await screen.findByTestId('reply-to-traveler-message-input');
     return view;
   }
+
+  it('the message field stands as far above the rule over the actions as below the title', async () => {
+    setupAllComponents();
+    await registerClassNames('p-4 pt-4');
+    await openReply();
+    const row = StyleSheet.flatten(screen.getByTestId('reply-to-traveler-message-row').props.style);
+    const inset = (side: 'paddingTop' | 'paddingBottom') =>
+      row[side] ?? row.paddingVertical ?? row.padding ?? 0;
+    expect({ top: inset('paddingTop'), bottom: inset('paddingBottom') }).toEqual({ top: 16, bottom: 16 });
+  });
 
   it('blanks only: "Please write a message" and nothing sent; surrounding blanks are trimmed', async () => {
     const { srv } = await openReply({
