@@ -67,7 +67,7 @@ describe('useDeleteHousingRequestLeads', () => {
     },
   );
 
-  it('a failure reports with the lead ids, shows the error toast, rejects and skips the callback', async () => {
+  it('a failure reports with the lead ids, shows the error toast above the tab bar, rejects and skips the callback', async () => {
     const server = scriptedServer({ deleteHousingRequestLeads: new Error('offline') });
     const onSuccess = jest.fn();
     const { result } = await hookOn(server.client, () => useDeleteHousingRequestLeads(onSuccess));
@@ -79,8 +79,10 @@ describe('useDeleteHousingRequestLeads', () => {
         type: 'error',
         text1: 'Failed to delete leads',
         text2: 'Please try again later',
+        position: 'bottom',
       }),
     ]);
+    expect(toasts()[0]?.bottomOffset).toBeGreaterThan(TAB_BAR_HEIGHT);
     expect(reports()[0]?.[1]).toEqual({
       contexts: { action: { name: 'deleteHousingRequestLeads', leadUuids: ['l1'] } },
     });

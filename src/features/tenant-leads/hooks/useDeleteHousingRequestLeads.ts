@@ -17,24 +17,25 @@ export function useDeleteHousingRequestLeads(onSuccess?: () => void) {
   const { bottom } = useSafeAreaInsets();
   const deleteLeads = useCallback(
     async (leadUuids: string[]): Promise<number> => {
+      // Deleting ends on, or fails on, the Leads tab: at the top a toast lay on its Matched and
+      // Unmatched tabs (and, after back, on the dashboard's unit picker); just above the tab bar
+      // it covers the end of the list only.
+      const clearOfTabBar = { position: 'bottom', bottomOffset: TAB_BAR_HEIGHT + bottom + 12 } as const;
       let deleted: number;
       try {
         const result = await mutate({ variables: { leadUuids } });
         deleted = result.data?.deleteHousingRequestLeads?.affectedRows ?? 0;
       } catch (failure) {
         reportLeadError(failure, { name: 'deleteHousingRequestLeads', leadUuids });
-        showToast({ type: 'error', text1: 'Failed to delete leads', text2: 'Please try again later' });
+        showToast({
+          type: 'error',
+          text1: 'Failed to delete leads',
+          text2: 'Please try again later',
+          ...clearOfTabBar,
+        });
         throw failure;
       }
-      // Both ways of deleting end on the Leads tab: at the top the toast lay on its Matched and
-      // Unmatched tabs (and, after back, on the dashboard's unit picker); just above the tab bar it
-      // covers the end of the list only.
-      showToast({
-        type: 'success',
-        text1: deletedLeadsText(deleted),
-        position: 'bottom',
-        bottomOffset: TAB_BAR_HEIGHT + bottom + 12,
-      });
+      showToast({ type: 'success', text1: deletedLeadsText(deleted), ...clearOfTabBar });
       onSuccess?.();
       return deleted;
     },
