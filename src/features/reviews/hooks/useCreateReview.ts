@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { useCallback } from 'react';
 
@@ -41,13 +41,16 @@ export function useCreateReview({
   const { pdp, alerts } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const { checkPromptConditions } = useReviewPrompt();
   const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const property = usePropertyStore((state) => state.property);
   const [createPropertyReview, propertyState] = useMutation(CREATE_PROPERTY_REVIEW);
   const [createUserReview, userState] = useMutation(CREATE_USER_REVIEW);
 
   const finish = useCallback(
     (withPrompt: boolean) => {
-      navigation.goBack();
+      // Left while the review was sending: its stack cannot go back from a screen it no longer
+      // holds and would hand the back to the navigator above, past the screen the user is on.
+      if (navigation.getState()?.routes.some((route) => route.key === routeKey)) navigation.goBack();
       showToast({
         type: ToastType.success,
         text1: pdp.reviewsAddReviewSuccessTitle,
@@ -62,7 +65,7 @@ export function useCreateReview({
           : undefined,
       });
     },
-    [navigation, pdp, checkPromptConditions],
+    [navigation, routeKey, pdp, checkPromptConditions],
   );
 
   const createReview = useCallback(

@@ -16,8 +16,8 @@ const mockGoBack = jest.fn();
 let mockParams: CreateReviewParams;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
+  useNavigation: () => ({ goBack: mockGoBack, getState: () => ({ routes: [{ key: 'CreateReview-1' }] }) }),
+  useRoute: () => ({ key: 'CreateReview-1', params: mockParams }),
 }));
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
