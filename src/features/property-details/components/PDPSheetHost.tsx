@@ -46,51 +46,78 @@ export type PDPCallsToActionContext = {
  * The page's one sheet. A request while another sheet is shown is dropped, so a half-typed form is
  * never replaced; a request while the shown sheet is closing, or a sheet that must follow the shown
  * one, is queued and opens once it has closed. `request` tells whether the sheet will open.
+ * Every showing of a sheet is an opening of its own: a form's answer that comes after the user has
+ * closed it (and perhaps opened another) closes and queues nothing, through `closeOpening`.
  */
 function useSheetQueue() {
   const sheet = useRef<OVSheetRef>(null);
-  const [shown, setShown] = useState<PDPModals>(PDPModals.NONE);
-  const shownRef = useRef<PDPModals>(PDPModals.NONE);
+  const [shown, setShown] = useState<Opening>(NO_OPENING);
+  const shownRef = useRef<Opening>(NO_OPENING);
+  const openings = useRef(0);
   const queued = useRef<PDPModals | null>(null);
   const closing = useRef(false);
 
-  const request = useCallback((name: PDPModals): boolean => {
-    if (closing.current) {
-      if (queued.current !== null) return false;
-      queued.current = name;
-      return true;
-    }
-    if (shownRef.current !== PDPModals.NONE) return false;
-    shownRef.current = name;
-    setShown(name);
-    return true;
+  const show = useCallback((name: PDPModals) => {
+    openings.current += 1;
+    const opening = { name, id: openings.current };
+    shownRef.current = opening;
+    setShown(opening);
   }, []);
 
+  const request = useCallback(
+    (name: PDPModals): boolean => {
+      if (closing.current) {
+        if (queued.current !== null) return false;
+        queued.current = name;
+        return true;
+      }
+      if (shownRef.current.name !== PDPModals.NONE) return false;
+      show(name);
+      return true;
+    },
+    [show],
+  );
+
   useEffect(() => {
-    if (PDP_SHEET_MODALS.includes(shown)) sheet.current?.present();
+    if (PDP_SHEET_MODALS.includes(shown.name)) sheet.current?.present();
   }, [shown]);
 
   // Every way of closing (a close control, the backdrop, a pull down) starts this move.
   const onAnimate = useCallback((_from: number, to: number) => {
-    if (to === -1 && shownRef.current !== PDPModals.NONE) closing.current = true;
+    if (to === -1 && shownRef.current.name !== PDPModals.NONE) closing.current = true;
   }, []);
-  const close = useCallback(() => {
-    if (shownRef.current !== PDPModals.NONE) closing.current = true;
-    sheet.current?.dismiss();
-  }, []);
+  /** Whether this opening is the sheet still shown, not closing and not closed. */
+  const isCurrent = useCallback(
+    (id: number) =>
+      shownRef.current.id === id && shownRef.current.name !== PDPModals.NONE && !closing.current,
+    [],
+  );
+  const closeOpening = useCallback(
+    (id: number) => {
+      if (!isCurrent(id)) return;
+      closing.current = true;
+      sheet.current?.dismiss();
+    },
+    [isCurrent],
+  );
   const queue = useCallback((name: PDPModals | null) => {
     queued.current = name;
   }, []);
   const onDismissed = useCallback(() => {
-    const next = queued.current ?? PDPModals.NONE;
+    const next = queued.current;
     queued.current = null;
     closing.current = false;
-    shownRef.current = next;
-    setShown(next);
-  }, []);
+    if (next === null) {
+      shownRef.current = NO_OPENING;
+      setShown(NO_OPENING);
+    } else show(next);
+  }, [show]);
 
-  return { sheet, shown, request, close, queue, onAnimate, onDismissed };
+  return { sheet, shown, request, isCurrent, closeOpening, queue, onAnimate, onDismissed };
 }
+
+type Opening = { name: PDPModals; id: number };
+const NO_OPENING: Opening = { name: PDPModals.NONE, id: 0 };
 
 /** The page's calls to action, each behind the sign-in gate with its events, and the sheet they open. */
 export function usePDPSheetHost({
@@ -99,7 +126,7 @@ export function usePDPSheetHost({
   minimumStayDays,
   similarRentals,
 }: PDPCallsToActionContext = {}) {
-  const { sheet, shown, request, close, queue, onAnimate, onDismissed } = useSheetQueue();
+  const { sheet, shown, request, isCurrent, closeOpening, queue, onAnimate, onDismissed } = useSheetQueue();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSafeToast } = useSafeToast();
   const { alerts, pdp, verify } = useSectionMicrotexts({
@@ -269,38 +296,54 @@ export function usePDPSheetHost({
     });
   }, [gate, request]);
 
-  const onVerificationSuccess = useCallback(async () => {
-    const { listingId } = getPropertyStore();
-    const answer = await getAuthenticatedPropertyData(listingId, true);
-    if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {
-      logSentryError(PHONE_UNAVAILABLE_AFTER_VERIFICATION, undefined, {
-        listingId,
-        responsePreview: typeof answer === 'string' ? answer : String(answer),
+  // Awaited by the code step of the opening `id`: the verification is the page's for good, but the
+  // sheets move only while that opening is still the one shown.
+  const onVerificationSuccess = useCallback(
+    async (id: number) => {
+      const { listingId } = getPropertyStore();
+      const answer = await getAuthenticatedPropertyData(listingId, true);
+      if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {
+        logSentryError(PHONE_UNAVAILABLE_AFTER_VERIFICATION, undefined, {
+          listingId,
+          responsePreview: typeof answer === 'string' ? answer : String(answer),
+        });
+        showGenericError();
+        if (!isCurrent(id)) return;
+        queue(null);
+        closeOpening(id);
+        return;
+      }
+      const current = isCurrent(id);
+      if (current) {
+        setDisplayNumber(answer);
+        sendDisplayedPhoneNumber();
+      }
+      phoneVerifiedHere.current = true;
+      showToast({
+        type: ToastType.success,
+        text1: alerts.success,
+        text2: verify.verifyPhoneSuccessMessage,
+        ...CTADefaultToastOptions,
       });
-      showGenericError();
-      queue(null);
-      close();
-      return;
-    }
-    setDisplayNumber(answer);
-    sendDisplayedPhoneNumber();
-    phoneVerifiedHere.current = true;
-    showToast({
-      type: ToastType.success,
-      text1: alerts.success,
-      text2: verify.verifyPhoneSuccessMessage,
-      ...CTADefaultToastOptions,
-    });
-    queue(PDPModals.REVEAL_PHONE_NUMBER);
-    close();
-  }, [
-    alerts.success,
-    close,
-    queue,
-    sendDisplayedPhoneNumber,
-    showGenericError,
-    verify.verifyPhoneSuccessMessage,
-  ]);
+      if (!current) return;
+      queue(PDPModals.REVEAL_PHONE_NUMBER);
+      closeOpening(id);
+    },
+    [
+      alerts.success,
+      closeOpening,
+      isCurrent,
+      queue,
+      sendDisplayedPhoneNumber,
+      showGenericError,
+      verify.verifyPhoneSuccessMessage,
+    ],
+  );
+  const closeShown = useCallback(() => closeOpening(shown.id), [closeOpening, shown.id]);
+  const onShownVerified = useCallback(
+    () => onVerificationSuccess(shown.id),
+    [onVerificationSuccess, shown.id],
+  );
 
   const onPerformCall = useCallback(() => {
     const { user, property, availabilityMatch } = eventBase();
@@ -332,26 +375,26 @@ export function usePDPSheetHost({
   );
 
   const content = (() => {
-    switch (shown) {
+    switch (shown.name) {
       case PDPModals.MESSAGE_LANDLORD:
         return (
           <SendMessageModal
             bottomSheet
             additionalFrameProps={MESSAGE_FRAME}
-            onDismiss={close}
+            onDismiss={closeShown}
             {...sendMessage}
           />
         );
       case PDPModals.REPORT_PROPERTY:
-        return <ReportPropertyModal onDismiss={close} onReportSuccessful={onReportSuccessful} />;
+        return <ReportPropertyModal onDismiss={closeShown} onReportSuccessful={onReportSuccessful} />;
       case PDPModals.VERIFY_PHONE_NUMBER:
-        return <PhoneVerificationModal onDismiss={close} onVerificationSuccess={onVerificationSuccess} />;
+        return <PhoneVerificationModal onDismiss={closeShown} onVerificationSuccess={onShownVerified} />;
       case PDPModals.REVEAL_PHONE_NUMBER:
         return (
           <RevealPhoneNumberModal
             landlord={landlord}
             displayNumber={displayNumber}
-            onDismiss={close}
+            onDismiss={closeShown}
             onPerformCall={onPerformCall}
           />
         );

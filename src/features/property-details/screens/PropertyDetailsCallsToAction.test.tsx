@@ -1,3 +1,4 @@
+import type { ApolloLink } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -18,7 +19,10 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import type { Landlord } from '../graphql/propertyDetails';
 import { SEND_MESSAGE_TO_LANDLORD } from '../message/sendMessageDocument';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { heldServer } from '../testing/heldServer';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { sheetFrame } from '@test/sheetFrame';
 import { expectToast } from '@test/toasts';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
 
@@ -31,6 +35,8 @@ jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
   useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
 }));
+
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
@@ -54,7 +60,7 @@ const kx = {
   s2: { verifyPhoneConfirm: jest.fn() },
 };
 
-async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord> = {}) {
+async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord> = {}, link?: ApolloLink) {
   const record = propertyDetailsAnswer('123456_789').propertyDetails!;
   const details = { ...record, landlord: { ...record.landlord, ...landlord } };
   // The REST client and the feedback manager sit above the root hosts, as in the app.
@@ -62,6 +68,7 @@ async function drawPage(mocks: MockedResponse[] = [], landlord: Partial<Landlord
     <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />,
     mocks,
     {
+      link,
       above: (hosts) => (
         <OVApiContext.Provider value={kx as unknown as KXAPI}>
           <FeedbackContext.Provider
@@ -373,4 +380,126 @@ describe('booking inquiry', () => {
       }),
     });
   });
+});
+
+describe('a late answer acts only on the opening it belongs to', () => {
+  // Every contact value stored: the sheets send their request alone, with no profile update.
+  const stored = { ...signedIn, Phone: '5551234567' } as SessionUser;
+  const sheets = {
+    report: { button: 'reportPropertyButton', field: 'Enter a description...' },
+    message: { button: 'messageLandlordButton', field: 'Enter a message...' },
+  };
+  type Kind = keyof typeof sheets;
+  let server: ReturnType<typeof heldServer>;
+  let lookup: jest.SpyInstance;
+  let confirmCode: (value: string) => Promise<void>;
+
+  beforeEach(() => {
+    setUser(stored);
+    server = heldServer();
+    lookup = jest
+      .spyOn(ovApolloClient, 'query')
+      .mockResolvedValueOnce({ data: { getLandlordPhoneNumber: 'verify' } } as never)
+      .mockResolvedValue({ data: { getLandlordPhoneNumber: '5551234567' } } as never);
+    kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+    kx.s2.verifyPhoneConfirm.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          confirmCode = (value) => act(async () => resolve({ Success: true, Value: value }));
+        }),
+    );
+  });
+
+  // A pull down closes the sheet from any step (the code step's cross goes back a step).
+  const pullDown = () => act(async () => sheetMotion.dragDownTop());
+
+  async function open(kind: Kind, text: string) {
+    await fireEvent.press(cta(sheets[kind].button));
+    await fireEvent.changeText(await screen.findByPlaceholderText(sheets[kind].field), text);
+  }
+
+  // Each starts a request in its sheet and gives the answer that would close that sheet.
+  const requests: Record<string, { start: () => Promise<void>; answer: () => Promise<void>; next: Kind }> = {
+    'an accepted report': {
+      start: async () => {
+        await open('report', 'Photos are of another flat');
+        await fireEvent.press(screen.getByText('Submit'));
+        await waitFor(() => expect(server.isWaiting('ReportProperty')).toBe(true));
+      },
+      answer: () => server.answer('ReportProperty', { reportProperty: true }),
+      next: 'message',
+    },
+    'a sent message': {
+      start: async () => {
+        await open('message', 'Is May free?');
+        await fireEvent.press(screen.getByText('Submit'));
+        await waitFor(() => expect(server.isWaiting('SendMessageToLandlord')).toBe(true));
+      },
+      answer: () =>
+        server.answer('SendMessageToLandlord', {
+          sendMessageToLandlord: { __typename: 'SendMessageResponse', message: 'ok', success: true },
+        }),
+      next: 'report',
+    },
+    'a confirmed code': {
+      start: async () => {
+        await fireEvent.press(cta('callLandlordButton'));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+        await fireEvent.press(screen.getByText('Send Code'));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+        await fireEvent.press(screen.getByText('Verify'));
+        await waitFor(() => expect(kx.s2.verifyPhoneConfirm).toHaveBeenCalled());
+      },
+      answer: async () => {
+        await confirmCode('Success');
+        await waitFor(() => expect(lookup).toHaveBeenCalledTimes(2));
+      },
+      next: 'message',
+    },
+  };
+
+  it.each(Object.keys(requests))(
+    'leaves the sheet opened since alone when %s comes after its sheet was closed',
+    async (name) => {
+      const { start, answer, next } = requests[name];
+      await drawPage([], { displayPhone: true }, server.link);
+      await start();
+      await pullDown();
+      await open(next, 'half typed');
+
+      await answer();
+      await sheetFrame();
+      expect(screen.getByPlaceholderText(sheets[next].field).props.value).toBe('half typed');
+      expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+
+      // Closed by its own cross, the host opens the next sheet asked for.
+      await fireEvent.press(screen.getByTestId('modalFrameClose'));
+      await sheetFrame();
+      expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+      await open(next === 'report' ? 'message' : 'report', 'again');
+      expect(screen.getByTestId('modalFrameClose')).toBeTruthy();
+    },
+  );
+
+  it.each(Object.keys(requests))(
+    'opens Message, Report and the number again after %s came to a closed sheet',
+    async (name) => {
+      const { start, answer } = requests[name];
+      await drawPage([], { displayPhone: true }, server.link);
+      await start();
+      await pullDown();
+      await answer();
+      await sheetFrame();
+      expect(screen.queryByTestId('modalFrameClose')).toBeNull();
+
+      for (const kind of ['message', 'report'] as const) {
+        await open(kind, 'again');
+        await fireEvent.press(screen.getByTestId('modalFrameClose'));
+        await sheetFrame();
+      }
+      // The number, or the verification its lookup asks for first.
+      await fireEvent.press(cta('callLandlordButton'));
+      expect(await screen.findByText(/^Text or call the landlord$/i)).toBeTruthy();
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // above the root sheet, toast and portal hosts, so a sheet's content (drawn at the root sheet
 // provider) reaches them as well, and a cache with the app's type policies that normalises
 // answers by their `__typename`.
+import type { ApolloLink } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -13,16 +14,18 @@ import { TestProviders, type ProviderOptions } from '@test/render';
 export type AppHostOptions = ProviderOptions & {
   /** Providers the app mounts above its root hosts (the REST client, the feedback manager). */
   above?: (hosts: ReactElement) => ReactElement;
+  /** A link that answers in place of the mocks, for a test that says when each answer comes. */
+  link?: ApolloLink;
 };
 
 export function renderWithApollo(
   ui: ReactElement,
   mocks: MockedResponse[] = [],
-  { above = (hosts) => hosts, ...options }: AppHostOptions = {},
+  { above = (hosts) => hosts, link, ...options }: AppHostOptions = {},
 ) {
   return render(
     <GestureHandlerRootView>
-      <AppMockedProvider mocks={mocks}>
+      <AppMockedProvider mocks={mocks} link={link}>
         {above(<TestProviders {...options}>{ui}</TestProviders>)}
       </AppMockedProvider>
     </GestureHandlerRootView>,
