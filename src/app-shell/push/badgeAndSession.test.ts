@@ -67,9 +67,23 @@ describe('push session and UUID', () => {
 
   it('takes the UUID from the token and stores it, without a query', async () => {
     const query = jest.spyOn(ovApolloClient, 'query');
-    await expect(fetchUserUUID({ ...user, TokenString: 'name--a=--user_uuid_u-1--b' })).resolves.toBe('u-1');
+    const withUUIDInToken = { ...user, TokenString: 'name--a=--user_uuid_u-1--b' };
+    useUserStore.setState({ user: withUUIDInToken });
+    await expect(fetchUserUUID(withUUIDInToken)).resolves.toBe('u-1');
     expect(query).not.toHaveBeenCalled();
     expect(useUserStore.getState().user?.userUUID).toBe('u-1');
+  });
+
+  it.each([
+    ['signed out', null],
+    ['another user signed in', { UserId: '43', TokenString: 'bob--y', isAuthenticated: true } as SessionUser],
+  ])('stores no late answer on the record once the user has left: %s', async (_case, after) => {
+    jest.spyOn(ovApolloClient, 'query').mockImplementationOnce(async () => {
+      useUserStore.setState({ user: after });
+      return { data: { userUUID: 'uuid-ann' } } as never;
+    });
+    await expect(fetchUserUUID()).resolves.toBeUndefined();
+    expect(useUserStore.getState().user).toEqual(after);
   });
 
   it('asks the server when the token holds none, and stores nothing when that fails', async () => {

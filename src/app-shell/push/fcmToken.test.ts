@@ -147,6 +147,33 @@ describe('registration attempts', () => {
   });
 });
 
+describe('a sync that outlives its user', () => {
+  const nextUser = { UserId: '43', TokenString: 'next', sessionID: 'session-9', isAuthenticated: true };
+
+  it('registers nothing and marks nothing synced once another user has signed in', async () => {
+    // A refusal, then another user signs in before the next attempt.
+    updateFCMId.mockImplementation(async () => {
+      useUserStore.setState({ user: nextUser as SessionUser });
+      return { ...ok, Success: false };
+    });
+    await expect(run(syncFCMTokenIfNeeded())).resolves.toBe('failure');
+    expect(updateFCMId).toHaveBeenCalledTimes(1);
+    expect(FCMStore.isCurrentTokenSynced()).toBe(false);
+  });
+
+  it('creates no push session for a user who left during the first registration, nor writes one onto the next', async () => {
+    useUserStore.setState({ user: { ...user, sessionID: undefined } });
+    jest.mocked(createPushSessionCall).mockImplementation(async () => {
+      useUserStore.setState({ user: { ...nextUser, sessionID: undefined } as SessionUser });
+      return { ...ok, Value: 'session-2' };
+    });
+    await expect(run(syncFCMTokenIfNeeded())).resolves.toBe('failure');
+    expect(createPushSessionCall).toHaveBeenCalledTimes(1);
+    expect(useUserStore.getState().user?.sessionID).toBeUndefined();
+    expect(updateFCMId).not.toHaveBeenCalled();
+  });
+});
+
 describe('clearFCMToken', () => {
   it('sends nothing for a user without a push session', async () => {
     useUserStore.setState({ user: { ...user, sessionID: undefined } });

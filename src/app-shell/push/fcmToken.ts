@@ -2,7 +2,7 @@ import { getToken } from '@react-native-firebase/messaging';
 import { differenceInDays } from 'date-fns';
 
 import { logSentryError } from '@/core/errors';
-import { FCMStore, ForceLogoutStore, getUser } from '@/core/session';
+import { FCMStore, ForceLogoutStore, getUser, isCurrentSession, type SessionUser } from '@/core/session';
 import { retry, type RetryOptions } from '@/core/utils/retry';
 
 import { createUserSession } from '@/core/session/createUserSession';
@@ -18,17 +18,26 @@ export type ClearResult = 'success' | 'failure' | 'no_session_id';
 const RESYNC_AFTER_DAYS = 7;
 const TOKEN_FETCH_MAX_RETRIES = 2;
 
-type RegisterOptions = { location?: SyncLocation };
+type RegisterOptions = {
+  location?: SyncLocation;
+  /** The user the registration is for; the stored one when not given. */
+  user?: SessionUser | null;
+};
 
 /** Announces the token on both channels; only the REST answer decides the result. */
-export async function registerFCMToken(token: string, { location }: RegisterOptions = {}): Promise<boolean> {
+export async function registerFCMToken(
+  token: string,
+  { location, user: owner }: RegisterOptions = {},
+): Promise<boolean> {
+  // The token is registered for the user who is signed in, never for one gone meanwhile.
+  if (owner && !isCurrentSession(owner)) return false;
   const user = getUser();
   if (!user?.UserId) {
     logSentryError('Attempted to register FCM token without user or userId', undefined, { location });
     return false;
   }
   const sessionID = await createUserSession(user);
-  if (!sessionID) return false;
+  if (!sessionID || !isCurrentSession(user)) return false;
 
   const [rest] = await Promise.allSettled([
     updateFCMIdCall({ FCMID: token, UserId: user.UserId, UserUUID: sessionID }),
@@ -76,6 +85,8 @@ export async function clearFCMToken(authToken?: string, { token }: ClearOptions 
 
 export type SyncOptions = {
   token?: string;
+  /** The user the sync runs for (the stored one when not given): it stops once they are gone. */
+  user?: SessionUser | null;
   signal?: AbortSignal;
   retryOptions?: Partial<RetryOptions<boolean>>;
   location?: SyncLocation;
@@ -88,9 +99,13 @@ export async function syncFCMTokenIfNeeded({
   token: givenToken,
   signal,
   retryOptions,
+  user: givenUser,
   ...registerOptions
 }: SyncOptions = {}): Promise<SyncResult> {
   if (ForceLogoutStore.isLoggingOut()) return 'failure';
+  const owner = givenUser ?? getUser();
+  // Every step below may wait on the network; none may act for a user who has left since.
+  const ownerGone = () => !!owner && !isCurrentSession(owner);
   if (!(await checkPushNotificationsPermission())) return 'no_permission';
 
   const previousToken = FCMStore.getCurrentToken();
@@ -105,7 +120,7 @@ export async function syncFCMTokenIfNeeded({
       maxRetries: TOKEN_FETCH_MAX_RETRIES,
       backoffStrategy: 'constant',
     }));
-  if (!token) return 'failure';
+  if (!token || ownerGone()) return 'failure';
 
   if (token === previousToken && synced && syncedAt && isRecent(syncedAt)) return 'already_synced';
 
@@ -113,15 +128,16 @@ export async function syncFCMTokenIfNeeded({
   FCMStore.markServerUnsynced();
 
   if (previousToken) {
-    if (ForceLogoutStore.isLoggingOut()) return 'failure';
+    if (ForceLogoutStore.isLoggingOut() || ownerGone()) return 'failure';
     // The store already holds the new token: name the old one, or the new one would be invalidated
     // and the old one left registered.
     if ((await clearFCMToken(undefined, { token: previousToken })) === 'failure') return 'failure';
   }
 
+  if (ownerGone()) return 'failure';
   const registered = await retry<boolean>({
-    operation: () => registerFCMToken(token, registerOptions),
-    shouldRetry: (result) => !result && !ForceLogoutStore.isLoggingOut(),
+    operation: () => registerFCMToken(token, { ...registerOptions, user: owner }),
+    shouldRetry: (result) => !result && !ForceLogoutStore.isLoggingOut() && !ownerGone(),
     backoffStrategy: 'constant',
     onMaxRetriesReached: (failure) =>
       logSentryError('FCM token sync: Max retries reached with exception', failure, {
@@ -130,7 +146,8 @@ export async function syncFCMTokenIfNeeded({
     ...retryOptions,
     signal,
   });
-  if (!registered) return 'failure';
+  // Marked synced only for the user it was registered for: the next user's own sync must run.
+  if (!registered || ownerGone()) return 'failure';
   FCMStore.markServerSynced();
   return 'success';
 }

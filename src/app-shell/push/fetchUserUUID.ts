@@ -1,6 +1,6 @@
 import { logSentryError } from '@/core/errors';
 import { ovApolloClient } from '@/core/graphql';
-import { extractUUIDFromUserToken, getUser, setPartialUser, type SessionUser } from '@/core/session';
+import { extractUUIDFromUserToken, getUser, setPartialUserFor, type SessionUser } from '@/core/session';
 
 import { USER_UUID } from './graphql';
 
@@ -12,14 +12,15 @@ export async function fetchUserUUID(user?: SessionUser | null): Promise<string |
 
   const fromToken = extractUUIDFromUserToken(record.TokenString);
   if (fromToken) {
-    setPartialUser({ userUUID: fromToken });
+    setPartialUserFor(record, { userUUID: fromToken });
     return fromToken;
   }
 
   try {
     const { data } = await ovApolloClient.query({ query: USER_UUID });
     const userUUID = data?.userUUID ?? undefined;
-    if (userUUID) setPartialUser({ userUUID });
+    // The answer belongs to the user it was asked for; a user signed in since keeps their own.
+    if (!userUUID || !setPartialUserFor(record, { userUUID })) return undefined;
     return userUUID;
   } catch (error) {
     logSentryError('Unable to fetch user UUID', error, { userId: record.UserId });

@@ -1,5 +1,5 @@
 import { logSentryError } from '@/core/errors';
-import type { SessionUser } from '@/core/session';
+import { isCurrentSession, type SessionUser } from '@/core/session';
 
 import { syncFCMTokenIfNeeded } from './fcmToken';
 import { initRequestPermissions } from './permissions';
@@ -11,11 +11,12 @@ export async function initializeFirebase(
   { signal }: { signal?: AbortSignal } = {},
 ): Promise<void> {
   await initRequestPermissions(user);
-  if (!user?.sessionID) return;
+  // The permission prompt can outlast the session it was asked for.
+  if (!user?.sessionID || !isCurrentSession(user)) return;
   subscribeFCMTokenRefresh((token) => {
-    syncFCMTokenIfNeeded({ token, signal, location: 'token_refresh' }).catch((error: unknown) =>
+    syncFCMTokenIfNeeded({ token, signal, location: 'token_refresh', user }).catch((error: unknown) =>
       logSentryError('[Push] Push set-up failed', error, { location: 'token_refresh' }),
     );
   });
-  await syncFCMTokenIfNeeded({ signal, location: 'initialization' });
+  await syncFCMTokenIfNeeded({ signal, location: 'initialization', user });
 }

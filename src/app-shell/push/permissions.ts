@@ -10,14 +10,14 @@ import {
 import { PermissionsAndroid } from 'react-native';
 
 import { logSentryError } from '@/core/errors';
-import type { SessionUser } from '@/core/session';
+import { isCurrentSession, type SessionUser } from '@/core/session';
 
 import { analyticsInstance, crashlyticsInstance, fcmMessaging } from './messaging';
 import { setPushNotificationsSetting } from '../deviceSettingsBridge';
 
 /** Asks for the notification permission, records the answer and registers the device. */
 export async function initRequestPermissions(user?: SessionUser | null): Promise<void> {
-  if (user?.userUUID) {
+  if (user?.userUUID && isCurrentSession(user)) {
     // Crash reports and analytics of the push platform name the user; a refusal there stops nothing.
     void setCrashlyticsUserId(crashlyticsInstance, user.userUUID).catch(() => undefined);
     void setAnalyticsUserId(analyticsInstance, user.userUUID).catch(() => undefined);

@@ -3,6 +3,7 @@ import { deleteToken } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { logout } from '@/core/session/logout';
+import { PUSH_SETUP_WAIT_MS, setUserSession } from '@/core/session/setUserSession';
 import { emptySessionServiceSlots } from '@/core/session/sessionServices';
 import { reportUnauthenticated } from '@/core/session/unauthenticated';
 import { ForceLogoutStore } from '@/core/session/useForceLogoutStore';
@@ -81,6 +82,56 @@ it("logout takes every mark of the user off: analytics, the push platform's ids 
   expect(crashlyticsInstance).toEqual({ userId: '' });
   expect(analyticsInstance).toEqual({ userId: null });
   expect(getIntent()).toBeNull();
+});
+
+describe('a push set-up that outlives its session', () => {
+  const ann = { UserId: '1', TokenString: 'ann--x=--user_uuid_uuid-a--jwttokenA', UserName: 'ann' };
+  const bob = { UserId: '2', TokenString: 'bob--x=--user_uuid_uuid-b--jwttokenB', UserName: 'bob' };
+  const realFetch = global.fetch;
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  let answerAnnSession: (sessionID: string) => void = () => undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sent.length = 0;
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    const reply = (body: unknown) => ({ status: 200, json: async () => body }) as Response;
+    global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+      const path = String(url).split('/').pop() ?? '';
+      const body = init?.body ? JSON.parse(String(init.body)) : {};
+      sent.push({ path, body });
+      // Ann's push session is asked for on a weak network: its answer comes only when released.
+      if (path === 'CreateUserSession' && body.userId === ann.UserId) {
+        return new Promise<Response>((resolve) => {
+          answerAnnSession = (sessionID) => resolve(reply({ Success: true, Value: sessionID }));
+        });
+      }
+      if (path === 'CreateUserSession') return reply({ Success: true, Value: 'session-b' });
+      return reply({ Success: true, ResultMessage: '', Value: null });
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it("writes and registers nothing of the first user's into the next user's session", async () => {
+    const annSignIn = setUserSession({ userAuthResponse: ann, isInitialization: true });
+    await jest.advanceTimersByTimeAsync(PUSH_SETUP_WAIT_MS);
+    await annSignIn;
+    await logout();
+    const bobSignIn = setUserSession({ userAuthResponse: bob, isInitialization: true });
+    await jest.advanceTimersByTimeAsync(PUSH_SETUP_WAIT_MS);
+    await bobSignIn;
+    expect(getUser()).toMatchObject({ UserId: '2', userUUID: 'uuid-b', sessionID: 'session-b' });
+
+    answerAnnSession('session-a');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(getUser()).toMatchObject({ UserId: '2', userUUID: 'uuid-b', sessionID: 'session-b' });
+    const registrations = sent.filter(({ path }) => path === 'UpdateFCMId').map(({ body }) => body);
+    expect(registrations).toEqual([{ FCMID: 'mock-push-token', UserId: '2', UserUUID: 'session-b' }]);
+    expect(crashlyticsInstance).toEqual({ userId: 'uuid-b' });
+  });
 });
 
 it('a forced-logout alert replaced by another alert ends the forced logout; three further answers bring it back', () => {

@@ -1,5 +1,5 @@
 import { logSentryError } from '@/core/errors';
-import { getUser, setPartialUser, type SessionUser } from '@/core/session';
+import { getUser, isCurrentSession, setPartialUserFor, type SessionUser } from '@/core/session';
 import { retry, type RetryOptions } from '@/core/utils/retry';
 
 import { createPushSessionCall } from '../rest/pushApi';
@@ -18,9 +18,11 @@ export async function createUserSession(
     return undefined;
   }
   const userId = record.UserId;
+  // Each attempt asks for this user only while it is still signed in: the request carries the
+  // stored user's token, and its answer belongs on this user's record alone.
   const answer = await retry<SessionAnswer>({
-    operation: () => createPushSessionCall(userId),
-    shouldRetry: (result) => result?.Success !== true || !result.Value,
+    operation: async () => (isCurrentSession(record) ? createPushSessionCall(userId) : null),
+    shouldRetry: (result) => isCurrentSession(record) && (result?.Success !== true || !result.Value),
     maxRetries: 2,
     backoffStrategy: 'constant',
     onMaxRetriesReached: (failure) =>
@@ -28,6 +30,6 @@ export async function createUserSession(
     ...retryOptions,
   });
   const sessionID = answer?.Success === true && answer.Value ? String(answer.Value) : undefined;
-  if (sessionID) setPartialUser({ sessionID });
+  if (!sessionID || !setPartialUserFor(record, { sessionID })) return undefined;
   return sessionID;
 }

@@ -10,8 +10,10 @@ export { extractJWTFromUserToken, extractUsernameFromToken, extractUUIDFromUserT
 export {
   getUser,
   getUserToken,
+  isCurrentSession,
   migrateUserStore,
   setPartialUser,
+  setPartialUserFor,
   setUser,
   UserStore,
   useUser,

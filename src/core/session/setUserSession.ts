@@ -5,7 +5,7 @@ import { waitAtMost } from '@/core/utils/waitAtMost';
 
 import { getSessionService } from './sessionServices';
 import { normalizeUserAuthResponse, type UserAuthResponse } from './sessionUser';
-import { getUser, setPartialUser, setUser } from './useUserStore';
+import { getUser, isCurrentSession, setPartialUserFor, setUser } from './useUserStore';
 
 export type SetUserSessionArgs = {
   userAuthResponse: UserAuthResponse;
@@ -29,6 +29,8 @@ export async function setUserSession({
   setUser(user);
 
   const userUUID = (await getSessionService('fetchUserUUID')?.(user)) ?? undefined;
+  // Signed out (or another user in) during the lookup: nothing more is this user's to set.
+  if (!isCurrentSession(user)) return;
   ampli.identify(userUUID);
   void refetchAmplitudeFlags();
   ampli.loggedInOv({
@@ -45,7 +47,7 @@ export async function setUserSession({
   const pushEnabled = getSessionService('isPushNotificationsEnabled')?.() ?? true;
   const withUUID = userUUID ? { userUUID } : {};
   if (!pushEnabled) {
-    setPartialUser(withUUID);
+    setPartialUserFor(user, withUUID);
     return;
   }
   // The push platform can hang on a weak network (the permission prompt, the token, its
@@ -73,7 +75,9 @@ async function openPushSession(
   if (!sessionID) {
     return;
   }
-  setPartialUser({ ...withUUID, sessionID });
+  // This runs on behind the sign-in: by now the user may have signed out, or another user in,
+  // whose record must not take this user's ids nor its push registration.
+  if (!setPartialUserFor(user, { ...withUUID, sessionID })) return;
   const stored = getUser();
   if (stored) {
     await getSessionService('initializeFirebase')?.(stored);

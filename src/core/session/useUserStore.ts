@@ -64,6 +64,23 @@ export function setPartialUser(fields: Partial<SessionUser>): void {
   useUserStore.setState({ user: withAuthFlag({ ...user, ...fields }) });
 }
 
+/**
+ * Whether the session `user` began is still the one signed in. Work that outlives a moment (the
+ * push set-up, the UUID lookup) began for one user; once that user is gone, or another signed in,
+ * it must write and register nothing.
+ */
+export function isCurrentSession(user: SessionUser | null | undefined): boolean {
+  const current = getUser();
+  return !!user && !!current && current.TokenString === user.TokenString && current.UserId === user.UserId;
+}
+
+/** `setPartialUser` for work begun for `owner`: nothing is written once its session has ended. */
+export function setPartialUserFor(owner: SessionUser, fields: Partial<SessionUser>): boolean {
+  if (!isCurrentSession(owner)) return false;
+  setPartialUser(fields);
+  return true;
+}
+
 export const clearStore = () => useUserStore.setState(initialUserState, true);
 
 export const UserStore = { getUser, getUserToken, setUser, setPartialUser, clearStore };
