@@ -159,4 +159,43 @@ describe('contact change', () => {
     expect(toasts()).toEqual([['success', 'Your account phone number has been updated successfully.']]);
     expect(useAlertStore.getState().alertId).toBe(alertId);
   });
+
+  // The e-mail sheet was closed with its code check still out; the phone sheet then got its code.
+  it.each([
+    [
+      'an accepted code',
+      { success: true },
+      [
+        ['success', 'Your account email has been updated successfully.'],
+        ['success', 'Your account phone number has been updated successfully.'],
+      ],
+    ],
+    [
+      'a refused code',
+      { errorCode: 'invalid_code' },
+      [['success', 'Your account phone number has been updated successfully.']],
+    ],
+  ])('a late e-mail check, %s, leaves the phone attempt to be checked', async (_case, answer, shown) => {
+    const refresh = jest.fn(async () => undefined);
+    const result = await renderContactChange(
+      [
+        initiate('EMAIL', 'a@b.co', { success: true, attemptId: 'e1' }),
+        { ...verify('e1', '111111', answer), delay: 30 },
+        initiate('PHONE', '5551234567', { success: true, attemptId: 'p1' }),
+        verify('p1', '123456', { success: true }),
+      ],
+      refresh,
+    );
+    const outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes.push(await result.current.sendEmailChangeCode('a@b.co'));
+      const emailCheck = result.current.verifyEmailChangeCode('111111');
+      outcomes.push(await result.current.sendPhoneChangeCode('5551234567'));
+      await emailCheck;
+      outcomes.push(result.current.getAttemptId());
+      outcomes.push(await result.current.verifyPhoneChangeCode('123456'));
+    });
+    expect(outcomes).toEqual([true, true, 'p1', true]);
+    expect(toasts()).toEqual(shown);
+  });
 });

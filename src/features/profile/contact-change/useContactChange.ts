@@ -99,12 +99,17 @@ export function useContactChange({
         toast('error', failureText);
         return false;
       }
+      // A send since this check began (from either sheet) owns the slot now: this answer must
+      // neither empty it nor speak for an attempt the user has already replaced.
+      const checkedAfter = lastSend.current;
+      const overtaken = () => checkedAfter !== lastSend.current;
       try {
         const { data } = await verify({
           variables: { input: { attemptId: attemptId.current, code: code.trim() } },
         });
         const answer = data?.verifyContactChange;
         if (!answer?.success) {
+          if (overtaken()) return false;
           toast(
             'error',
             getVerifyContactChangeMessage({
@@ -116,13 +121,15 @@ export function useContactChange({
           );
           return false;
         }
-        attemptId.current = '';
+        // The contact did change on the server: that is told and the profile refreshed either way.
+        if (!overtaken()) attemptId.current = '';
         toast('success', getVerifyContactChangeMessage({ success: true, contactType, microtexts: texts }));
         Promise.resolve(refreshProfileAfterContactChange?.()).catch((failure: unknown) => {
           if (__DEV__) console.log('Failed to refresh profile after contact change:', failure);
         });
         return true;
       } catch {
+        if (overtaken()) return false;
         toast('error', failureText);
         return false;
       }
