@@ -15,12 +15,18 @@ import { requireUserAuthentication, useMagicLinkLoginDL } from '@/features/accou
 jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: jest.fn() }) }));
 
 type Body = Record<string, unknown> | null;
-const answers = new Map<string, Body[]>();
+const answers = new Map<string, (Body | Promise<Body>)[]>();
 const calls: { path: string; body: Record<string, unknown> }[] = [];
 
 /** Queues the next answers of one endpoint, by the last part of its path. */
-const answer = (endpoint: string, ...bodies: Body[]) =>
+const answer = (endpoint: string, ...bodies: (Body | Promise<Body>)[]) =>
   answers.set(endpoint, [...(answers.get(endpoint) ?? []), ...bodies]);
+/** An answer of `endpoint` on a slow network: it comes when the test sends it. */
+function lateAnswer(endpoint: string) {
+  let send: (body: Body) => void = () => undefined;
+  answer(endpoint, new Promise<Body>((resolve) => (send = resolve)));
+  return (body: Body) => act(async () => send(body));
+}
 const callsTo = (endpoint: string) => calls.filter((call) => call.path === endpoint);
 
 type FakeResponse = { status: number; json: () => Promise<unknown>; text: () => Promise<string> };
@@ -29,7 +35,7 @@ const fetchMock = jest.fn(async (url: string, init: { body?: string }): Promise<
   const path = url.split('/').pop() ?? '';
   calls.push({ path, body: init.body ? JSON.parse(init.body) : {} });
   // The GraphQL API answers the picture sync that every completed sign-in waits for.
-  const body = answers.get(path)?.shift() ?? (path === 'graphql' ? pictures : undefined);
+  const body = (await answers.get(path)?.shift()) ?? (path === 'graphql' ? pictures : undefined);
   if (body === undefined) return { status: 500, json: async () => ({}), text: async () => '' };
   return { status: 200, json: async () => body, text: async () => JSON.stringify(body) };
 });
@@ -256,6 +262,65 @@ describe('sign-in chain', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(screen.getByTestId('loginUsernameInput')).toHaveDisplayValue('jane');
   });
+});
+
+describe('a late answer acts only on the step it belongs to', () => {
+  it.each([
+    ['password step', { Success: true, Value: { LoginType: 'password' } }],
+    ['magic-link step', { Success: true, Value: { LoginType: 'magic' } }],
+    ['error dialog', { Success: false, Value: { LoginType: 'magic' } }],
+  ])('a username check answered after the chain was closed opens no %s', async (_case, reply) => {
+    const send = lateAnswer('SendMagicLinkAndPasswordWithURL');
+    await openGate();
+    await submitUsername();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.queryByTestId('registry-modals')).toBeNull();
+
+    await send(reply);
+    expect(getModal()).toBeNull();
+    expect(screen.queryByTestId('registry-modals')).toBeNull();
+  });
+
+  it('a password check answered after the user went back to the username step shows no dialog', async () => {
+    answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+    const send = lateAnswer('WMSLoginUpdatedCheck');
+    await openGate();
+    await submitUsername();
+    await submitPassword();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await screen.findByTestId('loginUsernameInput');
+
+    await send({ Success: false, ResultMessage: 'Invalid' });
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByTestId('loginUsernameInput')).toBeOnTheScreen();
+    expect(ampli.loggedInOv).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a token', signedIn()],
+    ['a refusal that starts sign-in over', { Success: false, ResultMessage: 'Locked' }],
+  ])(
+    'a two-factor code answered with %s after back leaves the password step as it is',
+    async (_case, reply) => {
+      answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+      answer('WMSLoginUpdatedCheck', { Success: true });
+      answer('WMSLoginUpdated', twoFactor('APP'));
+      const callback = await openGate();
+      await submitUsername();
+      await submitPassword();
+      await screen.findByTestId('login2faVerificationInput');
+      const send = lateAnswer('VerifyLoginOTP2FA');
+      await type('login2faVerificationInput', '123456');
+      await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+      await screen.findByTestId('loginPasswordInput');
+
+      await send(reply);
+      expect(screen.getByTestId('loginPasswordInput')).toBeOnTheScreen();
+      expect(getModal()?.name).toBe('LoginPasswordModal');
+      expect(getUser()).toBeNull();
+      expect(callback).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a push set-up that fails at once after the password step', () => {

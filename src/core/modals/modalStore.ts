@@ -49,6 +49,17 @@ export function clearModal(): void {
 export const closeModal = clearModal;
 
 /**
+ * A check that stays true while the modal shown now (beneath any message dialog laid over it) is
+ * still the one shown. A step's request takes this as it starts: an answer that comes after the
+ * step was closed, replaced or opened afresh belongs to nothing on screen and must act on nothing.
+ */
+export function shownModalGuard(): () => boolean {
+  const { stack } = useModal.getState();
+  const entry = stack.find((shown) => shown.name !== 'MessageModal');
+  return () => entry !== undefined && useModal.getState().stack.includes(entry);
+}
+
+/**
  * Runs `action` once no registry modal is shown. The modals' window carries its own toast host,
  * which takes every toast while it is open and drops them when it closes; a toast meant to outlast
  * the modals waits for this, plus a turn for the window to unmount.

@@ -1,4 +1,4 @@
-import { openModal } from '@/core/modals/modalStore';
+import { openModal, shownModalGuard } from '@/core/modals/modalStore';
 import { logSentryError } from '@/core/errors';
 import { OVApi } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';
@@ -30,8 +30,12 @@ export async function login2fa({
   originSource,
   onSuccess,
 }: Login2faArgs): Promise<void> {
+  const stepShown = shownModalGuard();
   try {
     const answer = (await OVApi.verifyLoginOTP2FA({ otp: code, username })) as SignInAnswer;
+    // The user went back (or closed the step) while the code was checked: the step shown now is
+    // not this answer's to sign in, close or replace.
+    if (!stepShown()) return;
     if (answer?.Success === true) {
       const value = signInRecordOf(answer);
       // A success without a token leaves the step as it is.
@@ -44,7 +48,7 @@ export async function login2fa({
         originSource,
       });
       await onSuccess({ redirectURL: typeof value.returnurl === 'string' ? value.returnurl : '' });
-      closeModal();
+      if (stepShown()) closeModal();
       return;
     }
     const message = answer?.ResultMessage ?? '';

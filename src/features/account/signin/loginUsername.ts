@@ -1,4 +1,4 @@
-import { openModal } from '@/core/modals/modalStore';
+import { openModal, shownModalGuard } from '@/core/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { type ApiResultEnvelope, OVApi } from '@/core/rest';
@@ -28,6 +28,7 @@ export async function loginUsername({
   originSource,
   callToAction,
 }: LoginUsernameArgs): Promise<void> {
+  const stepShown = shownModalGuard();
   try {
     const onReturnToUsernameStep = () =>
       openModal({
@@ -39,6 +40,8 @@ export async function loginUsername({
       urlPath: `${OV_BASE_URL}/login`,
       username,
     })) as UsernameAnswer;
+    // Closed during the check: the answer opens nothing over the screen the user went to.
+    if (!stepShown()) return;
     const success = answer?.Success === true;
     const loginType = answer?.Value?.LoginType;
     const smsPhone = answer?.Value?.MagicLinkSMSPhone ?? '';

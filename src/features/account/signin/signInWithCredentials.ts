@@ -1,4 +1,5 @@
 import { logSentryError } from '@/core/errors';
+import { shownModalGuard } from '@/core/modals/modalStore';
 import { setUserSession } from '@/core/session/setUserSession';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';
@@ -49,14 +50,20 @@ export async function signInWithCredentials({
   isFailed,
   redirectURLOf,
 }: CredentialSignIn): Promise<void> {
+  // An answer acts only while its step is shown: once the user has closed it or gone back, a late
+  // answer opens, signs in and closes nothing.
+  const stepShown = shownModalGuard();
   try {
     const fail = () => {
       trackLoginFailure(authMethod, originSource);
       showLoginErrorDialog(microtexts);
     };
 
-    if (isFailed((await check()) as SignInAnswer)) return fail();
+    const checked = (await check()) as SignInAnswer;
+    if (!stepShown()) return;
+    if (isFailed(checked)) return fail();
     const answer = (await signIn()) as SignInAnswer;
+    if (!stepShown()) return;
     if (isFailed(answer)) return fail();
 
     const value = signInRecordOf(answer);
@@ -81,7 +88,8 @@ export async function signInWithCredentials({
       originSource,
     });
     await onSuccess({ redirectURL: redirectURLOf(value) });
-    closeModal();
+    // Closed by the user meanwhile: the opener's close has run already.
+    if (stepShown()) closeModal();
   } catch (error) {
     logSentryError(`${op} error`, error, { op });
   }
