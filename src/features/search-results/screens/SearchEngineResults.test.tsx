@@ -14,11 +14,15 @@ import { UserStore } from '@/core/session';
 import { getSearchStore, Home } from '@/features/search';
 import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders, type ProviderOptions } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { geoPoint, searchListing } from '../hooks/searchListingFixture';
 import { SearchEngineResults } from './SearchEngineResults';
+
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 // Cards are laid out as on a phone, so the list draws a first screen of them.
@@ -265,6 +269,7 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
+  sheetMotion.reset();
   Toast.hide();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -443,4 +448,57 @@ describe('the box search (region flag off) and a place the map cannot show', () 
     });
     expect(screen.getAllByTestId('propertyTitle', { includeHiddenElements: true })).not.toHaveLength(0);
   });
+});
+
+describe('the search bar’s sheets open again however they were closed', () => {
+  const HIDDEN = { includeHiddenElements: true };
+  const closeBy = {
+    cross: () => act(() => fireEvent.press(screen.getAllByTestId('modalFrameClose').at(-1)!)),
+    backdrop: (sheet: string) =>
+      act(() =>
+        fireEvent.press(
+          screen.getByTestId(
+            sheet === 'filters-modal' ? 'filters-backdrop' : 'search-sheet-backdrop',
+            HIDDEN,
+          ),
+        ),
+      ),
+    pan: () => act(() => sheetMotion.dragDownTop()),
+    back: () => pressHardwareBack(),
+  };
+  const WHERE = ['search-bar-summary', 'search-bottom-sheet'] as const;
+  const FILTERS = ['filters-icon-button', 'filters-modal'] as const;
+
+  it.each([
+    [...WHERE, 'cross', 'shown'],
+    [...WHERE, 'backdrop', 'shown'],
+    [...WHERE, 'pan', 'shown'],
+    [...WHERE, 'pan', 'still rising'],
+    [...WHERE, 'back', 'still rising'],
+    [...FILTERS, 'backdrop', 'shown'],
+    [...FILTERS, 'pan', 'still rising'],
+  ] as const)(
+    '%s: %s closed by %s while %s leaves the results readable, opens again, and back then leaves',
+    async (opener, sheet, how, when) => {
+      await openResults();
+      if (when === 'still rising') sheetMotion.hold();
+      await press(opener);
+      await closeBy[how](sheet);
+      await act(() => sheetMotion.finish());
+      await settle();
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      expect(getSearchStore().currentOpenBottomSheet).toBe('none');
+      // Reached by screen readers again, not hidden behind a sheet that is gone.
+      expect(countLine()).toBeOnTheScreen();
+
+      await press(opener);
+      expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+      await closeBy.cross();
+      await settle();
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.queryByTestId('search-engine-results')).toBeNull();
+      expect(screen.getByTestId('search-card-search')).toBeOnTheScreen();
+    },
+  );
 });

@@ -88,6 +88,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
         enablePanDownToClose
         enableContentPanningGesture={false}
         enableDynamicSizing={false}
+        onAnimate={sheetEvents.onAnimate}
         onChange={sheetEvents.onChange}
         onDismiss={sheetEvents.onDismiss}
         // Reachable control by control; the frame carries the modal mark.

@@ -79,6 +79,7 @@ export function SearchBottomSheet({
         surface="frame"
         backdrop={onDismiss}
         backdropTestID="search-sheet-backdrop"
+        onAnimate={sheetEvents.onAnimate}
         onChange={sheetEvents.onChange}
         onDismiss={sheetEvents.onDismiss}
         accessible={false}
