@@ -41,6 +41,10 @@ const CLOSED: CalendarSheetState = {
   propertySelection: HIDDEN,
 };
 
+/** The sheets whose openings are counted, so a late answer closes only the opening it began in. */
+type Openings = { editor: number; settings: number; deleteConfirmation: number };
+const FIRST_OPENINGS: Openings = { editor: 0, settings: 0, deleteConfirmation: 0 };
+
 type Options = {
   page: ReturnType<typeof useCalendarSelection>;
   /** Closes the list's swiped cards; the editor opens over them closed. */
@@ -71,6 +75,15 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     showOnlyOVBookings: false,
   });
   const conflictShown = useRef(false);
+  // The openings as this render drew them (what a request started now belongs to), and as they are.
+  const [openings, setOpenings] = useState<Openings>(FIRST_OPENINGS);
+  const currentOpenings = useRef<Openings>(FIRST_OPENINGS);
+  const countOpening = useCallback((sheet: keyof Openings) => {
+    currentOpenings.current = { ...currentOpenings.current, [sheet]: currentOpenings.current[sheet] + 1 };
+    setOpenings(currentOpenings.current);
+  }, []);
+  const isCurrent = (since: Openings | undefined, sheet: keyof Openings) =>
+    !since || since[sheet] === currentOpenings.current[sheet];
   const fabCloser = useMemo(
     () => ({ current: { close: () => fabRef.current?.requestChange(false) } }),
     [fabRef],
@@ -80,21 +93,47 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
   }, [sheets.conflict.visible]);
 
   const show = useCallback(
-    (sheet: PlainSheet) => setSheets((current) => ({ ...current, [sheet]: SHOWN })),
-    [],
+    (sheet: PlainSheet) => {
+      if (sheet === 'settings' || sheet === 'deleteConfirmation') countOpening(sheet);
+      setSheets((current) => ({ ...current, [sheet]: SHOWN }));
+    },
+    [countOpening],
+  );
+  const openEditor = useCallback(
+    (editMode: boolean, alsoHide?: PlainSheet) => {
+      countOpening('editor');
+      setSheets((current) => ({
+        ...current,
+        ...(alsoHide ? { [alsoHide]: HIDDEN } : {}),
+        addEvent: { visible: true, editMode },
+      }));
+    },
+    [countOpening],
   );
   const hide = useCallback(
     (sheet: PlainSheet) => setSheets((current) => ({ ...current, [sheet]: HIDDEN })),
     [],
   );
 
-  const closeEditor = useCallback(() => {
-    setSheets((current) => ({ ...current, addEvent: { visible: false, editMode: false }, settings: HIDDEN }));
-    setEventToEdit(undefined);
-    setPrefillStart(null);
-    setReopenedBooking(undefined);
-    fabRef.current?.requestChange(false);
-  }, [fabRef]);
+  // Closes the editor, and the settings sheet, of the openings `since` names (by default those open now):
+  // an editor or settings sheet opened after a save or deletion began is not that request's to close.
+  const closeEditor = useCallback(
+    (since?: Openings) => {
+      const editor = isCurrent(since, 'editor');
+      const settings = isCurrent(since, 'settings');
+      setSheets((current) => ({
+        ...current,
+        ...(editor ? { addEvent: { visible: false, editMode: false } } : {}),
+        ...(settings ? { settings: HIDDEN } : {}),
+      }));
+      if (!editor) return;
+      setEventToEdit(undefined);
+      setPrefillStart(null);
+      setReopenedBooking(undefined);
+      fabRef.current?.requestChange(false);
+    },
+    [fabRef],
+  );
 
   const events = useCalendarEvents({
     eventsByYear,
@@ -106,11 +145,11 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     onDismissModal: closeEditor,
     onOpenDeleteModal: (data) => {
       setEventToDelete(data);
-      setSheets((current) => ({ ...current, deleteConfirmation: SHOWN }));
+      show('deleteConfirmation');
     },
     onOpenEditModal: (data) => {
       setEventToEdit(data);
-      setSheets((current) => ({ ...current, addEvent: { visible: true, editMode: true } }));
+      openEditor(true);
     },
   });
 
@@ -134,11 +173,11 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     fabRef: fabCloser,
     onOpenEditModal: (data) => {
       setEventToEdit(data);
-      setSheets((current) => ({ ...current, conflict: HIDDEN, addEvent: { visible: true, editMode: true } }));
+      openEditor(true, 'conflict');
     },
     onOpenDeleteModal: (data) => {
       setEventToDelete(data);
-      setSheets((current) => ({ ...current, deleteConfirmation: SHOWN }));
+      show('deleteConfirmation');
     },
     onCloseConflictModal: () => setSheets((current) => ({ ...current, conflict: HIDDEN })),
     onSuccessfulUpsertAfterConflict: askForFeedback,
@@ -172,18 +211,21 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
 
   const openCreate = useCallback(() => {
     closeSwipedCardsRef.current?.();
-    setSheets((current) => ({ ...current, addEvent: { visible: true, editMode: false } }));
-  }, [closeSwipedCardsRef]);
+    openEditor(false);
+  }, [closeSwipedCardsRef, openEditor]);
   const onGridEventPress = useCallback(
     (event: CalendarEvent) => {
       if (!event.isOverlay) events.handleEventEditPress(event.uuid);
     },
     [events],
   );
-  const onAddEvent = useCallback((day: Date) => {
-    setPrefillStart(day);
-    setSheets((current) => ({ ...current, addEvent: { visible: true, editMode: false } }));
-  }, []);
+  const onAddEvent = useCallback(
+    (day: Date) => {
+      setPrefillStart(day);
+      openEditor(false);
+    },
+    [openEditor],
+  );
   const { pickListing } = page;
   const onPickListing = useCallback(
     (id: string) => {
@@ -212,35 +254,47 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     },
     [calendar, listingId, refreshEvents, units],
   );
-  const onDeleteSuccess = useCallback(() => {
-    setSheets((current) => ({ ...current, deleteConfirmation: HIDDEN }));
-    const deleted = eventToDelete?.eventUuid;
-    setEventToDelete(undefined);
-    const remaining = conflicts.conflictEvents.filter((conflict) => conflict.uuid !== deleted);
-    conflicts.setConflictEvents(remaining);
-    if (remaining.length === 0 && conflicts.pendingEventData) {
-      setReopenedBooking(conflicts.pendingEventData);
-      setSheets((current) => ({
-        ...current,
-        conflict: HIDDEN,
-        addEvent: { visible: true, editMode: false },
-      }));
-    }
-  }, [conflicts, eventToDelete?.eventUuid]);
+  // The conflicts as they are when a deletion's answer comes, not as they were when it was confirmed.
+  const latestConflicts = useRef(conflicts);
+  useEffect(() => {
+    latestConflicts.current = conflicts;
+  });
+  const onDeleteSuccess = useCallback(
+    (deleted: CalendarEventDeletionData, since: Openings) => {
+      if (isCurrent(since, 'deleteConfirmation')) {
+        setSheets((current) => ({ ...current, deleteConfirmation: HIDDEN }));
+        setEventToDelete(undefined);
+      }
+      const { conflictEvents, pendingEventData, setConflictEvents } = latestConflicts.current;
+      const remaining = conflictEvents.filter((conflict) => conflict.uuid !== deleted.eventUuid);
+      if (remaining.length === conflictEvents.length) return;
+      setConflictEvents(remaining);
+      if (remaining.length === 0 && pendingEventData) {
+        setReopenedBooking(pendingEventData);
+        openEditor(false, 'conflict');
+      }
+    },
+    [openEditor],
+  );
+  const confirmDelete = (data: CalendarEventDeletionData) =>
+    void events.handleDeleteConfirm(data, () => onDeleteSuccess(data, openings));
+  const deleteEditedEvent = () => void events.handleDeleteEvent(0, eventToEdit, () => closeEditor(openings));
 
   const closeConflict = () => {
     conflicts.handleConflictModalClose();
     setSheets((current) => ({ ...current, conflict: HIDDEN }));
   };
+  // The editor calls this from the opening in which Save was pressed: `openings` is that render's.
   const saveEvent = async (values: CalendarEventFormData) => {
+    const since = openings;
     await events.handleSaveEvent(
       values,
       (id, key) => loadProperty({ listingId: id, externalId: key }),
       currentPageState,
       units,
+      () => closeEditor(since),
     );
     askForFeedback();
-    setReopenedBooking(undefined);
   };
   const onConflictDetected = (found: ConflictEvent[], booking: CalendarEventFormData) => {
     conflicts.handleConflictDetected(found, booking);
@@ -276,7 +330,8 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     onAddEvent,
     onPickListing,
     onSettingsChange,
-    onDeleteSuccess,
+    confirmDelete,
+    deleteEditedEvent,
     closeEditorFromSheet,
     closeConflict,
     saveEvent,

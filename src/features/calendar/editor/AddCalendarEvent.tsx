@@ -140,10 +140,14 @@ export function AddCalendarEvent({
     reValidateMode: 'onChange',
   });
 
+  // Set once this opening has closed: an overlap answer that comes later saves nothing and opens no
+  // conflict sheet, since the landlord gave the booking up before anything was sent.
+  const closed = useRef(false);
   // Every turn to visible starts from the opening values again.
   const wasVisible = useRef(false);
   useEffect(() => {
     if (isVisible && !wasVisible.current) {
+      closed.current = false;
       const values = openingValues(editMode, eventToEdit, prefillEventData);
       trackedStart.current = values.eventStartDate;
       reset(values);
@@ -154,6 +158,7 @@ export function AddCalendarEvent({
   }, [isVisible]);
 
   const handleClose = useCallback(() => {
+    closed.current = true;
     if (!editMode) {
       reset(openingValues(false, undefined, emptyEventForm));
       trackedStart.current = null;
@@ -205,6 +210,7 @@ export function AddCalendarEvent({
           fromDate: variables.fromDate,
           toDate: variables.toDate,
         });
+        if (closed.current) return;
         if (overlapping.length > 0) {
           // Handed over before the sheet closes, so the screen keeps the booking through the close.
           onConflictDetected?.(transformCalendarEventsToConflictData(overlapping), booking);

@@ -135,17 +135,18 @@ export function useCalendarEvents({
     [closeSwipedCardsRef, eventsByYear, onOpenDeleteModal],
   );
 
+  // `dismiss` closes the editor the request began in; by default whichever is open.
   const handleDeleteEvent = useCallback(
-    async (_id: number, editData: CalendarEventEditData | undefined) => {
+    async (_id: number, editData: CalendarEventEditData | undefined, dismiss = onDismissModal) => {
       if (!editData?.eventUuid || !currentExternalId) {
-        onDismissModal();
+        dismiss();
         return;
       }
       await runDelete(
         editData.eventUuid,
         currentExternalId,
         editData.eventName,
-        onDismissModal,
+        dismiss,
         'Calendar Error deleting event from edit modal',
       );
     },
@@ -172,6 +173,7 @@ export function useCalendarEvents({
       loadUnit: LoadUnit,
       pageState: CalendarPageState | null | undefined,
       unitsByListingId: UnitsByListingId | null | undefined,
+      dismiss = onDismissModal,
     ) => {
       try {
         await refreshEvents();
@@ -181,7 +183,7 @@ export function useCalendarEvents({
         const externalId = listingId ? unitsByListingId?.[listingId]?.externalId : undefined;
         if (listingId && externalId) await loadUnit(listingId, externalId);
       }
-      onDismissModal();
+      dismiss();
     },
     [onDismissModal, refreshEvents],
   );

@@ -43,28 +43,39 @@ export function useEventConflicts({
   onSuccessfulUpsertAfterConflict,
 }: Options) {
   const [conflictEvents, setConflictEvents] = useState<ConflictEvent[]>([]);
-  const [pendingEventData, setPendingEventData] = useState<CalendarEventFormData | undefined>(undefined);
-  const [isCreatingEvent, setIsCreatingEvent] = useState(false);
-  // The state flag redraws the button; the ref stops a second press before that redraw.
-  const creating = useRef(false);
-
-  const handleConflictDetected = useCallback((conflicts: ConflictEvent[], pending: CalendarEventFormData) => {
-    setConflictEvents(conflicts);
-    setPendingEventData(pending);
+  const [pendingEventData, setPendingState] = useState<CalendarEventFormData | undefined>(undefined);
+  // Each conflict sheet holds its own pending booking: a save that ends after the sheet was closed,
+  // or replaced by a newer one, finds another booking here and leaves that sheet alone.
+  const pendingRef = useRef<CalendarEventFormData | undefined>(undefined);
+  const setPendingEventData = useCallback((next: CalendarEventFormData | undefined) => {
+    pendingRef.current = next;
+    setPendingState(next);
   }, []);
+  // The booking "Add This Booking" is saving. The state redraws the button; the ref stops a second
+  // press before that redraw.
+  const [creatingFor, setCreatingFor] = useState<CalendarEventFormData | undefined>(undefined);
+  const creating = useRef<CalendarEventFormData | undefined>(undefined);
+
+  const handleConflictDetected = useCallback(
+    (conflicts: ConflictEvent[], pending: CalendarEventFormData) => {
+      setConflictEvents(conflicts);
+      setPendingEventData(pending);
+    },
+    [setPendingEventData],
+  );
 
   const handleConflictModalClose = useCallback(() => {
     setConflictEvents([]);
     setPendingEventData(undefined);
     fabRef.current?.close?.();
-  }, [fabRef]);
+  }, [fabRef, setPendingEventData]);
 
   const handleCreateEventAnyway = useCallback(async () => {
     const pending = pendingEventData;
-    if (!pending || !currentExternalId || creating.current) return;
+    if (!pending || !currentExternalId || creating.current === pending) return;
     if (!pending.eventStartDate || !pending.eventEndDate) return;
-    creating.current = true;
-    setIsCreatingEvent(true);
+    creating.current = pending;
+    setCreatingFor(pending);
     try {
       const answer = await upsertCalendarEvent(
         {
@@ -78,8 +89,10 @@ export function useEventConflicts({
       );
       if (answer.data?.upsertEvent) {
         await refreshEvents();
-        handleConflictModalClose();
-        onCloseConflictModal();
+        if (pendingRef.current === pending) {
+          handleConflictModalClose();
+          onCloseConflictModal();
+        }
         showToast({
           type: ToastType.success,
           text1: texts.calendarAddEventToastCreateText1,
@@ -99,8 +112,8 @@ export function useEventConflicts({
         visibilityTime: 3000,
       });
     } finally {
-      creating.current = false;
-      setIsCreatingEvent(false);
+      if (creating.current === pending) creating.current = undefined;
+      setCreatingFor((current) => (current === pending ? undefined : current));
     }
   }, [
     currentExternalId,
@@ -148,7 +161,7 @@ export function useEventConflicts({
   return {
     conflictEvents,
     pendingEventData,
-    isCreatingEvent,
+    isCreatingEvent: creatingFor !== undefined && creatingFor === pendingEventData,
     setConflictEvents,
     setPendingEventData,
     handleConflictDetected,

@@ -11,6 +11,7 @@ import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
 
 jest.mock('@/core/graphql', () => {
@@ -452,5 +453,115 @@ describe('Calendar screen', () => {
     expect(screen.queryByTestId('calendar-settings-button')).toBeNull();
     expect(screen.queryByTestId('calendar-add-event')).toBeNull();
     expect(screen.queryByTestId('calendar-grid-month-title')).toBeNull();
+  });
+});
+
+describe('a late answer on the calendar screen', () => {
+  /** Makes the next operations of that name wait; the returned release lets them all answer. */
+  const stall = (name: string) => {
+    const answer = mock.handlers[name];
+    const waiting: (() => void)[] = [];
+    mock.handlers[name] = (operation) =>
+      new Promise((resolve) => waiting.push(() => resolve(answer(operation) as never)));
+    return async () => {
+      mock.handlers[name] = answer;
+      await act(async () => waiting.splice(0).forEach((release) => release()));
+      await settle();
+    };
+  };
+  const openNewBooking = async (name: string, from: string, to: string) => {
+    await fireEvent.press(screen.getByTestId('calendar-add-event'));
+    await sheetFrame();
+    await fireEvent.changeText(screen.getByTestId('eventName'), name);
+    await fireEvent.press(screen.getByTestId('datePickerInputStart'));
+    await sheetFrame();
+    await fireEvent.press(screen.getByTestId(`ovCalendar.day_${from}`));
+    await fireEvent.press(screen.getByTestId(`ovCalendar.day_${to}`));
+    await fireEvent.press(screen.getByTestId('datePickerApply'));
+  };
+  const upsertedNames = () =>
+    mock.sent.filter((operation) => operation.name === 'UpsertEvent').map((o) => o.variables.eventName);
+
+  beforeEach(async () => {
+    await renderScreen();
+    await screen.findByTestId('calendar-grid-month-title');
+    await settle();
+  });
+
+  it.each([
+    [
+      'a second new booking',
+      async () => openNewBooking('Brown', '2025-03-27', '2025-03-29'),
+      () => expect(screen.getByTestId('eventName').props.value).toBe('Brown'),
+    ],
+    [
+      'the settings sheet',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+      },
+      () => expect(screen.getByText('Calendar settings')).toBeOnTheScreen(),
+    ],
+  ])('leaves %s opened during the refresh after a save open', async (_case, open, stillOpen) => {
+    mock.handlers.GetOverlappingEvents = () => ({ data: { getOverlappingEvents: [] } });
+    await openNewBooking('Jones', '2025-03-18', '2025-03-20');
+    const release = stall('fetchListingData');
+    await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+    await waitFor(() => expect(toastTitles()).toContain('Booking Created'));
+    await settle();
+    expect(screen.queryByText('Add Booking')).toBeNull();
+
+    await open();
+    await release();
+    stillOpen();
+  });
+
+  it.each([
+    ['its overlap check (no overlap)', 'GetOverlappingEvents', [], []],
+    ['its overlap check (an overlap)', 'GetOverlappingEvents', [stored[0]], []],
+    ['its save', 'UpsertEvent', [], ['Jones']],
+  ])(
+    'leaves a second new booking alone when an editor closed during %s gets its answer',
+    async (_case, stalled, overlapping, saved) => {
+      mock.handlers.GetOverlappingEvents = () => ({ data: { getOverlappingEvents: overlapping } });
+      await openNewBooking('Jones', '2025-03-18', '2025-03-20');
+      const release = stall(stalled);
+      await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId('eventName')).toBeNull());
+
+      await openNewBooking('Brown', '2025-03-27', '2025-03-29');
+      // The overlap answer for Jones would have called these overlapping.
+      mock.handlers.GetOverlappingEvents = () => ({ data: { getOverlappingEvents: [stored[0]] } });
+      await release();
+      expect(screen.queryByText('Overlapping Dates')).toBeNull();
+      expect(screen.getByTestId('eventName').props.value).toBe('Brown');
+      expect(upsertedNames()).toEqual(saved);
+    },
+  );
+
+  it('keeps a conflict sheet opened while an earlier "Add This Booking" ran, with its own booking', async () => {
+    await openNewBooking('Jones', '2025-03-18', '2025-03-20');
+    await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+    expect(await screen.findByText('Overlapping Dates')).toBeOnTheScreen();
+    const release = stall('fetchListingData');
+    await fireEvent.press(screen.getByTestId('eventConflictModalCreateNewButton'));
+    await waitFor(() => expect(upsertedNames()).toEqual(['Jones']));
+    // Closed while the booking is saved and the calendar refreshed; the close drops Jones for good.
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Overlapping Dates')).toBeNull());
+
+    await openNewBooking('Brown', '2025-03-19', '2025-03-21');
+    await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+    expect(await screen.findByText('Overlapping Dates')).toBeOnTheScreen();
+    // The earlier save is not this sheet's: its button is free.
+    expect(screen.getByTestId('eventConflictModalCreateNewButton')).not.toBeDisabled();
+
+    await release();
+    // Jones was created, and the landlord hears so.
+    expect(toastTitles()).toContain('Booking Created');
+    expect(screen.getByText('Overlapping Dates')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('eventConflictModalCreateNewButton'));
+    await waitFor(() => expect(upsertedNames()).toEqual(['Jones', 'Brown']));
   });
 });

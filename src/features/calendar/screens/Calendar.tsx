@@ -210,7 +210,7 @@ export function Calendar() {
           listingId={listingId}
           editMode={sheets.addEvent.editMode}
           eventToEdit={sheet.eventToEdit}
-          onDelete={() => void events.handleDeleteEvent(0, sheet.eventToEdit)}
+          onDelete={sheet.deleteEditedEvent}
           onConflictDetected={sheet.onConflictDetected}
           prefillEventData={sheet.prefillEventData}
         />
@@ -242,7 +242,7 @@ export function Calendar() {
             eventEndDate={eventToDelete.eventEndDate}
             propertyName={propertyCard.title}
             isDeleting={events.isDeleting}
-            onConfirm={() => void events.handleDeleteConfirm(eventToDelete, sheet.onDeleteSuccess)}
+            onConfirm={() => sheet.confirmDelete(eventToDelete)}
             onCancel={sheet.closeDeleteConfirmation}
           />
         </DismissableModal>
