@@ -160,15 +160,36 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     AutoCompleteInput: jest.fn((props: Record<string, unknown>) =>
       React.createElement(MemoisedInput, { t: translation.t, channel: { cid: 'messaging:c1' }, ...props }),
     ),
-    // The kit's send button, as a plain control that keeps the props it was given.
-    SendButton: jest.fn((props: { disabled?: boolean; sendMessage?: () => unknown }) =>
-      React.createElement(Pressable, {
-        testID: 'send-button',
-        disabled: props.disabled,
-        accessibilityState: { disabled: !!props.disabled },
-        onPress: () => (props.disabled ? undefined : props.sendMessage?.()),
-      }),
+    // The kit's button: one accessible pressable; the kit's accessibility mode is off, so its name
+    // is the `accessibilityLabel` given; every other prop reaches the pressable.
+    Button: jest.fn(
+      ({
+        accessibilityLabel,
+        disabled = false,
+        LeadingIcon,
+        label,
+        ...rest
+      }: {
+        accessibilityLabel?: string;
+        disabled?: boolean;
+        LeadingIcon?: React.ComponentType<Record<string, unknown>>;
+        label?: React.ReactNode;
+      } & Record<string, unknown>) =>
+        React.createElement(
+          Pressable,
+          {
+            accessible: true,
+            accessibilityLabel,
+            accessibilityRole: 'button',
+            accessibilityState: { disabled, selected: false },
+            disabled,
+            ...rest,
+          },
+          LeadingIcon ? React.createElement(LeadingIcon, { height: 20, width: 20 }) : null,
+          typeof label === 'string' ? React.createElement(Text, null, label) : (label ?? null),
+        ),
     ),
+    useComponentsContext: jest.fn(() => ({ icons: { SendRight: () => null } })),
     MessageComposer: passThrough('MessageComposer'),
     MessageContent: jest.fn(() => React.createElement(View, { testID: 'kit-message-content' })),
     Thread: passThrough('Thread'),

@@ -4,7 +4,6 @@ import Animated from 'react-native-reanimated';
 
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import {
-  A11Y_BUTTON_ROLE,
   A11Y_ENTER_MESSAGE_TO_ENABLE_HINT,
   A11Y_SEND_MESSAGE_BUTTON_LABEL,
   A11Y_SEND_MESSAGE_BUTTON_LABEL_UNAVAILABLE,
@@ -13,7 +12,7 @@ import {
 import { useKeyboardAwareSpacing } from '@/ui-kit/hooks/useKeyboardAwareSpacing';
 import { cn } from '@/ui-kit/tokens/cn';
 
-import { AutoCompleteInput, SendButton, useTranslationContext } from '../kit/chatKit';
+import { AutoCompleteInput, Button, useComponentsContext, useTranslationContext } from '../kit/chatKit';
 import { TemplateSelector, type TemplateSelectorProps } from '../templates/TemplateSelector';
 
 // The kit's field shows this key of its translator when it is given no placeholder.
@@ -32,6 +31,34 @@ function usePlaceholderTranslator(placeholder: string) {
       ((key: string, ...rest: unknown[]) =>
         key === KIT_PLACEHOLDER_KEY ? placeholder : translate(key, ...rest)) as unknown as typeof t,
     [translate, placeholder],
+  );
+}
+
+type SendProps = { disabled: boolean; onSend: () => Promise<void> };
+
+/**
+ * The kit's own send button, drawn with the kit's button as its send button draws it, plus our
+ * spoken name and hint: the kit's one names itself only with the kit's accessibility mode on, and
+ * a label on a view around it leaves the button itself a nameless stop of its own on Android.
+ */
+function SendMessageButton({ disabled, onSend }: SendProps) {
+  const { icons } = useComponentsContext();
+  return (
+    <Button
+      testID="send-button"
+      variant="primary"
+      type="solid"
+      size="sm"
+      iconOnly
+      LeadingIcon={icons.SendRight}
+      disabled={disabled}
+      onPress={() => (disabled ? undefined : void onSend())}
+      accessibilityLabel={
+        disabled ? A11Y_SEND_MESSAGE_BUTTON_LABEL_UNAVAILABLE : A11Y_SEND_MESSAGE_BUTTON_LABEL
+      }
+      accessibilityHint={disabled ? A11Y_ENTER_MESSAGE_TO_ENABLE_HINT : A11Y_SEND_MESSAGE_HINT}
+      accessibilityState={{ disabled }}
+    />
   );
 }
 
@@ -78,17 +105,8 @@ export function OVMessageInput({
           onBlur={() => setFocused(false)}
         />
       </View>
-      <View
-        accessible
-        accessibilityRole={A11Y_BUTTON_ROLE}
-        accessibilityLabel={
-          sendDisabled ? A11Y_SEND_MESSAGE_BUTTON_LABEL_UNAVAILABLE : A11Y_SEND_MESSAGE_BUTTON_LABEL
-        }
-        accessibilityHint={sendDisabled ? A11Y_ENTER_MESSAGE_TO_ENABLE_HINT : A11Y_SEND_MESSAGE_HINT}
-        accessibilityState={{ disabled: sendDisabled }}
-        className="px-2 pb-1"
-      >
-        <SendButton disabled={sendDisabled} sendMessage={onSend} />
+      <View className="px-2 pb-1">
+        <SendMessageButton disabled={sendDisabled} onSend={onSend} />
       </View>
     </Animated.View>
   );

@@ -7,6 +7,7 @@ import { MicrotextsContext, microtextSections, STREAM_SECTION_ID } from '@/core/
 import { FeedbackContext } from '@/core/feedback';
 import { UserRole, useUserStore, type SessionUser } from '@/core/session';
 import { renderWithProviders } from '@test/render';
+import { talkbackReading, unnamedStops } from '@test/talkback';
 
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
 import {
@@ -105,12 +106,20 @@ async function renderInput({
 beforeEach(() => jest.mocked(KeyboardController.setInputMode).mockClear());
 
 describe('OVStreamInput', () => {
-  it('offers send only with something sendable, and says so to screen readers', async () => {
-    await renderInput();
-    const unavailable = screen.getByLabelText('Send message unavailable');
-    expect(unavailable.props.accessibilityState).toEqual({ disabled: true });
-    expect(unavailable.props.accessibilityHint).toBe('Enter a message to enable sending');
-    expect(screen.getByTestId('send-button').props.accessibilityState.disabled).toBe(true);
+  it.each([
+    [
+      'nothing sendable',
+      false,
+      'Send message unavailable, Button, Disabled',
+      'Enter a message to enable sending',
+    ],
+    ['something sendable', true, 'Send message, Button', 'Sends the composed message'],
+  ])('with %s the send button is one named TalkBack stop', async (_case, sendable, spoken, hint) => {
+    await renderInput({ sendable });
+    const send = screen.getByTestId('send-button');
+    expect(talkbackReading(send).spoken).toBe(spoken);
+    expect(send.props.accessibilityHint).toBe(hint);
+    expect(unnamedStops()).toEqual([]);
     expect(screen.getByTestId('txtAutoCompleteInput').props.placeholder).toBe('Type your message');
   });
 

@@ -1,6 +1,7 @@
 // The chat kit's views, reached only through this module so that tests mock one place.
 export {
   AutoCompleteInput,
+  Button,
   Channel,
   ChannelList,
   ChannelPreviewStatus,
@@ -10,10 +11,10 @@ export {
   MessageContent,
   MessageList,
   OverlayProvider,
-  SendButton,
   useChannelsContext,
   useChannelContext,
   useChatContext,
+  useComponentsContext,
   useMessageComposer,
   useMessageComposerHasSendableData,
   useMessageInputContext,
