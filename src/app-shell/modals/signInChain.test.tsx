@@ -452,18 +452,35 @@ describe('two-factor sign-in', () => {
     expect(ampli.loggedInOv).toHaveBeenCalledWith(expect.objectContaining({ 'Login Attempt': 'failure' }));
   });
 
-  it.each([
-    [
-      'a failure without "attempt" (the test is case-sensitive)',
-      { Success: false, ResultMessage: 'Attempt limit' },
-    ],
-    ['no answer', undefined],
-  ])('starts the sign-in over at the username step for %s', async (_case, refusal) => {
-    await reachVerification('APP');
-    if (refusal) answer('VerifyLoginOTP2FA', refusal);
+  it('starts over at the username step for a failure without "attempt" (case-sensitive), keeping the action', async () => {
+    const callback = await reachVerification('APP');
+    answer('VerifyLoginOTP2FA', { Success: false, ResultMessage: 'Attempt limit' });
     await type('login2faVerificationInput', '123456');
     expect(await screen.findByTestId('loginUsernameInput')).toHaveDisplayValue('');
     expect(screen.queryByText('Whoops!')).toBeNull();
+
+    // Signed in from the fresh start, the action that asked for it still runs.
+    answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+    answer('WMSLoginUpdatedCheck', { Success: true });
+    answer('WMSLoginUpdated', signedIn());
+    await submitUsername();
+    await submitPassword();
+    await waitFor(() => expect(getModal()).toBeNull());
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the code step with the failure told when the check gets no answer', async () => {
+    const callback = await reachVerification('APP');
+    await type('login2faVerificationInput', '123456');
+    expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loginUsernameInput')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('login2faVerificationInput')).toHaveDisplayValue('123456');
+    answer('VerifyLoginOTP2FA', signedIn());
+    await type('login2faVerificationInput', '1234567');
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -53,6 +53,7 @@ export function Login2FARecoveryModal({
       authMethod,
       originSource,
       onSuccess: wrapOnSuccessWithProfileSync(syncProfilePictures, onSuccess),
+      stepOnSuccess: onSuccess,
     }),
   );
 

@@ -59,6 +59,7 @@ export function Login2FAVerificationModal(props: Login2FAModalProps) {
         authMethod,
         originSource,
         onSuccess: wrapOnSuccessWithProfileSync(syncProfilePictures, onSuccess),
+        stepOnSuccess: onSuccess,
       }),
   );
 

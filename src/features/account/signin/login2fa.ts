@@ -4,7 +4,7 @@ import { OVApi } from '@/core/rest';
 import { setUserSession } from '@/core/session/setUserSession';
 
 import type { WebCommonMicrotexts } from '../copy/webCommonCopy';
-import type { LoginAuthMethod, LoginSuccessArgs } from '../types';
+import type { LoginAuthMethod, LoginOnSuccess, LoginSuccessArgs } from '../types';
 import { trackLoginFailure } from './loginFailureEvent';
 import { showLoginErrorDialog } from './loginErrorDialog';
 import { hasToken, signInRecordOf, type SignInAnswer } from './signInAnswers';
@@ -18,6 +18,8 @@ export type Login2faArgs = {
   originSource?: string;
   /** The continuation with the picture sync in front. */
   onSuccess: (args: LoginSuccessArgs) => Promise<void>;
+  /** The opener's own continuation, which a sign-in started over carries on. */
+  stepOnSuccess?: LoginOnSuccess;
 };
 
 /** Checks one second-factor code and acts on the answer. Never rejects. */
@@ -29,6 +31,7 @@ export async function login2fa({
   authMethod,
   originSource,
   onSuccess,
+  stepOnSuccess,
 }: Login2faArgs): Promise<void> {
   const stepShown = shownModalGuard();
   try {
@@ -36,7 +39,13 @@ export async function login2fa({
     // The user went back (or closed the step) while the code was checked: the step shown now is
     // not this answer's to sign in, close or replace.
     if (!stepShown()) return;
-    if (answer?.Success === true) {
+    // No answer (the network, or an error status): the code may be right, so the user stays on
+    // the step with the failure told and tries again.
+    if (!answer) {
+      showLoginErrorDialog(microtexts);
+      return;
+    }
+    if (answer.Success === true) {
       const value = signInRecordOf(answer);
       // A success without a token leaves the step as it is.
       if (!hasToken(value)) return;
@@ -51,7 +60,7 @@ export async function login2fa({
       if (stepShown()) closeModal();
       return;
     }
-    const message = answer?.ResultMessage ?? '';
+    const message = answer.ResultMessage ?? '';
     // The server words a refused code that may be tried again with "attempt"; anything else
     // starts the sign-in over.
     if (message.includes('attempt')) {
@@ -59,8 +68,9 @@ export async function login2fa({
       showLoginErrorDialog(microtexts, microtexts.loginErrorDescription || message.replaceAll('<br/>', '\n'));
       return;
     }
+    // Started over, the sign-in still ends in the action that asked for it.
     closeModal();
-    openModal({ modal: 'LoginUsernameModal', props: { originSource } });
+    openModal({ modal: 'LoginUsernameModal', props: { originSource, onSuccess: stepOnSuccess } });
   } catch (error) {
     logSentryError('login2fa error', error, { op: 'login2fa' });
   }
