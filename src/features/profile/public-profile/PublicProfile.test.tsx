@@ -24,10 +24,11 @@ import { resetViewedProfileKeysForTests } from './viewedProfileKeys';
 jest.mock('@/core/links/openExternalLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 // The reviews block is the reviews feature's; here it shows what it was given.
 const mockReviewBlock = jest.fn();
+const mockSettledReviews = () => ({ data: null, reviewedByUser: false, reviewedByUserKnown: true });
 jest.mock('@/features/reviews', () => {
   const { Text: RNText } = require('react-native');
   return {
-    useMyReview: jest.fn(() => ({ data: null, reviewedByUser: false })),
+    useMyReview: jest.fn(() => mockSettledReviews()),
     ReviewAboutUser: (props: Record<string, unknown>) => {
       mockReviewBlock(props);
       return <RNText>Reviews block</RNText>;
@@ -299,6 +300,41 @@ describe('public profile', () => {
     });
     expect(profileRequests(api)[0].variables).toEqual({ uuid: 'uuid-sam' });
     expect(screen.getByTestId('probe-params')).toHaveTextContent('{"username":"sam","isTraveler":false}');
+  });
+
+  describe('with the owner’s reviews asked of the server', () => {
+    const { useMyReview: realUseMyReview } = jest.requireActual('@/features/reviews');
+    beforeEach(() => jest.mocked(useMyReview).mockImplementation(realUseMyReview));
+    afterEach(() => jest.mocked(useMyReview).mockImplementation(mockSettledReviews as never));
+    const reviewsAnswer = (reviewedByUser: boolean) => ({
+      getUserReviews: {
+        __typename: 'UserReviews',
+        averageRating: 0,
+        items: [],
+        reviewedByUser,
+        totalCount: 0,
+      },
+    });
+
+    it.each([
+      ['opens no review for a visitor who already reviewed the owner', () => reviewsAnswer(true), false],
+      ['opens the review for a visitor who has not', () => reviewsAnswer(false), true],
+      [
+        'opens the review when the reviews cannot be had',
+        () => {
+          throw new Error('down');
+        },
+        true,
+      ],
+    ])('%s, once the reviews answer', async (_case, reviews, opens) => {
+      const api = await renderScreen(
+        (request) => (request.operationName === 'GetUserReviews' ? reviews() : profileOnly(owner())(request)),
+        { username: 'sam', showModal: 'review' },
+      );
+      await settle();
+      expect(api.requests.map((request) => request.operationName)).toContain('GetUserReviews');
+      expect(screen.queryByTestId('probe-params') !== null).toBe(opens);
+    });
   });
 
   it.each([

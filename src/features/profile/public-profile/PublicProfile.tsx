@@ -71,14 +71,15 @@ export function PublicProfile() {
 
   // A link may ask to review the owner: honoured once, for a signed-in visitor who has not yet.
   const reviewRequestHonoured = useRef(false);
-  const { reviewedByUser } = myReview;
+  const { reviewedByUser, reviewedByUserKnown } = myReview;
   const isSignedIn = !!user?.isAuthenticated;
   const hasRecord = !!record;
   const ownerIsLandlord = !!record?.isLandlord;
   useEffect(() => {
     if (showModal !== REVIEW_REQUEST || reviewRequestHonoured.current) return;
     if (!hasRecord || !isSignedIn || !resolvedUsername || resolvedUsername === viewerUsername) return;
-    if (reviewedByUser) return;
+    // Until the owner's reviews answer, "not reviewed yet" is only the hook's starting value.
+    if (!reviewedByUserKnown || reviewedByUser) return;
     reviewRequestHonoured.current = true;
     navigation.setParams({ showModal: undefined } as never);
     navigation.navigate(
@@ -94,6 +95,7 @@ export function PublicProfile() {
     ownerIsLandlord,
     resolvedUsername,
     reviewedByUser,
+    reviewedByUserKnown,
     showModal,
     viewerUsername,
   ]);

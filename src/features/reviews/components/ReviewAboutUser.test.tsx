@@ -53,6 +53,7 @@ const reviews = (patch: Partial<MyReviews> = {}): MyReviews => ({
   rating: 4.3,
   loading: false,
   reviewedByUser: false,
+  reviewedByUserKnown: true,
   handleLoadMore: jest.fn(async () => undefined),
   refetchPmReviews: jest.fn(async () => undefined),
   ...patch,

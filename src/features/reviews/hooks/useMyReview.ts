@@ -19,6 +19,11 @@ export type MyReviews = {
   rating: number;
   loading: boolean;
   reviewedByUser: boolean;
+  /**
+   * Whether `reviewedByUser` can be relied on: the traveller's reviews have answered (or failed,
+   * so nothing better will come), or the owner is a landlord, whom no one has "reviewed" here.
+   */
+  reviewedByUserKnown: boolean;
   handleLoadMore: () => Promise<void>;
   /** The landlord list again from its first page; the answer replaces what is held. */
   refetchPmReviews: () => Promise<void>;
@@ -122,6 +127,7 @@ export function useMyReview(username: string, isLandlord?: boolean): MyReviews {
     rating: truncateRating(answer?.averageRating),
     loading: pmLoading || userLoading,
     reviewedByUser: isLandlord === false ? (userAnswer?.reviewedByUser ?? false) : false,
+    reviewedByUserKnown: asksPm || (asksUser && (!!userAnswer || !!traveller.error)),
     handleLoadMore,
     refetchPmReviews,
   };
