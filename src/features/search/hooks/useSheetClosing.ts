@@ -22,6 +22,12 @@ export function useSheetClosing(onClosed?: () => void) {
     latest.current?.();
   }, []);
 
+  // An opening counts from the start of its rise: a sheet closed before it settles reports no
+  // open index, and its closing must still be told.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) reported.current = false;
+  }, []);
+
   const onChange = useCallback(
     (index: number) => {
       countIndex(index);
@@ -36,5 +42,5 @@ export function useSheetClosing(onClosed?: () => void) {
     closeOnce();
   }, [closeOnce, release]);
 
-  return { onChange, onDismiss };
+  return { onAnimate, onChange, onDismiss };
 }

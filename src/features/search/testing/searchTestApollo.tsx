@@ -10,30 +10,44 @@ import type { PlaceSuggestion } from '../graphql/googleSuggestedLocations';
 
 export type RecordedRequest = { operationName: string; variables: Record<string, unknown> };
 
-export function createSuggestionsClient(answer: (searchText: string) => PlaceSuggestion[] | Error) {
+/** With `hold`, answers wait for `release()`, as on a slow network. */
+export function createSuggestionsClient(
+  answer: (searchText: string) => PlaceSuggestion[] | Error,
+  { hold = false } = {},
+) {
   const requests: RecordedRequest[] = [];
+  let held: (() => void)[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         requests.push({ operationName: operation.operationName, variables: operation.variables });
-        const result = answer(String(operation.variables.searchText));
-        if (result instanceof Error) {
-          observer.error(result);
-          return;
-        }
-        observer.next({
-          data: {
-            getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: result },
-          },
-        });
-        observer.complete();
+        const reply = () => {
+          const result = answer(String(operation.variables.searchText));
+          if (result instanceof Error) {
+            observer.error(result);
+            return;
+          }
+          observer.next({
+            data: {
+              getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: result },
+            },
+          });
+          observer.complete();
+        };
+        if (hold) held.push(reply);
+        else reply();
       }),
   );
+  const release = () => {
+    const replies = held;
+    held = [];
+    replies.forEach((reply) => reply());
+  };
   const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return { client, requests, Wrapper };
+  return { client, requests, Wrapper, release };
 }
 
 export const suggestion = (

@@ -169,6 +169,7 @@ export default function BedsBathsFilter({
       <OVSheet
         ref={sheetRef}
         enablePanDownToClose
+        onAnimate={closing.onAnimate}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.

@@ -199,6 +199,7 @@ export default function BudgetSlider({
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustPan"
+        onAnimate={closing.onAnimate}
         onChange={closing.onChange}
         onDismiss={closing.onDismiss}
         // Reachable control by control; the modal mark sits on the content, which the library passes on.

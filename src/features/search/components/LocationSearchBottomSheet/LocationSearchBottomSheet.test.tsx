@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
@@ -19,6 +20,8 @@ import type { PlaceSuggestion } from '../../graphql/googleSuggestedLocations';
 import { createSuggestionsClient, suggestion } from '../../testing/searchTestApollo';
 import { LocationSearchBottomSheet, type LocationSearchSheetHandle } from './LocationSearchBottomSheet';
 
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 
 const AUSTIN = suggestion('Austin, TX, USA');
@@ -26,8 +29,9 @@ const AUSTIN = suggestion('Austin, TX, USA');
 async function openSheet(
   props: Partial<Parameters<typeof LocationSearchBottomSheet>[0]> = {},
   answer: () => PlaceSuggestion[] | Error = () => [AUSTIN],
+  { hold = false } = {},
 ) {
-  const api = createSuggestionsClient(answer);
+  const api = createSuggestionsClient(answer, { hold });
   const ref = createRef<LocationSearchSheetHandle>();
   const onSelect = jest.fn();
   const onDismiss = jest.fn();
@@ -65,6 +69,7 @@ beforeEach(() => {
   jest.spyOn(ampli, 'startedSearch').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 });
 afterEach(() => {
+  sheetMotion.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -192,6 +197,49 @@ it('hands over a recent search with its date and budget', async () => {
   expect(onSelect).toHaveBeenCalledWith(entry.destination, {
     moveInDate: '2030-01-02T00:00:00.000Z',
     budget: { min: 0, max: 900 },
+  });
+});
+
+describe('a recent search without region data, whose lookup answers after the sheet closed', () => {
+  const present = async (ref: { current: LocationSearchSheetHandle | null }) => {
+    await act(() => ref.current?.present());
+    await sheetFrame();
+  };
+  const pickRecent = () => {
+    const [entry] = useRecentSearchesStore.getState().recentSearches;
+    // The press's own promise waits for the lookup: not awaited here.
+    return act(() => {
+      fireEvent.press(screen.getByTestId(`recent-search-${entry.id}`));
+    });
+  };
+
+  it.each([
+    ['closed', false, false],
+    ['closed and opened again', true, false],
+    ['closed while a second opening still rose', false, true],
+  ])('%s: the late answer picks nothing and closes nothing', async (_case, reopen, rising) => {
+    addRecentSearch({ destination: { ...EMPTY_DESTINATION, place: 'Denver, CO, USA' } });
+    setAmplitudeFlags({ shopping_region_enriched_search: { value: 'on' } });
+    const api = await openSheet({}, () => [suggestion('Denver, CO, USA')], { hold: true });
+    if (rising) {
+      await act(() => api.ref.current?.dismiss());
+      sheetMotion.hold();
+      await present(api.ref);
+    }
+    await pickRecent();
+    expect(api.requests).toHaveLength(1);
+    if (rising) await act(() => sheetMotion.dragDownTop());
+    else await act(() => fireEvent.press(screen.getByTestId('location-search-close')));
+    await act(() => sheetMotion.finish());
+    expect(screen.queryByTestId('location-search-input')).toBeNull();
+    if (reopen) await present(api.ref);
+
+    await act(async () => api.release());
+    await settle();
+    expect(api.onSelect).not.toHaveBeenCalled();
+    if (reopen) expect(screen.getByTestId('location-search-input')).toBeOnTheScreen();
+    await present(api.ref);
+    expect(screen.getByTestId('location-search-input')).toBeOnTheScreen();
   });
 });
 

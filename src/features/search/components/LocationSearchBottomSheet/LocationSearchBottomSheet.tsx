@@ -74,13 +74,20 @@ export function LocationSearchBottomSheet({
   const [typed, setTyped] = useState(currentValue);
   const started = useRef(false);
   const [getSuggestions, answer] = useLazyQuery(GOOGLE_SUGGESTED_LOCATIONS, { fetchPolicy: 'cache-first' });
-  const closing = useSheetClosing(onDismiss);
+  // Each opening and each closing starts a new one: a late answer acts only on the opening it began in.
+  const opening = useRef(0);
+  const onClosed = useCallback(() => {
+    opening.current += 1;
+    onDismiss?.();
+  }, [onDismiss]);
+  const closing = useSheetClosing(onClosed);
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
+        opening.current += 1;
         setTyped(currentValue);
         started.current = false;
         sheetRef.current?.present();
@@ -143,12 +150,15 @@ export function LocationSearchBottomSheet({
 
   const pickRecentSearch = useCallback(
     async (recentSearch: RecentSearch) => {
+      const pickedIn = opening.current;
       const destination = await resolveRecentSearchDestination({
         getGoogleSuggestedLocations: getSuggestions,
         getOrCreateToken,
         isShoppingEnrichedSearchEnabled: enriched,
         recentSearch,
       });
+      // Closed while the region lookup ran: the pick was given up with the sheet.
+      if (opening.current !== pickedIn) return;
       onSelect(destination, { moveInDate: recentSearch.moveInDate, budget: recentSearch.budget });
       dismiss();
     },
@@ -165,6 +175,7 @@ export function LocationSearchBottomSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={closing.onAnimate}
       onChange={closing.onChange}
       onDismiss={closing.onDismiss}
       // The library puts `accessible` on its content view and keeps no modal flag: the content is
