@@ -543,6 +543,33 @@ describe('magic-link sign-in', () => {
     expect(getUser()?.isAuthenticated).toBe(true);
   });
 
+  it.each([
+    ['password', 'loginPasswordInput', false],
+    ['two-factor', 'login2faVerificationInput', true],
+    ['password (under its error dialog)', 'loginPasswordInput', false, true],
+  ])(
+    'a link tapped while the %s step is open signs in, closes that step and runs the action',
+    async (_case, input, twoFactorAccount, withDialog = false) => {
+      const handle = await renderWithHandler();
+      answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+      answer('WMSLoginUpdatedCheck', withDialog ? { Success: false } : { Success: true });
+      if (twoFactorAccount) answer('WMSLoginUpdated', twoFactor('APP'));
+      const callback = jest.fn();
+      await act(async () => requireUserAuthentication({ user: null, callback }));
+      await submitUsername();
+      if (twoFactorAccount || withDialog) await submitPassword();
+      if (withDialog) await screen.findByText('Whoops!');
+      await screen.findByTestId(input);
+
+      answer('VerifyMagicLinkUpdated', signedIn());
+      await handle('/login?magic=abc');
+      expect(getUser()?.isAuthenticated).toBe(true);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(getModal()).toBeNull();
+      expect(screen.queryByTestId(input)).toBeNull();
+    },
+  );
+
   it('goes back from the two-factor step to a username step filled from the magic-link step', async () => {
     answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'magic' } });
     const handle = await renderWithHandler();

@@ -1,17 +1,34 @@
-import { getModal } from '@/core/modals/modalStore';
+import { shownModalGuard, useModal } from '@/core/modals/modalStore';
 
 import type { LoginModalProps } from '../types';
 
+/** The sign-in steps a magic link completes: each carries the opener's continuation. */
+const PENDING_STEPS = [
+  'LoginUsernameModal',
+  'LoginMagicLinkModal',
+  'LoginPasswordModal',
+  'Login2FAVerificationModal',
+  'Login2FARecoveryModal',
+] as const;
+
 export type LoginModalSnapshot = {
-  name: 'LoginUsernameModal' | 'LoginMagicLinkModal';
+  name: (typeof PENDING_STEPS)[number];
   props: LoginModalProps;
+  /** True while that very step is still shown. */
+  isShown: () => boolean;
 };
 
-/** The sign-in step the modal store holds now, when it is the username or the magic-link step. */
+const isPendingStep = (name: string): name is LoginModalSnapshot['name'] =>
+  (PENDING_STEPS as readonly string[]).includes(name);
+
+/**
+ * The sign-in step shown now, beneath any error dialog laid over it: a link that signs the user in
+ * completes it, whichever step the user had reached.
+ */
 export function getLoginModalSnapshotForMagicLinkDl(): LoginModalSnapshot | null {
-  const modal = getModal();
-  if (modal?.name !== 'LoginUsernameModal' && modal?.name !== 'LoginMagicLinkModal') return null;
-  return { name: modal.name, props: (modal.props ?? {}) as LoginModalProps };
+  const step = useModal.getState().stack.find((shown) => shown.name !== 'MessageModal');
+  if (!step || !isPendingStep(step.name)) return null;
+  return { name: step.name, props: step.props as LoginModalProps, isShown: shownModalGuard() };
 }
 
 /** Props of the username step that a magic-link two-factor step goes back to. */

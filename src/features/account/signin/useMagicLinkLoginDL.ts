@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { clearModal, getModal, openModal } from '@/core/modals/modalStore';
+import { clearModal, openModal } from '@/core/modals/modalStore';
 import { OV_BASE_URL } from '@/core/config';
 import { logSentryError } from '@/core/errors';
 import { defaultContextKxAPI, KXAPI, type KxApiRequestContext } from '@/core/rest';
@@ -81,7 +81,7 @@ export function useMagicLinkLoginDL() {
           await syncPicturesWithinWait(syncProfilePictures);
           await resumePendingStep({ redirectURL: '' });
           // The step that was waiting has nothing left to do for a signed-in user.
-          if (snapshot && getModal()?.props === snapshot.props) clearModal();
+          if (snapshot?.isShown()) clearModal();
           return;
         }
 
