@@ -465,6 +465,15 @@ describe('a save the server refuses after the landlord left', () => {
         () => void useAlertStore.getState().props?.onPrimaryAction?.(),
       ],
     ],
+    // The emptied list holds nothing to count: the photo taken off it is what is not saved.
+    [
+      'the save after the last photo is deleted',
+      [stored],
+      [
+        (screen) => screen.handleDeletePhoto('S0'),
+        () => void useAlertStore.getState().props?.onPrimaryAction?.(),
+      ],
+    ],
   ])('%s is told with the save-error copy and kept as not saved', async (_case, photos, steps) => {
     setPhotos(photos, 'unit-1');
     let refuse: (failure: Error) => void = () => undefined;

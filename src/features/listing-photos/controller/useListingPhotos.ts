@@ -122,7 +122,8 @@ export function useListingPhotos(unitExternalId: string | null) {
   const tellRefusedSaveOffScreen = useCallback(
     (outcome: SaveOutcome): boolean => {
       if (outcome !== 'failed' || isMounted.current) return false;
-      const unsaved = unsavedPhotoCount(getListingPhotos());
+      const { photos: list, removedSinceSave } = useListingPhotoStore.getState();
+      const unsaved = unsavedPhotoCount(list, removedSinceSave);
       OVAlert.present({
         variant: 'informational',
         title: renderStringTemplate(texts.saveErrorBannerTitle, { count: unsaved }),

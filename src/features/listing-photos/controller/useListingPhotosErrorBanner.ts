@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
@@ -12,10 +12,14 @@ export function useListingPhotosErrorBanner() {
   const { errors, rejected, unsaved, saveFailed } = useListingPhotoStore((state) => ({
     errors: state.photos.filter((photo) => photo.status === 'error').length,
     rejected: state.photos.filter((photo) => photo.status === 'rejected').length,
-    unsaved: unsavedPhotoCount(state.photos),
+    unsaved: unsavedPhotoCount(state.photos, state.removedSinceSave),
     saveFailed: state.saveFailed,
   }));
   const [isDismissed, setIsDismissed] = useState(false);
+  const handleDismissErrorBanner = useCallback(() => {
+    setIsDismissed(true);
+    if (saveFailed) setSaveFailed(false);
+  }, [saveFailed]);
 
   let errorBannerTitle: string;
   let errorBannerMessage: string;
@@ -34,9 +38,6 @@ export function useListingPhotosErrorBanner() {
     showErrorBanner: (errors > 0 || saveFailed || rejected > 0) && !isDismissed,
     errorBannerTitle,
     errorBannerMessage,
-    handleDismissErrorBanner: () => {
-      setIsDismissed(true);
-      if (saveFailed) setSaveFailed(false);
-    },
+    handleDismissErrorBanner,
   };
 }

@@ -527,3 +527,16 @@ describe('the processing sheet across batches', () => {
     expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
   });
 });
+
+it('warns on the emptied screen when the deletion of its last photo is refused', async () => {
+  await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0)])]);
+  await loadImages();
+  mockServices.sendPhotoList.mockRejectedValueOnce(new Error('save refused'));
+  await fireEvent.press(screen.getByTestId('featured-photo-delete'));
+  await confirmAlert();
+  await flush();
+  expect(screen.getByTestId('listing-photos-empty')).toBeOnTheScreen();
+  expect(screen.getByTestId('listing-photos-error-banner')).toHaveTextContent(
+    /1 images are not saved\.1 images failed to save, please try again\./,
+  );
+});

@@ -151,21 +151,45 @@ function ListingPhotosInner() {
       ) : null,
     [featuredPhoto, cardHandlers, readOnly],
   );
+  const errorBanner = useMemo(
+    () =>
+      showErrorBanner ? (
+        <WarningBanner
+          testID="listing-photos-error-banner"
+          title={errorBannerTitle}
+          message={errorBannerMessage}
+          onDismiss={handleDismissErrorBanner}
+        />
+      ) : null,
+    [showErrorBanner, errorBannerTitle, errorBannerMessage, handleDismissErrorBanner],
+  );
   const ListingPhotosEmptyState = useMemo(
     () =>
       function ListingPhotosEmptyState() {
         return (
-          <ListingPhotosEmpty
-            onUploadPhoto={() => void handleUploadPhoto()}
-            onTakePhoto={() => void handleTakePhoto()}
-            isUploading={isUploading}
-            uploadProgress={uploadProgress}
-            uploadProgressLabel={uploadProgressLabel}
-            disabled={readOnly}
-          />
+          <>
+            {/* A refused deletion of the last photo empties the list: its warning still shows. */}
+            {errorBanner ? <View className="px-4 pt-3">{errorBanner}</View> : null}
+            <ListingPhotosEmpty
+              onUploadPhoto={() => void handleUploadPhoto()}
+              onTakePhoto={() => void handleTakePhoto()}
+              isUploading={isUploading}
+              uploadProgress={uploadProgress}
+              uploadProgressLabel={uploadProgressLabel}
+              disabled={readOnly}
+            />
+          </>
         );
       },
-    [handleUploadPhoto, handleTakePhoto, isUploading, uploadProgress, uploadProgressLabel, readOnly],
+    [
+      errorBanner,
+      handleUploadPhoto,
+      handleTakePhoto,
+      isUploading,
+      uploadProgress,
+      uploadProgressLabel,
+      readOnly,
+    ],
   );
 
   if (!isFlagEnabled) return <View className="flex-1" />;
@@ -206,14 +230,7 @@ function ListingPhotosInner() {
                     onDismiss={handleDismiss}
                   />
                 ) : null}
-                {showErrorBanner ? (
-                  <WarningBanner
-                    testID="listing-photos-error-banner"
-                    title={errorBannerTitle}
-                    message={errorBannerMessage}
-                    onDismiss={handleDismissErrorBanner}
-                  />
-                ) : null}
+                {errorBanner}
               </View>
               <FlashList
                 testID="listing-photos-list"

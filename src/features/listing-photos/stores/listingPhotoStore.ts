@@ -50,6 +50,8 @@ export type ListingPhotoState = {
   refusedByUnit: Readonly<Record<string, readonly PhotoItem[]>>;
   /** By unit key, the addresses the unit's last successful save stored. */
   savedUrlsByUnit: Readonly<Record<string, readonly string[]>>;
+  /** Stored photos taken off the list since it was loaded or last saved: changes a save still owes. */
+  removedSinceSave: number;
 };
 
 let lastListId = 0;
@@ -64,6 +66,7 @@ const initialState: ListingPhotoState = {
   deletingByUnit: {},
   refusedByUnit: {},
   savedUrlsByUnit: {},
+  removedSinceSave: 0,
 };
 
 /** The photos of the one unit being edited; lives for the program's run and survives logout. */
@@ -103,7 +106,12 @@ const hasPhoto = (id: string) => store.getState().photos.some((photo) => photo.i
 /** Replaces the list with one unit's photos. */
 export function setPhotos(photos: PhotoItem[], unitKey: string | null = store.getState().unitKey): void {
   const { unitKey: current, listId } = store.getState();
-  store.setState({ photos: [...photos], unitKey, listId: unitKey === current ? listId : (lastListId += 1) });
+  store.setState({
+    photos: [...photos],
+    unitKey,
+    listId: unitKey === current ? listId : (lastListId += 1),
+    removedSinceSave: 0,
+  });
 }
 
 export function addPhotos(photos: PhotoItem[]): void {
@@ -116,7 +124,10 @@ export function updatePhoto(id: string, patch: Partial<PhotoItem>): void {
 }
 
 export function removePhoto(id: string): void {
-  if (!hasPhoto(id)) return;
+  const photo = store.getState().photos.find((item) => item.id === id);
+  if (!photo) return;
+  if (savedUrlOf(photo) !== null)
+    store.setState((state) => ({ removedSinceSave: state.removedSinceSave + 1 }));
   setPhotoList((current) => {
     const removed = current.find((photo) => photo.id === id);
     const rest = current.filter((photo) => photo.id !== id);
@@ -227,11 +238,20 @@ const withoutKey = <T>(record: Readonly<Record<string, T>>, unitKey: string) => 
   return others;
 };
 
-/** A save of the unit's list stored these addresses: nothing of the unit is left unsaved. */
-export function recordSavedList(unitKey: string, photos: readonly ListingPhotoInput[]): void {
+/**
+ * A save of the unit's list stored these addresses: nothing of the unit is left unsaved, but for
+ * photos removed after the list was sent (`removalsSent` of them were removed before).
+ */
+export function recordSavedList(
+  unitKey: string,
+  photos: readonly ListingPhotoInput[],
+  removalsSent = 0,
+): void {
   store.setState((state) => ({
     refusedByUnit: withoutKey(state.refusedByUnit, unitKey),
     savedUrlsByUnit: { ...state.savedUrlsByUnit, [unitKey]: photos.map((item) => item.url) },
+    removedSinceSave:
+      state.unitKey === unitKey ? Math.max(0, state.removedSinceSave - removalsSent) : state.removedSinceSave,
   }));
 }
 

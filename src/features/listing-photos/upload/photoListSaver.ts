@@ -33,10 +33,11 @@ async function sendLatest(
   if (!isCurrentUnit(unitExternalId)) return 'skipped';
   const photos = getUploadedPhotosForSave();
   if (photos.length === 0 && !allowEmpty) return 'skipped';
+  const removals = useListingPhotoStore.getState().removedSinceSave;
   setSaveFailed(false);
   try {
     await send(unitExternalId, photos);
-    recordSavedList(unitExternalId, photos);
+    recordSavedList(unitExternalId, photos, removals);
     return 'saved';
   } catch {
     if (isCurrentUnit(unitExternalId)) {
