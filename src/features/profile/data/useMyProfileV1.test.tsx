@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { GraphQLError } from 'graphql';
 import Toast from 'react-native-toast-message';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
@@ -14,6 +15,7 @@ import {
   SEND_PHONE_VERIFICATION,
   SEND_VERIFICATION_EMAIL,
   VERIFY_EMAIL,
+  VERIFY_PHONE,
 } from '../verification/verificationDocuments';
 import { GET_PROFILE_DATA, type ProfileData } from './profileData';
 import { GET_UPLOAD_IMAGE_URL_V2, UPDATE_PROFILE, UPDATE_PROFILE_IMAGE } from './profileUpdateDocuments';
@@ -403,6 +405,32 @@ describe('verification links', () => {
     const again = await renderHook(() => useMyProfileV1(useUserStore((s) => s.user)), { wrapper });
     await waitFor(() => expect(again.result.current.data).toBeDefined());
     expect(confirm.result).toHaveBeenCalledTimes(1);
+    expect(mockParams).toEqual({ verification: undefined, u: undefined });
+  });
+});
+
+describe('verification links whose confirm fails', () => {
+  const confirm = (kind: 'email' | 'phone', failure: Pick<MockedResponse, 'error' | 'result'>) => ({
+    request:
+      kind === 'email'
+        ? { query: VERIFY_EMAIL, variables: { queryString: 'tok' } }
+        : { query: VERIFY_PHONE, variables: { randomId: 'tok' } },
+    ...failure,
+  });
+  const offline = { error: new TypeError('Network request failed') };
+  const refused = { result: { errors: [new GraphQLError('Link expired')] } };
+
+  // The link is spent once handled, so a failure left unsaid would leave "Verify" with no word.
+  it.each([
+    ['an e-mail confirm lost on the network', 'email', offline, 'Error trying to verify your email.'],
+    ['a phone confirm lost on the network', 'phone', offline, 'Error trying to verify your phone.'],
+    ['an e-mail confirm the server refused', 'email', refused, 'Link expired'],
+  ] as const)('tells %s in an error toast', async (_case, kind, failure, text) => {
+    mockParams = { verification: kind, u: 'tok' };
+    await renderController([profileAnswer(''), confirm(kind, failure)]);
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })),
+    );
     expect(mockParams).toEqual({ verification: undefined, u: undefined });
   });
 });

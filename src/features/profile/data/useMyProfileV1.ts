@@ -442,10 +442,12 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     void (async () => {
       const result = kind === 'email' ? await verifyEmailDL(token) : await verifySMSDL(token);
       if (!result) return;
-      if (hasError(result)) {
+      // A confirm that never reached the server is a failure too (its `error` is false): the
+      // link is spent, so it must be told. Its text is the platform's, not ours to show.
+      if ('error' in result) {
         showToast({
           type: ToastType.error,
-          text1: result.message || copy.error,
+          text1: (result.error && result.message) || copy.error,
           ...ModalDefaultToastOptions,
         });
         return;
