@@ -32,6 +32,13 @@ export const A11Y_TL_UNREAD_COUNTER_LABEL = 'unread requests';
 
 export const A11YOVTextInput = {
   close: { label: 'Clear', hint: 'Clears the text from Input.' },
+  showPassword: { label: 'Show password' },
+  hidePassword: { label: 'Hide password' },
+} as const;
+
+export const A11YDatePicker = {
+  clearStart: { label: 'Clear', hint: 'Clears both dates' },
+  clearEnd: { label: 'Clear', hint: 'Clears the end date' },
 } as const;
 
 export const A11YOVSelect = {

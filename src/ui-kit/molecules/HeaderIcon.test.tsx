@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { spokenStops } from '@test/talkback';
+
 import { Settings } from '../icons';
 import { LabeledHeaderIcon } from './HeaderIcon';
 
@@ -21,4 +23,12 @@ describe('LabeledHeaderIcon', () => {
       else expect(button).toBeEnabled();
     },
   );
+
+  it.each([
+    ['its caption', { label: 'Share' }, ['Share, Button']],
+    ['the label given for the icon', { label: '', accessibilityLabel: 'Settings' }, ['Settings, Button']],
+  ])('is one TalkBack stop, named by %s', async (_case, props, spoken) => {
+    await render(<LabeledHeaderIcon icon={Settings} onPress={() => {}} {...props} />);
+    expect(spokenStops()).toEqual(spoken);
+  });
 });

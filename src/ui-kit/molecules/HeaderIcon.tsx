@@ -57,19 +57,29 @@ export function LabeledHeaderIcon({
   iconContainerClassName,
   onPress,
   disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
   ...iconProps
 }: LabeledHeaderIconProps) {
-  // The outer touchable takes the presses, so it is the one that must be off when disabled.
+  // The outer touchable takes the presses, so it is the one that must be off when disabled, and the
+  // one TalkBack stops at: the icon inside is drawing only, not a second, dead stop.
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={A11Y_BUTTON_ROLE}
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
+      accessibilityHint={accessibilityHint}
       className={cn('flex-row items-center', disabled && 'opacity-50', className)}
     >
       <View pointerEvents="none">
-        <HeaderIcon {...iconProps} disabled={disabled} className={iconContainerClassName} />
+        <HeaderIcon
+          {...iconProps}
+          accessible={false}
+          disabled={disabled}
+          className={iconContainerClassName}
+        />
       </View>
       <OVText value={label} className={labelClassName} />
     </Pressable>

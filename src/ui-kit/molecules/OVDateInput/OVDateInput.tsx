@@ -20,6 +20,9 @@ export type OVDateInputProps = {
   testID?: string;
   onPress?: () => void;
   onIconPress?: () => void;
+  /** Names the icon as a button of its own; without it the icon is part of the field. */
+  iconAccessibilityLabel?: string;
+  iconAccessibilityHint?: string;
   className?: string;
   inputContainerClassName?: string;
   inputClassName?: string;
@@ -41,6 +44,8 @@ export default function OVDateInput({
   testID,
   onPress,
   onIconPress,
+  iconAccessibilityLabel,
+  iconAccessibilityHint,
   className,
   inputContainerClassName,
   inputClassName,
@@ -79,7 +84,15 @@ export default function OVDateInput({
             {required ? <OVText value=" *" className="text-sm text-pink dark:text-pink-darkmode" /> : null}
           </View>
         )}
-        <Pressable testID={testID ? `${testID}Icon` : undefined} onPress={onIconPress} hitSlop={8}>
+        <Pressable
+          testID={testID ? `${testID}Icon` : undefined}
+          accessible={Boolean(iconAccessibilityLabel)}
+          accessibilityRole="button"
+          accessibilityLabel={iconAccessibilityLabel}
+          accessibilityHint={iconAccessibilityHint}
+          onPress={onIconPress}
+          hitSlop={8}
+        >
           <Icon className={cn('size-5 text-blue dark:text-blue-darkmode', iconClassName)} />
         </Pressable>
       </Pressable>

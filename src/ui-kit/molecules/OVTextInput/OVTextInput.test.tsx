@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { Search } from '@/ui-kit/icons';
+import { spokenStops } from '@test/talkback';
+
 import { cleanInputText } from './cleanInputText';
 import OVTextInput from './OVTextInput';
 
@@ -69,6 +72,18 @@ describe('OVTextInput', () => {
     await view.rerender(<OVTextInput testID="name" currentValue="Ann" secureTextEntry />);
     await fireEvent(screen.getByTestId('name'), 'focus');
     expect(screen.queryByLabelText('Clear')).toBeNull();
+  });
+
+  it('reads a password field and its eye by name, the eye telling what a press does', async () => {
+    await render(<OVTextInput placeholder="Password" secureTextEntry />);
+    expect(spokenStops()).toEqual(['Password, Edit box', 'Show password, Button']);
+    await fireEvent.press(screen.getByTestId('textInputEye'));
+    expect(spokenStops()).toEqual(['Password, Edit box', 'Hide password, Button']);
+  });
+
+  it('leaves an icon without a press out of the TalkBack stops', async () => {
+    await render(<OVTextInput placeholder="City" icon={Search} />);
+    expect(spokenStops()).toEqual(['City, Edit box']);
   });
 
   it('keeps the pink border but draws no error row with `hideError`', async () => {

@@ -217,6 +217,8 @@ function TextField({
         {Icon ? (
           <Pressable
             testID="textInputIcon"
+            // An icon that does nothing is drawing only, not a stop for TalkBack.
+            accessible={Boolean(onIconPress)}
             disabled={!onIconPress}
             onPress={onIconPress}
             className={cn(
@@ -238,6 +240,9 @@ function TextField({
           <Pressable
             testID="textInputEye"
             accessibilityRole="button"
+            accessibilityLabel={
+              isHidden ? A11YOVTextInput.showPassword.label : A11YOVTextInput.hidePassword.label
+            }
             onPress={() => setIsHidden((hidden) => !hidden)}
             className="absolute right-3 top-2"
           >

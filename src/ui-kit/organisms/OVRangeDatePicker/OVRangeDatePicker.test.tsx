@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { renderWithProviders as render } from '@test/render';
+import { spokenStops, talkbackReading, unnamedStops } from '@test/talkback';
 
 import OVRangeDatePicker, { type RangeDatePickerHandle, UNAVAILABLE_RANGE_TOAST } from './OVRangeDatePicker';
 
@@ -159,6 +160,18 @@ describe('OVRangeDatePicker, free', () => {
     expect(screen.queryAllByText('March 02, 2026')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('datePickerCancel'));
     expect(onRangeChange).toHaveBeenLastCalledWith({ startDate: undefined, endDate: undefined });
+  });
+
+  it('names every stop for TalkBack, the fields as one button each and the sheet crosses as "Clear"', async () => {
+    await render(<OVRangeDatePicker minDate={null} initialDate={march} />);
+    expect(spokenStops()).toEqual(['Select a date range, Button', 'Select a date range, Button']);
+    await open();
+    expect(unnamedStops()).toEqual([]);
+    expect(
+      ['datePickerModalInputStartIcon', 'datePickerModalInputEndIcon'].map(
+        (id) => talkbackReading(screen.getByTestId(id)).spoken,
+      ),
+    ).toEqual(['Clear, Button', 'Clear, Button']);
   });
 
   it('titles the sheet "Select dates" when the header text is empty', async () => {

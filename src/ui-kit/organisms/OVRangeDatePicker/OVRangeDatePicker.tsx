@@ -22,7 +22,7 @@ import {
   getA11yLabelRangeDatePicker,
   today,
 } from '@/core/utils/dates';
-import { A11YBottomSheet } from '@/ui-kit/a11y/a11yTexts';
+import { A11YBottomSheet, A11YDatePicker } from '@/ui-kit/a11y/a11yTexts';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
@@ -444,6 +444,8 @@ function PickerBody({
           iconClassName="size-5 self-center text-black dark:text-grey-light"
           onPress={() => setSheet((state) => ({ ...state, activeField: which }))}
           onIconPress={isStart ? clearStart : clearEnd}
+          iconAccessibilityLabel={A11YDatePicker[isStart ? 'clearStart' : 'clearEnd'].label}
+          iconAccessibilityHint={A11YDatePicker[isStart ? 'clearStart' : 'clearEnd'].hint}
           inputContainerClassName={cn(
             'bg-white dark:border-black-darkmode-500 dark:bg-black-darkmode-200',
             sheet.activeField === which && 'border-blue dark:border-blue-darkmode',
