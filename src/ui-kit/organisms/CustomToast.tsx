@@ -72,7 +72,12 @@ export function CustomToast(props: CustomToastProps) {
   useVisibilityReport(position, isVisible);
   const tone = toastColorClasses({ type });
   return (
-    <Pressable onPress={onPress} className="w-11/12 active:opacity-80">
+    <Pressable
+      onPress={onPress}
+      // A hidden toast waits off screen in its host: TalkBack must not stop at it.
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      className="w-11/12 active:opacity-80"
+    >
       <View testID="toastContentContainer" className={toastContainerClasses({ type })}>
         <Icon testID="toastIcon" className={cn('h-6 w-6', tone)} />
         <View className="flex-1 gap-1">

@@ -2,6 +2,7 @@ import { format, startOfMonth } from 'date-fns';
 import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import CalendarHeader, { type CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { generateMonthList, isValidDateOrUndefined, today } from '@/core/utils/dates';
@@ -96,6 +97,7 @@ export default function OVCalendar({
         initialDate={format(shownMonth, 'yyyy-MM-dd')}
         hideArrows
         renderHeader={renderNoTitle}
+        customHeader={DayNamesHeader}
         hideExtraDays
         disableAllTouchEventsForDisabledDays
         dayComponent={dayComponent}
@@ -109,4 +111,17 @@ export default function OVCalendar({
 }
 
 const renderNoTitle = () => null;
+
+/**
+ * The library's header draws only the day names here, yet it is an adjustable stop with no name
+ * whose actions move a month the screen does not show: TalkBack skips it; the header above it
+ * moves the month.
+ */
+function DayNamesHeader(props: CalendarHeaderProps) {
+  return (
+    <View importantForAccessibility="no-hide-descendants">
+      <CalendarHeader {...props} />
+    </View>
+  );
+}
 const CALENDAR_STYLE = { marginLeft: 8, marginRight: 16 };
