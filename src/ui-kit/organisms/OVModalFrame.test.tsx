@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { COMMON_SECTION_ID } from '@/core/copy';
 import { renderWithProviders } from '@test/render';
+import { spokenStops } from '@test/talkback';
 
 import { OVModalFrame } from './OVModalFrame';
 
@@ -48,12 +49,36 @@ describe('OVModalFrame', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('labels a drawable inline title "Title" and closes through onDismiss', async () => {
+  it.each([
+    ['reads a text title as it shows', { title: 'Sort' }, 'Sort, Heading'],
+    [
+      'reads a title drawn as a view by what it shows, its count included',
+      {
+        title: (
+          <View accessibilityLabel="Filters (2 selected)">
+            <Text>Filters</Text>
+            <Text>2</Text>
+          </View>
+        ),
+      },
+      'Filters (2 selected), Heading',
+    ],
+    ['reads a drawn title by its own texts', { title: <Text>Custom</Text> }, 'Custom, Heading'],
+    [
+      'takes the given title label',
+      { title: <Text>Custom</Text>, accessibilityTitleLabel: 'Own' },
+      'Own, Heading',
+    ],
+  ])('%s', async (_case, props, spoken) => {
+    await renderWithProviders(<OVModalFrame headerStyle="inline" {...props} />);
+    expect(spokenStops(screen.getByTestId('inlineHeader'))).toEqual(['Close, Button', spoken]);
+  });
+
+  it('closes through onDismiss', async () => {
     const onDismiss = jest.fn();
     await renderWithProviders(
       <OVModalFrame headerStyle="inline" title={<Text>Custom</Text>} onDismiss={onDismiss} />,
     );
-    expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Title');
     // Within the header: the root toast host's hidden toast has a close button of its own.
     await fireEvent.press(within(screen.getByTestId('inlineHeader')).getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalled();

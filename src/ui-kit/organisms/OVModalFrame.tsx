@@ -140,7 +140,18 @@ export function OVModalFrame({
         {isInline ? (
           <>
             {Icon ? <Icon testID="inlineIcon" className="h-6 w-6 text-black dark:text-white" /> : null}
-            {title != null ? (
+            {title != null && typeof title !== 'string' ? (
+              // A title drawn as a view says what it shows (a name with its count), not "Title".
+              <View
+                testID="inlineTitleView"
+                accessible
+                accessibilityRole={A11Y_HEADER_ROLE}
+                accessibilityLabel={accessibilityTitleLabel}
+                className={cn(centerTitle && 'w-2/3 items-center', titleClassName)}
+              >
+                {title}
+              </View>
+            ) : title != null ? (
               <OVText
                 value={title}
                 accessibilityRole={A11Y_HEADER_ROLE}
