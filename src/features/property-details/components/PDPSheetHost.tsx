@@ -26,7 +26,7 @@ import { isVerifyUserAnswer, PDP_SHEET_MODALS, PDPModals } from '../constants';
 import type { Landlord, LinkedListing, PropertyAvailabilityRecord } from '../graphql/propertyDetails';
 import { SendMessageModal } from '../message/SendMessageModal';
 import { usePDPSendMessage } from '../message/usePDPSendMessage';
-import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData';
+import { forgetVerifyAnswers, getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData';
 import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
 import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
@@ -300,6 +300,7 @@ export function usePDPSheetHost({
   // sheets move only while that opening is still the one shown.
   const onVerificationSuccess = useCallback(
     async (id: number) => {
+      forgetVerifyAnswers();
       const { listingId } = getPropertyStore();
       const answer = await getAuthenticatedPropertyData(listingId, true);
       if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {

@@ -2,6 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ovApolloClient } from '@/core/graphql';
 
+import { isVerifyUserAnswer } from '../constants';
+
 type AuthenticatedPropertyData = { getLandlordPhoneNumber?: string | null };
 type Variables = { listingId: string; skipDemandSignalCreation?: boolean };
 
@@ -29,4 +31,19 @@ export async function getAuthenticatedPropertyData(
     console.warn('Error fetching authenticated property data:', error);
     return null;
   }
+}
+
+/**
+ * Drops every "verify first" answer the cache holds, for any listing: once the traveller has proved
+ * a phone, those answers are wrong, and the next lookup of each asks the server again. The numbers
+ * already looked up stay cached.
+ */
+export function forgetVerifyAnswers(): void {
+  ovApolloClient.cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      getLandlordPhoneNumber: (answer, { DELETE }) =>
+        isVerifyUserAnswer(typeof answer === 'string' ? answer : null) ? DELETE : answer,
+    },
+  });
 }

@@ -503,3 +503,75 @@ describe('a late answer acts only on the opening it belongs to', () => {
     },
   );
 });
+
+describe('the landlord phone lookup across pages', () => {
+  // A server that asks this traveller to verify until a code was confirmed, then hands out numbers.
+  let verified = false;
+  const lookups: string[] = [];
+  const server = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    const { variables } = JSON.parse(String(init?.body)) as { variables: { listingId: string } };
+    lookups.push(variables.listingId);
+    const answer = verified ? '5551234567' : 'verify';
+    return new Response(JSON.stringify({ data: { getLandlordPhoneNumber: answer } }), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+
+  beforeEach(() => {
+    setUser(signedIn);
+    verified = false;
+    lookups.length = 0;
+    (ovApolloClient.query as jest.Mock & { mockRestore?: () => void }).mockRestore?.();
+    global.fetch = server as unknown as typeof fetch;
+    void ovApolloClient.cache.reset();
+    kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+    kx.s2.verifyPhoneConfirm.mockImplementation(async () => {
+      verified = true;
+      return { Success: true, Value: 'Success' };
+    });
+  });
+
+  async function callOnPage(listingId: string) {
+    usePropertyStore.getState().setProperty(listingId, 'PDP');
+    const record = propertyDetailsAnswer(listingId).propertyDetails!;
+    const details = { ...record, landlord: { ...record.landlord, displayPhone: true } };
+    const page = await renderWithApollo(
+      <PropertyDetailsMemo details={details} origin="Search" ctaLocation="Search" refetch={() => {}} />,
+      [],
+      {
+        above: (hosts) => (
+          <OVApiContext.Provider value={kx as unknown as KXAPI}>{hosts}</OVApiContext.Provider>
+        ),
+      },
+    );
+    await fireEvent.press(cta('callLandlordButton'));
+    return page;
+  }
+
+  it('hands out the number on later pages once the traveller has verified a phone', async () => {
+    // A listing looked up before the verification.
+    let page = await callOnPage('111111_1');
+    expect(await screen.findByText('Text or Call the landlord')).toBeTruthy();
+    await page.unmount();
+
+    page = await callOnPage('123456_789');
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+    await fireEvent.press(screen.getByText('Send Code'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+    await fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+    await page.unmount();
+
+    for (const listingId of ['123456_789', '111111_1']) {
+      page = await callOnPage(listingId);
+      expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+      await page.unmount();
+    }
+    // A number once looked up is answered from the cache.
+    const before = lookups.length;
+    page = await callOnPage('111111_1');
+    expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+    expect(lookups).toHaveLength(before);
+  });
+});
