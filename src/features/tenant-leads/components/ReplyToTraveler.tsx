@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -23,7 +24,7 @@ import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { useAcceptHousingRequestLead } from '../hooks/useAcceptHousingRequestLead';
-import { setSelectedLead } from '../stores/tenantLeadsStore';
+import { setSelectedLead, useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import type { HousingRequestLead } from '../types';
 import {
   mapAcceptLeadResultToToast,
@@ -66,6 +67,15 @@ export function ReplyToTraveler({
     defaultValues: { message: '' },
   });
   const sending = isSubmitting || loading;
+  // Each opening of the sheet mounts this anew: an answer that comes after its sheet closed must not
+  // close a later opening, with what the landlord typed there.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onTemplateSelection = (text: string, isSignature?: boolean) => {
     const typed = getValues('message') ?? '';
@@ -73,7 +83,7 @@ export function ReplyToTraveler({
     setValue('message', next, { shouldValidate: true, shouldDirty: true });
   };
 
-  const submit = handleSubmit(async ({ message }) => {
+  const send = async ({ message }: ReplyToTravelerForm) => {
     const leadUuid = selectedLead.uuid;
     const initialMessage = message.trim();
     if (!leadUuid || !initialMessage) return;
@@ -85,9 +95,11 @@ export function ReplyToTraveler({
     });
     if (!result.success) return;
     onStreamChannelCreated(result.streamChannelId);
-    setSelectedLead({ ...selectedLead, streamChannelId: result.streamChannelId });
-    onDismiss();
-  });
+    // The landlord may have gone on to another lead meanwhile: only this lead takes the conversation.
+    const current = useTenantLeadsStore.getState().selectedLead;
+    if (current?.uuid === leadUuid) setSelectedLead({ ...current, streamChannelId: result.streamChannelId });
+    if (shown.current) onDismiss();
+  };
 
   return (
     <Animated.View testID="reply-to-traveler" style={animatedSpacing}>
@@ -101,7 +113,7 @@ export function ReplyToTraveler({
         onCancel={onDismiss}
         cancelLabel={common.cancelButton}
         cancelProps={{ testID: 'reply-to-traveler-cancel' }}
-        onSubmit={() => void submit()}
+        onSubmit={() => void handleSubmit(send)()}
         submitLabel={sending ? stream.messageSendingLabel : common.submitButton}
         submitDisabled={sending || contactDisabled}
         submitProps={{ testID: 'reply-to-traveler-submit' }}

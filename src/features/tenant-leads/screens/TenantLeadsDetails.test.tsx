@@ -480,3 +480,87 @@ describe('reply sheet', () => {
     expect(screen.getByTestId('tl-details-contact-action')).toHaveTextContent('Reply to Tenant');
   });
 });
+
+describe('an answer after the landlord moved on', () => {
+  const juan = lead('j1', {
+    search: {
+      ...maria.search!,
+      travelerFirstName: 'Juan',
+      travelerLastNameInitial: 'P',
+      travelerUuid: 't-2',
+    },
+  });
+  const held = () => {
+    const answer: { send?: (reply: unknown) => void } = {};
+    const reply = () => new Promise((resolve) => (answer.send = resolve));
+    return { answer, reply };
+  };
+  const input = () => screen.getByTestId('reply-to-traveler-message-input');
+
+  async function sendReply(text: string) {
+    await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    await fireEvent.changeText(await screen.findByTestId('reply-to-traveler-message-input'), text);
+    await fireEvent.press(screen.getByTestId('reply-to-traveler-submit'));
+  }
+
+  it('a reply accepted after its sheet was closed leaves the newer opening open with its text', async () => {
+    const { answer, reply } = held();
+    const { srv } = await openDetails(maria, { AcceptHousingRequestLead: reply });
+    await sendReply('Hello');
+    await waitFor(() => expect(srv.sent('AcceptHousingRequestLead')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('reply-to-traveler-cancel'));
+    await waitFor(() => expect(replySheet()).toBeNull());
+    await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    await fireEvent.changeText(await screen.findByTestId('reply-to-traveler-message-input'), 'Second try');
+    await act(async () => answer.send?.({ acceptHousingRequestLead: { streamChannelId: 'ch-9' } }));
+    await findToast('Message sent');
+    expect(replySheet()).toBeTruthy();
+    expect(input().props.value).toBe('Second try');
+    expect(useTenantLeadsStore.getState().selectedLead?.streamChannelId).toBe('ch-9');
+  });
+
+  it.each([
+    [
+      'a reply accepted',
+      'AcceptHousingRequestLead',
+      { acceptHousingRequestLead: { streamChannelId: 'ch-9' } },
+      () => sendReply('Hello'),
+      'Message sent',
+    ],
+    [
+      'a delete done',
+      'deleteHousingRequestLeads',
+      { deleteHousingRequestLeads: { affectedRows: 1 } },
+      () => fireEvent.press(screen.getByText('Delete')),
+      'Successfully deleted 1 lead',
+    ],
+  ])(
+    '%s after the landlord went back and opened another lead leaves that lead on screen',
+    async (_case, operation, reply, start, toast) => {
+      const { answer, reply: later } = held();
+      const srv = server({
+        ListHousingRequestLeads: leadsPage([maria, juan]),
+        [operation]: later,
+      });
+      await renderLeadsApp(srv.client, screens);
+      await fireEvent.press((await screen.findAllByTestId('tl-card-pressable'))[0]!);
+      expect(await screen.findByText('Maria G.')).toBeTruthy();
+      await start();
+      await waitFor(() => expect(srv.sent(operation)).toHaveLength(1));
+      // Back closes the reply sheet first, then leaves the screen.
+      for (let presses = 0; presses < 2 && screen.queryByText('Inquiry Details'); presses += 1)
+        await pressHardwareBack();
+      await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
+      await fireEvent.press(screen.getAllByTestId('tl-card-pressable')[1]!);
+      expect(await screen.findByText('Juan P.')).toBeTruthy();
+      await act(async () => answer.send?.(reply));
+      await findToast(toast);
+      expect(screen.getByText('Inquiry Details')).toBeTruthy();
+      expect(screen.getByText('Juan P.')).toBeTruthy();
+      expect(useTenantLeadsStore.getState().selectedLead).toMatchObject({
+        uuid: 'j1',
+        streamChannelId: null,
+      });
+    },
+  );
+});

@@ -171,10 +171,12 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   const { ensureStreamConnection } = useTenantLeadsStreamConnection();
   // Back to the tabs already under this screen, or tabs in its place after a cold start (over the
   // first tab, for the tab bar's back): no back press ever returns to the deleted lead.
-  const goToLeads = useCallback(
-    () => navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Leads', initial: false })),
-    [navigation],
-  );
+  // A delete that ends after the landlord left this screen (another lead may be open now) moves
+  // nothing.
+  const goToLeads = useCallback(() => {
+    if (navigation.isFocused())
+      navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Leads', initial: false }));
+  }, [navigation]);
   const { deleteLeads } = useDeleteHousingRequestLeads(goToLeads);
   const replySheet = useRef<OVSheetRef>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
