@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { talkbackReading } from '@test/talkback';
 
 import { defaultListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
@@ -8,6 +9,7 @@ import { type PhotoItem, resetListingPhotoStore, useListingPhotoStore } from '..
 import { photo } from '../stores/photoFixture';
 import { FeaturedPhotoSection, PhotoCard } from './PhotoCard';
 import { getRejectionMessage, isPhotoSaveFailure } from './photoState';
+import { PhotoTile } from './PhotoTile';
 
 registerListingPhotosCopySections();
 
@@ -176,5 +178,32 @@ describe('FeaturedPhotoSection', () => {
     await renderWithProviders(<FeaturedPhotoSection photo={local({ order: 0 })} {...actions} />);
     expect(screen.queryByTestId('featured-photo-badge')).toBeNull();
     expect(screen.getByTestId('featured-photo-checkbox')).toBeOnTheScreen();
+  });
+});
+
+describe('what TalkBack reads for the corner buttons', () => {
+  it.each([
+    ['a card', <PhotoCard key="card" photo={local()} {...actions} />, 'photo-card'],
+    [
+      'the featured photo',
+      <FeaturedPhotoSection key="featured" photo={local()} {...actions} />,
+      'featured-photo',
+    ],
+  ])('names the menu and delete buttons of %s', async (_case, element, prefix) => {
+    await renderWithProviders(element);
+    expect(talkbackReading(screen.getByTestId(`${prefix}-context-menu`)).spoken).toBe('See actions, Button');
+    expect(talkbackReading(screen.getByTestId(`${prefix}-delete`)).spoken).toBe('Delete, Button');
+  });
+
+  it("names the processing sheet tile's delete button", async () => {
+    await renderWithProviders(
+      <PhotoTile
+        photo={local({ status: 'error' })}
+        uploadProgress={0}
+        onRetry={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(talkbackReading(screen.getByTestId('photo-tile-delete-P')).spoken).toBe('Delete, Button');
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { A11Y_BUTTON_ROLE } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YMessagingTemplates } from '@/ui-kit';
 import { ThreeVerticalDots, Trash } from '@/ui-kit/icons';
 
 type Props = {
@@ -14,10 +14,12 @@ type Props = {
 
 function CornerButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
@@ -25,6 +27,7 @@ function CornerButton({
     <Pressable
       testID={testID}
       accessibilityRole={A11Y_BUTTON_ROLE}
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
       className="size-8 items-center justify-center rounded-full bg-black/50"
@@ -45,11 +48,19 @@ export function PhotoOverlayActions({
   return (
     <View className="absolute right-2 top-2 flex-row gap-2">
       {showContextMenu ? (
-        <CornerButton testID={`${testIdPrefix}-context-menu`} onPress={() => onContextMenu(photoId)}>
+        <CornerButton
+          testID={`${testIdPrefix}-context-menu`}
+          label={A11YMessagingTemplates.moreOptions.label}
+          onPress={() => onContextMenu(photoId)}
+        >
           <ThreeVerticalDots className="size-4 text-white" />
         </CornerButton>
       ) : null}
-      <CornerButton testID={`${testIdPrefix}-delete`} onPress={() => onDelete(photoId)}>
+      <CornerButton
+        testID={`${testIdPrefix}-delete`}
+        label={A11YMessagingTemplates.delete.label}
+        onPress={() => onDelete(photoId)}
+      >
         <Trash className="size-4 text-white" />
       </CornerButton>
     </View>

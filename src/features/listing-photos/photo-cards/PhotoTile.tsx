@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVText } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YMessagingTemplates, OVText } from '@/ui-kit';
 import { Refresh, Trash, Warning } from '@/ui-kit/icons';
 
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
@@ -89,6 +89,7 @@ export function PhotoTile({ photo, uploadProgress, onRetry, onDelete }: Props) {
       <Pressable
         testID={`photo-tile-delete-${id}`}
         accessibilityRole={A11Y_BUTTON_ROLE}
+        accessibilityLabel={A11YMessagingTemplates.delete.label}
         onPress={() => onDelete(id)}
         hitSlop={6}
         className="absolute right-2 top-2 size-8 items-center justify-center rounded-full bg-black/50"
