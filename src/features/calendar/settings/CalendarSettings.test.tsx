@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { talkbackReading } from '@test/talkback';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { drawnToastTexts } from '../test-utils/drawnToast';
@@ -162,8 +163,17 @@ describe('CalendarSettings', () => {
     expect(services.updateMinimumStay).toHaveBeenCalledWith({ externalId: 'ext-1', minimumStayInMonths: 3 });
   });
 
-  it('names both radio groups for assistive technology', async () => {
+  it('names the three switches and both radio groups for assistive technology', async () => {
     await renderSettings();
+    expect(
+      ['hidden', 'displayPastEvents', 'showOnlyOVBookings'].map(
+        (name) => talkbackReading(switchOf(name)).spoken,
+      ),
+    ).toEqual([
+      'Temporarily hide my listing, Switch, Off',
+      'Display past bookings, Switch, Off',
+      'Show only Orvella bookings, Switch, Off',
+    ]);
     expect(screen.getByLabelText('minimumStay')).toBeOnTheScreen();
     await fireEvent(switchOf('hidden'), 'valueChange', true);
     expect(screen.getByLabelText('hideReason')).toBeOnTheScreen();

@@ -299,6 +299,7 @@ export function CalendarSettings({
             <OVText className="flex-1 text-base">{forTexts.calendarEventsCalendarHideListingTitle}</OVText>
             <OVToggleButton
               testID="calendar-settings-hidden"
+              accessibilityLabel={forTexts.calendarEventsCalendarHideListingTitle}
               control={control}
               name="hidden"
               labelPosition="left"
@@ -310,6 +311,7 @@ export function CalendarSettings({
             <OVText className="flex-1 text-base">{texts.calendarBookingsPastEvents}</OVText>
             <OVToggleButton
               testID="calendar-settings-displayPastEvents"
+              accessibilityLabel={texts.calendarBookingsPastEvents}
               control={control}
               name="displayPastEvents"
               labelPosition="left"
@@ -319,6 +321,7 @@ export function CalendarSettings({
             <OVText className="flex-1 text-base">{texts.calendarSettingsSwitchOnlyOvText}</OVText>
             <OVToggleButton
               testID="calendar-settings-showOnlyOVBookings"
+              accessibilityLabel={texts.calendarSettingsSwitchOnlyOvText}
               control={control}
               name="showOnlyOVBookings"
               labelPosition="left"

@@ -126,6 +126,7 @@ export function ReorderPhotosSheet({ onSavePress, onClosePress }: Props) {
         <OVText>{texts.reorderReassignFeaturedLabel}</OVText>
         <OVToggleButton
           testID="reorder-reassign-featured-toggle"
+          accessibilityLabel={texts.reorderReassignFeaturedLabel}
           defaultOn
           labelPosition="left"
           onChangeAction={changeReassign}

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
+import { talkbackReading } from '@test/talkback';
 
 import { usePhotoContextMenu } from '../context-menu/usePhotoContextMenu';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
@@ -176,7 +177,9 @@ describe('ReorderPhotosSheet', () => {
     await sheetFrame();
     expect(screen.getByTestId('reorder-photos-sheet').props.data.at(-1)).toEqual({ id: '__spacer__' });
     await fireEvent.press(screen.getByTestId('reorder-tile-B'));
-    await fireEvent(screen.getByTestId('reorder-reassign-featured-toggle'), 'valueChange', false);
+    const toggle = screen.getByTestId('reorder-reassign-featured-toggle');
+    expect(talkbackReading(toggle).spoken).toBe('Reassign featured photo, Switch, On');
+    await fireEvent(toggle, 'valueChange', false);
     expect(screen.queryByTestId('reorder-tile-badge-B')).toBeNull();
     expect(screen.getByText('Your featured photo will stay the same')).toBeOnTheScreen();
     expect(screen.getByTestId('reorder-tile-A')).toBeDisabled();
