@@ -7,5 +7,6 @@ import './mocks/analytics';
 import './mocks/ui-kit';
 import './mocks/app-shell';
 import './mocks/messaging';
+import './mocks/share';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

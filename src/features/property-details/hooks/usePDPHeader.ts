@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { useInitialRouteName } from '@/core/navigation/initialRoute';
 import { ampli } from '@/core/analytics';
@@ -45,7 +45,10 @@ export function usePDPHeader() {
         message: `${userName} ${pdp.sharePropertyModalMessage} ${link}`,
       });
       if (result.action !== Share.sharedAction) return;
-      showToast({ type: ToastType.success, text1: alerts.success, ...CTADefaultToastOptions });
+      // Android's share module answers "shared" as soon as the chooser opens, whatever the user then
+      // does, so there the app cannot tell a share happened and claims none.
+      if (Platform.OS !== 'android')
+        showToast({ type: ToastType.success, text1: alerts.success, ...CTADefaultToastOptions });
       ampli.sharedListing({
         'CTA Location': CTALocation.PDP,
         'Share Type': result.activityType || 'default',

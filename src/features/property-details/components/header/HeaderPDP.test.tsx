@@ -63,12 +63,13 @@ beforeEach(() => {
 afterEach(() => UserStore.clearStore());
 
 describe('HeaderPDP share', () => {
-  it('shares the listing link with the user name and reports the share', async () => {
+  // The share sheet runs as it is, over a stand-in of Android's share module.
+  it('shares the listing link with the user name, sends the share event, and claims no success', async () => {
     signIn();
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: 'com.mail' });
+    const share = jest.spyOn(Share, 'share');
     await draw([favorites([])]);
     await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
-    const [content] = jest.mocked(Share.share).mock.calls[0];
+    const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: 'Orvella' });
     expect((content as { message: string }).message).toMatch(
       /^ana@example\.com wants you to check out this furnished property\. https:\/\/.+\/property\/123456_7$/,
@@ -76,23 +77,21 @@ describe('HeaderPDP share', () => {
     expect(ampli.amplitudeScreenViewed).toHaveBeenCalledWith({ '[Amplitude] Screen Name': 'Share App Link' });
     expect(ampli.sharedListing).toHaveBeenCalledWith({
       'CTA Location': 'PDP',
-      'Share Type': 'com.mail',
+      'Share Type': 'default',
       'Property Id': '123456',
       'Listing Id': '123456_7',
       'Logged In': true,
     });
-    expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({ type: 'success', text1: 'Success' });
+    // Android answers "shared" when the chooser opens, so a cancelled share reads the same.
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('starts the message with a blank when signed out and sends nothing when dismissed', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+  it('starts the message with a blank when signed out', async () => {
+    const share = jest.spyOn(Share, 'share');
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
-    expect(
-      (jest.mocked(Share.share).mock.calls[0][0] as { message: string }).message.startsWith(' wants'),
-    ).toBe(true);
-    expect(ampli.sharedListing).not.toHaveBeenCalled();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect((share.mock.calls[0][0] as { message: string }).message.startsWith(' wants')).toBe(true);
+    expect(ampli.sharedListing).toHaveBeenCalledWith(expect.objectContaining({ 'Logged In': false }));
   });
 
   it('shows the error toast and reports a failed share sheet', async () => {
