@@ -50,6 +50,7 @@ function layoutFaults(maths, checks) {
     );
 
   const faults = [];
+  const skips = [];
   for (const check of checks) {
     const tolerance = check.tolerance ?? 1;
     // `inWindow`: only what lies in the window counts (a toast host keeps its card out of sight).
@@ -62,8 +63,12 @@ function layoutFaults(maths, checks) {
       check.inWindow ? all(target).filter(seen) : all(target),
     ]);
     const missing = found.find(([, elements]) => elements.length === 0);
-    // `ifShown`: the check holds for whatever of its targets is on screen (a toast may have gone).
-    if (missing && check.ifShown) continue;
+    // A check with nothing to measure fails, unless it is `optional` (its reason): then it is
+    // skipped, and the skip is told.
+    if (missing && check.optional) {
+      skips.push(`${missing[0]}: not shown (${check.optional})`);
+      continue;
+    }
     if (missing) {
       faults.push(`${missing[0]}: not shown`);
       continue;
@@ -214,7 +219,7 @@ function layoutFaults(maths, checks) {
       }
     }
   }
-  return faults;
+  return { faults, skips };
 }
 
 /**
@@ -227,7 +232,8 @@ async function assertLayout(page, name, checks, { schemes = ['light'] } = {}) {
     await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: scheme }]);
     await waitForDrawn(page);
     const found = await page.evaluate(`(${layoutFaults})((${colourMaths})(), ${JSON.stringify(checks)})`);
-    faults.push(...found.map((fault) => `${scheme}: ${fault}`));
+    faults.push(...found.faults.map((fault) => `${scheme}: ${fault}`));
+    for (const skip of found.skips) console.log(`[smoke] ${name}: ${scheme}: skipped ${skip}`);
   }
   await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: 'light' }]);
   if (faults.length === 0) return;
@@ -309,20 +315,23 @@ const SCREEN_LAYOUTS = {
   '130-landlord-lead-deleted': {
     // The lead-deleted toast keeps off the Leads tabs and the tab bar.
     checks: [
+      // Its title is drawn: no empty card.
+      { ...TOAST, hasText: true },
       { ...TOAST, targets: [TOAST.target, 'text=Matched', 'text=Unmatched'], apart: true },
       { ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true },
     ],
   },
   '131-landlord-back-after-delete': {
-    // Still showing after back, it keeps off the dashboard's unit line and the tab bar.
+    // Still showing after back (the journey goes back within its time), it keeps off the
+    // dashboard's unit line and the tab bar.
     checks: [
-      { ...TOAST, targets: [TOAST.target, UNIT_LINE], apart: true, ifShown: true },
-      { ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true, ifShown: true },
+      { ...TOAST, targets: [TOAST.target, UNIT_LINE], apart: true },
+      { ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true },
     ],
   },
   '134-traveller-back-to-search': {
-    // Every toast shown has its title: no empty card.
-    checks: [{ ...TOAST, hasText: true, ifShown: true }],
+    // The results the traveller comes back to: their cards on the screen's margin.
+    checks: [{ target: `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`, left: SIDE }],
   },
   '03-visitor-property': {
     // The fact chips, two to a row, end at the map's edge.

@@ -7,6 +7,7 @@ const {
   searchForAustin,
   shot,
   signIn,
+  waitForDrawn,
   waitForSheetClosed,
   waitForSheetOpen,
   waitForText,
@@ -49,11 +50,22 @@ async function pickDay(page, key) {
   // The page under the form has calendars of its own: only the sheet's count.
   const sheet = byTestId('datePickerSheet');
   const cell = `${sheet} ${byTestId(`ovCalendar.day_${key}`)}`;
+  const days = `${sheet} [data-testid^="ovCalendar.day_"]`;
+  const firstDay = (selector) => document.querySelector(selector)?.getAttribute('data-testid') ?? null;
   for (let month = 0; month < 4 && !(await page.$(cell)); month += 1) {
+    const shown = await page.evaluate(firstDay, days);
     await page.click(`${sheet} ${byTestId('arrowRight')}`);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The next month is drawn once the sheet's first day is another.
+    await page.waitForFunction(
+      (selector, before) =>
+        (document.querySelector(selector)?.getAttribute('data-testid') ?? null) !== before,
+      {},
+      days,
+      shown,
+    );
   }
-  await page.click(cell);
+  // A month may still slide in: the day is pressed once it stands still.
+  await pressAtRest(page, cell);
 }
 
 /** The landlord's matched leads, less those deleted during the journey. */
@@ -166,10 +178,21 @@ module.exports = {
 
       // Back (the browser's, as the web build has it) leaves the Leads tab, never for the lead.
       await page.goBack();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      // Back has landed once the Leads tab is no longer in front (a tab left stays drawn under the
+      // one shown): the dashboard, or anything else, is.
+      await page.waitForFunction(
+        (leads) => {
+          const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+          return !document.querySelector(leads)?.contains(hit);
+        },
+        { timeout: 15000 },
+        byTestId('tenant-leads'),
+      );
+      await waitForDrawn(page, 'back from the Leads tab');
       if (await detailsShown(page)) throw new Error('back showed the deleted lead again');
-      await shot(page, '131-landlord-back-after-delete');
+      // Measured before the shot: the toast's four seconds run from the deletion.
       await checkLayout(page, '131-landlord-back-after-delete');
+      await shot(page, '131-landlord-back-after-delete');
     },
   },
 };
