@@ -230,7 +230,7 @@ async function assertLayout(page, name, checks, { schemes = ['light'] } = {}) {
   const faults = [];
   for (const scheme of schemes) {
     await page.emulateMediaFeatures([{ name: 'prefers-color-scheme', value: scheme }]);
-    await waitForDrawn(page);
+    await waitForDrawn(page, `${name} (${scheme})`);
     const found = await page.evaluate(`(${layoutFaults})((${colourMaths})(), ${JSON.stringify(checks)})`);
     faults.push(...found.faults.map((fault) => `${scheme}: ${fault}`));
     for (const skip of found.skips) console.log(`[smoke] ${name}: ${scheme}: skipped ${skip}`);

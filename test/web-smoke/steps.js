@@ -119,17 +119,26 @@ function contentBelowHeader() {
 
 /**
  * Waits until the page has drawn what the last step caused: the document unchanged for some
- * frames and no finite animation running. Best effort: a screen that moves for ever (a loading
- * shimmer) is taken at the limit, which therefore is not stretched.
+ * frames and no finite animation running (an endless one, a loading shimmer, does not count). Its
+ * limit is stretched as every wait's is; at the limit the step fails, naming what still moved: a
+ * shot taken mid-move would measure a screen the user never rests on.
  */
-async function waitForDrawn(page) {
-  await page
-    .waitForFunction(
+async function waitForDrawn(page, name = 'the page') {
+  const timeout = 3000;
+  try {
+    await page.waitForFunction(
       () => {
+        // Where a change was last seen: the nearest test id, else the tag.
+        const where = (node) => {
+          const element = node?.nodeType === 1 ? node : node?.parentElement;
+          const named = element?.closest?.('[data-testid]');
+          return named ? named.getAttribute('data-testid') : (element?.tagName?.toLowerCase() ?? 'document');
+        };
         if (!window.__smokeDrawn) {
-          const state = { frames: 0 };
-          state.observer = new MutationObserver(() => {
+          const state = { frames: 0, moved: null };
+          state.observer = new MutationObserver((records) => {
             state.frames = 0;
+            state.moved = `a change in ${where(records[records.length - 1].target)}`;
           });
           state.observer.observe(document, {
             subtree: true,
@@ -142,24 +151,31 @@ async function waitForDrawn(page) {
         const state = window.__smokeDrawn;
         const moving = document
           .getAnimations()
-          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+          .find((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        if (moving) state.moved = `an animation of ${where(moving.effect?.target)}`;
         state.frames = moving ? 0 : state.frames + 1;
         return state.frames >= 8;
       },
-      { polling: 'raf', timeout: 3000, stretch: false },
-    )
-    .catch(() => {});
-  await page
-    .evaluate(() => {
-      window.__smokeDrawn?.observer.disconnect();
-      delete window.__smokeDrawn;
-    })
-    .catch(() => {});
+      { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    const moved = await page.evaluate(() => window.__smokeDrawn?.moved).catch(() => null);
+    throw new Error(
+      `${name}: the page did not come to rest (${moved ?? 'nothing seen moving'}): ${error.message}`,
+    );
+  } finally {
+    await page
+      .evaluate(() => {
+        window.__smokeDrawn?.observer.disconnect();
+        delete window.__smokeDrawn;
+      })
+      .catch(() => {});
+  }
 }
 
 /** Takes a shot, and fails on a screen that drew nothing below its header or shows a missing value. */
 async function shot(page, name) {
-  await waitForDrawn(page);
+  await waitForDrawn(page, name);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
   const texts = await page.evaluate(pageTexts);
   if (!(await page.evaluate(contentBelowHeader)))

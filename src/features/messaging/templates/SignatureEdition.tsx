@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
@@ -30,6 +31,9 @@ export function SignatureEdition({ onSuccess, onDismiss }: SignatureEditionProps
   const typed = useWatch({ control, name: 'signature' }) ?? '';
   const unchanged = typed === defaultSignature;
   const { isSubmitting } = formState;
+  // Left (back or the backdrop) while it saved, the form is gone: its late answer must not close
+  // the view opened since, a form with the user's typing among them.
+  const shown = useMountedRef();
 
   const save = async ({ signature: text }: SignatureValues) => {
     Keyboard.dismiss();
@@ -39,7 +43,7 @@ export function SignatureEdition({ onSuccess, onDismiss }: SignatureEditionProps
       return;
     }
     onSuccess(value);
-    onDismiss();
+    if (shown.current) onDismiss();
   };
 
   return (

@@ -8,6 +8,7 @@ import { ampli } from '@/core/analytics';
 import { UserType } from '@/core/analytics/enums';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { userRoleValidation, useUserStore } from '@/core/session';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
@@ -59,6 +60,9 @@ export function TemplateEdition({
   const [title, body] = useWatch({ control, name: ['title', 'body'] });
   const unchanged = (title ?? '') === defaults.title && (body ?? '') === defaults.body;
   const { isSubmitting } = formState;
+  // Left (back or the backdrop) while it saved, the form is gone: its late answer must not close
+  // the view opened since, a form with the user's typing among them.
+  const shown = useMountedRef();
 
   const save = async (values: TemplateValues) => {
     Keyboard.dismiss();
@@ -79,7 +83,7 @@ export function TemplateEdition({
       'User Type': userRoleValidation(user).landlord ? UserType.OWNER : UserType.TENANT,
     });
     onSuccess(saved, mode);
-    onDismiss();
+    if (shown.current) onDismiss();
   };
 
   return (

@@ -269,6 +269,43 @@ describe('TemplateManager forms and going back', () => {
     expect(await pressHardwareBack()).toBe(false);
   });
 
+  it.each([
+    [
+      'a new template',
+      'createTemplate',
+      async () => {
+        await fireEvent.press(screen.getByTestId('addTemplate'));
+        await fireEvent.changeText(screen.getByTestId('templateTitleInput'), 'Viewing');
+        await fireEvent.changeText(screen.getByTestId('templateBodyInput'), 'Free on Monday');
+      },
+    ],
+    [
+      'the signature',
+      'updateSignature',
+      async () => {
+        await fireEvent.press(screen.getByTestId('editTemplate-signature'));
+        await fireEvent.changeText(screen.getByTestId('signatureInput'), 'Best, Ana G.');
+      },
+    ],
+  ] as const)(
+    'saving %s, then back and into another form: the late save leaves that form open with its text',
+    async (_case, operation, fillForm) => {
+      const value = templatesValue({ signature: 'Ana', templates: [fixtureTemplate('t1', 'Hello', 'Hi')] });
+      let answer!: (done: boolean) => void;
+      jest.mocked(value[operation]).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await renderManager(value);
+      await fillForm();
+      await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+      expect(value[operation]).toHaveBeenCalledTimes(1);
+      expect(await pressHardwareBack()).toBe(true);
+      await fireEvent.press(screen.getByTestId('editTemplate-t1'));
+      await fireEvent.changeText(screen.getByTestId('templateBodyInput'), 'Hi, still free');
+      await act(async () => answer(true));
+      expect(screen.getByTestId('templateEditionForm')).toBeTruthy();
+      expect(screen.getByTestId('templateBodyInput').props.value).toBe('Hi, still free');
+    },
+  );
+
   it('on a backdrop press leaves a form first and closes the sheet on the next', async () => {
     const { handle, onDismiss } = await renderManager(templatesValue({ templates: [], signature: '' }));
     await fireEvent.press(screen.getByTestId('addTemplate'));
