@@ -160,6 +160,12 @@ describe('ReviewRequest, a traveller', () => {
       'warning',
       'No address could be used',
     ],
+    [
+      'no valid address, with an empty message',
+      answer('NO_VALID_EMAILS', ''),
+      'warning',
+      'Something went wrong',
+    ],
     ['an error status', answer('ERROR', 'ignored'), 'error', 'Something went wrong'],
   ])('keeps the form as typed after %s', async (_case, result, type, text1) => {
     await draw([
@@ -185,6 +191,23 @@ describe('ReviewRequest, a traveller', () => {
     expect(logSentryError).toHaveBeenCalledWith('Error submitting review request', expect.any(Error), {
       data: { username: 'dana', variables: { input } },
     });
+  });
+
+  it('resets the form after a partial send, saying so though the server gave an empty message', async () => {
+    await draw([
+      invite(
+        { recipients: [{ email: 'ann@example.com', name: 'ann' }], reviewType: 'TRAVELER' },
+        answer('PARTIAL', ''),
+      ),
+    ]);
+    await typeEmail(0, 'ann@example.com');
+    await submit();
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual(
+        expect.objectContaining({ type: 'info', text1: 'Something went wrong' }),
+      ),
+    );
+    expect(screen.getByTestId('inviteEmail-0').props.value).toBe('');
   });
 });
 

@@ -145,12 +145,13 @@ export function useReviewRequest(onSuccess: () => void) {
           case 'SUCCESS':
           case 'PARTIAL':
             if (result.status === 'SUCCESS') toast(ToastType.success, texts.successReviewToast);
-            else toast(ToastType.info, result.message ?? texts.failureReviewToast);
+            // An empty message is no message: the toast must still say something.
+            else toast(ToastType.info, result.message || texts.failureReviewToast);
             reset(initialValues);
             onSuccess();
             return;
           case 'NO_VALID_EMAILS':
-            toast(ToastType.warning, result.message ?? texts.failureReviewToast);
+            toast(ToastType.warning, result.message || texts.failureReviewToast);
             return;
           default:
             showToast({
