@@ -1,12 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { colorScheme } from 'nativewind';
+import { StyleSheet } from 'react-native';
+import { setupAllComponents } from 'react-native-css-interop/test';
+
 import { ampli } from '@/core/analytics';
+import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+import { contrast } from '@test/sheetLook';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import type { CalendarOverlay } from '../types';
-import { SyncCalendar } from './SyncCalendar';
+import { SYNC_PANEL_CLASS, SyncCalendar } from './SyncCalendar';
+import { FEED_CARD_CLASS } from './SyncCalendarItem';
 
 jest.mock('../services/calendarService', () => ({
   ...jest.requireActual<object>('../services/calendarService'),
@@ -38,6 +45,8 @@ jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
 });
 
 registerCalendarCopySections();
+// The feed card's and the panel's classes become the styles a phone draws.
+setupAllComponents();
 
 const feed = (kind: 'AIRBNB' | 'VRBO', extra: Partial<CalendarOverlay> = {}): CalendarOverlay => ({
   __typename: 'CalendarOverlay',
@@ -161,5 +170,36 @@ describe('SyncCalendar', () => {
       icalName: 'AIRBNB',
     });
     expect(refreshData).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the feed card against its panel', () => {
+  const rgb = (color: unknown) =>
+    (String(color).match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number, number];
+  const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+  afterEach(async () => {
+    await act(async () => colorScheme.set('light'));
+  });
+
+  const renderIn = async (scheme: 'light' | 'dark') => {
+    await registerClassNames(SYNC_PANEL_CLASS, FEED_CARD_CLASS);
+    await act(async () => colorScheme.set(scheme));
+    await renderSection([feed('AIRBNB')]);
+    return { card: drawn('sync-calendar-item-AIRBNB'), panel: drawn('sync-calendar') };
+  };
+
+  it("in dark, edges the card of the panel's own grey at 3:1 at least, a shape's least", async () => {
+    const { card, panel } = await renderIn('dark');
+    expect(card.backgroundColor).toBe(panel.backgroundColor);
+    expect(contrast(rgb(card.borderColor), rgb(panel.backgroundColor))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('in light, keeps the white card on the light-blue panel, with no edge drawn', async () => {
+    const { card, panel } = await renderIn('light');
+    expect([card.backgroundColor, panel.backgroundColor]).toEqual([
+      'rgba(255, 255, 255, 1)',
+      'rgba(240, 246, 254, 1)',
+    ]);
+    expect(card.borderColor).toBe('#00000000');
   });
 });

@@ -25,6 +25,9 @@ export type SyncCalendarProps = {
 export const MAX_LINKED_FEEDS = 2;
 const TOAST_DELAY_MS = 700;
 
+/** The section's panel, light blue in the light look and a mid grey in the dark one. */
+export const SYNC_PANEL_CLASS = 'gap-3 rounded-lg bg-blue-light p-4 dark:bg-black-darkmode-300';
+
 /** The unit's linked feeds, with Add while there is room, Edit and a confirmed disconnect. */
 export function SyncCalendar({
   syncedCalendars,
@@ -99,7 +102,7 @@ export function SyncCalendar({
   );
 
   return (
-    <View testID="sync-calendar" className="gap-3 rounded-lg bg-blue-light p-4 dark:bg-black-darkmode-300">
+    <View testID="sync-calendar" className={SYNC_PANEL_CLASS}>
       {feeds.length === 0 ? (
         <>
           <OVText className="text-base">{texts.calendarBookingsLinkCalendar}</OVText>

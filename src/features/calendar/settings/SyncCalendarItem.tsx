@@ -27,6 +27,13 @@ export type SyncCalendarItemProps = RowProps & {
   onDelete: (item: CalendarOverlay) => void;
 };
 
+/**
+ * The feed's card. In the dark look its fill is the panel's own grey, so a light edge (5.9:1 on the
+ * panel) sets it apart; in the light look the white card stands on the light-blue panel as before.
+ */
+export const FEED_CARD_CLASS =
+  'gap-1 rounded-lg border border-transparent bg-white p-4 dark:border-grey-darkmode dark:bg-black-darkmode-300';
+
 /** One linked feed: its provider, address and last change, with Edit and Delete behind a swipe. */
 export function SyncCalendarItem({
   item,
@@ -102,7 +109,7 @@ export function SyncCalendarItem({
     >
       <View
         testID={`sync-calendar-item-${item.overlayExternalId}`}
-        className="gap-1 rounded-lg bg-white p-4 dark:bg-black-darkmode-300"
+        className={FEED_CARD_CLASS}
       >
         <OVText numberOfLines={1} ellipsizeMode="tail" className="text-base font-semibold">
           {feedTitle(item.overlayExternalId)}
