@@ -107,10 +107,7 @@ export function SyncCalendarItem({
       {...rowProps}
       {...rowCallbacks}
     >
-      <View
-        testID={`sync-calendar-item-${item.overlayExternalId}`}
-        className={FEED_CARD_CLASS}
-      >
+      <View testID={`sync-calendar-item-${item.overlayExternalId}`} className={FEED_CARD_CLASS}>
         <OVText numberOfLines={1} ellipsizeMode="tail" className="text-base font-semibold">
           {feedTitle(item.overlayExternalId)}
         </OVText>
