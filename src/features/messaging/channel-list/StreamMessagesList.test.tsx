@@ -134,6 +134,27 @@ describe('StreamMessagesList', () => {
     expect(await screen.findByText(/reached MainStack \{"screen":"StreamConversation"\}/)).toBeTruthy();
   });
 
+  it.each([
+    ['with the tab in front opens its conversation', false, 'c9'],
+    ['after the user opened another conversation opens nothing more', true, 'c1'],
+  ])('a conversation link answered %s', async (_case, openAnother, shownId) => {
+    const channel = channelOf('c1', 'Ana');
+    const linked = channelOf('c9', 'Bo');
+    kitMock.__setChannelListState({ channels: [channel] });
+    let answer!: (channels: unknown[]) => void;
+    mockClient.queryChannels.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { setChannel } = await renderMessagingScreen(StreamMessagesList, {
+      initialParams: { channel: 'c9' },
+    });
+    await act(async () => undefined);
+    expect(mockClient.queryChannels).toHaveBeenCalledWith(expect.objectContaining({ id: { $eq: 'c9' } }));
+    if (openAnother) await fireEvent.press(screen.getByTestId('select-c1'));
+    await act(async () => answer([linked]));
+    expect(await screen.findByText(/reached MainStack \{"screen":"StreamConversation"\}/)).toBeTruthy();
+    expect(setChannel.mock.calls.map(([shown]) => (shown as { id: string }).id)).toEqual([shownId]);
+    expect(screen.getAllByText(/reached MainStack/)).toHaveLength(1);
+  });
+
   it('a tab change shows skeleton rows until the list answers, then its empty message', async () => {
     await renderMessagingScreen(StreamMessagesList);
     await fireEvent.press(screen.getByText('Unread'));

@@ -142,6 +142,9 @@ export function StreamMessagesList() {
 
   useMessagingDeepLinks({
     onChannelFound: (channel) => {
+      // A lookup that answers after the user opened another conversation, or left the tab, would
+      // swap the open conversation's channel and stack a second one over it.
+      if (!navigation.isFocused()) return;
       setChannel(channel);
       navigation.navigate('MainStack', { screen: 'StreamConversation' });
     },
