@@ -55,12 +55,16 @@ function roleOf(node: HostNode): string | undefined {
   return (p.role ?? p.accessibilityRole) as string | undefined;
 }
 
-/** Android makes a view a stop of its own when it is accessible (focusable), and every text field. */
+/**
+ * Android makes a view a stop of its own when it is accessible, and also when it is focusable: a
+ * pressable is focusable unless told not to be, so `accessible={false}` alone leaves it a (clickable)
+ * stop. Every text field and switch is one.
+ */
 export function isFocusable(node: HostNode): boolean {
   if (TEXT_INPUTS.has(node.type as string)) return true;
   if (SWITCHES.has(node.type as string)) return props(node).accessible !== false;
   const p = props(node);
-  return p.accessible === true || (p.focusable === true && p.accessible !== false);
+  return p.accessible === true || p.focusable === true;
 }
 
 function ownLabel(node: HostNode): string | undefined {

@@ -114,6 +114,8 @@ export function OVButton({
       accessibilityRole={A11Y_BUTTON_ROLE}
       accessibilityState={{ disabled }}
       accessible={accessible}
+      // A pressable stays a TalkBack stop on Android while focusable, whatever `accessible` says.
+      focusable={accessible}
       {...pressableProps}
       // TalkBack names the button from this: a caption of its own would be a second, dead stop.
       accessibilityLabel={pressableProps.accessibilityLabel ?? label}

@@ -77,6 +77,7 @@ export function LabeledHeaderIcon({
         <HeaderIcon
           {...iconProps}
           accessible={false}
+          focusable={false}
           disabled={disabled}
           className={iconContainerClassName}
         />

@@ -75,19 +75,27 @@ export function DismissableModal({
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <GestureDetector gesture={fling}>
             <View className="flex-1">
-              <Pressable
-                testID="dismissableModalBackdrop"
-                accessible={false}
-                onPress={onDismiss}
+              {/* Android's own way to keep the backdrop out of the screen reader's reach. */}
+              <View
+                pointerEvents="box-none"
+                importantForAccessibility="no-hide-descendants"
                 className={FULLSCREEN}
               >
-                {blur ? (
-                  // The window is a view tree of its own: it blurs the app's target beneath it.
-                  <OVBlurView tint={isDarkColorScheme ? 'light' : 'dark'} />
-                ) : (
-                  <View className={cn(FULLSCREEN, translucent && overlayClassName)} />
-                )}
-              </Pressable>
+                <Pressable
+                  testID="dismissableModalBackdrop"
+                  accessible={false}
+                  focusable={false}
+                  onPress={onDismiss}
+                  className={FULLSCREEN}
+                >
+                  {blur ? (
+                    // The window is a view tree of its own: it blurs the app's target beneath it.
+                    <OVBlurView tint={isDarkColorScheme ? 'light' : 'dark'} />
+                  ) : (
+                    <View className={cn(FULLSCREEN, translucent && overlayClassName)} />
+                  )}
+                </Pressable>
+              </View>
               <BottomSheetModalProvider>
                 {center ? (
                   <View pointerEvents="box-none" className={cn('my-auto', contentContainerClassName)}>

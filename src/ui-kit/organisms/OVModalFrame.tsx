@@ -247,7 +247,7 @@ export function OVModalFrame({
 
   if (!dismissOnTouchOutside) return frame;
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} {...touchableProps}>
+    <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} {...touchableProps}>
       {frame}
     </Pressable>
   );

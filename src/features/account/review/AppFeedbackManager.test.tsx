@@ -200,7 +200,8 @@ describe('answers', () => {
     await renderManager();
     await ask('DM', 'PDP');
     if (byCloseIcon) await fireEvent.press(screen.getByTestId('modalFrameClose'));
-    else await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
+    else
+      await fireEvent.press(screen.getByTestId('dismissableModalBackdrop', { includeHiddenElements: true }));
     expect(question()).toBeNull();
     expect(dismissed).toHaveBeenCalledWith({ 'CTA Location': 'DM', 'Origin Source': 'PDP' });
     expect(getUserStats().userInteractionLastPrompt).toBe(byCloseIcon);

@@ -2,6 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, Pressable, View, type ListViewToken } from 'react-native';
 
+import { A11YBottomSheet } from '@/ui-kit/a11y/a11yTexts';
 import { Close } from '@/ui-kit/icons';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
@@ -90,7 +91,14 @@ const CallingCodeSelectorModal = forwardRef<OVSheetRef, CallingCodeSelectorModal
           }}
         >
           <View testID="bottom-sheet-header" className="flex-row items-center justify-evenly py-8">
-            <Pressable testID="close-icon" accessibilityRole="button" onPress={onDismiss} hitSlop={10}>
+            <Pressable
+              testID="close-icon"
+              accessibilityRole="button"
+              accessibilityLabel={A11YBottomSheet.close.label}
+              accessibilityHint={A11YBottomSheet.close.hint}
+              onPress={onDismiss}
+              hitSlop={10}
+            >
               <Close className="w-5 text-black dark:text-grey-light" />
             </Pressable>
             <BottomSheetTextInput

@@ -157,7 +157,7 @@ function CheckboxBody({
       <View className={cn('flex-row items-center gap-4', classNameContent)} {...(rowIsStop ? stop : {})}>
         <Checkbox
           testID={testID}
-          {...(rowIsStop ? { accessible: false } : stop)}
+          {...(rowIsStop ? { accessible: false, focusable: false } : stop)}
           checked={checked}
           onCheckedChange={change}
           disabled={disabled}
@@ -172,6 +172,7 @@ function CheckboxBody({
         {labelNode && isLabelClickable ? (
           <Pressable
             accessible={false}
+            focusable={false}
             disabled={disabled}
             onPress={() => change(!checked)}
             className="shrink"

@@ -87,6 +87,7 @@ export default function OVDateInput({
         <Pressable
           testID={testID ? `${testID}Icon` : undefined}
           accessible={Boolean(iconAccessibilityLabel)}
+          focusable={Boolean(iconAccessibilityLabel)}
           accessibilityRole="button"
           accessibilityLabel={iconAccessibilityLabel}
           accessibilityHint={iconAccessibilityHint}

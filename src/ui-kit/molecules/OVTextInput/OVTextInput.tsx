@@ -219,6 +219,7 @@ function TextField({
             testID="textInputIcon"
             // An icon that does nothing is drawing only, not a stop for TalkBack.
             accessible={Boolean(onIconPress)}
+            focusable={Boolean(onIconPress)}
             disabled={!onIconPress}
             onPress={onIconPress}
             className={cn(

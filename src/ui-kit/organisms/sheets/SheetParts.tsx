@@ -109,7 +109,7 @@ export function SheetBackdrop({
       pressBehavior={typeof press === 'function' ? 'none' : press}
     >
       {typeof press === 'function' ? (
-        <Pressable testID={testID} accessible={false} className="flex-1" onPress={press} />
+        <Pressable testID={testID} accessible={false} focusable={false} className="flex-1" onPress={press} />
       ) : testID ? (
         <View testID={testID} className="flex-1" />
       ) : null}
