@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PortalHost } from '@rn-primitives/portal';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
+import { unnamedStops } from '@test/talkback';
 
 import { OVAlert } from './alertStore';
 import { GlobalAlertModal } from './GlobalAlertModal';
@@ -16,7 +20,7 @@ const tick = () =>
     jest.runOnlyPendingTimers();
     jest.advanceTimersByTime(20);
   });
-const sheetShown = () => screen.queryByTestId('alert-backdrop') !== null;
+const sheetShown = () => screen.queryByTestId('alert-backdrop', { includeHiddenElements: true }) !== null;
 // The sheet's close runs as an animation: held, it ends when the test lets it.
 const finishMoves = () => act(() => sheetMotion.finish());
 
@@ -81,7 +85,7 @@ describe('GlobalAlertModal sheet', () => {
     await tick();
     expect(screen.queryByTestId('alert-close')).toBeNull();
     await act(() => sheetMotion.dragDownTop());
-    await fireEvent.press(screen.getByTestId('alert-backdrop'));
+    await fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Session expired')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
     expect(onPrimaryAction).toHaveBeenCalled();
@@ -184,6 +188,69 @@ describe('GlobalAlertModal sheet', () => {
   });
 });
 
+describe('GlobalAlertModal sheet and Android back', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = ({ name }: { name: string }) => <Text>{name}</Text>;
+  // The app's host sits inside the navigation container, over a screen pushed onto another.
+  async function showOverPushedScreen() {
+    await renderWithProviders(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'BlockedUsers' }] }}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Below">{() => <Screen name="Below" />}</Stack.Screen>
+          <Stack.Screen name="BlockedUsers">{() => <Screen name="BlockedUsers" />}</Stack.Screen>
+        </Stack.Navigator>
+        <GlobalAlertModal />
+      </NavigationContainer>,
+    );
+  }
+
+  it('dismisses a dismissable alert and stays on its screen; the next back leaves the screen', async () => {
+    await showOverPushedScreen();
+    const onPrimaryAction = jest.fn();
+    const onDismiss = jest.fn();
+    await act(() => OVAlert.present({ title: 'Unblock?', onPrimaryAction, onDismiss }));
+    await tick();
+    expect(unnamedStops()).toEqual([]);
+
+    expect(await pressHardwareBack()).toBe(true);
+    await finishMoves();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(state().mode).toBe('none');
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText('BlockedUsers')).toBeOnTheScreen();
+    expect(onPrimaryAction).not.toHaveBeenCalled();
+
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('BlockedUsers')).toBeNull();
+    expect(screen.getByText('Below')).toBeOnTheScreen();
+  });
+
+  it('closes an alert backed out of before its sheet drew, and shows the next one', async () => {
+    await showOverPushedScreen();
+    await act(() => OVAlert.present({ title: 'Leave this page?' }));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(await pressHardwareBack()).toBe(true);
+    await tick();
+    await finishMoves();
+    expect(state().mode).toBe('none');
+    expect(sheetShown()).toBe(false);
+
+    await act(() => OVAlert.present({ title: 'Second' }));
+    await tick();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('keeps a non-dismissable alert and its screen on a back press', async () => {
+    await showOverPushedScreen();
+    await act(() => OVAlert.nonDismissable({ variant: 'informational', title: 'Session expired' }));
+    await tick();
+    expect(await pressHardwareBack()).toBe(true);
+    await finishMoves();
+    expect(screen.getByText('Session expired')).toBeOnTheScreen();
+    expect(screen.getByText('BlockedUsers')).toBeOnTheScreen();
+  });
+});
+
 describe('GlobalAlertModal dialog', () => {
   it.each([
     [true, 'none'],
@@ -193,7 +260,7 @@ describe('GlobalAlertModal dialog', () => {
     await act(() => (dismissable ? OVAlert.modal : OVAlert.nonDismissableModal)({ title: 'Centred' }));
     expect(screen.getByText('Centred')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('modalFrameHandle')).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('dismissableModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('dismissableModalBackdrop', { includeHiddenElements: true }));
     expect(state().mode).toBe(mode);
   });
 

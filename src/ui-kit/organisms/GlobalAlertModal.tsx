@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@rn-primitives/portal';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -15,6 +15,7 @@ import { cn } from '../tokens/cn';
 import { AlertBase } from './AlertBase';
 import { OVAlert, useAlertStore, type AlertBaseProps } from './alertStore';
 import { DismissableModal, FULLSCREEN } from './DismissableModal';
+import { type ModalSheetMethods, useShownGuard } from './sheets/useShownGuard';
 
 const SCRIM = 'bg-black/80 dark:bg-grey-dark/80';
 const noop = () => {};
@@ -52,7 +53,7 @@ export function GlobalAlertModal() {
     useShallow((s) => ({ mode: s.mode, dismissable: s.dismissable, props: s.props, alertId: s.alertId })),
   );
   const { top, bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<ModalSheetMethods>(null);
   const phase = useRef<SheetPhase>('closed');
   // The alert drawn in the sheet, kept while it slides away after the store has moved on.
   const [sheet, setSheet] = useState<SheetAlert>(NO_SHEET_ALERT);
@@ -75,7 +76,8 @@ export function GlobalAlertModal() {
     if (phase.current !== 'open') return;
     phase.current = 'closing';
     closingAlertId.current = sheetAlert.current.id;
-    sheetRef.current?.close();
+    // Dismissed, not closed: a sheet still waiting to draw closes once it rises instead of staying.
+    sheetRef.current?.dismiss();
   }, []);
 
   useEffect(() => {
@@ -118,19 +120,40 @@ export function GlobalAlertModal() {
 
   useAppState({
     onForeground: useCallback(() => {
-      if (useAlertStore.getState().mode === 'none') sheetRef.current?.close();
+      if (useAlertStore.getState().mode === 'none') sheetRef.current?.dismiss();
     }, []),
   });
 
+  const { inner, ...guarded } = useShownGuard(sheetRef, {
+    onAnimate: onSheetAnimate,
+    onDismiss: onSheetDismissed,
+  });
+
+  // Android's back closes the alert sheet on top, as it does the dialog, before it reaches the screen
+  // below: leaving that screen would keep its alert up, and Confirm would act for a screen gone. One
+  // that may not be dismissed takes the press and stays, as the dialog's window does.
+  useEffect(() => {
+    if (mode !== 'bottomsheet') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (dismissable) OVAlert.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [mode, dismissable]);
+
   const renderBackdrop = useCallback(
     ({ style }: BottomSheetBackdropProps) => (
-      <Pressable
-        testID="alert-backdrop"
-        accessible={false}
-        style={style}
-        className={cn(FULLSCREEN, SCRIM)}
-        onPress={sheet.dismissable ? () => OVAlert.dismiss() : noop}
-      />
+      // Android's own way to keep the backdrop out of the screen reader's reach.
+      <View pointerEvents="box-none" importantForAccessibility="no-hide-descendants" className={FULLSCREEN}>
+        <Pressable
+          testID="alert-backdrop"
+          accessible={false}
+          focusable={false}
+          style={style}
+          className={cn(FULLSCREEN, SCRIM)}
+          onPress={sheet.dismissable ? () => OVAlert.dismiss() : noop}
+        />
+      </View>
     ),
     [sheet.dismissable],
   );
@@ -158,7 +181,7 @@ export function GlobalAlertModal() {
         <BottomSheetModalProvider>
           <SheetPresence onGone={onSheetGone} />
           <BottomSheetModal
-            ref={sheetRef}
+            ref={inner}
             enableDynamicSizing
             enablePanDownToClose={sheet.dismissable}
             topInset={top}
@@ -167,8 +190,9 @@ export function GlobalAlertModal() {
             backdropComponent={renderBackdrop}
             keyboardBlurBehavior="restore"
             stackBehavior="push"
-            onAnimate={onSheetAnimate}
-            onDismiss={onSheetDismissed}
+            onAnimate={guarded.onAnimate}
+            onChange={guarded.onChange}
+            onDismiss={guarded.onDismiss}
           >
             <BottomSheetView>
               {sheet.props ? (
