@@ -47,6 +47,8 @@ export function usePickerSheet({
       if (presented.current) sheetRef.current?.dismiss();
     } else if (ready) {
       presented.current = true;
+      // Armed as it is presented: a sheet closed while it still rises reports no open position.
+      closeDone.current = false;
       sheetRef.current?.present();
     }
   }, [isVisible, ready]);

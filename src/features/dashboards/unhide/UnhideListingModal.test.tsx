@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
@@ -16,6 +17,8 @@ jest.mock('@/features/calendar/constants', () => ({
   ...jest.requireActual('@/features/calendar/constants'),
   updateUnitVisibility: jest.fn(),
 }));
+
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 registerCalendarCopySections();
 const visibility = jest.mocked(updateUnitVisibility);
@@ -54,6 +57,7 @@ function Host({
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => sheetMotion.reset());
 
 async function open(hideOnSuccess = false) {
   await renderWithProviders(<Host hideOnSuccess={hideOnSuccess} />);
@@ -103,5 +107,66 @@ describe('UnhideListingModal', () => {
     await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unhide My Listing')).toBeNull();
+  });
+
+  describe('an answer that lands after the sheet it was sent from has closed', () => {
+    const HIDDEN = { includeHiddenElements: true };
+    const held = () => {
+      let answer: (visible: boolean) => void = () => undefined;
+      visibility.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      return (visible: boolean) => act(async () => answer(visible));
+    };
+    const toast = () => within(screen.getByTestId('toastContentContainer', HIDDEN));
+    // The press's own promise waits for the held answer: not awaited.
+    const sendConfirm = () =>
+      act(() => {
+        void fireEvent.press(screen.getByText('Confirm'));
+      });
+
+    it('a refusal is told in a toast, and the next opening shows no error and an enabled button', async () => {
+      const answer = held();
+      await open();
+      await sendConfirm();
+      await fireEvent.press(screen.getByText('Cancel'));
+      await answer(false);
+      expect(toast().getByText('Failed to update listing visibility')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByTestId('open'));
+      await sheetFrame();
+      expect(screen.getByText('Unhide My Listing')).toBeOnTheScreen();
+      expect(screen.queryByTestId('unhide-listing-error')).toBeNull();
+      visibility.mockResolvedValueOnce(true);
+      await fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
+      expect(visibility).toHaveBeenCalledTimes(2);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
+
+    it('a success leaves a newer opening open', async () => {
+      const answer = held();
+      await open();
+      await sendConfirm();
+      await fireEvent.press(screen.getByText('Cancel'));
+      await fireEvent.press(screen.getByTestId('open'));
+      await sheetFrame();
+      await answer(true);
+      expect(toast().getByText('Listing is now visible')).toBeOnTheScreen();
+      expect(screen.getByText('Unhide My Listing')).toBeOnTheScreen();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('pulled down while it still rises, it tells the host once and opens again', async () => {
+    await renderWithProviders(<Host />);
+    sheetMotion.hold();
+    await fireEvent.press(screen.getByTestId('open'));
+    await sheetFrame();
+    await act(() => sheetMotion.dragDownTop());
+    await act(() => sheetMotion.finish());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Unhide My Listing')).toBeNull();
+    await fireEvent.press(screen.getByTestId('open'));
+    await sheetFrame();
+    expect(screen.getByText('Unhide My Listing')).toBeOnTheScreen();
   });
 });

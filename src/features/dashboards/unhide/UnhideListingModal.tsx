@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,8 +32,13 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
   const { calendar } = useSectionMicrotexts({ calendar: CALENDAR_SECTION_ID });
   const [submitDisabled, setSubmitDisabled] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // Each closing ends an opening; an answer acts only on the opening its request was sent from.
+  const opening = useRef(0);
+  const confirming = useRef(false);
   // Each closing leaves the next opening with no error and an enabled button.
   const reset = useCallback(() => {
+    opening.current += 1;
+    confirming.current = false;
     setError(null);
     setSubmitDisabled(false);
   }, []);
@@ -44,9 +49,13 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     dismiss,
   } = usePickerSheet({ isVisible, onClose: onDismiss, closeEveryTime: true, onReset: reset });
 
-  const confirming = useRef(false);
+  const latestVisible = useRef(isVisible);
+  useEffect(() => {
+    latestVisible.current = isVisible;
+  }, [isVisible]);
   const confirm = useCallback(async () => {
     if (!externalId || confirming.current) return;
+    const sentFrom = opening.current;
     confirming.current = true;
     setSubmitDisabled(true);
     setError(null);
@@ -56,8 +65,11 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     } catch (failure) {
       logSentryError('Dashboard Error unhiding listing', failure);
     }
-    confirming.current = false;
-    setSubmitDisabled(false);
+    const isLate = sentFrom !== opening.current;
+    if (!isLate) {
+      confirming.current = false;
+      setSubmitDisabled(false);
+    }
     if (visible) {
       showToast({
         type: ToastType.success,
@@ -65,8 +77,16 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
         position: 'bottom',
         visibilityTime: 2500,
       });
-      onSuccess();
-      dismiss();
+      // The host hides its sheet on success: a later opening stays as the user left it.
+      if (!isLate || !latestVisible.current) onSuccess();
+      if (!isLate) dismiss();
+    } else if (isLate) {
+      // The sheet that would show it has closed: the failure is told all the same.
+      showToast({
+        type: ToastType.error,
+        text1: calendar.calendarSettingsToastVisibleFailedText1,
+        position: 'bottom',
+      });
     } else {
       setError(calendar.calendarSettingsToastVisibleFailedText1);
     }

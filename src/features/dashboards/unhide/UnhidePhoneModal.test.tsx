@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -251,5 +251,43 @@ describe('UnhidePhoneModal', () => {
     await fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText('Make Phone Visible')).toBeTruthy();
     expect(screen.queryByText('Phone Verification Required')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal is told in a toast and the next opening starts clean', 'failed', false],
+    ['a success leaves a newer opening open', 'success', true],
+  ])('an edit answered after its sheet closed: %s', async (_case, status, reopen) => {
+    answers();
+    let answer: () => void = () => undefined;
+    mutate.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { editProperty: { status } } } as never);
+        }),
+    );
+    await open();
+    const confirm = await screen.findByText('Confirm');
+    // The press's own promise waits for the held answer: not awaited.
+    await act(() => {
+      void fireEvent.press(confirm);
+    });
+    await fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Make Phone Visible')).toBeNull());
+    if (reopen) {
+      await fireEvent.press(screen.getByTestId('open'));
+      expect(await screen.findByText('Make Phone Visible')).toBeTruthy();
+    }
+    await act(async () => answer());
+    const toast = within(screen.getByTestId('toastContentContainer', { includeHiddenElements: true }));
+    if (status === 'failed') {
+      expect(toast.getByText('Failed to update phone visibility. Please try again.')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('open'));
+      expect(await screen.findByText('Make Phone Visible')).toBeTruthy();
+      expect(screen.queryByTestId('unhide-phone-error')).toBeNull();
+    } else {
+      expect(toast.getByText('Listing is now visible')).toBeTruthy();
+      expect(screen.getByText('Make Phone Visible')).toBeTruthy();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -82,7 +82,12 @@ export function UnhidePhoneModal({
   const [ready, setReady] = useState(false);
   const goToProfileRequested = useRef(false);
 
+  // Each closing ends an opening; an answer acts only on the opening its request was sent from.
+  const opening = useRef(0);
+  const confirming = useRef(false);
   const reset = useCallback(() => {
+    opening.current += 1;
+    confirming.current = false;
     setReady(false);
     setDetails(null);
     setError(null);
@@ -169,28 +174,38 @@ export function UnhidePhoneModal({
     onGoToProfile();
   }, [isVisible, onGoToProfile]);
 
-  const confirming = useRef(false);
+  const latestVisible = useRef(isVisible);
+  useEffect(() => {
+    latestVisible.current = isVisible;
+  }, [isVisible]);
   const confirm = useCallback(async () => {
     if (!details || confirming.current) return;
     if (!user?.Phone) return setError(texts.unhidePhoneErrorNoPhone);
     if (!user.EmailId) return setError(texts.unhidePhoneErrorNoEmail);
+    const sentFrom = opening.current;
     confirming.current = true;
     setSubmitDisabled(true);
     setError(null);
+    // Read once the answer is in, before this opening's own closing starts a new one.
+    let isLate = false;
+    // The sheet that would show it has closed: the failure is told all the same.
+    const fail = (message: string) =>
+      isLate ? showToast({ type: ToastType.error, text1: message, position: 'bottom' }) : setError(message);
     try {
       const answer = await ovApolloClient.mutate({
         mutation: EDIT_PROPERTY,
         variables: { request: buildEditPropertyRequest(propertyId, user, details) },
         errorPolicy: 'all',
       });
+      isLate = sentFrom !== opening.current;
       if (answer.errors?.length) {
-        setError(
+        fail(
           mentionsNetwork(answer.errors.map((e) => e.message))
             ? texts.unhidePhoneErrorNetwork
             : texts.unhidePhoneErrorUpdateFailed,
         );
       } else if (answer.data?.editProperty?.status !== 'success') {
-        setError(texts.unhidePhoneErrorUpdateFailed);
+        fail(texts.unhidePhoneErrorUpdateFailed);
       } else {
         showToast({
           type: ToastType.success,
@@ -198,14 +213,18 @@ export function UnhidePhoneModal({
           position: 'bottom',
           visibilityTime: 2500,
         });
-        dismiss();
-        onSuccess();
+        // A later opening stays as the user left it.
+        if (!isLate) dismiss();
+        if (!isLate || !latestVisible.current) onSuccess();
       }
     } catch (failure) {
-      setError(isNetworkCaused(failure) ? texts.unhidePhoneErrorNetwork : texts.unhidePhoneErrorGeneric);
+      isLate = sentFrom !== opening.current;
+      fail(isNetworkCaused(failure) ? texts.unhidePhoneErrorNetwork : texts.unhidePhoneErrorGeneric);
     } finally {
-      confirming.current = false;
-      setSubmitDisabled(false);
+      if (!isLate) {
+        confirming.current = false;
+        setSubmitDisabled(false);
+      }
     }
   }, [details, user, propertyId, texts, calendar, dismiss, onSuccess]);
 
