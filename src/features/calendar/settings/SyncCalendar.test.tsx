@@ -173,6 +173,53 @@ describe('SyncCalendar', () => {
   });
 });
 
+describe('a late answer in the linked calendars', () => {
+  /** The next call of the service waits; the returned release answers it. */
+  const stall = (service: jest.Mock, answer: unknown) => {
+    let release: () => void = () => undefined;
+    service.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(answer))));
+    return async () => {
+      await act(async () => release());
+      await act(async () => jest.advanceTimersByTime(700));
+    };
+  };
+
+  it('leaves an import sheet opened again while the earlier one saved open, with its typed address', async () => {
+    const release = stall(services.upsertOverlay, { ok: true, value: feed('VRBO') });
+    await renderSection([]);
+    await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+    await fireEvent.changeText(screen.getByTestId('calendar-import-url'), 'https://www.vrbo.com/a.ics');
+    await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+    await waitFor(() => expect(services.upsertOverlay).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    expect(screen.queryByText('Calendar Import')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+    await fireEvent.changeText(screen.getByTestId('calendar-import-url'), 'https://www.airbnb.com/b.ics');
+    await release();
+    expect(screen.getByText('Calendar Import')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-import-url').props.value).toBe('https://www.airbnb.com/b.ics');
+    // The earlier link went through, and the landlord hears so.
+    expect(toastTitle()).toBe('Calendar added successfully.');
+  });
+
+  it("leaves another feed's disconnect confirmation open, free to confirm, when an earlier one ends", async () => {
+    const release = stall(services.deleteOverlay, { ok: true, value: true });
+    await renderSection([feed('AIRBNB'), feed('VRBO')]);
+    await fireEvent.press(screen.getAllByTestId('calendar-event-card-delete-button')[0]);
+    await fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByTestId('dismissableModalBackdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Confirm')).toBeNull();
+
+    await fireEvent.press(screen.getAllByTestId('calendar-event-card-delete-button')[1]);
+    expect(screen.getByText(/VRBO \(https:\/\/www.vrbo.com\/calendar.ics\)/)).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-event-confirm-button')).not.toBeDisabled();
+    await release();
+    expect(screen.getByText(/VRBO \(https:\/\/www.vrbo.com\/calendar.ics\)/)).toBeOnTheScreen();
+    expect(toastTitle()).toBe('Calendar removed succesfully');
+  });
+});
+
 describe('the feed card against its panel', () => {
   const rgb = (color: unknown) =>
     (String(color).match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number, number];

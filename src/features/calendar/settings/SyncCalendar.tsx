@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ampli } from '@/core/analytics';
@@ -41,12 +41,30 @@ export function SyncCalendar({
   const [importOpen, setImportOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [chosen, setChosen] = useState<CalendarOverlay | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  // Each opening of the import sheet and of the confirmation gets a number: a save or disconnect
+  // that ends late closes only the opening it was sent from, and busies only that one.
+  const [opening, setOpening] = useState(0);
+  const currentOpening = useRef(0);
+  const [deletingIn, setDeletingIn] = useState<number | null>(null);
+  const deleting = deletingIn === opening;
   const { registerCard, onCardSwipeOpen } = useSwipeableCard();
 
+  const nextOpening = () => {
+    currentOpening.current += 1;
+    setOpening(currentOpening.current);
+  };
   const openImport = (feed: CalendarOverlay | null) => {
+    nextOpening();
     setChosen(feed);
     setImportOpen(true);
+  };
+  const openDelete = (feed: CalendarOverlay) => {
+    nextOpening();
+    setChosen(feed);
+    setConfirmOpen(true);
+  };
+  const closeImportOf = (of: number) => () => {
+    if (currentOpening.current === of) setImportOpen(false);
   };
   const cancelDelete = () => {
     setConfirmOpen(false);
@@ -54,7 +72,8 @@ export function SyncCalendar({
   };
   const confirmDelete = async () => {
     if (!chosen || deleting) return;
-    setDeleting(true);
+    const of = opening;
+    setDeletingIn(of);
     try {
       const result = await deleteOverlay({
         externalId: chosen.externalId,
@@ -63,7 +82,7 @@ export function SyncCalendar({
       });
       if (result.ok) {
         await refreshData();
-        cancelDelete();
+        if (currentOpening.current === of) cancelDelete();
         setTimeout(() => {
           showToast({
             type: ToastType.success,
@@ -87,7 +106,7 @@ export function SyncCalendar({
         });
       }
     } finally {
-      setDeleting(false);
+      setDeletingIn((current) => (current === of ? null : current));
     }
   };
 
@@ -123,10 +142,7 @@ export function SyncCalendar({
                 setSwipeableRef={(handle) => registerCard(feed.overlayExternalId, handle)}
                 onSwipeableOpenStartDrag={() => onCardSwipeOpen(feed.overlayExternalId)}
                 onEdit={openImport}
-                onDelete={(item) => {
-                  setChosen(item);
-                  setConfirmOpen(true);
-                }}
+                onDelete={openDelete}
               />
             </View>
           ))}
@@ -135,7 +151,7 @@ export function SyncCalendar({
       {importOpen ? (
         <CalendarImport
           visible
-          onClose={() => setImportOpen(false)}
+          onClose={closeImportOf(opening)}
           externalId={externalId}
           current={chosen}
           refreshData={refreshData}
