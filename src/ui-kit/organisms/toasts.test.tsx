@@ -63,10 +63,20 @@ describe('a toast without a title', () => {
     [undefined, undefined],
     ['', ' '],
     ['  ', undefined],
-  ])('with the title %p and the message %p is dropped, as it would draw an empty card', (text1, text2) => {
+  ])('with the title %p and the message %p is an error told in the common failure words', (text1, text2) => {
     showToast({ type: 'error', text1, text2, position: 'bottom' });
-    expect(show).not.toHaveBeenCalled();
+    expect(show.mock.calls).toEqual([
+      [{ type: 'error', text1: 'Error', text2: 'Something went wrong', position: 'bottom' }],
+    ]);
   });
+
+  it.each(['info', 'success', 'warning'] as const)(
+    'of type %p with no words is dropped, as it would draw an empty card',
+    (type) => {
+      showToast({ type, text1: '', text2: ' ', position: 'bottom' });
+      expect(show).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('useSafeToast', () => {

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { defaultAlertsMicrotexts } from '@/core/copy';
+
 import { openSheets } from './sheets/openSheets';
 
 export const ToastType = {
@@ -63,11 +65,18 @@ openSheets.onOpen(() => {
   if (left > 0) showAtTop(shown.options, left);
 });
 
+/** Words for an error toast that came with none (an empty server message): a failure is never silent. */
+function withWords(given: ToastOptions): ToastOptions {
+  if (given.text1?.trim() || given.text2?.trim() || given.type !== ToastType.error) return given;
+  return { ...given, text1: defaultAlertsMicrotexts.error, text2: defaultAlertsMicrotexts.genericError };
+}
+
 /**
- * Shows a toast. One without a title shows its message as the title; one with neither is dropped:
- * it would be an empty coloured card.
+ * Shows a toast. One without a title shows its message as the title. An error with neither tells the
+ * common failure words; any other toast with neither is dropped: it would be an empty coloured card.
  */
-export function showToast(given: ToastOptions): void {
+export function showToast(requested: ToastOptions): void {
+  const given = withWords(requested);
   const options = given.text1?.trim() ? given : { ...given, text1: given.text2, text2: undefined };
   if (!options.text1?.trim()) return;
   bottomToast = null;
