@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
@@ -24,6 +25,7 @@ import type { LoginOnSuccess } from '../types';
 import { emailMessage, type SignUpFormInput, signUpSchema, type SignUpFormValues } from './signUpSchema';
 import { initialSignUpStep, signUpStepReducer } from './signUpStepReducer';
 import { SignUpVerify } from './SignUpVerify';
+import { reopenWhenBackFromTerms } from './reopenAfterTerms';
 import { useSignUpNg } from './useSignUpNg';
 import { useSignUpVerification } from './useSignUpVerification';
 
@@ -32,15 +34,27 @@ export type SignUpNgModalProps = {
   demandType?: string;
   onSuccess?: LoginOnSuccess;
   originSource?: string;
+  /** The form as the user left it to read the terms. */
+  initialValues?: Partial<SignUpFormInput>;
 };
+
+const EMPTY_FORM: Partial<SignUpFormInput> = { firstName: '', lastName: '', email: '', phone: '' };
 
 const LINK_CLASSES = 'text-blue underline dark:text-blue-darkmode';
 
 /** Creates a tenant account: the form, then the e-mailed code that signs the new member in. */
-export function SignUpNgModal({ onClose, demandType = '', onSuccess, originSource }: SignUpNgModalProps) {
+export function SignUpNgModal({
+  onClose,
+  demandType = '',
+  onSuccess,
+  originSource,
+  initialValues,
+}: SignUpNgModalProps) {
   const microtexts = useWebCommonMicrotexts();
   const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
   const { handleLinkNavigation } = useHandleLinkNavigation();
+  // The container's own navigation: the terms page is watched from above every screen.
+  const navigation = useContext(NavigationContainerRefContext);
   const { signUpNg } = useSignUpNg();
   const [step, dispatchStep] = useReducer(signUpStepReducer, initialSignUpStep);
   const close = useCallback(() => onClose?.(), [onClose]);
@@ -51,7 +65,7 @@ export function SignUpNgModal({ onClose, demandType = '', onSuccess, originSourc
     SignUpFormValues
   >({
     resolver: zodResolver(signUpSchema),
-    defaultValues: { firstName: '', lastName: '', email: '', phone: '' },
+    defaultValues: initialValues ?? EMPTY_FORM,
   });
   const busy = formState.isSubmitting;
   const inFlight = useRef(false);
@@ -109,8 +123,22 @@ export function SignUpNgModal({ onClose, demandType = '', onSuccess, originSourc
       }
     })();
 
+  // The terms page is a screen, drawn beneath this modal's window: the form closes for it and comes
+  // back as it was when the user returns from the page.
   const openTerms = async () => {
-    await handleLinkNavigation({ url: OV_URLS.TERMS_OF_USE, title: microtexts.signUpTermsHrefText });
+    const reopen = navigation
+      ? reopenWhenBackFromTerms(navigation, {
+          demandType,
+          onSuccess,
+          originSource,
+          initialValues: getValues(),
+        })
+      : undefined;
+    await handleLinkNavigation({
+      url: OV_URLS.TERMS_OF_USE,
+      title: microtexts.signUpTermsHrefText,
+      lastAction: reopen,
+    });
     close();
   };
 
