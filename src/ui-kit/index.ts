@@ -227,7 +227,7 @@ export {
 } from './molecules/DataTile/DataTile';
 export { default as OVMapView } from './organisms/OVMapView/OVMapView';
 export type { CustomMapMarker, MapCoordinates } from './organisms/OVMapView/OVMapView';
-export { default as OVCalendar } from './organisms/OVCalendar/OVCalendar';
+export { default as OVCalendar, type OVCalendarDayProps } from './organisms/OVCalendar/OVCalendar';
 export { default as OVCalendarHeader } from './organisms/OVCalendar/OVCalendarHeader';
 export { default as OVDay } from './organisms/OVCalendar/OVDay';
 export { default as OVRangeDatePicker } from './organisms/OVRangeDatePicker/OVRangeDatePicker';

@@ -17,11 +17,19 @@ import {
   useAmenities,
   type AmenityInfo,
 } from '@/features/search-results';
-import { A11Y_IMAGE_ROLE, A11YPDPOverview, OVCalendar, OVText, Separator } from '@/ui-kit';
+import {
+  A11Y_IMAGE_ROLE,
+  A11YPDPOverview,
+  OVCalendar,
+  OVText,
+  Separator,
+  type OVCalendarDayProps,
+} from '@/ui-kit';
 
 import type { PropertyAvailabilityRecord, PropertyDetailsRecord } from '../graphql/propertyDetails';
 import { generateMarkedDates } from '../utils/generateMarkedDates';
 import { readLastUpdated } from '../utils/lastUpdated';
+import { SECONDARY_TEXT } from '../styles';
 
 export const DESCRIPTION_LIMIT = 432;
 
@@ -171,6 +179,24 @@ export function availabilityMarkers(
   return mergeAvailabilityMarkers(unavailable, range);
 }
 
+/**
+ * The unavailable days' band, and the legend's swatch in the same colour: at least 3:1 against the
+ * page in both schemes (the kit's default light band all but vanishes on white, and in dark it is
+ * the page's own colour), with the struck-through day number still readable on it.
+ */
+export const UNAVAILABLE_BAND = 'bg-blue-secondary dark:bg-black-darkmode-500';
+
+// Kept as one object: the calendar rebuilds its day cells when these change.
+const AVAILABILITY_DAYS: OVCalendarDayProps = {
+  touchable: false,
+  markedClassName: UNAVAILABLE_BAND,
+  // An unavailable day inside the searched stay keeps the band.
+  dayFillerClassName: UNAVAILABLE_BAND,
+  // Past and unavailable days are shown at full strength, not dimmed.
+  disabledClassName: 'opacity-100',
+  markedTestID: 'availability-unavailable-band',
+};
+
 export function PropertyDetailsAvailability({
   propertyAvailability,
   calendarInitialDate,
@@ -195,19 +221,26 @@ export function PropertyDetailsAvailability({
         markedDates={markedDates}
         initialDate={calendarInitialDate ?? new Date()}
         disableAllTouchEventsForDisabledDays
-        dayProps={{ touchable: false }}
+        dayProps={AVAILABILITY_DAYS}
       />
       <View testID="availabilityLegends" className="flex-row justify-center gap-6">
         <View className="flex-row items-center gap-2">
-          <View className="h-3 w-3 rounded-full bg-grey-light" />
+          <View
+            testID="availability-legend-unavailable"
+            className={`h-3 w-3 rounded-full ${UNAVAILABLE_BAND}`}
+          />
           <OVText value={pdp.unavailableDatesLabel} className="text-sm" />
         </View>
         <View className="flex-row items-center gap-2">
-          <View className="h-3 w-3 rounded-full border border-blue" />
+          {/* The today ring's own colours: the plain blue all but vanishes on the dark page. */}
+          <View
+            testID="availability-legend-today"
+            className="h-3 w-3 rounded-full border border-blue dark:border-blue-darkmode"
+          />
           <OVText value={pdp.currentDateLabel} className="text-sm" />
         </View>
       </View>
-      <OVText testID="lastUpdated" className="text-center text-sm text-grey">
+      <OVText testID="lastUpdated" className={`text-center text-sm ${SECONDARY_TEXT}`}>
         {`${pdp.lastUpdatedLabel}: ${lastUpdated}`}
       </OVText>
     </View>

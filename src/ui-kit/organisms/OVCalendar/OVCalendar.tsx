@@ -12,7 +12,7 @@ import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 import OVCalendarHeader from './OVCalendarHeader';
 import OVDay, { type OVDayClassNames, type OVDayProps } from './OVDay';
 
-export type OVCalendarDayProps = OVDayClassNames & { touchable?: boolean };
+export type OVCalendarDayProps = OVDayClassNames & { touchable?: boolean; markedTestID?: string };
 
 export type OVCalendarProps = Omit<CalendarProps, 'minDate' | 'maxDate' | 'initialDate'> & {
   transparent?: boolean;

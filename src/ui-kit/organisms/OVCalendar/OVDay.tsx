@@ -30,6 +30,8 @@ export type OVDayProps = OVDayClassNames & {
   minDate?: Date | null;
   maxDate?: Date | null;
   touchable?: boolean;
+  /** A test id for the unavailable day's band, so a check can find the band itself. */
+  markedTestID?: string;
 };
 
 const HINT_TODAY = 'Current date';
@@ -55,6 +57,7 @@ function OVDayCell({
   minDate,
   maxDate,
   touchable = true,
+  markedTestID,
   todayClassName,
   selectedClassName,
   disabledClassName,
@@ -98,6 +101,7 @@ function OVDayCell({
         className="w-full items-center justify-center"
       >
         <View
+          testID={isUnavailable ? markedTestID : undefined}
           className={cn(
             'absolute h-9 w-full',
             isUnavailable && cn('bg-blue-light dark:bg-black-darkmode-100', markedClassName),
@@ -143,6 +147,7 @@ function OVDayCell({
       )}
     >
       <View
+        testID={isUnavailable ? markedTestID : undefined}
         className={cn(
           'absolute h-full w-full',
           isUnavailable && cn('bg-blue-light dark:bg-black-darkmode-100', dayFillerClassName),
