@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+import { contrast } from '@test/sheetLook';
 
 import { EMPTY_STAR, RatingStars } from './RatingStars';
 import { STAR_CLASS_NAME } from './RatingStarSingle';
@@ -113,24 +114,37 @@ describe('RatingStars, colours', () => {
     await act(async () => colorScheme.set('light'));
   });
 
-  // An empty star is a grey that reads at 3:1 at least on the page of either look; the star's own
-  // dark yellow must not win over it in the dark look.
+  // An empty star is a grey that reads at 3:1 at least on every ground a row stands on in either
+  // look (the page, and in the dark look the review card too); the star's own dark yellow must not
+  // win over it in the dark look.
+  const WHITE = [255, 255, 255, 1] as const;
+  const DARK_PAGE = [36, 36, 36, 1] as const;
+  const DARK_CARD = [56, 56, 56, 1] as const;
   it.each([
-    ['light', 'rgba(255, 171, 0, 1)', 'rgba(125, 125, 125, 1)'],
-    ['dark', 'rgba(255, 208, 134, 1)', 'rgba(125, 125, 125, 1)'],
-  ] as const)('in %s draws a filled star %s and an empty one %s', async (scheme, filled, empty) => {
-    await registerClassNames(STAR_CLASS_NAME, EMPTY_STAR);
-    await act(async () => colorScheme.set(scheme));
-    await render(<RatingStars initialRating={1} />);
-    // The colour the star's drawing is painted with, read off its root view.
-    type Host = { type: unknown; props: { fill?: string }; children: (Host | string)[] };
-    const paintOf = (host: Host): string | undefined =>
-      host.type === 'RNSVGSvgViewAndroid'
-        ? host.props.fill
-        : host.children
-            .map((child) => (typeof child === 'string' ? undefined : paintOf(child)))
-            .find(Boolean);
-    const star = (n: number) => screen.getByTestId(`ratingStar-${n}`) as unknown as Host;
-    expect([paintOf(star(1)), paintOf(star(5))]).toEqual([filled, empty]);
-  });
+    ['light', 'rgba(255, 171, 0, 1)', [WHITE]],
+    ['dark', 'rgba(255, 208, 134, 1)', [DARK_PAGE, DARK_CARD]],
+  ] as const)(
+    'in %s draws a filled star %s and an empty one that reads on its grounds',
+    async (scheme, filled, grounds) => {
+      await registerClassNames(STAR_CLASS_NAME, EMPTY_STAR);
+      await act(async () => colorScheme.set(scheme));
+      await render(<RatingStars initialRating={1} />);
+      // The colour the star's drawing is painted with, read off its root view.
+      type Host = { type: unknown; props: { fill?: string }; children: (Host | string)[] };
+      const paintOf = (host: Host): string | undefined =>
+        host.type === 'RNSVGSvgViewAndroid'
+          ? host.props.fill
+          : host.children
+              .map((child) => (typeof child === 'string' ? undefined : paintOf(child)))
+              .find(Boolean);
+      const star = (n: number) => screen.getByTestId(`ratingStar-${n}`) as unknown as Host;
+      expect(paintOf(star(1))).toBe(filled);
+      const empty = paintOf(star(5));
+      const [r, g, b] = (empty?.match(/\d+/g) ?? []).map(Number);
+      expect(empty).not.toBe(filled);
+      for (const ground of grounds) {
+        expect(contrast([r, g, b, 1], [...ground])).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });

@@ -6,10 +6,11 @@ import { cn, OVText } from '@/ui-kit';
 
 import { RatingStarSingle } from './RatingStarSingle';
 
-// Grey, of a shade that still reads against the page in both looks (4.1:1 on white, 3.8:1 on the
-// dark page); the palette's darker greys fall below 3:1 on the dark page. Both looks are named:
-// the star's own dark yellow would win over a plain colour.
-export const EMPTY_STAR = 'text-black-darkmode-500 dark:text-black-darkmode-500';
+// Grey, of a shade that still reads at 3:1 or more wherever stars stand: 4.1:1 on the white page,
+// and in the dark look 3.9:1 on a card (#383838) and 5.2:1 on the page. Any grey darker than the
+// light look's falls under 3:1 on a dark card. Both looks are named: the star's own dark yellow
+// would win over a plain colour.
+export const EMPTY_STAR = 'text-black-darkmode-500 dark:text-black-darkmode-600';
 
 export type RatingStarsProps<T extends FieldValues = FieldValues> = ViewProps & {
   /** With a form, the row reads and writes the field `name`. */
