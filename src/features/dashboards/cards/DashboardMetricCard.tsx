@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Card, cn, OVText, OVTooltip } from '@/ui-kit';
 import { Help } from '@/ui-kit/icons';
 
-import { DASHBOARD_CARD_FRAME } from './cardFrame';
+import { DASHBOARD_CARD_FRAME, helpButtonName } from './cardFrame';
 
 export type DashboardMetricCardProps = {
   icon: ReactNode;
@@ -62,7 +62,7 @@ export function DashboardMetricCard({
           className="text-sm text-grey-dark dark:text-grey-darkmode"
         />
         {tooltipText ? (
-          <OVTooltip message={tooltipText}>
+          <OVTooltip message={tooltipText} {...helpButtonName(tooltipText)}>
             <Help className="size-4 text-grey-dark dark:text-grey-darkmode" />
           </OVTooltip>
         ) : null}

@@ -5,7 +5,7 @@ import { Card, cn, OVText, OVTooltip } from '@/ui-kit';
 import { Help } from '@/ui-kit/icons';
 
 import type { DashboardSectionMetric } from '../utils/types';
-import { DASHBOARD_CARD_FRAME } from './cardFrame';
+import { DASHBOARD_CARD_FRAME, helpButtonName } from './cardFrame';
 
 export type DashboardSectionCardProps = {
   title: string;
@@ -54,7 +54,7 @@ export function DashboardSectionCard({
       <View className="flex-row items-center gap-1">
         <OVText testID="dashboard-card-section-title" value={title} className="text-lg font-semibold" />
         {titleTooltip ? (
-          <OVTooltip message={titleTooltip}>
+          <OVTooltip message={titleTooltip} {...helpButtonName(titleTooltip)}>
             <Help className="size-5 text-grey-dark dark:text-grey-darkmode" />
           </OVTooltip>
         ) : null}
@@ -92,7 +92,7 @@ export function DashboardSectionCard({
                         className="text-sm text-grey-dark dark:text-grey-darkmode"
                       />
                       {metric.tooltipText ? (
-                        <OVTooltip message={metric.tooltipText}>
+                        <OVTooltip message={metric.tooltipText} {...helpButtonName(metric.tooltipText)}>
                           <Help className="size-4 text-grey-dark dark:text-grey-darkmode" />
                         </OVTooltip>
                       ) : null}

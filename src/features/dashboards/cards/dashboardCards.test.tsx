@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+import { spokenStops, unnamedStops } from '@test/talkback';
 
 import { OV_BASE_URL } from '@/core/config';
 import { DASHBOARD_SECTION_ID } from '@/core/copy';
@@ -132,6 +133,33 @@ describe('DashboardSectionCard', () => {
     await rerender(<DashboardSectionCard title="Eligibility" metrics={metrics(2)} />);
     expect(screen.getByTestId('metric-0').props.accessibilityLabel).toBe('L0: 0. tip');
     expect(screen.getByTestId('dashboard-card-section').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
+describe('the cards\' "?" buttons', () => {
+  it.each([
+    [
+      'a metric card',
+      <DashboardMetricCard key="m" icon={null} title="Views" value={3} tooltipText="Times seen" />,
+      'Times seen',
+    ],
+    [
+      'a section card and its metrics',
+      <DashboardSectionCard
+        key="s"
+        title="Eligibility"
+        titleTooltip="About"
+        metrics={[{ label: 'Days Live', value: 2, tooltipText: 'Days shown' }]}
+      />,
+      'About',
+    ],
+  ])('are named on %s, not read as "Button" alone', async (_case, card, tooltip) => {
+    await renderWithProviders(card);
+    expect(unnamedStops()).toEqual([]);
+    expect(spokenStops()).toContain('Question mark, Button, Collapsed');
+    expect(screen.getAllByLabelText('Question mark')[0].props.accessibilityHint).toBe(
+      `Press to open a tooltip : ${tooltip}`,
+    );
   });
 });
 

@@ -14,6 +14,9 @@ export type OVTooltipProps = Omit<ComponentProps<typeof TooltipPrimitive.Root>, 
   contentInsets?: Insets;
   className?: string;
   messageClassName?: string;
+  /** The trigger's spoken name, when its children draw no text (an icon). */
+  triggerLabel?: string;
+  triggerHint?: string;
 };
 
 // The bubble keeps clear of the screen's sides by this much, whatever the safe area says.
@@ -27,6 +30,8 @@ export default function OVTooltip({
   contentInsets,
   className,
   messageClassName,
+  triggerLabel,
+  triggerHint,
   ...rootProps
 }: OVTooltipProps) {
   const safeArea = useSafeAreaInsets();
@@ -39,7 +44,9 @@ export default function OVTooltip({
   };
   return (
     <TooltipPrimitive.Root {...rootProps}>
-      <TooltipPrimitive.Trigger>{children}</TooltipPrimitive.Trigger>
+      <TooltipPrimitive.Trigger accessibilityLabel={triggerLabel} accessibilityHint={triggerHint}>
+        {children}
+      </TooltipPrimitive.Trigger>
       <TooltipPrimitive.Portal>
         <TooltipPrimitive.Overlay className="absolute inset-0" closeOnPress>
           <TooltipPrimitive.Content
