@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ampli } from '@/core/analytics';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { renderWithProviders } from '@test/render';
+import { talkbackReading, unnamedStops } from '@test/talkback';
 
 import { registerSearchResultsCopySections } from '../../copy/registerSearchResultsCopySections';
 import { PropertyCard, type PropertyCardProps } from './PropertyCard';
@@ -79,5 +80,17 @@ describe('PropertyCard drawn again for its own listing', () => {
 
     await rerender(<PropertyCard {...card('111_1', photosOf('b', 4))} />);
     expect(mockCounterDraws.at(-1)).toBe('1/4');
+  });
+});
+
+describe("the card's photos as TalkBack reads them", () => {
+  it.each([
+    ['one photo', 1],
+    ['a strip of photos', 3],
+  ])('names every photo of %s and leaves no stop unnamed', async (_case, count) => {
+    await renderWithProviders(<PropertyCard {...card('111_1', photosOf('a', count))} />);
+    expect(unnamedStops()).toEqual([]);
+    for (const photo of screen.getAllByTestId('propertyImage'))
+      expect(talkbackReading(photo).spoken).toBe("Property's photo, Button");
   });
 });

@@ -91,6 +91,8 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
     [ctaLocation, listingId, origin, photos.length, searchId, searchSessionId, setIndex],
   );
 
+  // Each photo opens the listing as the single photo does, and is named as it is: a pressable is a
+  // TalkBack stop of its own whatever `accessible` says, and one with no label reads "Button".
   const renderItem = useCallback(
     ({ item, index: at }: ListRenderItemInfo<string>) => (
       <PropertyPicture
@@ -99,7 +101,10 @@ export const PropertyCardPhotos = memo(function PropertyCardPhotos() {
         resizeMode="cover"
         className={shape}
         style={{ width }}
-        accessible={false}
+        accessible
+        accessibilityLabel={A11yPropertyCard.image.label}
+        accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
+        accessibilityHint={A11yPropertyCard.image.hint}
         testID="propertyImage"
       />
     ),
