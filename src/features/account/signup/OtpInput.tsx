@@ -12,6 +12,8 @@ export type OtpInputProps = {
   length?: number;
   disabled?: boolean;
   testID?: string;
+  /** The field's spoken name: it has neither label nor placeholder of its own. */
+  accessibilityLabel?: string;
 };
 
 /** A row of digit boxes drawn under one transparent input, which the platform can autofill. */
@@ -22,6 +24,7 @@ export function OtpInput({
   length = 6,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: OtpInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const digits = digitsOnly({ input: value, length });
@@ -39,6 +42,8 @@ export function OtpInput({
         <View
           key={index}
           pointerEvents="none"
+          // The boxes only draw the field's digits, which the field itself reads out.
+          importantForAccessibility="no-hide-descendants"
           className={cn(
             'h-14 w-11 items-center justify-center rounded border border-grey dark:border-black-darkmode-600',
             index === activeIndex && isFocused && !disabled && 'border-black dark:border-white',
@@ -50,6 +55,7 @@ export function OtpInput({
       ))}
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={digits}
         onChangeText={handleChange}
         onFocus={() => setIsFocused(true)}

@@ -6,6 +6,7 @@ import { useUserStore } from '@/core/session';
 import * as toasts from '@/ui-kit/organisms/toasts';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
+import { talkbackReading } from '@test/talkback';
 
 import { CREATE_USER } from './signUp';
 import { SignUpNgModal } from './SignUpNgModal';
@@ -83,6 +84,14 @@ describe('sign-up form', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(ampli.completedPdpCtaLogin).not.toHaveBeenCalled();
+  });
+
+  it('TalkBack reads the terms box by its label, with its role and state', async () => {
+    await open();
+    const box = () => talkbackReading(screen.getByTestId('signUpTermsCheckbox')).spoken;
+    expect(box()).toBe('I have read and agree to Orvella Terms of Use, Checkbox, Not checked');
+    await act(async () => fireEvent.press(screen.getByTestId('signUpTermsCheckbox')));
+    expect(box()).toBe('I have read and agree to Orvella Terms of Use, Checkbox, Checked');
   });
 
   it('checks the e-mail on leaving the field and clears the message on typing', async () => {

@@ -10,6 +10,7 @@ import { registerSessionServices, resetSessionServices } from '@/core/session/se
 import { clearIntent, getIntent, setIntent } from '@/features/profile';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
+import { spokenStops, talkbackReading, unnamedStops } from '@test/talkback';
 
 import { CREATE_USER } from './signUp';
 import { RESEND_SIGNUP_CODE, VERIFY_SIGNUP_CODE } from './signUpVerification';
@@ -116,6 +117,14 @@ const countdown = (time: string) => screen.queryByText(`Resend verification code
 const boxes = () => screen.getByTestId('signUpOtpInput');
 
 describe('sign-up code step', () => {
+  it('TalkBack names the code field, and reads the typed digits from the field alone', async () => {
+    await reachCodeStep([]);
+    expect(talkbackReading(boxes()).spoken).toBe('Enter your verification code here, Edit box');
+    await typeText('signUpOtpInput', '12');
+    expect(spokenStops()).not.toEqual(expect.arrayContaining(['1']));
+    expect(unnamedStops()).toEqual([]);
+  });
+
   it('keeps only digits, at most six, and sends a complete code once', async () => {
     await reachCodeStep([verify('123456', '')]);
     await typeText('signUpOtpInput', '12a3');

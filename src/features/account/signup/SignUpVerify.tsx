@@ -53,6 +53,7 @@ export function SignUpVerify({
       <OVText value={microtexts.signUpOtpEnterCodeHere} className="text-center font-semibold" />
       <OtpInput
         testID="signUpOtpInput"
+        accessibilityLabel={microtexts.signUpOtpEnterCodeHere}
         value={code}
         onChange={onCodeChange}
         onComplete={onCodeComplete}
