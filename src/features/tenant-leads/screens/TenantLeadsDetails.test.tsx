@@ -563,4 +563,41 @@ describe('an answer after the landlord moved on', () => {
       });
     },
   );
+
+  describe('View Conversation while the channel is looked up', () => {
+    const withChat = { ...maria, streamChannelId: 'ch-1' };
+    const lookUp = () => {
+      const found: { send?: (channels: unknown[]) => void } = {};
+      mockChat.queryChannels.mockImplementation(() => new Promise((resolve) => (found.send = resolve)));
+      return found;
+    };
+
+    it('a second press opens the conversation once', async () => {
+      const found = lookUp();
+      await openDetails(withChat);
+      await fireEvent.press(screen.getByText('View Conversation'));
+      await fireEvent.press(screen.getByText('View Conversation'));
+      await act(async () => found.send?.([{ id: 'ch-1' }]));
+      expect(await screen.findByText(/reached StreamConversation/)).toBeTruthy();
+      expect(mockChat.queryChannels).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText(/reached StreamConversation/)).toHaveLength(1);
+    });
+
+    it('found after the landlord went back and opened another lead, opens nothing over it', async () => {
+      const found = lookUp();
+      const srv = server({ ListHousingRequestLeads: leadsPage([withChat, juan]) });
+      const { setChannel } = await renderLeadsApp(srv.client, screens);
+      await fireEvent.press((await screen.findAllByTestId('tl-card-pressable'))[0]!);
+      await fireEvent.press(await screen.findByText('View Conversation'));
+      await waitFor(() => expect(mockChat.queryChannels).toHaveBeenCalledTimes(1));
+      await pressHardwareBack();
+      await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
+      await fireEvent.press(screen.getAllByTestId('tl-card-pressable')[1]!);
+      expect(await screen.findByText('Juan P.')).toBeTruthy();
+      await act(async () => found.send?.([{ id: 'ch-1' }]));
+      expect(screen.queryByText(/reached StreamConversation/)).toBeNull();
+      expect(setChannel).not.toHaveBeenCalled();
+      expect(screen.getByText('Juan P.')).toBeTruthy();
+    });
+  });
 });

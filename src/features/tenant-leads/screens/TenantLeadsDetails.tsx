@@ -201,13 +201,17 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   const showError = () =>
     showToast({ type: 'error', position: 'bottom', text1: alerts.error, text2: alerts.genericError });
 
+  // One opening at a time: a second press while the channel is looked up would stack a second
+  // conversation.
+  const opening = useRef(false);
   const openConversation = async () => {
-    if (contactDisabled || !conversationId || !userUUID) return;
-    if (!(await ensureStreamConnection())) {
-      showError();
-      return;
-    }
+    if (contactDisabled || !conversationId || !userUUID || opening.current) return;
+    opening.current = true;
     try {
+      if (!(await ensureStreamConnection())) {
+        showError();
+        return;
+      }
       const [channel] = await getLeadChatClient().queryChannels({
         members: { $in: [userUUID] },
         id: { $eq: conversationId },
@@ -216,10 +220,14 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
         showError();
         return;
       }
+      // Answered after the landlord left this lead (another may be open now): open nothing over it.
+      if (!navigation.isFocused()) return;
       setChannel(channel);
       navigation.navigate('MainStack', { screen: 'StreamConversation' });
     } catch {
       showError();
+    } finally {
+      opening.current = false;
     }
   };
 
