@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AmplitudeExperimentFlags, ampli, useAmplitudeFlags } from '@/core/analytics';
 import { useUser, userRoleValidation, type UserRoleFlags } from '@/core/session';
 import { OVText, OVTooltip } from '@/ui-kit';
+import { A11YProfile } from '@/ui-kit/a11y/a11yTexts';
 import { Help, LinkedIn, Verification } from '@/ui-kit/icons';
 
 import { Badge } from './Badge';
@@ -53,7 +54,10 @@ export function LinkedInBadge({
           />
         </View>
         <OVTooltip message={getLinkedInVerifiedBadgeTooltipMessage(userRole, copy)}>
-          <Help className="size-5 text-black dark:text-grey-light" />
+          {/* Not a stop of its own: its label names the tooltip's button around it. */}
+          <View accessibilityLabel={A11YProfile.questionMark.label}>
+            <Help className="size-5 text-black dark:text-grey-light" />
+          </View>
         </OVTooltip>
       </View>
     );

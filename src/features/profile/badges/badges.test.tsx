@@ -4,6 +4,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { UserStore, type SessionUser } from '@/core/session';
 import { Verification } from '@/ui-kit/icons';
 import { renderWithProviders } from '@test/render';
+import { spokenStops } from '@test/talkback';
 
 import { LinkedInBadge } from './LinkedInBadge';
 import { VerificationBadges } from './VerificationBadges';
@@ -81,6 +82,14 @@ describe('LinkedInBadge forms', () => {
     await renderWithProviders(<LinkedInBadge userRole={roles(true)} />);
     expect(screen.getByText('LinkedIn verified')).toBeOnTheScreen();
     expect(screen.queryByText('Verified on LinkedIn')).toBeNull();
+  });
+
+  it.each([
+    ['the card row', true, ['LinkedIn verified', 'Question mark, Button, Collapsed']],
+    ['the inline badge', false, ['Verified on LinkedIn, Button, Collapsed']],
+  ])('gives TalkBack a named button to open the tooltip of %s', async (_form, card, stops) => {
+    await renderWithProviders(<LinkedInBadge userRole={card ? roles(true) : undefined} />);
+    expect(spokenStops()).toEqual(stops);
   });
 });
 

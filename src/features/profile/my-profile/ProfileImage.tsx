@@ -54,14 +54,18 @@ export function ProfileImage({ profile, uploadProfileImage, handleDeleteProfileI
         {control.busy ? (
           <ActivityIndicator size="large" testID="profileImageBusy" />
         ) : hasPicture ? (
-          <Avatar name={name} imageSource={control.shownPicture} className="h-20 w-20" />
+          // The button around it says what it is: the picture is no stop of its own.
+          <Avatar name={name} imageSource={control.shownPicture} accessible={false} className="h-20 w-20" />
         ) : (
           <UploadPrompt />
         )}
       </Pressable>
       {hasPicture ? (
+        // A second way to press the picture for a finger; TalkBack has the "Avatar" button for it.
         <Pressable
           onPress={() => void control.onPress()}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
           className="absolute -right-1 -top-1 h-7 w-7 items-center justify-center rounded-full bg-white shadow"
           testID="profileImageEdit"
         >

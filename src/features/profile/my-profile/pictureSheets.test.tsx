@@ -6,6 +6,7 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
+import { spokenStops } from '@test/talkback';
 
 import { PetImage } from './PetImage';
 import { ProfileImage } from './ProfileImage';
@@ -79,4 +80,31 @@ describe.each(controls)('the %s picture with none stored', (_kind, label, ui) =>
       expect(pickerShown()).toBe(true);
     },
   );
+});
+
+describe('the profile picture for TalkBack', () => {
+  it('is one stop, the "Avatar" button, with neither the picture nor its pencil badge a stop of its own', async () => {
+    useUserProfile.setState({ profilePictureUrl: 'file:///me.png' });
+    await renderWithProviders(
+      <ProfileImage
+        profile={{ firstName: 'Ann', lastName: 'Lee' }}
+        uploadProfileImage={jest.fn()}
+        handleDeleteProfileImage={jest.fn()}
+      />,
+    );
+    await sheetFrame();
+    expect(screen.getByTestId('profileImageEdit', { includeHiddenElements: true })).toBeTruthy();
+    expect(spokenStops()).toEqual(['Avatar, Button']);
+  });
+
+  it('names the picker’s upload and take-photo buttons', async () => {
+    await renderWithProviders(
+      <ProfileImage uploadProfileImage={jest.fn()} handleDeleteProfileImage={jest.fn()} />,
+    );
+    await fireEvent.press(screen.getByLabelText('Avatar'));
+    await sheetFrame();
+    expect(spokenStops()).toEqual(
+      expect.arrayContaining(['Photo Library, Button', 'Camera, Button', 'Cancel, Button']),
+    );
+  });
 });

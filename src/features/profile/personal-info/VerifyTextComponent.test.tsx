@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+import { spokenStops } from '@test/talkback';
 
 import { VerifyTextComponent, type VerifyTextComponentProps } from './VerifyTextComponent';
 
@@ -55,5 +56,10 @@ describe('verification row', () => {
     expect(screen.getByLabelText('Change')).toHaveProp('accessibilityHint', 'Opens sheet to change Change');
     await fireEvent.press(screen.getByLabelText('Change'));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the label, the tooltip button and the link, each one stop with a name', async () => {
+    await draw();
+    expect(spokenStops()).toEqual(['Email', '*', 'Question mark, Button, Collapsed', 'Verify, Button']);
   });
 });

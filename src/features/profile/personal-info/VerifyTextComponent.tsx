@@ -51,12 +51,8 @@ export function VerifyTextComponent({
           accessibilityHint={A11YProfile.compulsory.hint}
         />
         <OVTooltip message={toolTipLabel}>
-          <View
-            accessible
-            accessibilityRole={A11Y_BUTTON_ROLE}
-            accessibilityLabel={A11YProfile.questionMark.label}
-            accessibilityHint={`${A11YProfile.questionMark.hint} : ${toolTipLabel}`}
-          >
+          {/* The tooltip's own button is the stop; this label names it (a stop inside would not). */}
+          <View accessibilityLabel={A11YProfile.questionMark.label}>
             <Help width={16} height={16} className="text-grey-dark dark:text-grey-light" />
           </View>
         </OVTooltip>
