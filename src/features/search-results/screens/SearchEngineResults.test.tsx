@@ -420,6 +420,30 @@ describe('the box search (region flag off) and a place the map cannot show', () 
       );
   });
 
+  it('the Home card refuses a place record with no box, centre or zoom, and opens no results', async () => {
+    const api = createApi();
+    await renderWithProviders(
+      <ApolloProvider client={api.client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Search" component={Home} initialParams={{}} />
+            <Stack.Screen name="SearchEngineResults" component={SearchEngineResults} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    await press('search-card-input');
+    await act(() => fireEvent.changeText(screen.getAllByTestId('location-search-input')[0]!, 'Boston'));
+    await settle(200);
+    await press('location-search-prediction-1');
+    await settle();
+    await press('search-card-search');
+    await settle();
+    expect(screen.getByTestId('search-card-error')).toHaveTextContent('Please select a destination');
+    expect(screen.queryByTestId('search-engine-results')).toBeNull();
+    expect(api.boxSearches()).toHaveLength(0);
+  });
+
   it('refuses the search press for a place record with no box, centre or zoom, and searches nothing', async () => {
     const api = await openResults();
     // The map lays out at Austin and reports what it shows: the first search of the place.

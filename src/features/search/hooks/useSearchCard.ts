@@ -11,6 +11,7 @@ import { getSearchStore, SearchStore } from '../stores/searchStore';
 import { getSearchSessionId } from '../utils/getDeviceId';
 import { getPlaceInfo } from '../utils/getPlaceInfo';
 import { isValidListingId } from '../utils/listingId';
+import { placeSearchBox } from '../utils/placeSearchBox';
 import { useLocationSearch } from './useLocationSearch';
 
 const ENRICHED_FLAG = { enriched: AmplitudeExperimentFlags.shoppingSerpEnrichmentSearch };
@@ -48,6 +49,12 @@ export function useSearchCard({ destinationError }: { destinationError: string }
           searched = { ...destination, placeInfo: fresh };
           SearchStore.setDestination(searched);
         }
+      }
+      // The box search needs a place it can frame: a record without a box, or a centre and a
+      // zoom, would open results that search nothing.
+      if (!enriched && !placeSearchBox(searched.placeInfo)) {
+        setError(destinationError);
+        return;
       }
       const { moveInDate, moveOutDate, budget, bedsBaths } = getSearchStore();
       const params: SearchEngineResultsParams = {

@@ -270,13 +270,30 @@ describe('running a saved search', () => {
     expect(getSearchStore().searchSessionId).toBe('uuid-7');
   });
 
-  it('without a saved centre or a suggestion, and the enriched search off, shows the error and stays', async () => {
-    await renderScreen([record(6, { location: 'Nowhere' })]);
-    await press('saved-search-row-6');
-    expect(toasts()).toEqual([['error', 'Unable to load saved searches. Please try again later.']]);
-    expect(screen.queryByTestId('probe')).toBeNull();
-    expect(screen.queryByTestId('saved-search-running-6')).toBeNull();
-  });
+  it.each([
+    ['no suggestion', undefined, null],
+    [
+      'a place record with no box and no centre',
+      'us--nowhere--gp_9',
+      { center: null, viewport: null, zoom: null, formattedPlaceName: 'Nowhere' },
+    ],
+  ])(
+    'without a saved centre, with %s and the enriched search off, shows the error and stays',
+    async (_case, encodedLocation, place) => {
+      if (encodedLocation) {
+        suggestion = { encodedLocation, regionId: '', placeId: '', regionType: '', searchType: '' };
+      }
+      lookups.mockImplementation((async ({ variables }: { variables: Record<string, unknown> }) =>
+        'searchText' in variables
+          ? { data: { getGoogleSuggestedLocations: { suggestions: suggestion ? [suggestion] : [] } } }
+          : { data: { searchPlace: place } }) as never);
+      await renderScreen([record(6, { location: 'Nowhere' })]);
+      await press('saved-search-row-6');
+      expect(toasts()).toEqual([['error', 'Unable to load saved searches. Please try again later.']]);
+      expect(screen.queryByTestId('probe')).toBeNull();
+      expect(screen.queryByTestId('saved-search-running-6')).toBeNull();
+    },
+  );
 
   it('with the enriched search on, pushes a destination without place information', async () => {
     setAmplitudeFlags({ shopping_region_enriched_search: { key: 'on', value: 'on' } });

@@ -8,6 +8,7 @@ import { GOOGLE_SUGGESTED_LOCATIONS } from '../graphql/googleSuggestedLocations'
 import type { SearchEngineResultsParams } from '../navigation';
 import type { BedsBathsSelection, PlaceInfo, SearchDestination } from '../types';
 import { getPlaceInfo } from '../utils/getPlaceInfo';
+import { placeSearchBox } from '../utils/placeSearchBox';
 import type { SavedSearchRecord } from './savedSearchesGraphql';
 import { buildSavedSearchFilters, parseBudget } from './savedSearchFormat';
 
@@ -90,7 +91,8 @@ export async function buildSavedSearchParams(
 ): Promise<SearchEngineResultsParams | undefined> {
   const region = await resolveSavedSearchLocation(record.location, withRegionData);
   const placeInfo = await savedSearchPlaceInfo(record, region.encodedLocation, withRegionData);
-  if (!placeInfo && !withRegionData) return undefined;
+  // The box search needs a place it can frame: without a box, or a centre and a zoom, it finds nothing.
+  if (!withRegionData && !placeSearchBox(placeInfo)) return undefined;
   const destination: SearchDestination = {
     ...region,
     place: record.location,

@@ -55,7 +55,11 @@ function RouteProbe() {
 const navigation = createNavigationContainerRef();
 
 const AUSTIN = suggestion('Austin, TX, USA');
-const PLACE_INFO = { zoom: 11, formattedPlaceName: 'Austin, TX' };
+const PLACE_INFO = {
+  center: { latitude: 30.27, longitude: -97.74 },
+  zoom: 11,
+  formattedPlaceName: 'Austin, TX',
+};
 
 async function renderHome(path?: string) {
   const api = createSuggestionsClient(() => [AUSTIN]);
