@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { AccessibilityInfo, Pressable, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -8,7 +8,7 @@ import { A11Y_BUTTON_ROLE, A11YBottomSheet } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
 import { toastColorClasses, toastContainerClasses } from './toastLook';
-import { reportToastShown, ToastType } from './toasts';
+import { reportToastGone, reportToastShown, ToastType } from './toasts';
 
 const ANNOUNCE_DELAY_MS = 300;
 
@@ -60,10 +60,11 @@ export function useToastAnnouncement({
 
 /** Tells the toast helpers whether this host shows its toast, and where. */
 function useVisibilityReport(position: 'top' | 'bottom', isVisible: boolean) {
+  const renderer = useId();
   useEffect(() => {
-    reportToastShown(position, isVisible);
-  }, [position, isVisible]);
-  useEffect(() => () => reportToastShown(position, false), [position]);
+    reportToastShown(renderer, position, isVisible);
+  }, [renderer, position, isVisible]);
+  useEffect(() => () => reportToastGone(renderer), [renderer]);
 }
 
 export function CustomToast(props: CustomToastProps) {

@@ -38,12 +38,21 @@ const PLATFORM_VISIBILITY_TIME = 4000;
 
 /** The last bottom toast asked for, kept so that a sheet opening under it can move it away. */
 let bottomToast: { options: ToastOptions; hidesAt: number } | null = null;
-/** Whether a toast host draws a toast at the bottom now (its renderer reports it). */
-let hostShowsBottom = false;
+/**
+ * Whether each drawn toast shows at the bottom now, by renderer (one per host): a modal window's own
+ * host opening and closing over the root one says nothing of the toast the root host still shows.
+ */
+const showsBottom = new Map<string, boolean>();
+const anyHostShowsBottom = () => [...showsBottom.values()].some(Boolean);
 
-/** Told by the toast renderer when its toast shows or hides (timer, swipe, close, a new toast). */
-export function reportToastShown(position: 'top' | 'bottom', isVisible: boolean): void {
-  hostShowsBottom = isVisible && position === 'bottom';
+/** Told by a toast renderer when its toast shows or hides (timer, swipe, close, a new toast). */
+export function reportToastShown(renderer: string, position: 'top' | 'bottom', isVisible: boolean): void {
+  showsBottom.set(renderer, isVisible && position === 'bottom');
+}
+
+/** Told by a toast renderer that has left its host (a new type, or the host's window closed). */
+export function reportToastGone(renderer: string): void {
+  showsBottom.delete(renderer);
 }
 
 function showAtTop(options: ToastOptions, visibilityTime = options.visibilityTime) {
@@ -60,7 +69,7 @@ function showAtTop(options: ToastOptions, visibilityTime = options.visibilityTim
 openSheets.onOpen(() => {
   const shown = bottomToast;
   bottomToast = null;
-  if (!shown || !hostShowsBottom) return;
+  if (!shown || !anyHostShowsBottom()) return;
   const left = shown.hidesAt - Date.now();
   if (left > 0) showAtTop(shown.options, left);
 });

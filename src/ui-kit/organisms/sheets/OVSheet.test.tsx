@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
+import { DismissableModal } from '../DismissableModal';
 import { showToast } from '../toasts';
 import { OVInlineSheet, OVSheet, type OVSheetRef } from './OVSheet';
 import { OVSheetView } from './OVSheetView';
@@ -239,6 +240,50 @@ describe('the kit sheet', () => {
       await present(sheet);
       expect(show).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['stays at the root and moves to the top', 'root', true],
+      ['shown inside the window, goes with it and is not shown again', 'window', false],
+    ])(
+      'a bottom toast, a modal window with its own host opened and closed, then a sheet: the toast %s',
+      async (_case, shownIn, moves) => {
+        const show = jest.spyOn(Toast, 'show');
+        // The window opens from within the screen: the root host is not drawn again meanwhile.
+        let openWindow: (open: boolean) => void = () => {};
+        function Screen() {
+          const [windowOpen, setWindowOpen] = useState(false);
+          openWindow = setWindowOpen;
+          return (
+            <>
+              <DismissableModal visible={windowOpen} translucent>
+                <Text>window</Text>
+              </DismissableModal>
+              <OVSheet ref={sheet}>
+                <OVSheetView>
+                  <Text>content</Text>
+                </OVSheetView>
+              </OVSheet>
+            </>
+          );
+        }
+        await renderWithProviders(<Screen />);
+        const saved = () =>
+          showToast({ type: 'success', text1: 'Saved', position: 'bottom', visibilityTime: 60_000 });
+        if (shownIn === 'root') await act(async () => saved());
+        await act(async () => openWindow(true));
+        if (shownIn === 'window') await act(async () => saved());
+        expect(await screen.findByText('Saved')).toBeOnTheScreen();
+        await act(async () => openWindow(false));
+        show.mockClear();
+
+        await present(sheet);
+        if (moves) {
+          expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ text1: 'Saved', position: 'top' }));
+        } else {
+          expect(show).not.toHaveBeenCalled();
+        }
+      },
+    );
 
     it('raised while the sheet is still rising goes to the top', async () => {
       const show = jest.spyOn(Toast, 'show');
