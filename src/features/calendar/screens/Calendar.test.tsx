@@ -71,6 +71,26 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// The real row lets its actions take presses only once dragged open, which a test cannot do.
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SwipeableView: forwardRef(function MockRow(
+      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ close: () => {} }));
+      return (
+        <View>
+          {props.children}
+          {props.renderRightActions?.()}
+        </View>
+      );
+    }),
+  };
+});
+
 // Counts how often the loading, error and empty views are mounted.
 const mockMounts = { skeleton: 0, error: 0, empty: 0 };
 jest.mock('../grid/CalendarGridViewSkeleton', () => {
@@ -169,6 +189,7 @@ function answerServer() {
       data: { upsertEvent: calendarEvent('new', '2025-03-12', '2025-03-16', { name: 'Jones' }) },
     }),
     updateMinStay: () => ({ data: { updateMinStay: true } }),
+    Mutation: () => ({ data: { deleteEvent: true } }),
     UpsertCalendarOverlay: () => ({
       data: {
         upsertCalendarOverlay: {
@@ -539,6 +560,52 @@ describe('a late answer on the calendar screen', () => {
       expect(upsertedNames()).toEqual(saved);
     },
   );
+
+  it('leaves a new booking alone when an editor closed during its deletion gets the answer', async () => {
+    await fireEvent.press(screen.getByTestId('calendar-grid-bar-smith-21'));
+    await sheetFrame();
+    const release = stall('Mutation');
+    await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+    await fireEvent.press(screen.getByTestId('delete-event-confirm-button'));
+    await waitFor(() => expect(sentCount('Mutation')).toBe(1));
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('eventName')).toBeNull());
+
+    await openNewBooking('Brown', '2025-03-27', '2025-03-29');
+    await release();
+    expect(screen.getByTestId('eventName').props.value).toBe('Brown');
+    expect(toastTitles()).toContain('Booking Smith family was successfully removed.');
+  });
+
+  it("leaves another booking's deletion confirmation open when an earlier deletion ends", async () => {
+    mock.handlers.fetchListingData = () => ({
+      data: {
+        fetchEvents: [...stored, calendarEvent('brown', '2025-03-27', '2025-03-29', { name: 'Brown' })],
+        fetchCalendarOverlays: [],
+      },
+    });
+    await act(async () => mockNavigation.refocus());
+    await settle();
+    await fireEvent.press(screen.getByTestId('toggle-tab-list'));
+    await settle();
+    const release = stall('Mutation');
+    const deleteOf = (name: string) =>
+      within(
+        screen
+          .getAllByTestId('calendar-event-card-container')
+          .find((card) => within(card).queryByText(name))!,
+      ).getByTestId('calendar-event-card-delete-button');
+    await fireEvent.press(deleteOf('Smith family'));
+    await fireEvent.press(screen.getByTestId('delete-event-confirm-button'));
+    await waitFor(() => expect(sentCount('Mutation')).toBe(1));
+    await fireEvent.press(screen.getByTestId('dismissableModalBackdrop', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('delete-event-confirm-button')).toBeNull();
+
+    await fireEvent.press(deleteOf('Brown'));
+    await release();
+    expect(screen.getByTestId('delete-event-confirmation-details')).toHaveTextContent(/Brown/);
+    expect(screen.getByTestId('delete-event-confirm-button')).not.toBeDisabled();
+  });
 
   it('keeps a conflict sheet opened while an earlier "Add This Booking" ran, with its own booking', async () => {
     await openNewBooking('Jones', '2025-03-18', '2025-03-20');
