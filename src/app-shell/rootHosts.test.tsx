@@ -111,6 +111,15 @@ describe('root hosts', () => {
     await act(async () => clearModal());
   });
 
+  it('blurs the sign-in step beneath a dialog laid over it in the same window, not the screens behind', async () => {
+    await renderApp();
+    await act(async () => openModal({ modal: 'LoginUsernameModal', props: {} }));
+    await act(async () => openModal({ modal: 'MessageModal', props: { type: 'error', title: 'Whoops!' } }));
+    const blur = await screen.findByTestId('message-modal-blur', { includeHiddenElements: true });
+    expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'registry-layer-LoginUsernameModal' });
+    await act(async () => clearModal());
+  });
+
   it('draws toasts above an open sheet and alert sheets above toasts', async () => {
     await renderApp();
     await press('open sheet');

@@ -1,4 +1,7 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OVBlurLayer } from '@/ui-kit/atoms/OVBlurTarget';
 
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
@@ -39,14 +42,23 @@ export function Modals() {
       center={false}
       testID="registry-modals"
     >
-      {stack.map(({ modalId, name, props }) => {
+      {/* Each entry a layer over the one before: a dialog's blur blurs the step beneath it in this
+          window, the bottom entry's blurs what lies behind the window. */}
+      {stack.reduceRight<ReactNode>((above, { modalId, name, props }) => {
         const Modal = modalRegistry[name]();
         return (
-          <View key={modalId} pointerEvents="box-none" className="absolute inset-0 justify-center">
-            <Modal {...props} onClose={() => close(modalId, props.onClose)} />
-          </View>
+          <OVBlurLayer
+            key={modalId}
+            above={above}
+            style={StyleSheet.absoluteFill}
+            testID={`registry-layer-${name}`}
+          >
+            <View pointerEvents="box-none" className="absolute inset-0 justify-center">
+              <Modal {...props} onClose={() => close(modalId, props.onClose)} />
+            </View>
+          </OVBlurLayer>
         );
-      })}
+      }, null)}
     </DismissableModal>
   );
 }

@@ -46,6 +46,35 @@ export function OVBlurTarget({
   );
 }
 
+/**
+ * One layer of a stack drawn in a single window (a dialog over a step): the blurs in `above` blur
+ * this layer, while the layer's own blurs keep blurring what the enclosing scope targets, the
+ * layer beneath. Nothing outside the window is part of its view tree, so without this a blur laid
+ * over a layer would draw what lies behind the whole window instead.
+ */
+export function OVBlurLayer({
+  children,
+  above,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  /** What lies over this layer; its blurs blur this layer. */
+  above?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const beneath = useContext(BlurTargetContext);
+  return (
+    <OVBlurTargetProvider>
+      <OVBlurTarget style={style} testID={testID}>
+        <BlurTargetContext.Provider value={beneath}>{children}</BlurTargetContext.Provider>
+      </OVBlurTarget>
+      {above}
+    </OVBlurTargetProvider>
+  );
+}
+
 /** The target of the enclosing scope, for the blur view; none outside a scope. */
 export function useBlurTarget() {
   return useContext(BlurTargetContext)?.target;
