@@ -202,14 +202,33 @@ function layoutFaults(maths, checks) {
         }
       }
     }
-    if (check.borderContrast || check.inkContrast) {
-      // A border's (or an icon's) colour against the colour drawn behind it.
-      const wanted = check.borderContrast ?? check.inkContrast;
+    if (check.gapBelow !== undefined) {
+      // The first target keeps at least that room above the nearest of the second below it (a
+      // field above a rule: room for its error line).
+      const [[target, element], [otherTarget]] = firsts;
+      const own = box(element);
+      const tops = found[1][1].map((other) => box(other).top).filter((top) => top >= own.top);
+      if (tops.length === 0) faults.push(`${otherTarget}: none below ${target}`);
+      else {
+        const gap = Math.min(...tops) - own.bottom;
+        if (gap < check.gapBelow - tolerance)
+          faults.push(`${target} is ${round(gap)} px above ${otherTarget}, not ${check.gapBelow}`);
+      }
+    }
+    if (check.borderContrast || check.inkContrast || check.fillContrast) {
+      // A border's, an icon's or a fill's colour against the colour drawn behind it.
+      const wanted = check.borderContrast ?? check.inkContrast ?? check.fillContrast;
       for (const [target, elements] of found) {
         for (const element of elements) {
           const style = getComputedStyle(element);
-          const ink = parseColour(check.borderContrast ? style.borderTopColor : style.color);
-          const ground = behind(check.borderContrast ? element.parentElement : element);
+          const ink = parseColour(
+            check.borderContrast
+              ? style.borderTopColor
+              : check.fillContrast
+                ? style.backgroundColor
+                : style.color,
+          );
+          const ground = behind(check.inkContrast ? element : element.parentElement);
           const ratio = contrastRatio(over(ink, ground), ground);
           if (ratio < wanted)
             faults.push(
@@ -332,6 +351,14 @@ const SCREEN_LAYOUTS = {
   '134-traveller-back-to-search': {
     // The results the traveller comes back to: their cards on the screen's margin.
     checks: [{ target: `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`, left: SIDE }],
+  },
+  '03-visitor-availability': {
+    // The occupied days' band and the legend's swatch stand out from the page (a graphic: 3:1).
+    checks: [
+      { target: byTestId('availability-unavailable-band'), fillContrast: 3 },
+      { target: byTestId('availability-legend-unavailable'), fillContrast: 3 },
+    ],
+    schemes: ['light', 'dark'],
   },
   '03-visitor-property': {
     // The fact chips, two to a row, end at the map's edge.

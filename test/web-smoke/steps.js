@@ -2,6 +2,7 @@
 // What every journey does with the page: find by test id, wait for a text, sign in, take shots.
 const path = require('path');
 
+const { assertNamed } = require('./accessibility');
 const { PASSWORD } = require('./fixtures');
 const { assertLegible } = require('./legibility');
 
@@ -173,7 +174,10 @@ async function waitForDrawn(page, name = 'the page') {
   }
 }
 
-/** Takes a shot, and fails on a screen that drew nothing below its header or shows a missing value. */
+/**
+ * Takes a shot, and fails on a screen that drew nothing below its header, shows a missing value,
+ * a text that cannot be read or a control with no spoken name.
+ */
 async function shot(page, name) {
   await waitForDrawn(page, name);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
@@ -185,6 +189,7 @@ async function shot(page, name) {
     if (line) throw new Error(`${name}: the screen reads "${line.trim().slice(0, 120)}"`);
   }
   await assertLegible(page, name);
+  await assertNamed(page, name);
 }
 
 /** Light then dark: the app's colour scheme follows the system's, which the browser emulates. */
