@@ -1,0 +1,100 @@
+/* global describe, it, expect, beforeAll, afterAll, __dirname */
+const fs = require('fs');
+const path = require('path');
+
+const { launchChromium } = require('./browser');
+
+/** The module as the smoke run's Node loads it: the page is handed its functions' source. */
+function loadAsWritten(file) {
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', fs.readFileSync(file, 'utf8'))(
+    module,
+    module.exports,
+    require,
+  );
+  return module.exports;
+}
+const { UNNAMED_ON_PURPOSE, accessibilityFaults } = loadAsWritten(path.join(__dirname, 'accessibility.js'));
+
+// Chromium's own accessibility tree of a small page, read as the smoke run reads it after a shot.
+describe('the spoken-name check in the browser', () => {
+  let chromium;
+  let page;
+  beforeAll(async () => {
+    chromium = await launchChromium();
+    page = await chromium.browser.newPage();
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
+  }, 30000);
+  afterAll(async () => {
+    await chromium?.close();
+  });
+
+  const faultsOf = async (body) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    return accessibilityFaults(page);
+  };
+
+  it.each([
+    [
+      'an icon button',
+      '<div role="button" tabindex="0" data-testid="heart"><svg width="20" height="20"></svg></div>',
+      'button "heart" has no name',
+    ],
+    [
+      'a box with no label',
+      '<div data-testid="terms"><input type="checkbox"></div>',
+      'checkbox inside "terms" has no name',
+    ],
+    ['a field with no label or placeholder', '<input data-testid="code">', 'textbox "code" has no name'],
+    [
+      'a switch',
+      '<div role="switch" aria-checked="false" data-testid="sync"></div>',
+      'switch "sync" has no name',
+    ],
+    [
+      'a focusable picture',
+      '<div tabindex="0" data-testid="photo" style="width:40px;height:40px"></div>',
+      'generic (focusable) "photo" has no name',
+    ],
+  ])('fails %s', async (_case, body, fault) => {
+    expect(await faultsOf(body)).toEqual([fault]);
+  });
+
+  it('takes no text from a stop of its own into the box around it', async () => {
+    const box = '<div tabindex="0" data-testid="card"><div role="button" tabindex="0">Search</div></div>';
+    expect(await faultsOf(box)).toEqual(['generic (focusable) "card" has no name']);
+  });
+
+  it('counts the same unnamed control in one place once, with its count', async () => {
+    const card = '<div data-testid="card"><div role="button" tabindex="0"></div></div>';
+    expect(await faultsOf(card.repeat(3))).toEqual(['button inside "card" has no name (x3)']);
+  });
+
+  it.each([
+    ['a caption', '<div role="button" tabindex="0">Search</div>'],
+    ['a label', '<div role="button" tabindex="0" aria-label="Close"><svg></svg></div>'],
+    ['a placeholder', '<input placeholder="Email">'],
+    ['a label element', '<label>I agree <input type="checkbox"></label>'],
+    [
+      'the text inside it, as Android names a box with no label',
+      '<div tabindex="0"><b>Lead deleted</b></div>',
+    ],
+  ])('lets a control named by %s', async (_case, body) => {
+    expect(await faultsOf(body)).toEqual([]);
+  });
+
+  it('lets what is hidden from the tree, and a box that only scrolls', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => `<div style="height:24px">Row ${i}</div>`).join('');
+    expect(
+      await faultsOf(
+        '<div aria-hidden="true"><div role="button" tabindex="0"></div></div>' +
+          '<div style="display:none"><input></div>' +
+          `<div style="height:100px;overflow:auto">${rows}</div>`,
+      ),
+    ).toEqual([]);
+  });
+
+  it('excuses each unnamed kind with its reason', () => {
+    for (const entry of UNNAMED_ON_PURPOSE) expect(entry.reason).toEqual(expect.any(String));
+  });
+});
