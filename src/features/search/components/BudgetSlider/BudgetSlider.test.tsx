@@ -84,6 +84,22 @@ it('warns about a maximum above 20000 and keeps the previous maximum', async () 
   expect(max.props.value).toBe('20000');
 });
 
+it.each([
+  ['minimum', 'budget-min-input', 'Minimum price should be between $0 and $900', '500'],
+  ['maximum', 'budget-max-input', 'Maximum price should be between $500 and $20000', '900'],
+])('warns about a typed "-1" as the %s and keeps the previous value', async (_end, testID, text, kept) => {
+  await render({ initialBudget: { min: 500, max: 900 } });
+  await open();
+  const field = screen.getByTestId(testID);
+  await act(() => fireEvent.changeText(field, '-1'));
+  expect(field.props.value).toBe('-1');
+  await act(() => fireEvent(field, 'endEditing'));
+  expect(await screen.findByText('Invalid value')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(field.props.value).toBe(kept);
+  expect(screen.getByTestId('range-slider').props.range).toEqual([500, 900]);
+});
+
 it('writes one preview 1000 ms after the slider stops and shows its count', async () => {
   jest.useFakeTimers();
   try {

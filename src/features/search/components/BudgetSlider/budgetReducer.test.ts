@@ -1,5 +1,6 @@
 import {
   BudgetActions,
+  EMPTY_FIELD,
   budgetReducer,
   initialBudgetState,
   readTypedBudget,
@@ -18,8 +19,8 @@ const typedMax = (value: number, state: BudgetState = fresh) =>
 
 it('starts from the initial budget, or from the full range with empty fields', () => {
   expect(fresh).toEqual({
-    editingMin: -1,
-    editingMax: -1,
+    editingMin: EMPTY_FIELD,
+    editingMax: EMPTY_FIELD,
     currentMinBudget: 0,
     currentMaxBudget: 20000,
     confirmedMinBudget: 0,
@@ -63,7 +64,11 @@ it('disables apply while a digit is typed, and applies the current range', () =>
 
 it('resets to the full range without confirmed values', () => {
   const applied = budgetReducer(initialBudgetState({ min: 100, max: 200 }), { type: BudgetActions.RESET });
-  expect(applied).toMatchObject({ editingMin: -1, currentMaxBudget: 20000, confirmedMinBudget: undefined });
+  expect(applied).toMatchObject({
+    editingMin: EMPTY_FIELD,
+    currentMaxBudget: 20000,
+    confirmedMinBudget: undefined,
+  });
   expect(budgetReducer(applied, { type: BudgetActions.RESET_MAX_VALUE })).toMatchObject({
     currentMaxBudget: 20000,
     isDirty: true,
@@ -71,7 +76,8 @@ it('resets to the full range without confirmed values', () => {
 });
 
 it.each([
-  ['', -1],
+  ['', EMPTY_FIELD],
+  ['-1', -1],
   ['12abc', 12],
   ['-40', -40],
   ['.', null],

@@ -5,8 +5,11 @@ import type { SearchBudget } from '../../types';
 export const DEFAULT_MIN_VALUE = 0;
 export const DEFAULT_MAX_VALUE = 20000;
 export const BUDGET_STEP = 25;
-/** The content of an empty min or max field. */
-export const EMPTY_FIELD = -1;
+/**
+ * The content of an empty min or max field: a mark no typed text reads as, so that a typed "-1" is
+ * a number to check and warn about, not an emptied field.
+ */
+export const EMPTY_FIELD = Number.NEGATIVE_INFINITY;
 
 export type BudgetState = {
   editingMin: number;
@@ -104,7 +107,7 @@ export function budgetReducer(state: BudgetState, action: BudgetAction): BudgetS
   }
 }
 
-/** The integer a typed text begins with (sign included), -1 for an empty text, null for none. */
+/** The integer a typed text begins with (sign included), the empty mark for an empty text, null for none. */
 export function readTypedBudget(text: string): number | null {
   if (text === '') return EMPTY_FIELD;
   const value = Number.parseInt(text, 10);
