@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { OVImagePicker, OVImagePickerCustomizer } from '@/features/listing-photos';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Edit, Upload } from '@/ui-kit/icons';
+import { cn } from '@/ui-kit/tokens/cn';
 
+import { UPLOAD_MARK, UPLOAD_RING } from './pictureLook';
 import { usePictureControl } from './usePictureControl';
 
 export type PetImageProps = {
@@ -41,10 +43,10 @@ export function PetImage({ title, uploadPetImage, handleDeletePetImage }: PetIma
             onPress={press}
             accessibilityRole="button"
             accessibilityLabel={title}
-            className="aspect-square w-full items-center justify-center rounded-lg border border-dashed border-primary"
+            className={cn('aspect-square w-full items-center justify-center rounded-lg', UPLOAD_RING)}
           >
-            <Upload width={24} height={24} className="text-primary" />
-            <OVText className="text-primary">{title}</OVText>
+            <Upload width={24} height={24} className={UPLOAD_MARK} />
+            <OVText className={UPLOAD_MARK}>{title}</OVText>
           </Pressable>
         </>
       )}

@@ -9,6 +9,7 @@ import { cn } from '@/ui-kit/tokens/cn';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
 import type { ProfileData } from '../data/profileData';
+import { UPLOAD_MARK, UPLOAD_RING } from './pictureLook';
 import { usePictureControl } from './usePictureControl';
 
 export type ProfileImageProps = {
@@ -21,8 +22,8 @@ function UploadPrompt() {
   const { texts } = useProfileCopy();
   return (
     <View className="items-center">
-      <Camera width={24} height={24} className="text-primary" />
-      <OVText numberOfLines={1} className="text-[10px] text-primary">
+      <Camera width={24} height={24} className={UPLOAD_MARK} />
+      <OVText numberOfLines={1} className={cn('text-[10px]', UPLOAD_MARK)}>
         {texts.uploadPhoto}
       </OVText>
     </View>
@@ -48,7 +49,7 @@ export function ProfileImage({ profile, uploadProfileImage, handleDeleteProfileI
         accessibilityHint={A11YAvatarProfile.avatar.hint}
         className={cn(
           'h-20 w-20 items-center justify-center overflow-hidden rounded-full',
-          !hasPicture && 'border border-dashed border-primary',
+          !hasPicture && UPLOAD_RING,
         )}
       >
         {control.busy ? (
