@@ -742,6 +742,21 @@ describe('useListingPhotosLoader', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it("keeps a return visit's list when the load of the visit left earlier answers last", async () => {
+    jest.useFakeTimers();
+    const first = await renderHook(() => useListingPhotosLoader('A'), {
+      wrapper: wrapper([answer('A', [server('a1', 0)], 400)]),
+    });
+    await first.unmount();
+    await renderHook(() => useListingPhotosLoader('A'), {
+      wrapper: wrapper([answer('A', [server('a1', 0), server('a2', 1)], 10)]),
+    });
+    await advance(50);
+    expect(ids()).toEqual(['a1', 'a2']);
+    await advance(500);
+    expect(ids()).toEqual(['a1', 'a2']);
+  });
+
   it('is loading again when the unit goes back to one loaded before (A, B, A) until its new answer', async () => {
     jest.useFakeTimers();
     const { result, rerender } = await renderHook(

@@ -1,5 +1,5 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import {
@@ -85,10 +85,13 @@ const asApolloError = (failure: unknown) =>
     ? failure
     : new ApolloError({ errorMessage: failure instanceof Error ? failure.message : String(failure) });
 
+// Counts the loads of every screen that shows the photos: the store outlives a screen, so a load
+// of a visit the landlord left must not land after the load of the visit that followed.
+let requestCounter = 0;
+
 /** Loads the unit's photos into the store each time the unit changes; a later load wins. */
 export function useListingPhotosLoader(unitExternalId?: string | null) {
   const client = useApolloClient();
-  const requestCounter = useRef(0);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const [isRefetching, setIsRefetching] = useState(false);
   const [error, setError] = useState<ApolloError | undefined>();
@@ -102,8 +105,8 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
 
   const load = useCallback(
     async (key: string) => {
-      requestCounter.current += 1;
-      const request = requestCounter.current;
+      requestCounter += 1;
+      const request = requestCounter;
       let answer: ServerListingPhoto[] | null | undefined;
       let failure: ApolloError | undefined;
       try {
@@ -116,7 +119,7 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
       } catch (caught) {
         failure = asApolloError(caught);
       }
-      if (request !== requestCounter.current) return;
+      if (request !== requestCounter) return;
       const next = listAfterLoad(key, failure ? null : toPhotoItems(answer ?? []));
       if (next) {
         setPhotos(next.photos, key);
@@ -131,6 +134,8 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
   );
 
   useEffect(() => {
+    // The load sets its state only once the answer has come.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (unitExternalId) void load(unitExternalId);
   }, [unitExternalId, load]);
 
