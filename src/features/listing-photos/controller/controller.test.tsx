@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 
 import { createGraphQLCache } from '@/core/graphql/cache';
 import { ampli } from '@/core/analytics';
@@ -651,6 +652,26 @@ describe('edits', () => {
       expect.objectContaining({ 'Edit Type': 'Crop', 'Listing Id': 'unit-1' }),
     );
     expect(added).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening the image editor', () => {
+  it('opens on the photo asked for last, when the size of one asked for before comes later', async () => {
+    // Neither photo knows its size: the editor asks the platform first.
+    setPhotos([photo('A', 0), photo('B', 1)], 'unit-1');
+    const sizes: Record<string, (size: { width: number; height: number }) => void> = {};
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((uri: string) => new Promise((resolve) => (sizes[uri] = resolve)) as never);
+    const { result } = await renderController();
+    await act(async () => {
+      void result.current.handleEditImage('A');
+      void result.current.handleEditImage('B');
+    });
+    await act(async () => sizes['https://cdn.example.com/B.jpg']({ width: 1600, height: 1200 }));
+    await act(async () => sizes['https://cdn.example.com/A.jpg']({ width: 2000, height: 1500 }));
+    expect(result.current.imageCustomizerPhoto).toMatchObject({ assetId: 'B', width: 1600 });
+    expect(result.current.imageCustomizerVisible).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import type { EditedImage } from '../image-editor/applyAction';
@@ -17,14 +17,19 @@ const listedUrlOf = (photo: PhotoItem): string | null =>
 export function useImageCustomizer(runUploadPipeline: (photos: PhotoItem[]) => Promise<unknown>) {
   const [imageCustomizerVisible, setImageCustomizerVisible] = useState(false);
   const [imageCustomizerPhoto, setImageCustomizerPhoto] = useState<PickedImage | null>(null);
+  // The last photo asked for: a size that comes after another photo was asked for opens nothing.
+  const asked = useRef(0);
 
   const handleEditImage = useCallback(async (photoId: string) => {
     const photo = getListingPhotos().find((item) => item.id === photoId);
     const uri = photo?.localUri ?? photo?.remoteUri;
     if (!photo || !uri) return;
+    asked.current += 1;
+    const request = asked.current;
     let width = photo.width ?? 0;
     let height = photo.height ?? 0;
     if (!width || !height) ({ width, height } = await imageSize(uri));
+    if (request !== asked.current) return;
     setImageCustomizerPhoto({
       assetId: photo.id,
       uri,
