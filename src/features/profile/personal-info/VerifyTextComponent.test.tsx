@@ -1,6 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { setupAllComponents } from 'react-native-css-interop/test';
 
 import { renderWithProviders } from '@test/render';
+import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
+import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { spokenStops } from '@test/talkback';
 
 import { VerifyTextComponent, type VerifyTextComponentProps } from './VerifyTextComponent';
@@ -62,4 +68,47 @@ describe('verification row', () => {
     await draw();
     expect(spokenStops()).toEqual(['Email', '*', 'Question mark, Button, Collapsed', 'Verify, Button']);
   });
+});
+
+describe('the required star after Email and Phone number', () => {
+  setupAllComponents();
+  afterEach(async () => {
+    await act(async () => colorScheme.set('light'));
+  });
+
+  function FormLabel() {
+    const { control } = useForm<{ city: string }>();
+    return <OVTextInput control={control} name="city" label="City" required />;
+  }
+  /** The star's colour and the gap before it (the row's gap; its own text brings the space). */
+  const starOf = (index: number) => {
+    const star = screen.getAllByText('*', { exact: false })[index];
+    const row = star.parent;
+    const gapOf = (node: typeof star | null | undefined) =>
+      (StyleSheet.flatten(node?.props.style) as { gap?: number; columnGap?: number } | undefined) ?? {};
+    const { gap = 0, columnGap = gap } = gapOf(row);
+    return {
+      text: star.props.children,
+      color: (StyleSheet.flatten(star.props.style) as { color?: string }).color,
+      gap: columnGap,
+    };
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'stands right after its label in the pink of the other labels, in %s',
+    async (scheme) => {
+      await registerClassNames(
+        'flex-row flex-1 flex-wrap items-center items-start justify-between gap-1 my-1 text-sm font-semibold',
+        'text-black dark:text-white text-pink dark:text-pink-darkmode text-pink-dark',
+      );
+      await act(async () => colorScheme.set(scheme));
+      await renderWithProviders(
+        <>
+          <FormLabel />
+          <VerifyTextComponent {...base} />
+        </>,
+      );
+      expect(starOf(1)).toEqual(starOf(0));
+    },
+  );
 });

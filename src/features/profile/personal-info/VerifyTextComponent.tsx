@@ -43,13 +43,15 @@ export function VerifyTextComponent({
   return (
     <View className="flex-row items-start justify-between">
       <View className="flex-1 flex-row flex-wrap items-center gap-1">
-        {/* The size and weight of the form's other field labels. */}
-        <OVText value={label} className="text-sm font-semibold text-black dark:text-white" />
-        <OVText
-          value=" *"
-          className="text-sm text-pink-dark dark:text-pink-darkmode"
-          accessibilityHint={A11YProfile.compulsory.hint}
-        />
+        {/* The form's other field labels: their size and weight, and their star right after. */}
+        <View className="flex-row">
+          <OVText value={label} className="text-sm font-semibold text-black dark:text-white" />
+          <OVText
+            value=" *"
+            className="text-sm text-pink dark:text-pink-darkmode"
+            accessibilityHint={A11YProfile.compulsory.hint}
+          />
+        </View>
         <OVTooltip message={toolTipLabel}>
           {/* The tooltip's own button is the stop; this label names it (a stop inside would not). */}
           <View accessibilityLabel={A11YProfile.questionMark.label}>
