@@ -133,4 +133,23 @@ describe('BlockedUsers', () => {
     expect(shownToasts()[1]).toEqual(expect.objectContaining({ type: 'success', text1: 'User unblocked' }));
     expect(await screen.findByText('User unblocked')).toBeTruthy();
   });
+
+  it('while an unblock runs, its row cannot ask again; the one request ends in one success', async () => {
+    mockClient.getBlockedUsers.mockResolvedValueOnce({ blocks });
+    let answer!: () => void;
+    mockClient.unBlockUser.mockReturnValueOnce(new Promise<never>((resolve) => (answer = resolve as never)));
+    await draw();
+    await fireEvent.press(screen.getByTestId('unblock-u1'));
+    const first = OVAlert.getState().props!;
+    // As the alert's primary button does: it closes the alert, then runs the action.
+    OVAlert.dismiss({ silent: true });
+    await act(async () => void first.onPrimaryAction!());
+    expect(screen.getByTestId('unblock-u1')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('unblock-u1'));
+    expect(OVAlert.getState().props).toBeUndefined();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByText('Ana Lopez')).toBeNull());
+    expect(mockClient.unBlockUser).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual([expect.objectContaining({ type: 'success', text1: 'User unblocked' })]);
+  });
 });

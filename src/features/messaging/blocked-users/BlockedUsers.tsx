@@ -51,6 +51,17 @@ export function BlockedUsers() {
   const [headerBottom, setHeaderBottom] = useState(0);
   const belowWaves = { paddingTop: Math.max(0, SCREEN_HEADER_HEIGHT - headerBottom) };
 
+  // An unblock in flight keeps its row's button off: a second request for the same user would be
+  // refused and tell an error for a user who is unblocked.
+  const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
+  const mark = (blockedUserId: string, inFlight: boolean) =>
+    setUnblocking((current) => {
+      const next = new Set(current);
+      if (inFlight) next.add(blockedUserId);
+      else next.delete(blockedUserId);
+      return next;
+    });
+
   const unblock = (blockedUserId: string) => {
     OVAlert.present({
       variant: 'confirmation',
@@ -59,12 +70,15 @@ export function BlockedUsers() {
       primaryLabel: stream.blockedUsersUnblockConfirmAction,
       secondaryLabel: stream.blockedUsersUnblockConfirmCancel,
       onPrimaryAction: async () => {
+        mark(blockedUserId, true);
         try {
           await getStreamClient().unBlockUser(blockedUserId);
         } catch (error) {
           logSentryError('[Stream] Failed to unblock user', error, { blockedUserId });
           showError();
           return;
+        } finally {
+          mark(blockedUserId, false);
         }
         removeBlockedUser(blockedUserId);
         removeBlock(blockedUserId);
@@ -100,6 +114,7 @@ export function BlockedUsers() {
       ) : (
         <FlatList
           data={blocks}
+          extraData={unblocking}
           keyExtractor={(block) => block.blocked_user_id}
           contentContainerClassName="pb-8 grow"
           contentContainerStyle={belowWaves}
@@ -130,6 +145,7 @@ export function BlockedUsers() {
                   containerStyles="px-4"
                   textButtonStyles="normal-case"
                   label={stream.blockedUsersUnblockAction}
+                  disabled={unblocking.has(item.blocked_user_id)}
                   accessibilityRole={A11Y_BUTTON_ROLE}
                   onPress={() => unblock(item.blocked_user_id)}
                 />
