@@ -211,6 +211,31 @@ describe('ReviewRequest, a traveller', () => {
   });
 });
 
+describe('ReviewRequest, typing while the request runs', () => {
+  beforeEach(() => signIn(['Tenant']));
+
+  it('keeps an address typed during the send when the server takes the request', async () => {
+    await draw([
+      {
+        ...invite(
+          { recipients: [{ email: 'ann@example.com', name: 'ann' }], reviewType: 'TRAVELER' },
+          answer('SUCCESS'),
+        ),
+        delay: 200,
+      },
+    ]);
+    await typeEmail(0, 'ann@example.com');
+    await submit();
+    await typeEmail(0, 'bob@example.com');
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual(
+        expect.objectContaining({ type: 'success', text1: 'Request sent' }),
+      ),
+    );
+    expect(screen.getByTestId('inviteEmail-0').props.value).toBe('bob@example.com');
+  });
+});
+
 describe('ReviewRequest, a landlord', () => {
   beforeEach(() => signIn(['PM']));
 

@@ -136,6 +136,8 @@ export function useReviewRequest(onSuccess: () => void) {
         };
       }
       showSubmittingToast(texts.submittingReviewToast);
+      // The fields stay editable while the request runs: what was typed since must outlive the reset.
+      const asSent = JSON.stringify(getValues());
       const toast = (type: ToastType, text1: string) =>
         showToast({ type, text1, onPress: () => Toast.hide(), ...ModalDefaultToastOptions });
       try {
@@ -147,7 +149,7 @@ export function useReviewRequest(onSuccess: () => void) {
             if (result.status === 'SUCCESS') toast(ToastType.success, texts.successReviewToast);
             // An empty message is no message: the toast must still say something.
             else toast(ToastType.info, result.message || texts.failureReviewToast);
-            reset(initialValues);
+            if (JSON.stringify(getValues()) === asSent) reset(initialValues);
             onSuccess();
             return;
           case 'NO_VALID_EMAILS':
@@ -171,7 +173,7 @@ export function useReviewRequest(onSuccess: () => void) {
         });
       }
     },
-    [userRole.landlord, propertyList, texts, inviteToReview, reset, onSuccess, user?.UserName],
+    [userRole.landlord, propertyList, texts, inviteToReview, getValues, reset, onSuccess, user?.UserName],
   );
 
   const handleCustomSubmit = useCallback(async () => {
