@@ -607,6 +607,38 @@ describe('a late answer on the calendar screen', () => {
     expect(screen.getByTestId('delete-event-confirm-button')).not.toBeDisabled();
   });
 
+  it('shows the listing visible in a settings sheet opened again while the earlier one showed it', async () => {
+    // The server hides the unit until the change to visible has gone through.
+    let hidden = true;
+    mock.handlers.GetOrCreateCalendar = () => {
+      const answer = record(30);
+      return { data: { getOrCreateCalendar: { ...answer.data.getOrCreateCalendar, isHidden: hidden } } };
+    };
+    mock.handlers.CreateEvent = () => {
+      hidden = false;
+      return { data: { updateVisibility: true } };
+    };
+    const hiddenSwitch = () => screen.getByTestId('calendar-settings-hidden');
+    const openSettings = async () => {
+      await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+      await sheetFrame();
+      await settle();
+    };
+    await openSettings();
+    expect(hiddenSwitch().props.on).toBe(true);
+    const release = stall('CreateEvent');
+    await fireEvent(hiddenSwitch(), 'valueChange', false);
+    await waitFor(() => expect(sentCount('CreateEvent')).toBe(1));
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('calendar-settings-sheet')).toBeNull());
+
+    await openSettings();
+    expect(hiddenSwitch().props.on).toBe(true);
+    await release();
+    expect(toastTitles()).toContain('Listing is now visible');
+    expect(hiddenSwitch().props.on).toBe(false);
+  });
+
   it('keeps a conflict sheet opened while an earlier "Add This Booking" ran, with its own booking', async () => {
     await openNewBooking('Jones', '2025-03-18', '2025-03-20');
     await fireEvent.press(screen.getByTestId('add-calendar-event-save'));

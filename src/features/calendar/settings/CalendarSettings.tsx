@@ -143,6 +143,8 @@ export function CalendarSettings({
         setUnitSettings(externalId, { hideMyListing: true });
         setAskingReason(false);
         void refreshData();
+        // The record too: a sheet opened again meanwhile shows what the server has now.
+        onSettingsChange({ refreshCalendarData: true });
         setTimeout(() => {
           showToast({
             type: ToastType.success,
@@ -196,6 +198,7 @@ export function CalendarSettings({
       setValue('hidden', false);
       setUnitSettings(externalId, { hideMyListing: false });
       void refreshData();
+      onSettingsChange({ refreshCalendarData: true });
       showToast({
         type: ToastType.success,
         text1: texts.calendarSettingsToastVisibleSuccessText1,
