@@ -362,6 +362,22 @@ describe('a search from the Home card', () => {
     );
   });
 
+  it('keeps screen readers on the shown tab: the list’s cards on the list, the pins on the map', async () => {
+    await openResults();
+    // Queries that skip what TalkBack skips, as Android decides it.
+    const cards = () => screen.queryAllByTestId('propertyCard');
+    const pins = () => screen.queryAllByTestId(/^priceMarker-/);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(pins()).toHaveLength(0);
+    await press('tab-map_view');
+    await settle(100);
+    expect(cards()).toHaveLength(0);
+    expect(pins().length).toBeGreaterThan(0);
+    await press('tab-list_view');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(pins()).toHaveLength(0);
+  });
+
   it('goes back from the map to the list, and from the list to Home', async () => {
     await openResults();
     await press('tab-map_view');
@@ -447,7 +463,10 @@ describe('the box search (region flag off) and a place the map cannot show', () 
   it('refuses the search press for a place record with no box, centre or zoom, and searches nothing', async () => {
     const api = await openResults();
     // The map lays out at Austin and reports what it shows: the first search of the place.
-    await act(() => fireEvent(screen.getByTestId('ovMapView'), 'onMapReady'));
+    // Laid out behind the list, hidden from screen readers.
+    await act(() =>
+      fireEvent(screen.getByTestId('ovMapView', { includeHiddenElements: true }), 'onMapReady'),
+    );
     await settle(100);
     expect(api.boxSearches().map((r) => r.variables.location)).toEqual([
       { viewport: { min: mockBounds.southWest, max: mockBounds.northEast }, placeId: 'us--tx--austin' },

@@ -127,7 +127,12 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
         <View className="h-px bg-grey-light dark:bg-black-darkmode-600" />
         <OVText testID="serp-count" value={countLine} className="py-2 text-center text-sm font-semibold" />
         <View className="flex-1">
-          <View className={getContainerClass({ isActive: !isMapViewActive })} testID="serp-list-container">
+          {/* Both tabs stay mounted; the hidden one is transparent, which TalkBack still reads. */}
+          <View
+            className={getContainerClass({ isActive: !isMapViewActive })}
+            importantForAccessibility={isMapViewActive ? 'no-hide-descendants' : 'auto'}
+            testID="serp-list-container"
+          >
             <SerpList
               error={search.error}
               loading={loading}
@@ -143,7 +148,11 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
               datePickerRef={datePickerRef}
             />
           </View>
-          <View className={getContainerClass({ isActive: isMapViewActive })} testID="serp-map-container">
+          <View
+            className={getContainerClass({ isActive: isMapViewActive })}
+            importantForAccessibility={isMapViewActive ? 'auto' : 'no-hide-descendants'}
+            testID="serp-map-container"
+          >
             <SerpMap
               ref={attachMap}
               loading={loading}
