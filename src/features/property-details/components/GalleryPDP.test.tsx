@@ -27,6 +27,5 @@ it('hands every prop besides its own to the carousel', async () => {
     showsHorizontalScrollIndicator: false,
     horizontal: true,
   });
-  expect(carousel.props.accessibilityLabel).toBe('Photo');
   expect(screen.getByTestId('galleryCounter')).toHaveTextContent('1/3');
 });

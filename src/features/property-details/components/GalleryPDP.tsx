@@ -68,16 +68,15 @@ export default function GalleryPDP({
         snapToInterval={width}
         initialNumToRender={3}
         onItemSwipe={(position) => setIndex(position)}
-        accessible
-        accessibilityLabel={A11YGallery.photo.label}
-        accessibilityHint={A11YGallery.photo.hint}
-        accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
         {...carouselProps}
+        // Each photo is the stop: it is what a double tap opens the gallery from.
         renderItem={({ item, index: position }) => (
           <PropertyPicture
             info={{ item, index: position }}
             onPicturePress={() => openGallery(position)}
-            accessible={false}
+            accessibilityLabel={A11YGallery.photo.label}
+            accessibilityHint={A11YGallery.photo.hint}
+            accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
             style={{ width, aspectRatio: 4 / 3 }}
             resizeMode="cover"
           />

@@ -2,13 +2,22 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToggleHeaderIcon, ToggleHeaderPDP } from '@/features/search-results';
-import { HeaderIcon, LabeledHeaderIcon, OVText, SizeVariants } from '@/ui-kit';
+import {
+  A11Y_BUTTON_ROLE,
+  A11YBottomSheet,
+  A11YPDPHeaderActions,
+  HeaderIcon,
+  LabeledHeaderIcon,
+  OVText,
+  SizeVariants,
+} from '@/ui-kit';
 import { Close, Heart, HeartFilled } from '@/ui-kit/icons';
 
 import { usePDPHeader } from '../hooks/usePDPHeader';
 import { Share } from '../icons';
 
 const LABEL = 'text-base font-medium text-grey-light underline';
+const SAVE = 'Save';
 
 export type FullScreenCarouselHeaderProps = ViewProps & { onDismiss?: () => void };
 
@@ -27,6 +36,8 @@ export function FullScreenCarouselHeader({ onDismiss, ...rowProps }: FullScreenC
         icon={Close}
         iconClassName="text-white"
         sizeVariant={SizeVariants.l}
+        accessibilityLabel={A11YBottomSheet.close.label}
+        accessibilityHint={A11YBottomSheet.close.hint}
         onPress={() => onDismiss?.()}
       />
       <View className="flex-row items-center gap-8">
@@ -34,25 +45,39 @@ export function FullScreenCarouselHeader({ onDismiss, ...rowProps }: FullScreenC
           icon={Share}
           iconClassName="text-white"
           label="Share"
+          accessibilityHint={A11YPDPHeaderActions.shareProperty.hint}
           labelClassName={`ml-4 ${LABEL}`}
           onPress={() => void onSharePress()}
         />
-        <Pressable onPress={() => void onFavoritePress()} className="flex-row items-center gap-4">
-          <ToggleHeaderPDP
-            size="sm"
-            variant="outline"
-            pressed={isFavorite}
-            onPressedChange={() => void onFavoritePress()}
-          >
-            <ToggleHeaderIcon
-              testID="favoriteButton"
-              icon={Heart}
-              pressedIcon={HeartFilled}
+        {/* One stop for the heart and its word: the heart inside is a second touch target only. */}
+        <Pressable
+          testID="gallerySave"
+          accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={SAVE}
+          accessibilityHint={
+            isFavorite ? A11YPDPHeaderActions.removeFavorite.hint : A11YPDPHeaderActions.addFavorite.hint
+          }
+          accessibilityState={{ selected: isFavorite }}
+          onPress={() => void onFavoritePress()}
+          className="flex-row items-center gap-4"
+        >
+          <View importantForAccessibility="no-hide-descendants">
+            <ToggleHeaderPDP
+              size="sm"
+              variant="outline"
               pressed={isFavorite}
-              className="text-white"
-            />
-          </ToggleHeaderPDP>
-          <OVText value="Save" className={LABEL} />
+              onPressedChange={() => void onFavoritePress()}
+            >
+              <ToggleHeaderIcon
+                testID="favoriteButton"
+                icon={Heart}
+                pressedIcon={HeartFilled}
+                pressed={isFavorite}
+                className="text-white"
+              />
+            </ToggleHeaderPDP>
+          </View>
+          <OVText value={SAVE} className={LABEL} />
         </Pressable>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
+import { spokenStops, unnamedStops } from '@test/talkback';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { PropertyDetailsGallery } from './PropertyDetailsGallery';
@@ -69,6 +70,25 @@ describe('PropertyDetailsGallery', () => {
     await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
     expect(screen.getByTestId('fullScreenGallery')).toBeTruthy();
     expect(screen.getByText('8/12')).toBeTruthy();
+  });
+});
+
+describe('PropertyDetailsGallery with TalkBack', () => {
+  it('names every photo of the grid and each viewer control, one stop each', async () => {
+    await renderWithProviders(
+      <AppMockedProvider mocks={[]}>
+        <PropertyDetailsGallery />
+      </AppMockedProvider>,
+    );
+    expect(unnamedStops()).toEqual([]);
+    const grid = spokenStops(screen.getByTestId('galleryGrid'));
+    expect(grid.length).toBeGreaterThan(0);
+    expect(new Set(grid)).toEqual(new Set(['Photo, Button']));
+
+    await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
+    const viewer = screen.getByTestId('fullScreenGallery');
+    expect(unnamedStops(viewer)).toEqual([]);
+    expect(spokenStops(viewer).slice(0, 3)).toEqual(['Close, Button', 'Share, Button', 'Save, Button']);
   });
 });
 

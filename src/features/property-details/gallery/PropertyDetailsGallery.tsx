@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, StatusBar, View } from 'react-native';
 
 import { PropertyPicture } from '@/features/search-results';
-import { useColorScheme } from '@/ui-kit';
+import { A11Y_IMAGE_BUTTON_ROLE, A11YGallery, useColorScheme } from '@/ui-kit';
 
 import { HeaderPDP } from '../components/header/HeaderPDP';
 import type { PropertyPhoto } from '../graphql/propertyDetails';
@@ -59,6 +59,9 @@ export function PropertyDetailsGallery() {
                 <PropertyPicture
                   key={photo.id ?? index}
                   testID={`galleryPhoto-${index}`}
+                  accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
+                  accessibilityLabel={A11YGallery.photo.label}
+                  accessibilityHint={A11YGallery.photo.hint}
                   info={{ index, item: photo.imageUrl ?? '' }}
                   resizeMode="cover"
                   style={{ width: CELL - GAP, height: CELL - GAP }}

@@ -7,10 +7,12 @@ import { usePropertyStore } from '@/core/session';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import type { PropertyPhoto } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { PropertyDetailsMemo } from './PropertyDetailsMemo';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { blurOf } from '@test/mocks/blur';
+import { spokenStops, talkbackReading, unnamedStops } from '@test/talkback';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -35,10 +37,16 @@ const downloaded = {
   },
 };
 
-async function drawPage() {
+async function drawPage(photos?: PropertyPhoto[]) {
   const details = propertyDetailsAnswer('123456_789').propertyDetails!;
   await renderWithApollo(
-    <PropertyDetailsMemo details={details} origin="SERP" ctaLocation="PDP" refetch={() => {}} />,
+    <PropertyDetailsMemo
+      details={details}
+      photos={photos}
+      origin="SERP"
+      ctaLocation="PDP"
+      refetch={() => {}}
+    />,
     [],
     { microtexts: downloaded },
   );
@@ -90,5 +98,18 @@ describe('PropertyDetailsMemo photo area', () => {
     await drawPage();
     await act(async () => screen.getByTestId('pdpPhotoArea').props.onAccessibilityEscape());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PropertyDetailsMemo with TalkBack', () => {
+  it('names the floating button with its state and every photo of the strip, and leaves none of them unnamed', async () => {
+    await drawPage(
+      [1, 2].map((n) => ({ id: `p${n}`, caption: '', imageUrl: `https://img.example/${n}.jpg` })),
+    );
+    expect(talkbackReading(screen.getByTestId('fab-main-button')).spoken).toBe(
+      'Text or call the landlord, Button, Collapsed',
+    );
+    expect(spokenStops(screen.getByTestId('galleryPDP'))).toEqual(['Photo, Button', 'Photo, Button', '1/2']);
+    expect(unnamedStops(screen.getByTestId('pdpFloatingButton'))).toEqual([]);
   });
 });

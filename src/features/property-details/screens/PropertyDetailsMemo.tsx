@@ -243,6 +243,9 @@ function PropertyDetails({
         >
           <FloatingActionButton
             ref={fab}
+            // The button itself only opens the call and message entries: named as the reveal sheet
+            // names that choice, with its open state read beside it.
+            accessibilityLabel={pdp.revealPhoneTitle}
             items={fabItems}
             bottomAnchor={collapsedHeight}
             onChange={setMenuOpen}
