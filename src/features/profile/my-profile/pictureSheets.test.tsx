@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserProfile } from '@/core/session';
+import { loadImageForManipulation } from '@/features/listing-photos';
+import { GlobalAlertModal } from '@/ui-kit/organisms/GlobalAlertModal';
 import '@test/copySections';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
@@ -13,6 +15,11 @@ import { ProfileImage } from './ProfileImage';
 
 // The real picker sheet on the sheet stand-in: it is mounted closed with the control, and a user
 // with no picture must be able to open it, close it any way and open it again.
+jest.mock('@/features/listing-photos', () => {
+  const actual = jest.requireActual('@/features/listing-photos');
+  return { ...actual, loadImageForManipulation: jest.fn(actual.loadImageForManipulation) };
+});
+jest.mock('@/core/errors', () => ({ ...jest.requireActual('@/core/errors'), logSentryError: jest.fn() }));
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 const controls = [
@@ -80,6 +87,25 @@ describe.each(controls)('the %s picture with none stored', (_kind, label, ui) =>
       expect(pickerShown()).toBe(true);
     },
   );
+});
+
+it('opens the picker from "Choose a new photo" when the stored picture cannot be loaded', async () => {
+  useUserProfile.setState({ profilePictureUrl: 'file:///gone.png' });
+  jest.mocked(loadImageForManipulation).mockRejectedValueOnce(new Error('gone'));
+  await renderWithProviders(
+    <>
+      <ProfileImage uploadProfileImage={jest.fn()} handleDeleteProfileImage={jest.fn()} />
+      <GlobalAlertModal />
+    </>,
+  );
+  await sheetFrame();
+  await fireEvent.press(screen.getByLabelText('Avatar'));
+  await sheetFrame();
+  await fireEvent.press(await screen.findByText('Choose a new photo'));
+  await sheetFrame();
+  await sheetFrame();
+  expect(screen.queryByText('Photo unavailable')).toBeNull();
+  expect(pickerShown()).toBe(true);
 });
 
 describe('the profile picture for TalkBack', () => {
