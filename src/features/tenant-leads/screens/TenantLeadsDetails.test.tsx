@@ -380,6 +380,19 @@ describe('actions', () => {
     expect(useTenantLeadsStore.getState().selectedLead?.uuid).toBe('m1');
   });
 
+  it('a second press on "Delete" while the delete runs sends nothing more', async () => {
+    let answer!: (reply: unknown) => void;
+    const { srv } = await openDetails(maria, {
+      deleteHousingRequestLeads: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(srv.sent('deleteHousingRequestLeads')).toHaveLength(1));
+    await fireEvent.press(screen.getByText('Delete'));
+    await act(async () => answer({ deleteHousingRequestLeads: { affectedRows: 1 } }));
+    expect(await screen.findByTestId('tenant-leads')).toBeTruthy();
+    expect(srv.sent('deleteHousingRequestLeads')).toHaveLength(1);
+  });
+
   it('a failed delete shows its toast and the screen stays', async () => {
     await openDetails(maria, { deleteHousingRequestLeads: new Error('down') });
     await fireEvent.press(screen.getByText('Delete'));

@@ -177,7 +177,7 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
     if (navigation.isFocused())
       navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Leads', initial: false }));
   }, [navigation]);
-  const { deleteLeads } = useDeleteHousingRequestLeads(goToLeads);
+  const { deleteLeads, loading: deleting } = useDeleteHousingRequestLeads(goToLeads);
   const replySheet = useRef<OVSheetRef>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
 
@@ -305,6 +305,8 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
           size="full"
           variant="secondary"
           label={tl.deleteAction}
+          // A second press while the first delete runs would end in a second, contradicting toast.
+          disabled={deleting}
           onPress={() => void deleteLeads([lead.uuid]).catch(ignore)}
         />
       </ScrollView>
