@@ -639,6 +639,36 @@ describe('a late answer on the calendar screen', () => {
     expect(hiddenSwitch().props.on).toBe(false);
   });
 
+  it('shows the new minimum stay in a settings sheet opened again while the earlier one saved it', async () => {
+    let stayDays = 30;
+    mock.handlers.GetOrCreateCalendar = () => record(stayDays);
+    mock.handlers.updateMinStay = () => {
+      stayDays = 90;
+      return { data: { updateMinStay: true } };
+    };
+    const shownStay = () =>
+      screen.getAllByRole('radio').find((radio) => radio.props.accessibilityState?.checked)?.props[
+        'aria-labelledby'
+      ];
+    const openSettings = async () => {
+      await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+      await sheetFrame();
+      await settle();
+    };
+    await openSettings();
+    const release = stall('updateMinStay');
+    await fireEvent.press(screen.getByText('3 Months'));
+    await waitFor(() => expect(sentCount('updateMinStay')).toBe(1));
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('calendar-settings-sheet')).toBeNull());
+
+    await openSettings();
+    expect(shownStay()).toBe('1');
+    await release();
+    expect(toastTitles()).toContain('Minimum stay updated to 3 months');
+    expect(shownStay()).toBe('3');
+  });
+
   it('keeps a conflict sheet opened while an earlier "Add This Booking" ran, with its own booking', async () => {
     await openNewBooking('Jones', '2025-03-18', '2025-03-20');
     await fireEvent.press(screen.getByTestId('add-calendar-event-save'));

@@ -235,6 +235,7 @@ export function CalendarSettings({
     }
     if (done) {
       setMinimumStay(value);
+      onSettingsChange({ refreshCalendarData: true });
       showToast({
         type: ToastType.success,
         text1: renderStringTemplate(texts.calendarSettingsToastMinstayupdateSuccessText1, {
