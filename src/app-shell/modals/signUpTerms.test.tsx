@@ -9,6 +9,8 @@ import { AppMockedProvider } from '@test/apollo';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
+import { TERMS_OPEN_WAIT_MS } from '@/features/account/signup/reopenAfterTerms';
+
 import { OVWebView } from '../web/OVWebView';
 import { Modals } from './Modals';
 
@@ -37,13 +39,12 @@ afterEach(() => act(() => clearModal()));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-it('reading the terms keeps the sign-up: back from the page brings the form back as it was', async () => {
-  const onSuccess = jest.fn();
+async function fillSignUp(mainStack: () => JSX.Element, onSuccess = jest.fn()) {
   await renderWithProviders(
     <AppMockedProvider mocks={[]}>
       <NavigationContainer>
         <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="MainStack" component={MainStack} />
+          <Outer.Screen name="MainStack" component={mainStack} />
         </Outer.Navigator>
         <Modals />
       </NavigationContainer>
@@ -55,6 +56,11 @@ it('reading the terms keeps the sign-up: back from the page brings the form back
   await type('signUpFirstNameInput', 'Jane');
   await type('signUpEmailInput', 'jane@example.com');
   await act(async () => fireEvent.press(screen.getByTestId('signUpTermsCheckbox')));
+}
+
+it('reading the terms keeps the sign-up: back from the page brings the form back as it was', async () => {
+  const onSuccess = jest.fn();
+  await fillSignUp(MainStack, onSuccess);
 
   await act(async () => fireEvent.press(screen.getByText('Orvella Terms of Use')));
   expect(await screen.findByTestId('webview')).toBeOnTheScreen();
@@ -65,4 +71,22 @@ it('reading the terms keeps the sign-up: back from the page brings the form back
   expect(screen.getByTestId('signUpEmailInput')).toHaveDisplayValue('jane@example.com');
   expect(screen.getByTestId('signUpTermsCheckbox')).toBeChecked();
   expect(getModal()).toMatchObject({ name: 'SignUpModal', props: { onSuccess, originSource: 'PDP' } });
+});
+
+it('a terms page that never opens gives the form back at once, and no later page brings it up', async () => {
+  // A stack without the web view: the navigation to the page is not handled.
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Bare = () => (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Home" component={Home} />
+    </Inner.Navigator>
+  );
+  await fillSignUp(Bare);
+  await act(async () => fireEvent.press(screen.getByText('Orvella Terms of Use')));
+
+  expect(await screen.findByTestId('signUpFirstNameInput', {}, { timeout: 3000 })).toHaveDisplayValue('Jane');
+  await act(async () => clearModal());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, TERMS_OPEN_WAIT_MS + 100)));
+  expect(getModal()).toBeNull();
+  error.mockRestore();
 });
