@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { useState } from 'react';
+import { Alert, Pressable } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { OVImagePicker } from './OVImagePicker';
 
 registerListingPhotosCopySections();
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -94,5 +98,41 @@ describe('OVImagePicker', () => {
     await renderSheet();
     await act(async () => fireEvent.press(screen.getByText('Camera')));
     expect(screen.getByText('Download Image')).toBeOnTheScreen();
+  });
+});
+
+describe('OVImagePicker opened by its owner', () => {
+  // As the profile's avatar does: the sheet is mounted closed and opened by a tap.
+  function Owner() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable testID="avatar" onPress={() => setOpen(true)} />
+        <OVImagePicker open={open} onClose={() => setOpen(false)} onImagePicked={jest.fn()} />
+      </>
+    );
+  }
+  const openByTap = async () => {
+    await fireEvent.press(screen.getByTestId('avatar'));
+    await sheetFrame();
+  };
+
+  it('opens at every tap: first after mounting closed, again after a pan or back closed it', async () => {
+    await renderWithProviders(<Owner />);
+    expect(screen.queryByText('Photo Library')).toBeNull();
+    await openByTap();
+    expect(screen.getByText('Photo Library')).toBeOnTheScreen();
+    await act(async () => sheetMotion.dragDownTop());
+    expect(screen.queryByText('Photo Library')).toBeNull();
+
+    await openByTap();
+    expect(screen.getByText('Photo Library')).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('Photo Library')).toBeNull();
+    // Closed, it leaves back to the screen.
+    expect(await pressHardwareBack()).toBe(false);
+
+    await openByTap();
+    expect(screen.getByText('Photo Library')).toBeOnTheScreen();
   });
 });
