@@ -9,8 +9,6 @@ import { AppMockedProvider } from '@test/apollo';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
-import { TERMS_OPEN_WAIT_MS } from '@/features/account/signup/reopenAfterTerms';
-
 import { OVWebView } from '../web/OVWebView';
 import { Modals } from './Modals';
 
@@ -86,7 +84,8 @@ it('a terms page that never opens gives the form back at once, and no later page
 
   expect(await screen.findByTestId('signUpFirstNameInput', {}, { timeout: 3000 })).toHaveDisplayValue('Jane');
   await act(async () => clearModal());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, TERMS_OPEN_WAIT_MS + 100)));
+  // Past the time the page was given to show: the sign-up stays closed.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
   expect(getModal()).toBeNull();
   error.mockRestore();
 });
