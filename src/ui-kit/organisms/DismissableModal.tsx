@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import {
   Directions,
@@ -15,6 +15,7 @@ import { OVBlurView } from '../atoms/OVBlurView';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
 import { defaultOVToastConfig } from './CustomToast';
+import { toastPlacement } from './toastPlacement';
 
 /** The portal host inside every full-screen modal window. */
 export const DM_PORTAL_HOST_NAME = 'dismissable-modal-portal-host';
@@ -58,6 +59,13 @@ export function DismissableModal({
   ...modalProps
 }: DismissableModalProps) {
   const { isDarkColorScheme } = useColorScheme();
+  const shown = modalProps.visible !== false;
+  // While the window is open its own toast host draws toasts, over the tab bar.
+  useEffect(() => {
+    if (!shown) return;
+    toastPlacement.windowOpened();
+    return () => toastPlacement.windowClosed();
+  }, [shown]);
   const fling = useFlingGesture({
     direction: Directions.LEFT | Directions.RIGHT,
     runOnJS: true,

@@ -1,10 +1,17 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { useState } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Success } from '@/ui-kit/icons';
 
+import { TAB_BAR_HEIGHT } from '../tokens/tabBar';
 import { CustomToast, defaultOVToastConfig } from './CustomToast';
+import { DismissableModal } from './DismissableModal';
+import { useTabBarToastClearance } from './toastPlacement';
 import {
   showFailureToast,
   showSubmittingToast,
@@ -77,6 +84,58 @@ describe('a toast without a title', () => {
       expect(show).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('a bottom toast on a tab screen', () => {
+  // Three-button navigation: the system bar takes 48 px under the tab bar.
+  const SYSTEM_BAR = 48;
+  const clear = TAB_BAR_HEIGHT + SYSTEM_BAR + 12;
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  let openWindow: (open: boolean) => void = () => {};
+  function Tabs() {
+    useTabBarToastClearance();
+    const [windowOpen, setWindowOpen] = useState(false);
+    openWindow = setWindowOpen;
+    return <DismissableModal visible={windowOpen}>{<Text>window</Text>}</DismissableModal>;
+  }
+  async function showTabs() {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: SYSTEM_BAR, left: 0, right: 0 }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Tabs" component={Tabs} />
+            <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaInsetsContext.Provider>,
+    );
+  }
+  const lastOffset = () => (show.mock.lastCall?.[0] as ToastOptions).bottomOffset;
+
+  it('stands above the tab bar and the system bar; one with its own offset or at the top keeps it', async () => {
+    await showTabs();
+    showToast({ type: 'success', text1: 'Saved to favourites', position: 'bottom' });
+    expect(lastOffset()).toBe(clear);
+    showToast({ type: 'success', text1: 'Deleted', position: 'bottom', bottomOffset: 200 });
+    expect(lastOffset()).toBe(200);
+    showToast({ type: 'info', text1: 'At the top', position: 'top' });
+    expect(lastOffset()).toBeUndefined();
+  });
+
+  it.each([
+    ['on a screen pushed over the tabs', () => navigation.navigate('Details' as never)],
+    ['in a modal window open over the tabs', () => openWindow(true)],
+  ])('keeps the platform offset %s, and clears the bar again once back', async (_case, cover) => {
+    await showTabs();
+    await act(async () => cover());
+    showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
+    expect(lastOffset()).toBeUndefined();
+
+    await act(async () => (navigation.canGoBack() ? navigation.goBack() : openWindow(false)));
+    showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
+    expect(lastOffset()).toBe(clear);
+  });
 });
 
 describe('useSafeToast', () => {

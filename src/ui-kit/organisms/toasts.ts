@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { defaultAlertsMicrotexts } from '@/core/copy';
 
 import { openSheets } from './sheets/openSheets';
+import { toastPlacement } from './toastPlacement';
 
 export const ToastType = {
   success: 'success',
@@ -80,12 +81,19 @@ function withWords(given: ToastOptions): ToastOptions {
   return { ...given, text1: defaultAlertsMicrotexts.error, text2: defaultAlertsMicrotexts.genericError };
 }
 
+/** A bottom toast that says nowhere else stands clear of the tab bar while a tab screen shows. */
+function placed(given: ToastOptions): ToastOptions {
+  if (given.position !== 'bottom' || given.bottomOffset !== undefined) return given;
+  const bottomOffset = toastPlacement.bottomOffset();
+  return bottomOffset === undefined ? given : { ...given, bottomOffset };
+}
+
 /**
  * Shows a toast. One without a title shows its message as the title. An error with neither tells the
  * common failure words; any other toast with neither is dropped: it would be an empty coloured card.
  */
 export function showToast(requested: ToastOptions): void {
-  const given = withWords(requested);
+  const given = placed(withWords(requested));
   const options = given.text1?.trim() ? given : { ...given, text1: given.text2, text2: undefined };
   if (!options.text1?.trim()) return;
   bottomToast = null;
