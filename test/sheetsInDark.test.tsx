@@ -886,8 +886,9 @@ describe.each(Object.entries(SHEETS))('the sheet "%s"', (_name, row) => {
 
 // What draws a sheet: the kit's sheets anywhere, and the library's own inside the kit.
 const ROOT = join(__dirname, '..');
-const KIT_SHEET = /<(OVSheet|OVInlineSheet)\b/;
-const LIBRARY_SHEET = /<(BottomSheetModal|BottomSheet)\b/;
+// An element, not a type argument such as `useRef<BottomSheetModal>`: a tag follows a space or bracket.
+const KIT_SHEET = /(^|[\s({>])<(OVSheet|OVInlineSheet)\b/m;
+const LIBRARY_SHEET = /(^|[\s({>])<(BottomSheetModal|BottomSheet)\b/m;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
