@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
+import { compileSheetLook, contrast, setScheme, sheetSurface } from '@test/sheetLook';
 
 import {
   PropertySelector as CalendarCollectionPicker,
@@ -13,7 +14,7 @@ import {
 
 import { buildPropertyOptions } from '../selection/propertyOptions';
 import { property, unit } from '../testing/fixtures';
-import { CalendarPropertySelector } from './CalendarPropertySelector';
+import { CalendarPropertySelector, PICKER_ROW_RULE } from './CalendarPropertySelector';
 import { getChildrenOptions, getUnitTags, propertySelectorReducer } from './twoStepPickerState';
 
 registerCalendarCopySections();
@@ -146,5 +147,31 @@ describe("the calendar's component collection", () => {
   it('offers this picker as PropertySelector, with its reducer', () => {
     expect(CalendarCollectionPicker).toBe(CalendarPropertySelector);
     expect(calendarCollectionReducer).toBe(propertySelectorReducer);
+  });
+});
+
+describe('the rules between rows', () => {
+  compileSheetLook(PICKER_ROW_RULE, 'bg-white dark:bg-black');
+  const rgb = (color: unknown) => (String(color).match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const drawn = (testID: string) =>
+    StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true })[0]!.props.style) ?? {};
+
+  // What the sheet stands on: the picker's own body where it draws one, else the kit's surface.
+  const ground = () => {
+    const body = drawn('calendarPropertySelector').backgroundColor;
+    return body ? rgb(body) : sheetSurface();
+  };
+
+  it.each([
+    // The faint grey every light sheet rules its rows with.
+    ['light', 1.1],
+    // As the kit's frame rule reads on its own dark fill.
+    ['dark', 1.4],
+  ] as const)('in %s, read on the sheet at %s:1 at least', async (scheme, least) => {
+    await setScheme(scheme);
+    await openPicker();
+    const rule = rgb(drawn('propertyRowSeparator').backgroundColor);
+    expect(rule).toHaveLength(3);
+    expect(contrast([...rule, 1] as never, [...ground(), 1] as never)).toBeGreaterThanOrEqual(least);
   });
 });

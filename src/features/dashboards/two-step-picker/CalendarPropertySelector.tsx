@@ -40,6 +40,9 @@ export type CalendarPropertySelectorProps = {
   selectedValue?: string;
 };
 
+/** The rule between rows: the grey of the sheets' own rules, which reads on the dark sheet too. */
+export const PICKER_ROW_RULE = 'h-px bg-grey-light dark:bg-black-darkmode-300';
+
 const PropertyRow = memo(function PropertyRow({
   row,
   isSelected,
@@ -87,9 +90,7 @@ const PropertyRow = memo(function PropertyRow({
           ) : null}
         </View>
       </Pressable>
-      {showSeparator ? (
-        <View testID="propertyRowSeparator" className="h-px bg-grey-light dark:bg-black-darkmode-200" />
-      ) : null}
+      {showSeparator ? <View testID="propertyRowSeparator" className={PICKER_ROW_RULE} /> : null}
     </View>
   );
 });
@@ -187,7 +188,10 @@ export function CalendarPropertySelector({
             <View className="items-center pt-2">
               <View className="h-1 w-10 rounded-full bg-grey" />
             </View>
-            <View className="flex-row items-center border-b border-grey-light px-4 py-3 dark:border-black-darkmode-200">
+            <View
+              testID="twoStepPickerUnitHeader"
+              className="flex-row items-center border-b border-grey-light px-4 py-3 dark:border-black-darkmode-300"
+            >
               <Pressable
                 testID="twoStepPickerBack"
                 accessibilityRole="button"

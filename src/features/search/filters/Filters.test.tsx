@@ -1,15 +1,17 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import '@test/copySections';
 import { createGraphQLCache } from '@test/apollo';
 import { ampli } from '@/core/analytics';
 import { renderWithProviders } from '@test/render';
+import { compileSheetLook, setScheme } from '@test/sheetLook';
 
 import { getSearchStore, resetSearchStoreForTests, SearchStore } from '../stores/searchStore';
 import { expectModalSheetWithSeparateControls } from '../testing/modalSheet';
-import { Filters } from './Filters';
+import { FILTER_OPTIONS_ROW, Filters } from './Filters';
 import * as A11Y from './filtersA11y';
 
 const METADATA = {
@@ -205,4 +207,23 @@ it.each([
 ])('%s reads as its label and hint', (_name, entry, label, hint) => {
   expect(entry.accessibilityLabel).toBe(label);
   expect((entry as { accessibilityHint?: string }).accessibilityHint).toBe(hint);
+});
+
+describe('the rule under the quick options', () => {
+  // The frame's own rule under its heading, as the kit draws it.
+  compileSheetLook(FILTER_OPTIONS_ROW, 'border-b border-grey-light dark:border-black-darkmode-300');
+  const ruleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true })[0]!.props.style)
+      ?.borderColor;
+
+  it.each(['light', 'dark'] as const)(
+    'in %s, is drawn in the grey of the sheet’s other rules',
+    async (scheme) => {
+      await setScheme(scheme);
+      await renderFilters();
+      await open();
+      expect(ruleOf('filters-options-row')).toBeDefined();
+      expect(ruleOf('filters-options-row')).toBe(ruleOf('inlineHeader'));
+    },
+  );
 });

@@ -36,6 +36,9 @@ import { useFilters, type UseFiltersArgs } from './useFilters';
 
 export type FiltersProps = UseFiltersArgs & { loadingCount?: boolean };
 
+/** The quick options' row, ruled off below in the grey of the frame's own rules. */
+export const FILTER_OPTIONS_ROW = 'flex-row border-b border-grey-light py-4 dark:border-black-darkmode-300';
+
 /** The search bar's filter button with its applied count, and the full-height filter sheet. */
 export function Filters({ loadingCount = false, ...args }: FiltersProps) {
   const filters = useFilters(args);
@@ -136,7 +139,7 @@ export function Filters({ loadingCount = false, ...args }: FiltersProps) {
         >
           <View testID="filters-body" className="w-full flex-1">
             <OVSheetScrollView bottomInset={false}>
-              <View className="flex-row border-b border-grey-light py-4 dark:border-black-darkmode-600">
+              <View testID="filters-options-row" className={FILTER_OPTIONS_ROW}>
                 {filters.checkBoxOption.map((option) => (
                   <View key={option.id} className="flex-1">
                     <OVCheckbox
