@@ -1,3 +1,4 @@
+import type { ApolloLink } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -8,7 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -25,6 +26,9 @@ import { SendMessageModal } from '../message/SendMessageModal';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest } from './SendBookingRequest';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { heldServer } from '../testing/heldServer';
+import { pressHardwareBack } from '@test/hardwareBack';
+import { expectToast } from '@test/toasts';
 
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
@@ -112,7 +116,11 @@ function RootSheet() {
   return <SendMessageModal bottomSheet onSendMessage={async () => true} onDismiss={() => setOpen(false)} />;
 }
 
-async function drawApp(stack: { name: string; params?: object }[]) {
+async function drawApp(
+  stack: { name: string; params?: object }[],
+  mocks: MockedResponse[] = [sent],
+  link?: ApolloLink,
+) {
   await renderWithApollo(
     <NavigationContainer
       ref={navigation}
@@ -125,8 +133,9 @@ async function drawApp(stack: { name: string; params?: object }[]) {
       </Drawer.Navigator>
       <RootSheet />
     </NavigationContainer>,
-    [sent],
+    mocks,
     {
+      link,
       above: (hosts) => (
         <FeedbackContext.Provider
           value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
@@ -137,6 +146,8 @@ async function drawApp(stack: { name: string; params?: object }[]) {
     },
   );
 }
+
+type Server = ReturnType<typeof heldServer>;
 
 const form = {
   name: 'SendBookingRequest',
@@ -218,5 +229,28 @@ describe("the message sheet's contact banner", () => {
     expect(screen.queryByTestId('contactInformationInfoBanner')).toBeNull();
     expect(stackNames()).toEqual(['Tabs']);
     expect(currentTab()).toBe('Profile');
+  });
+});
+
+describe('back while the inquiry sends', () => {
+  const refused = {
+    sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: 'Unit closed', success: false },
+  };
+  it.each([
+    [
+      'fails on the network',
+      (server: Server) => server.fail('SendBookingRequest', new Error('Network request failed')),
+      'Network request failed',
+    ],
+    ['is refused', (server: Server) => server.answer('SendBookingRequest', refused), 'Unit closed'],
+  ])('leaves the form, and still tells a request that %s', async (_case, settle, text) => {
+    const server = heldServer();
+    await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form], [], server.link);
+    await fireEvent.press(screen.getByTestId('bookingSubmit'));
+    await waitFor(() => expect(server.isWaiting('SendBookingRequest')).toBe(true));
+    expect(await pressHardwareBack()).toBe(true);
+    expect(stackNames()).toEqual(['Tabs', 'PropertyDetailsWrapper']);
+    await settle(server);
+    await expectToast('error', 'Error', text);
   });
 });

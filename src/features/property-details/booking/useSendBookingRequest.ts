@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { differenceInCalendarDays, parseISO } from 'date-fns';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ampli } from '@/core/analytics';
@@ -21,14 +21,9 @@ type Args = {
 
 /** Sends a validated inquiry beside the profile update; the request alone decides the outcome. */
 export function useSendBookingRequest({ updateContactInfo, onSent }: Args) {
-  const [send, { error }] = useMutation(SEND_BOOKING_REQUEST);
+  const [send] = useMutation(SEND_BOOKING_REQUEST);
   const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
   const { isLinkedInVerified } = useLinkedInVerified();
-
-  // A refused request says why, once per new error.
-  useEffect(() => {
-    if (error) showFailureToast(alerts.error, error.message);
-  }, [alerts.error, error]);
 
   return useCallback(
     async (values: SendBookingRequestValues) => {
@@ -37,13 +32,18 @@ export function useSendBookingRequest({ updateContactInfo, onSent }: Args) {
       Keyboard.dismiss();
       showSubmittingToast('Sending booking request...');
       const [, answer] = await Promise.allSettled([updateContactInfo(values), send({ variables })]);
-      // A failed request shows its error through the mutation's state (above).
-      if (answer.status !== 'fulfilled') return;
+      // Told from here, not from the mutation's state: the traveller may have left the form while it
+      // ran, and a failure must still reach them.
+      if (answer.status !== 'fulfilled') {
+        const reason = answer.reason as { message?: string } | undefined;
+        showFailureToast(alerts.error, reason?.message || alerts.genericError);
+        return;
+      }
       const result = answer.value.data?.sendBookingRequest;
       if (result?.success !== true) {
         // A refusal must not look like a request still on its way.
-        if (!answer.value.errors?.length)
-          showFailureToast(alerts.error, result?.message || alerts.genericError);
+        const refusal = answer.value.errors?.[0]?.message || result?.message;
+        showFailureToast(alerts.error, refusal || alerts.genericError);
         return;
       }
       const search = getSearchStore();

@@ -6,28 +6,35 @@ import { act } from '@testing-library/react-native';
  * name until `answer` sends its data, as a slow network leaves a request running.
  */
 export function heldServer() {
-  const waiting = new Map<string, ((result: FetchResult) => void)[]>();
+  type Pending = { answer: (result: FetchResult) => void; fail: (error: Error) => void };
+  const waiting = new Map<string, Pending[]>();
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
         const queue = waiting.get(operation.operationName) ?? [];
-        queue.push((result) => {
-          observer.next(result);
-          observer.complete();
+        queue.push({
+          answer: (result) => {
+            observer.next(result);
+            observer.complete();
+          },
+          fail: (error) => observer.error(error),
         });
         waiting.set(operation.operationName, queue);
       }),
   );
+  const next = (operationName: string) => {
+    const pending = waiting.get(operationName)?.shift();
+    if (!pending) throw new Error(`No ${operationName} request is waiting`);
+    return pending;
+  };
   return {
     link,
     /** Whether a request of this operation is waiting for its answer. */
     isWaiting: (operationName: string) => (waiting.get(operationName)?.length ?? 0) > 0,
     /** Answers the oldest waiting request of this operation. */
     answer: (operationName: string, data: Record<string, unknown>) =>
-      act(async () => {
-        const next = waiting.get(operationName)?.shift();
-        if (!next) throw new Error(`No ${operationName} request is waiting`);
-        next({ data });
-      }),
+      act(async () => next(operationName).answer({ data })),
+    /** Fails the oldest waiting request of this operation, as a lost connection does. */
+    fail: (operationName: string, error: Error) => act(async () => next(operationName).fail(error)),
   };
 }
