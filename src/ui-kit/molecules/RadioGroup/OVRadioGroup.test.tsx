@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { spokenStops } from '@test/talkback';
+
 import OVRadioGroup, { type RadioGroupHandle } from './OVRadioGroup';
 
 const entries = [{ value: 'true', label: 'Yes' }, { value: 'false', label: 'No' }, { value: 'maybe' }];
@@ -28,6 +30,17 @@ describe('OVRadioGroup', () => {
     await fireEvent.press(screen.getByText('Yes'));
     expect(onValueChange).toHaveBeenCalledWith('true');
     expect(selectedValue()).toBe('true');
+  });
+
+  it('reads each entry as one radio button named by its label, with its state', async () => {
+    await render(<OVRadioGroup data={entries} groupLabel="pets allowed" defaultValue="false" />);
+    await act(() => jest.runOnlyPendingTimers());
+    expect(spokenStops()).toEqual([
+      'pets allowed',
+      'Yes, Radio button, Not checked',
+      'No, Radio button, Checked',
+      'maybe, Radio button, Not checked',
+    ]);
   });
 
   it('hands an own renderer a select function that selects its own entry, whatever it is called with', async () => {

@@ -158,6 +158,7 @@ function RadioGroupBody({
               label={entry.label}
               aria-labelledby={entry.value}
               onRadioPress={select}
+              checked={entry.value === selected}
               disabled={disabled}
               className={itemClassName}
               labelClassName={labelClassName}

@@ -74,6 +74,8 @@ export type OVRadioGroupItemWithLabelProps = Omit<OVRadioGroupItemProps, 'value'
   labelClassName?: string;
   radioClassName?: string;
   onRadioPress?: (value: string) => void;
+  /** Whether the group has this entry selected, for what TalkBack says of the row. */
+  checked?: boolean;
 };
 
 /** A pressable row of circle and label; a press on the circle reaches the group's change handler. */
@@ -88,16 +90,25 @@ export function OVRadioGroupItemWithLabel({
   iconUncheckedClassName,
   onRadioPress,
   disabled,
+  checked = false,
   ...circleProps
 }: OVRadioGroupItemWithLabelProps) {
   const press = () => onRadioPress?.(value);
+  // The row is the one stop TalkBack reads (a radio button, its state, named by its label); the
+  // circle inside is drawing only, not a second, nameless stop.
   return (
     <Pressable
       disabled={disabled}
       onPress={press}
+      role="radio"
+      aria-labelledby={labelledBy}
+      accessibilityLabel={label || value}
+      accessibilityState={{ checked, disabled: Boolean(disabled) }}
       className={cn('flex-row items-center gap-2 p-2', className)}
     >
       <OVRadioGroupItem
+        accessible={false}
+        focusable={false}
         {...circleProps}
         value={value}
         aria-labelledby={labelledBy}
