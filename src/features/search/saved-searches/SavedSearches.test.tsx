@@ -11,6 +11,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { UserStore, type SessionUser } from '@/core/session';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import { getSearchStore, resetSearchStoreForTests } from '../stores/searchStore';
@@ -328,6 +329,39 @@ describe('running a saved search', () => {
   });
 });
 
+it('a run answered after the user went back pushes no results over the screen under it', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  lookups.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const api = createClient(() => [record(1, { centerLatitude: 30.27, centerLongitude: -97.74 })]);
+  const Home = () => <Text testID="home">Home</Text>;
+  await renderWithProviders(
+    <ApolloProvider client={api.client}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SavedSearches' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="SavedSearches" component={SavedSearches} />
+          <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  await settle();
+  await act(() => {
+    fireEvent.press(screen.getByTestId('saved-search-row-1'));
+  });
+  expect(await pressHardwareBack()).toBe(true);
+  await settle();
+  expect(screen.getByTestId('home')).toBeOnTheScreen();
+  await act(async () =>
+    answer({
+      data: { getGoogleSuggestedLocations: { __typename: 'GoogleSuggestedLocations', suggestions: [] } },
+    }),
+  );
+  await settle();
+  expect(screen.queryByTestId('probe')).toBeNull();
+  expect(screen.getByTestId('home')).toBeOnTheScreen();
+});
+
 describe('removing a saved search', () => {
   it.each([
     [
@@ -366,7 +400,39 @@ describe('removing a saved search', () => {
 });
 
 describe('the new search', () => {
+  // The place lookup's answer for Austin: a centre and a zoom the box search can frame.
+  const AUSTIN_PLACE = { center: { latitude: 30.27, longitude: -97.74 }, zoom: 11 };
+  const answerPlace = (searchPlace: unknown) =>
+    lookups.mockImplementation((async ({ variables }: { variables: Record<string, unknown> }) =>
+      'searchText' in variables
+        ? { data: { getGoogleSuggestedLocations: { suggestions: [] } } }
+        : { data: { searchPlace } }) as never);
+  const pickAustin = async () => {
+    await press('saved-searches-destination');
+    await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
+    // The suggestions come once the typing pauses and their answer is in.
+    await screen.findByTestId('location-search-prediction-0');
+    await press('location-search-prediction-0');
+  };
+
+  it.each([
+    ['no place information', null],
+    ['a place record with no box and no centre', { center: null, viewport: null, zoom: null }],
+  ])('with the enriched search off, refuses a place with %s and pushes nothing', async (_case, place) => {
+    answerPlace(place);
+    await renderScreen([]);
+    await act(() =>
+      fireEvent.press(within(screen.getByTestId('saved-searches-empty')).getByText('Start Searching')),
+    );
+    await pickAustin();
+    await press('saved-searches-submit');
+    expect(toasts()).toEqual([['error', 'Please select a destination']]);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.getByText('Austin, TX, USA')).toBeOnTheScreen();
+  });
+
   it('from the empty state: unfolds, pushes the picked place alone, and folds back', async () => {
+    answerPlace(AUSTIN_PLACE);
     await renderScreen([]);
     const empty = within(screen.getByTestId('saved-searches-empty'));
     expect(empty.getByText('You have no saved searches yet.')).toBeOnTheScreen();

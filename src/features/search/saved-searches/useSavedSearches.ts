@@ -9,7 +9,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { AmplitudeExperimentFlags, isAmplitudeFlagEnabled } from '@/core/analytics';
-import { SAVED_SEARCHES_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { SAVED_SEARCHES_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getUser } from '@/core/session';
 import { showToast, ToastType } from '@/ui-kit';
 
@@ -18,6 +18,7 @@ import type { SearchDestination } from '../types';
 import { getSearchSessionId } from '../utils/getDeviceId';
 import { getPlaceInfo } from '../utils/getPlaceInfo';
 import { isValidListingId } from '../utils/listingId';
+import { placeSearchBox } from '../utils/placeSearchBox';
 import { buildSavedSearchParams } from './runSavedSearch';
 import { DELETE_SAVED_SEARCH, GET_SAVED_SEARCHES, type SavedSearchRecord } from './savedSearchesGraphql';
 
@@ -26,7 +27,10 @@ const isEnriched = () => isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppin
 /** The saved-searches screen's list, its runs and deletions, and the quick new search. */
 export function useSavedSearches() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { saved: texts } = useSectionMicrotexts({ saved: SAVED_SEARCHES_SECTION_ID });
+  const { saved: texts, serp } = useSectionMicrotexts({
+    saved: SAVED_SEARCHES_SECTION_ID,
+    serp: SERP_SECTION_ID,
+  });
   const { data, loading, error, refetch } = useQuery(GET_SAVED_SEARCHES, {
     fetchPolicy: 'cache-and-network',
   });
@@ -62,11 +66,14 @@ export function useSavedSearches() {
       setRunningId(record.id);
       try {
         const params = await buildSavedSearchParams({ ...record, location }, isEnriched());
+        // Left while the place was looked up: the results belong to a screen no longer shown.
+        if (!navigation.isFocused()) return;
         if (!params) {
           showToast({ type: ToastType.error, text1: texts.errorMessage });
           return;
         }
         SearchStore.setSearchSessionId(await getSearchSessionId(getUser()?.userUUID));
+        if (!navigation.isFocused()) return;
         navigation.dispatch(StackActions.push('SearchEngineResults', params));
       } finally {
         runningGuard.current = undefined;
@@ -116,6 +123,11 @@ export function useSavedSearches() {
   const submitNewSearch = useCallback(async () => {
     const destination = chosen.destination;
     if (!chosen.place || !destination) return;
+    // The box search needs a place it can frame; without one the results would search nothing.
+    if (!isValidListingId(destination.place) && !isEnriched() && !placeSearchBox(destination.placeInfo)) {
+      showToast({ type: ToastType.error, text1: serp.selectDestinationError });
+      return;
+    }
     setIsSubmitting(true);
     try {
       SearchStore.setSearchSessionId(await getSearchSessionId(getUser()?.userUUID));
@@ -126,7 +138,7 @@ export function useSavedSearches() {
       setIsNewSearchOpen(false);
       setChosen({ place: '' });
     }
-  }, [chosen, navigation]);
+  }, [chosen, navigation, serp.selectDestinationError]);
 
   return {
     texts,
