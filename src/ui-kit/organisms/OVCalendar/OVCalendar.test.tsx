@@ -1,4 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
+import { StyleSheet } from 'react-native';
+
+import { contrast } from '@test/sheetLook';
 
 import OVCalendar from './OVCalendar';
 
@@ -103,5 +107,31 @@ describe('OVDay', () => {
     const cover = within(dayCell('2026-03-06')).getByTestId('startDayFiller');
     expect(cover.props.className).toMatch(/\bw-full\b/);
     expect(cover.props.className).not.toMatch(/w-1\/2/);
+  });
+});
+
+describe('the day names', () => {
+  afterEach(async () => {
+    await act(async () => colorScheme.set('light'));
+  });
+  const rgb = (colour: unknown) =>
+    [1, 3, 5].map((at) => parseInt(String(colour).slice(at, at + 2), 16)).concat(1) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+
+  // The pages the calendar lies on: white, and the dark page and sheet.
+  it.each([
+    ['light', ['#ffffff']],
+    ['dark', ['#242424', '#383838']],
+  ] as const)('read at 4.5:1 at least on the %s pages', async (scheme, pages) => {
+    await act(async () => colorScheme.set(scheme));
+    await render(<OVCalendar initialDate={march} />);
+    const ink = StyleSheet.flatten(
+      screen.getByText('Sun', { includeHiddenElements: true }).props.style,
+    ).color;
+    for (const page of pages) expect(contrast(rgb(ink), rgb(page))).toBeGreaterThanOrEqual(4.5);
   });
 });

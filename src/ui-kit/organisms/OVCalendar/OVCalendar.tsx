@@ -7,6 +7,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import { generateMonthList, isValidDateOrUndefined, today } from '@/core/utils/dates';
 import { cn } from '@/ui-kit/tokens/cn';
+import { themeColors } from '@/ui-kit/tokens/theme';
 import { useColorScheme } from '@/ui-kit/tokens/useColorScheme';
 
 import OVCalendarHeader from './OVCalendarHeader';
@@ -78,6 +79,8 @@ export default function OVCalendar({
     () =>
       ({
         calendarBackground: transparent ? 'transparent' : isDarkColorScheme ? '#383838' : '#ffffff',
+        // The library's pale day names (#b6c1cd) read at 1.8:1 on white.
+        textSectionTitleColor: isDarkColorScheme ? themeColors.grey.DEFAULT : themeColors.grey.dark,
         'stylesheet.day.period': { wrapper: { paddingVertical: 2 } },
       }) as Theme,
     [transparent, isDarkColorScheme],
