@@ -44,6 +44,7 @@ export function LinkedInBadge({
   const copy = useBadgesMicrotexts();
 
   if (userRole) {
+    const tooltip = getLinkedInVerifiedBadgeTooltipMessage(userRole, copy);
     return (
       <View className="w-full flex-row items-center justify-between rounded-lg border border-grey px-3 py-2 dark:border-black-darkmode-400">
         <View className="flex-row items-center gap-2">
@@ -53,11 +54,12 @@ export function LinkedInBadge({
             className="text-sm font-semibold text-blue dark:text-blue-darkmode"
           />
         </View>
-        <OVTooltip message={getLinkedInVerifiedBadgeTooltipMessage(userRole, copy)}>
-          {/* Not a stop of its own: its label names the tooltip's button around it. */}
-          <View accessibilityLabel={A11YProfile.questionMark.label}>
-            <Help className="size-5 text-black dark:text-grey-light" />
-          </View>
+        <OVTooltip
+          message={tooltip}
+          triggerLabel={A11YProfile.questionMark.label}
+          triggerHint={`${A11YProfile.questionMark.hint} : ${tooltip}`}
+        >
+          <Help className="size-5 text-black dark:text-grey-light" />
         </OVTooltip>
       </View>
     );

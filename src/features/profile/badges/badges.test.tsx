@@ -90,6 +90,11 @@ describe('LinkedInBadge forms', () => {
   ])('gives TalkBack a named button to open the tooltip of %s', async (_form, card, stops) => {
     await renderWithProviders(<LinkedInBadge userRole={card ? roles(true) : undefined} />);
     expect(spokenStops()).toEqual(stops);
+    if (card)
+      expect(screen.getByLabelText('Question mark')).toHaveProp(
+        'accessibilityHint',
+        'Press to open a tooltip : This landlord has verified their identity through LinkedIn.',
+      );
   });
 });
 

@@ -67,6 +67,10 @@ describe('verification row', () => {
   it('reads the label, the tooltip button and the link, each one stop with a name', async () => {
     await draw();
     expect(spokenStops()).toEqual(['Email', '*', 'Question mark, Button, Collapsed', 'Verify, Button']);
+    expect(screen.getByLabelText('Question mark')).toHaveProp(
+      'accessibilityHint',
+      'Press to open a tooltip : We do not display your email address publicly',
+    );
   });
 });
 

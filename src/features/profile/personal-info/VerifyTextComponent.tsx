@@ -52,11 +52,13 @@ export function VerifyTextComponent({
             accessibilityHint={A11YProfile.compulsory.hint}
           />
         </View>
-        <OVTooltip message={toolTipLabel}>
-          {/* The tooltip's own button is the stop; this label names it (a stop inside would not). */}
-          <View accessibilityLabel={A11YProfile.questionMark.label}>
-            <Help width={16} height={16} className="text-grey-dark dark:text-grey-light" />
-          </View>
+        {/* The tooltip's own button is TalkBack's stop: it carries the name and the hint. */}
+        <OVTooltip
+          message={toolTipLabel}
+          triggerLabel={A11YProfile.questionMark.label}
+          triggerHint={`${A11YProfile.questionMark.hint} : ${toolTipLabel}`}
+        >
+          <Help width={16} height={16} className="text-grey-dark dark:text-grey-light" />
         </OVTooltip>
         {onChange && changeLabel && isVisible ? (
           <Pressable
