@@ -133,7 +133,7 @@ export function talkbackReading(node: HostNode): Reading {
  * Every stop TalkBack reaches under this node (the whole screen by default), in reading order: the
  * focusable views, and each text that no focusable view around it takes in.
  */
-export function talkbackStops(root: HostNode = screen.root as HostNode): Reading[] {
+export function talkbackStops(root: HostNode = screen.container as HostNode): Reading[] {
   const stops: Reading[] = [];
   const walk = (node: HostNode, insideStop: boolean) => {
     if (hidesSubtree(node)) return;

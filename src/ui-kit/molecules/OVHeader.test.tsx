@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { Settings } from '@/ui-kit/icons';
 
+import { spokenStops } from '@test/talkback';
+
 import { OVHeader } from './OVHeader';
 import { TitleComponent } from './TitleComponent';
 
@@ -24,6 +26,11 @@ describe('OVHeader', () => {
   ])('shows the results line for %p', async (count, line) => {
     await render(<OVHeader title="Austin" resultsNumber={count} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('names its back and icon buttons for TalkBack and reads the title as a heading', async () => {
+    await render(<OVHeader title="Favorites" customIcon={Settings} customBtnAccessibilityLabel="Settings" />);
+    expect(spokenStops()).toEqual(['Back, Button', 'Favorites, Heading', 'Settings, Button']);
   });
 
   it('has no results line without a count, and a back button that tolerates no handler', async () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { spokenStops } from '@test/talkback';
+
 import OVToggleButton from './OVToggleButton';
 
 // Android's switch view is found by its test id (the testing library takes only the iOS view for a
@@ -16,6 +18,11 @@ describe('OVToggleButton', () => {
     await flip(true);
     expect(onChangeAction).toHaveBeenCalledWith(true);
     expect(screen.getByText('On')).toBeOnTheScreen();
+  });
+
+  it('reads as a switch named by the caller, with its state', async () => {
+    await render(<OVToggleButton accessibilityLabel="Push notifications" defaultOn />);
+    expect(spokenStops()).toEqual(['Push notifications, Switch, On', 'On']);
   });
 
   it('stays put and reports nothing when the veto refuses', async () => {

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { spokenStops } from '@test/talkback';
+
 import OVTabs, { type TabItem } from './OVTabs';
 
 function Counter({ name }: { name: string }) {
@@ -22,6 +24,11 @@ const data: TabItem[] = [
 ];
 
 describe('OVTabs', () => {
+  it('reads each tab by its label and count, the shown one as selected', async () => {
+    await render(<OVTabs data={data.slice(1)} defaultValue="unread" />);
+    expect(spokenStops().slice(0, 2)).toEqual(['Unread unread messages, Tab, Selected', 'Archived, Tab']);
+  });
+
   it('selects on press, reports the value and starts a tab afresh each time', async () => {
     const onValueChange = jest.fn();
     await render(<OVTabs data={data} defaultValue="all" onValueChange={onValueChange} />);
