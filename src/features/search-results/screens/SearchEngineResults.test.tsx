@@ -436,6 +436,32 @@ describe('the box search (region flag off) and a place the map cannot show', () 
       );
   });
 
+  it('a place picked in the sheet whose lookup answers after the sheet closed leaves the searched place shown', async () => {
+    await openResults();
+    let answerBoston: () => void = () => undefined;
+    jest.mocked(ovApolloClient.query).mockImplementation(async ({ variables }) =>
+      variables?.place === 'us--ma--boston--gp_x2'
+        ? new Promise((resolve) => {
+            answerBoston = () =>
+              resolve({
+                data: { searchPlace: { center: { latitude: 42.36, longitude: -71.06 }, zoom: 11 } },
+              } as never);
+          })
+        : ({ data: { searchPlace: places[variables?.place] ?? null } } as never),
+    );
+    await press('search-bar-summary');
+    await press('location-input');
+    await act(() => fireEvent.changeText(screen.getAllByTestId('location-search-input').at(-1)!, 'Boston'));
+    await settle(200);
+    await press('location-search-prediction-1');
+    await press('modalFrameClose');
+    await settle();
+    await act(async () => answerBoston());
+    await settle();
+    expect(getSearchStore().destination.place).toBe('Austin, TX, USA');
+    expect(screen.getByTestId('search-bar-place')).toHaveTextContent('Austin, TX, USA');
+  });
+
   it('the Home card refuses a place record with no box, centre or zoom, and opens no results', async () => {
     const api = createApi();
     await renderWithProviders(

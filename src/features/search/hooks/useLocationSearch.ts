@@ -53,5 +53,10 @@ export function useLocationSearch() {
     [enriched],
   );
 
-  return { locationSearchRef, onLocationPress, handleDestination, error, setError };
+  // For a form that closes: a lookup still running for its pick then writes nothing.
+  const dropPendingPick = useCallback(() => {
+    latestPick.current += 1;
+  }, []);
+
+  return { locationSearchRef, onLocationPress, handleDestination, dropPendingPick, error, setError };
 }

@@ -64,7 +64,7 @@ export function SearchBottomSheet({
   const save = useSaveSearch();
   const { serpMicrotexts: serp } = sheet;
   const isBusySaving = save.isSavingSearch || save.isDeletingSearch;
-  const sheetEvents = useDismissedOnce(onDismiss);
+  const sheetEvents = useDismissedOnce(sheet.onClosed);
 
   return (
     <>
@@ -77,7 +77,7 @@ export function SearchBottomSheet({
         // The frame draws the drag bar and is the sheet's body.
         handle={false}
         surface="frame"
-        backdrop={onDismiss}
+        backdrop={sheet.onClosed}
         backdropTestID="search-sheet-backdrop"
         onAnimate={sheetEvents.onAnimate}
         onChange={sheetEvents.onChange}
@@ -95,7 +95,7 @@ export function SearchBottomSheet({
           closeIconPosition="right"
           accesibilityCloseLabel={closeButtonA11y.accessibilityLabel}
           accesibilityCloseHint={closeButtonA11y.accessibilityHint}
-          onDismiss={onDismiss}
+          onDismiss={sheet.onClosed}
           touchableProps={{ className: 'flex-1' }}
           className="flex-1 rounded-t-3xl"
           style={{ paddingBottom: bottom }}

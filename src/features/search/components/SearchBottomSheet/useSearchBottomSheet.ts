@@ -29,12 +29,18 @@ export function useSearchBottomSheet({ onDismiss, onSearch, origin = 'SERP' }: S
       moveOutDate: s.moveOutDate,
     })),
   );
-  const location = useLocationSearch();
+  const { dropPendingPick, ...location } = useLocationSearch();
+  // However the sheet closes, a place lookup still running for its pick writes nothing after it:
+  // the closing has put the applied criteria back.
+  const onClosed = useCallback(() => {
+    dropPendingPick();
+    onDismiss?.();
+  }, [dropPendingPick, onDismiss]);
   const { onSearchPress, isLoading } = useSearchPress({
     origin,
     setError: location.setError,
     onSuccess: onSearch,
-    onDismiss,
+    onDismiss: onClosed,
   });
   const datePickerRef = useRef<RangeDatePickerHandle>(null);
 
@@ -62,6 +68,7 @@ export function useSearchBottomSheet({ onDismiss, onSearch, origin = 'SERP' }: S
     moveOutDate,
     isLoading,
     onSearchPress,
+    onClosed,
     ...location,
     snapPoints: SNAP_POINTS,
     disableSaveSearch: !destination.place || isLoading,
