@@ -45,6 +45,8 @@ export function useSearchCard({ destinationError }: { destinationError: string }
       let searched = destination;
       if (!enriched && destination.placeInfo?.zoom) {
         const fresh = await getPlaceInfo(destination.encodedLocation);
+        // Left while the place was looked up: the search belongs to a screen no longer shown.
+        if (!navigation.isFocused()) return;
         if (fresh) {
           searched = { ...destination, placeInfo: fresh };
           SearchStore.setDestination(searched);
@@ -69,6 +71,7 @@ export function useSearchCard({ destinationError }: { destinationError: string }
       SearchStore.setCtaLocation(AmpliCTALocation.SEARCH);
       SearchStore.setSearchSessionId(await getSearchSessionId(user?.userUUID));
       SearchStore.setOriginSource(HOME_ORIGIN);
+      if (!navigation.isFocused()) return;
       navigation.navigate('SearchEngineResults', params);
     } finally {
       setIsBusy(false);

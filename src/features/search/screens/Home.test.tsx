@@ -159,6 +159,24 @@ describe('the search card', () => {
     });
   });
 
+  it('a search whose place lookup answers after the traveller left Home opens no results', async () => {
+    await renderHome();
+    await typeAndPick('Austin');
+    await press('location-search-prediction-0');
+    let answer: () => void = () => undefined;
+    placeQuery.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ data: { searchPlace: PLACE_INFO } }))),
+    );
+    await act(() => {
+      fireEvent.press(screen.getByTestId('search-card-search'));
+    });
+    await act(() => navigation.navigate('PropertyDetailsWrapper', { listingId: '1_1' } as never));
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^PropertyDetailsWrapper/);
+    expect(navigation.getCurrentRoute()?.name).toBe('PropertyDetailsWrapper');
+  });
+
   it("tags a signed-in traveller's search with the user UUID and sends beds and baths when chosen", async () => {
     UserStore.setUser({ TokenString: 't', userUUID: 'uuid-7' } as unknown as SessionUser);
     setAmplitudeFlags({ shopping_region_enriched_search: { value: 'on' } });
