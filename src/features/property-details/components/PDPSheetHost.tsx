@@ -18,6 +18,7 @@ import {
   OVSheetView,
   showToast,
   ToastType,
+  useOVPreventRemove,
   useSafeToast,
   type OVSheetRef,
 } from '@/ui-kit';
@@ -112,6 +113,16 @@ function useSheetQueue() {
       setShown(NO_OPENING);
     } else show(next);
   }, [show]);
+
+  // Android's back closes the sheet on top, as it closes a dialog, instead of leaving the page and
+  // what was typed in the sheet; with no sheet shown it is the page's again.
+  const onBack = useCallback(() => {
+    const { id } = shownRef.current;
+    if (!isCurrent(id)) return false;
+    closeOpening(id);
+    return true;
+  }, [closeOpening, isCurrent]);
+  useOVPreventRemove(onBack);
 
   return { sheet, shown, request, isCurrent, closeOpening, queue, onAnimate, onDismissed };
 }

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -19,6 +19,7 @@ import {
   OVTextInput,
   PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME,
   showFailureToast,
+  useOVPreventRemove,
 } from '@/ui-kit';
 import { ArrowLeft } from '@/ui-kit/icons';
 
@@ -106,6 +107,14 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
       });
     }
   };
+
+  // On the code step back goes to the phone step, as the step's arrow does, keeping the phone.
+  const onBack = useCallback(() => {
+    if (step !== 'code') return false;
+    setStep('phone');
+    return true;
+  }, [step]);
+  useOVPreventRemove(onBack);
 
   const submitPhone = () => void phoneForm.handleSubmit(onPhoneSubmit)();
   const submitCode = () => void codeForm.handleSubmit(onCodeSubmit)();

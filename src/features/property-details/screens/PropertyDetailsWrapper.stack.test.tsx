@@ -1,10 +1,15 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
-import { usePropertyStore } from '@/core/session';
+import { ovApolloClient } from '@/core/graphql';
+import { OVApiContext, type KXAPI } from '@/core/rest';
+import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { FeedbackContext } from '@/features/account';
+import { registerMessagingCopySection } from '@/features/messaging';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
@@ -12,6 +17,8 @@ import { GET_PROPERTY_DETAILS } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper, type PropertyDetailsWrapperParams } from './PropertyDetailsWrapper';
+import { pressHardwareBack } from '@test/hardwareBack';
+import { sheetFrame } from '@test/sheetFrame';
 
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
@@ -20,8 +27,9 @@ jest.mock('@/features/profile', () => ({
 
 registerPropertyDetailsCopySections();
 registerSearchResultsCopySections();
+registerMessagingCopySection();
 
-type Params = { PropertyDetailsWrapper: PropertyDetailsWrapperParams };
+type Params = { Home: undefined; PropertyDetailsWrapper: PropertyDetailsWrapperParams };
 const Stack = createNativeStackNavigator<Params>();
 const navigation = createNavigationContainerRef<Params>();
 
@@ -76,5 +84,97 @@ describe('PropertyDetailsWrapper in a stack of listing pages', () => {
       origin: 'SERP',
       property: { listingId: '123456_1' },
     });
+  });
+});
+
+const Home = () => <Text>Home</Text>;
+
+describe('Android back on the property page', () => {
+  const kx = { s7: { verifyPhone: jest.fn() }, s2: { verifyPhoneConfirm: jest.fn() } };
+  const hidden = { includeHiddenElements: true };
+  const routeName = () => navigation.getCurrentRoute()?.name;
+
+  beforeEach(() => {
+    setUser({
+      TokenString: 'jwt',
+      isAuthenticated: true,
+      Fname: 'Ana',
+      Lname: 'Lima',
+      EmailId: 'ana@example.com',
+      Phone: '5551234567',
+    } as unknown as SessionUser);
+    for (const event of ['triedToSlideIntoDm', 'clickedToRevealPhoneNumber'] as const)
+      jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
+    jest
+      .spyOn(ovApolloClient, 'query')
+      .mockResolvedValue({ data: { getLandlordPhoneNumber: 'verify' } } as never);
+    kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+  });
+  afterEach(() => UserStore.clearStore());
+
+  async function drawPageOverHome() {
+    // The navigation sits above the root hosts, as in the app: the sheets' content is drawn there.
+    await renderWithApollo(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PropertyDetailsWrapper" component={PropertyDetailsWrapper} />
+      </Stack.Navigator>,
+      [listing('123456_1', 'First loft')],
+      {
+        aroundHosts: (hosts) => (
+          <NavigationContainer
+            ref={navigation}
+            initialState={{
+              index: 1,
+              routes: [
+                { name: 'Home' },
+                { name: 'PropertyDetailsWrapper', params: { listingId: '123456_1', origin: 'SERP' } },
+              ],
+            }}
+          >
+            {hosts}
+          </NavigationContainer>
+        ),
+        above: (hosts) => (
+          <OVApiContext.Provider value={kx as unknown as KXAPI}>
+            <FeedbackContext.Provider
+              value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
+            >
+              {hosts}
+            </FeedbackContext.Provider>
+          </OVApiContext.Provider>
+        ),
+      },
+    );
+    await screen.findByTestId('pdpOverview');
+  }
+
+  it('closes the message sheet first and keeps the page, then leaves the page', async () => {
+    await drawPageOverHome();
+    await fireEvent.press(screen.getByTestId('messageLandlordButton', hidden));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Enter a message...'), 'Is May free?');
+
+    expect(await pressHardwareBack()).toBe(true);
+    await sheetFrame();
+    expect(screen.queryByPlaceholderText('Enter a message...')).toBeNull();
+    expect(routeName()).toBe('PropertyDetailsWrapper');
+
+    expect(await pressHardwareBack()).toBe(true);
+    expect(routeName()).toBe('Home');
+  });
+
+  it('goes from the code step back to the phone step with its number, then closes the sheet', async () => {
+    await drawPageOverHome();
+    await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+    await fireEvent.press(screen.getByText('Send Code'));
+    await screen.findByPlaceholderText('Four-digit code *');
+
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.getByPlaceholderText('Phone number *').props.value).toBe('5551234567');
+    expect(await pressHardwareBack()).toBe(true);
+    await sheetFrame();
+    expect(screen.queryByPlaceholderText('Phone number *')).toBeNull();
+    expect(routeName()).toBe('PropertyDetailsWrapper');
   });
 });
