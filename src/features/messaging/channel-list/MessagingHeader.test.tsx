@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
+
 import { useMessagingSearchStore } from '../stores/messagingSearchStore';
 import { renderMessagingScreen } from '../testing/renderMessagingScreen';
 import { MessagingHeader } from './MessagingHeader';
@@ -59,5 +61,14 @@ describe('MessagingHeader', () => {
     await fireEvent.press(await screen.findByTestId('blocked-users-option'));
     expect(await screen.findByText(/reached MainStack \{"screen":"BlockedUsers"\}/)).toBeTruthy();
     expect(screen.queryByTestId('messaging-options-sheet')).toBeNull();
+  });
+
+  it("Android's back closes the options sheet and is taken by nothing once it is closed", async () => {
+    await renderMessagingScreen(MessagingHeader);
+    await fireEvent.press(screen.getByTestId('messages-options-button'));
+    expect(await screen.findByTestId('blocked-users-option')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByTestId('messaging-options-sheet')).toBeNull();
+    expect(await pressHardwareBack()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { BASE_URL, OV_URLS } from '@/core/rest';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 import { expectToast } from '@test/toasts';
@@ -194,6 +195,22 @@ describe('TenantScreeningModal', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(shown()).toEqual(['screening']);
   });
+
+  it.each([
+    ['the registration', false, 'vx'],
+    ['the request', true, 'screening'],
+  ])(
+    "Android's back closes %s sheet and tells the host; the next back is not taken",
+    async (_c, connected, sheet) => {
+      const props = await renderFlow({ isVXConnected: connected });
+      expect(shown()).toEqual([sheet]);
+      expect(await pressHardwareBack()).toBe(true);
+      expect(shown()).toEqual([]);
+      expect(props.onDismiss).toHaveBeenCalledTimes(1);
+      await props.rerender({ isVisible: false });
+      expect(await pressHardwareBack()).toBe(false);
+    },
+  );
 
   it('a drag down clears the box and tells the host; the next opening starts unticked', async () => {
     const props = await renderFlow({ isVXConnected: true });

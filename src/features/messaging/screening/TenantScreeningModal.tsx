@@ -8,6 +8,7 @@ import { useLinking } from '@/ui-kit/links/useLinking';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Error as ErrorIcon } from '@/ui-kit/icons';
 import { Callout } from '@/ui-kit/molecules/Callout';
@@ -329,9 +330,14 @@ export function TenantScreeningModal({
   const busy = vxForm.formState.isSubmitting || requestForm.formState.isSubmitting;
   const error = vxError ?? requestError;
 
+  // Whether the flow stands open, from its first present to its last close: Android's back then
+  // closes it, before the conversation's own back handling. Taken anew as it opens, so it answers first.
+  const [open, setOpen] = useState(false);
+
   const present = useCallback((key: SheetKey) => {
     (key === 'vx' ? vxSheet : screeningSheet).current?.present();
     active.current = key;
+    setOpen(true);
   }, []);
 
   // Only the shown sheet is dismissed: a sheet dismissed while never shown ignores its next present.
@@ -361,6 +367,14 @@ export function TenantScreeningModal({
     dismissActive();
   }, [dismissActive]);
 
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!open) return false;
+      closeAll();
+      return true;
+    }, [open, closeAll]),
+  );
+
   const onSheetClosed = useCallback(() => {
     const next = pending.current;
     if (next) {
@@ -370,6 +384,7 @@ export function TenantScreeningModal({
       return;
     }
     active.current = null;
+    setOpen(false);
     opening.current += 1;
     requestForm.reset({ agreeToSmartMoveTerms: false });
     vxForm.reset(registrationDefaults(vxFormDefaults));

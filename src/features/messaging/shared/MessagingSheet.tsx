@@ -1,8 +1,9 @@
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
@@ -24,6 +25,16 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
 ) {
   const { onIndexChange: countIndex, release } = useBottomSheetTabBarA11y(onIndexChange);
   const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
+  // Android's back closes the sheet first; left to the tabs, it would leave the sheet over the next
+  // tab. Taken anew as the sheet shows, so it answers before the screen's own handlers.
+  const [shown, setShown] = useState(false);
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!shown) return false;
+      close();
+      return true;
+    }, [shown, close]),
+  );
   return (
     <OVSheet
       ref={ref}
@@ -33,8 +44,12 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
       handle={false}
       surface="frame"
       keyboardBlurBehavior="restore"
-      onChange={countIndex}
+      onChange={(index) => {
+        setShown(index >= 0);
+        countIndex(index);
+      }}
       onDismiss={() => {
+        setShown(false);
         release();
         onDismiss?.();
       }}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { A11Y_BUTTON_ROLE, A11Y_MT_BUTTON_HINT, A11Y_MT_BUTTON_LABEL } from '@/ui-kit/a11y/a11yTexts';
@@ -24,6 +24,9 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
   const sheet = useRef<OVSheetRef>(null);
   const manager = useRef<TemplateManagerHandle>(null);
   const visibleRef = useRef(false);
+  // Drives when back is taken: anew each time the sheet shows, so it answers before the handlers of
+  // the screen and of a sheet under this one.
+  const [visible, setVisible] = useState(false);
   const closed = useRef(true);
 
   const closeSheet = useCallback(() => sheet.current?.dismiss(), []);
@@ -32,6 +35,7 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
     if (closed.current) return;
     closed.current = true;
     visibleRef.current = false;
+    setVisible(false);
     onDismiss?.();
   }, [onDismiss]);
 
@@ -41,20 +45,21 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
         if (index >= 0) {
           closed.current = false;
           visibleRef.current = true;
+          setVisible(true);
         } else handleClose();
       },
       [handleClose],
     ),
   );
 
-  // Registered once: the manager's handler, registered anew whenever it has a step to take back,
-  // is the newer one and answers first.
+  // Registered as the sheet shows: the manager's handler, registered anew whenever it has a step to
+  // take back, is the newer one then and answers first.
   useOVPreventRemove(
     useCallback(() => {
-      if (!visibleRef.current) return false;
+      if (!visible || !visibleRef.current) return false;
       closeSheet();
       return true;
-    }, [closeSheet]),
+    }, [visible, closeSheet]),
   );
 
   const requestDismiss = useCallback(() => manager.current?.requestDismiss(), []);

@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, type ReactNode } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
 import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
@@ -17,6 +18,17 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
 ) {
   const { onIndexChange, release } = useBottomSheetTabBarA11y();
   const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
+  // Android's back closes the sheet first: left to the navigators, it would leave the Leads tab with
+  // the sheet over the next tab, or leave the lead with what was typed in the reply. Taken anew as
+  // the sheet shows, so it answers before the screen's handlers and after a sheet opened over it.
+  const [shown, setShown] = useState(false);
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!shown) return false;
+      close();
+      return true;
+    }, [shown, close]),
+  );
   return (
     <OVSheet
       ref={ref}
@@ -25,8 +37,12 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
       handle={false}
       surface="frame"
       keyboardBlurBehavior="restore"
-      onChange={onIndexChange}
+      onChange={(index) => {
+        setShown(index >= 0);
+        onIndexChange(index);
+      }}
       onDismiss={() => {
+        setShown(false);
         release();
         onDismiss?.();
       }}

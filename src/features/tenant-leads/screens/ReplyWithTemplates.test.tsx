@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
@@ -52,6 +53,11 @@ async function openReply() {
   return srv;
 }
 const input = () => screen.getByTestId('reply-to-traveler-message-input');
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as {
+  sheetMotion: { hold: () => void; finish: () => void; reset: () => void };
+};
+
+afterEach(() => sheetMotion.reset());
 
 beforeEach(() => {
   mockChat = fakeChatClient();
@@ -81,4 +87,23 @@ it('keeps the typed reply when the template sheet is closed without a pick', asy
   );
   expect(screen.queryByTestId('bsvTemplateManager')).toBeNull();
   expect(input().props.value).toBe('Hello Maria');
+});
+
+it("Android's back closes the template sheet over the reply, then the reply sheet, then leaves the lead", async () => {
+  // As the library: a sheet reports itself shown when its rising move ends, after its content mounted.
+  sheetMotion.hold();
+  await openReply();
+  await act(async () => sheetMotion.finish());
+  await fireEvent.changeText(input(), 'Hello Maria');
+  await fireEvent.press(screen.getByTestId('btnTemplateSelector'));
+  await sheetFrame();
+  expect(await screen.findByTestId('bsvTemplateManager')).toBeTruthy();
+  expect(await pressHardwareBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('bsvTemplateManager')).toBeNull());
+  expect(input().props.value).toBe('Hello Maria');
+  expect(await pressHardwareBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('tl-details-reply-sheet')).toBeNull());
+  expect(screen.getByText('Inquiry Details')).toBeTruthy();
+  expect(await pressHardwareBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
 });

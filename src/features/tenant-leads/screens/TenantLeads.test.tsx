@@ -8,6 +8,7 @@ import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { SettingsOrigin, useSettingsStore } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { pressHardwareBack } from '@test/hardwareBack';
 
 import { TenantLeadsList } from '../components/TenantLeadsList';
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
@@ -301,6 +302,30 @@ describe('card actions from the list', () => {
     await confirm('Block this user?');
     await waitFor(() => expect(mockChat.blockUser).toHaveBeenCalledWith('t-Maria'));
     expect(await screen.findByText('User blocked')).toBeTruthy();
+  });
+
+  it("Android's back closes the More sheet and keeps the Leads tab; the next back leaves it", async () => {
+    const srv = server({ matched: leadsPage([lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' })]) });
+    setUser({ TokenString: 'token', userUUID: 'pm-1', lstUserRoles: ['PM'] } as SessionUser);
+    const view = await renderLeadsApp(
+      srv.client,
+      { TenantLeads, TenantLeadsDetails: DetailsStandIn },
+      { firstTab: 'Dashboard' },
+    );
+    await act(async () =>
+      view.navigation.navigate(
+        ...(['MainStack', { screen: 'Tabs', params: { screen: 'Leads' } }] as unknown as [never]),
+      ),
+    );
+    await screen.findByText('Maria');
+    const moreSheet = () => screen.queryByTestId('tl-card-more-actions-sheet');
+    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+    expect(await screen.findByTestId('tl-card-more-actions-sheet')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(moreSheet()).toBeNull());
+    expect(screen.queryByText(/reached Dashboard/)).toBeNull();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(await screen.findByText(/reached Dashboard/)).toBeTruthy();
   });
 
   it('the left tile marks read in the Matched tab and unread in the Unmatched tab without moving the badge', async () => {
