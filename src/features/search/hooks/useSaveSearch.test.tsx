@@ -213,6 +213,26 @@ describe('useSaveSearch', () => {
     expect(result.current.isSearchSaved).toBe(false);
   });
 
+  it('tells a save the server accepted as saved, also when the list then fails to come back', async () => {
+    let listFails = false;
+    const api = createClient({
+      GetSavedSearches: () => {
+        if (listFails) throw new Error('down');
+        return list([]);
+      },
+      SaveSearchStructured: () => {
+        listFails = true;
+        return { saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 201 } };
+      },
+    });
+    const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+    await settle();
+    await act(async () => result.current.handleSaveSearch());
+    await settle();
+    expect(toasts()).toEqual([['success', 'Search saved successfully']]);
+    expect(result.current.isSearchSaved).toBe(true);
+  });
+
   it('removes the saved record of the current search, and does nothing for an unsaved one', async () => {
     const current = buildStructuredInput(getSearchStore())!;
     let server = [savedRecord(current, 42)];

@@ -77,7 +77,8 @@ export function useSaveSearch() {
         return;
       }
       setLastAction({ input: current, isSaved: true });
-      await refetchSaved();
+      // Saved on the server: a list that fails to come back does not make it a failure.
+      await refetchSaved().catch(() => undefined);
       toast(ToastType.success, serp.saveSearchSuccess);
     } catch {
       toast(ToastType.error, serp.saveSearchErrorRetry);
@@ -95,7 +96,7 @@ export function useSaveSearch() {
         return;
       }
       setLastAction({ input: current, isSaved: false });
-      await refetchSaved();
+      await refetchSaved().catch(() => undefined);
       toast(ToastType.success, serp.removeSearchSuccess);
     } catch {
       toast(ToastType.error, serp.removeSearchError);
