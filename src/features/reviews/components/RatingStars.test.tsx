@@ -7,12 +7,17 @@ import { z } from 'zod';
 
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
 import { contrast } from '@test/sheetLook';
+import { spokenStops } from '@test/talkback';
 
 import { EMPTY_STAR, RatingStars } from './RatingStars';
 import { STAR_CLASS_NAME } from './RatingStarSingle';
 
+// A display row's stars are hidden from TalkBack (the row is the one stop); a person still sees them.
+const hidden = { includeHiddenElements: true };
 const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`ratingStar-${n}`).props.accessibilityState?.selected);
+  [1, 2, 3, 4, 5].filter(
+    (n) => screen.getByTestId(`ratingStar-${n}`, hidden).props.accessibilityState?.selected,
+  );
 
 async function tick() {
   await act(async () => {
@@ -32,6 +37,11 @@ describe('RatingStars, display only', () => {
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
+  it('is one TalkBack stop, the row, not the row and each star again', async () => {
+    await render(<RatingStars initialRating={4} />);
+    expect(spokenStops()).toEqual(['4 of 5 stars']);
+  });
+
   it('draws a later value too, not only the first one it received', async () => {
     const { rerender } = await render(<RatingStars initialRating={3} />);
     await rerender(<RatingStars initialRating={4} />);
@@ -41,7 +51,7 @@ describe('RatingStars, display only', () => {
   it('ignores presses', async () => {
     const onRatingChange = jest.fn();
     await render(<RatingStars initialRating={2} onRatingChange={onRatingChange} />);
-    await fireEvent.press(screen.getByTestId('ratingStar-5'));
+    await fireEvent.press(screen.getByTestId('ratingStar-5', hidden));
     expect(onRatingChange).not.toHaveBeenCalled();
     expect(filledStars()).toEqual([1, 2]);
   });
@@ -137,7 +147,7 @@ describe('RatingStars, colours', () => {
           : host.children
               .map((child) => (typeof child === 'string' ? undefined : paintOf(child)))
               .find(Boolean);
-      const star = (n: number) => screen.getByTestId(`ratingStar-${n}`) as unknown as Host;
+      const star = (n: number) => screen.getByTestId(`ratingStar-${n}`, hidden) as unknown as Host;
       expect(paintOf(star(1))).toBe(filled);
       const empty = paintOf(star(5));
       const [r, g, b] = (empty?.match(/\d+/g) ?? []).map(Number);

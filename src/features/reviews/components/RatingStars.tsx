@@ -114,6 +114,9 @@ function StarsRow({
             accessibilityHint={`Press to rate ${star} star${star === 1 ? '' : 's'}`}
             accessibilityState={{ selected: star <= shown, disabled: !editable }}
             onPress={() => press(star)}
+            // A shown rating is one stop, the row: a touchable is a stop of its own on Android.
+            accessible={editable}
+            importantForAccessibility={editable ? 'auto' : 'no-hide-descendants'}
           >
             <RatingStarSingle className={star <= shown ? undefined : EMPTY_STAR} />
           </TouchableOpacity>
