@@ -151,7 +151,7 @@ describe('StreamMessagesList', () => {
     if (openAnother) await fireEvent.press(screen.getByTestId('select-c1'));
     await act(async () => answer([linked]));
     expect(await screen.findByText(/reached MainStack \{"screen":"StreamConversation"\}/)).toBeTruthy();
-    expect(setChannel.mock.calls.map(([shown]) => (shown as { id: string }).id)).toEqual([shownId]);
+    expect(jest.mocked(setChannel).mock.calls.map(([shown]) => shown?.id)).toEqual([shownId]);
     expect(screen.getAllByText(/reached MainStack/)).toHaveLength(1);
   });
 
