@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { A11Y_BUTTON_ROLE, OVText } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet, OVText } from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
 const CARD_SHADOW = {
@@ -27,6 +27,7 @@ export function ListingPhotosUploadProgress({ progress, title, label, onDismiss 
         <Pressable
           testID="listing-photos-progress-dismiss"
           accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={A11YBottomSheet.close.label}
           hitSlop={8}
           onPress={onDismiss}
         >

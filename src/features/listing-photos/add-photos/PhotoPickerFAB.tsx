@@ -34,10 +34,18 @@ type Props = {
 /** The floating add button over a non-empty photo list: a dial with camera and upload. */
 export function PhotoPickerFAB({ ref, onUploadPhoto, onTakePhoto, onExpandChange, bottomAnchor }: Props) {
   const { items, isFlagEnabled } = usePhotoPickerFAB(onUploadPhoto, onTakePhoto);
+  const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
   const fab = useRef<FloatingActionButtonHandle>(null);
   useImperativeHandle(ref, () => ({ collapse: () => fab.current?.requestChange(false) }), []);
   if (!isFlagEnabled) return null;
   return (
-    <FloatingActionButton ref={fab} items={items} onChange={onExpandChange} bottomAnchor={bottomAnchor} />
+    <FloatingActionButton
+      ref={fab}
+      items={items}
+      onChange={onExpandChange}
+      bottomAnchor={bottomAnchor}
+      // The empty list's words for the same two ways of adding photos.
+      accessibilityLabel={texts.uploadImages}
+    />
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { ALERTS_SECTION_ID, LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, Checkbox, OVText, Skeleton } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YGallery, Checkbox, OVText, Skeleton } from '@/ui-kit';
 import { Refresh, Warning } from '@/ui-kit/icons';
 
 import { type PhotoItem, useListingPhotoStore } from '../stores/listingPhotoStore';
@@ -96,8 +96,10 @@ export function PhotoImageArea({
       {imageLoaded ? null : (
         <Skeleton testID={`${testIdPrefix}-image-skeleton`} className="absolute inset-0" />
       )}
+      {/* Named so the area reads as a photo, with its state's label after it. */}
       <Image
         testID={`${testIdPrefix}-image`}
+        accessibilityLabel={A11YGallery.photo.label}
         source={uri ? { uri } : undefined}
         resizeMode="cover"
         className="absolute inset-0 h-full w-full"

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVText } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet, OVText } from '@/ui-kit';
 import { Close, Warning } from '@/ui-kit/icons';
 
 /** A banner for a listing that still misses details, with how complete it is. */
@@ -33,6 +33,7 @@ export function IncompleteListing({
       <Pressable
         testID="incomplete-listing-dismiss"
         accessibilityRole={A11Y_BUTTON_ROLE}
+        accessibilityLabel={A11YBottomSheet.close.label}
         hitSlop={8}
         onPress={onDismiss}
       >

@@ -3,7 +3,8 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { A11Y_BUTTON_ROLE, OVText, useOVPreventRemove, SheetHandleBar } from '@/ui-kit';
+import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet, OVText, useOVPreventRemove, SheetHandleBar } from '@/ui-kit';
 import { Close, Plus } from '@/ui-kit/icons';
 import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
@@ -34,6 +35,8 @@ type GridEntry = PhotoItem | { id: typeof SPACER_ID };
 type HeaderProps = {
   title: string;
   subtitle: string;
+  /** The add-more button's spoken name: the alert's own words for the same step. */
+  addMoreLabel: string;
   isProcessing: boolean;
   uploadProgress: number;
   showBanner: boolean;
@@ -52,6 +55,7 @@ function ProcessingErrorSheetHeader(props: HeaderProps) {
         <Pressable
           testID="processing-sheet-back"
           accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={props.addMoreLabel}
           onPress={props.onBack}
           className="size-10 items-center justify-center"
         >
@@ -64,6 +68,7 @@ function ProcessingErrorSheetHeader(props: HeaderProps) {
         <Pressable
           testID="processing-sheet-close"
           accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={A11YBottomSheet.close.label}
           onPress={props.onClose}
           className="size-10 items-center justify-center"
         >
@@ -102,6 +107,7 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
   const [bannerDismissed, setBannerDismissed] = useState(false);
   const backToSelectRequested = useRef(false);
   const sheet = useProcessingErrorSheet({ batchIds });
+  const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
 
   useImperativeHandle(
     ref,
@@ -173,6 +179,7 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
           <ProcessingErrorSheetHeader
             title={sheet.title}
             subtitle={sheet.subtitle}
+            addMoreLabel={texts.uploadCompleteAddMore}
             isProcessing={sheet.isProcessing}
             uploadProgress={sheet.uploadProgress}
             showBanner={sheet.hasErrors && !sheet.isProcessing && !bannerDismissed}

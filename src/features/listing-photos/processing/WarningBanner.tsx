@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { A11Y_BUTTON_ROLE, OVText } from '@/ui-kit';
+import { A11Y_BUTTON_ROLE, A11YBottomSheet, OVText } from '@/ui-kit';
 import { Close, Warning } from '@/ui-kit/icons';
 
 type Props = { title: string; message: string; onDismiss: () => void; testID?: string };
@@ -17,6 +17,7 @@ export function WarningBanner({ title, message, onDismiss, testID = 'warning-ban
       <Pressable
         testID={`${testID}-dismiss`}
         accessibilityRole={A11Y_BUTTON_ROLE}
+        accessibilityLabel={A11YBottomSheet.close.label}
         hitSlop={8}
         onPress={onDismiss}
       >

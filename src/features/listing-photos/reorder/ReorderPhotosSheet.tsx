@@ -3,7 +3,15 @@ import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVButton, OVText, OVToggleButton, SheetHandleBar } from '@/ui-kit';
+import {
+  A11Y_BUTTON_ROLE,
+  A11YBottomSheet,
+  A11YGallery,
+  OVButton,
+  OVText,
+  OVToggleButton,
+  SheetHandleBar,
+} from '@/ui-kit';
 import { Close } from '@/ui-kit/icons';
 
 import { photoImageUri } from '../photo-cards/photoState';
@@ -43,7 +51,9 @@ export const ReorderPhotoTile = memo(function ReorderPhotoTile({
         numbered ? 'border-primary' : 'border-transparent'
       } ${isLocked ? 'opacity-50' : ''}`}
     >
+      {/* Named so the tile reads as a photo, with its number and badge after it. */}
       <Image
+        accessibilityLabel={A11YGallery.photo.label}
         source={{ uri: photoImageUri(item) ?? '' }}
         resizeMode="cover"
         className="absolute inset-0 h-full w-full"
@@ -116,6 +126,7 @@ export function ReorderPhotosSheet({ onSavePress, onClosePress }: Props) {
         <Pressable
           testID="reorder-sheet-close"
           accessibilityRole={A11Y_BUTTON_ROLE}
+          accessibilityLabel={A11YBottomSheet.close.label}
           onPress={onClosePress}
           className="size-10 items-center justify-center"
         >

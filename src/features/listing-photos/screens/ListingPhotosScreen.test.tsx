@@ -19,6 +19,7 @@ import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
+import { unnamedStops } from '@test/talkback';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
@@ -539,4 +540,33 @@ it('warns on the emptied screen when the deletion of its last photo is refused',
   expect(screen.getByTestId('listing-photos-error-banner')).toHaveTextContent(
     /1 images are not saved\.1 images failed to save, please try again\./,
   );
+});
+
+it('gives every control of the photos screen and its sheets a spoken name', async () => {
+  silence(jest.spyOn(ampli, 'addedListingPhotos'));
+  silence(jest.spyOn(ampli, 'amplitudeScreenViewed'));
+  await renderScreen([photosAnswer('ext-1', [serverPhoto('A', 0), serverPhoto('B', 1)])]);
+  await loadImages();
+  const unnamed: Record<string, string[]> = { screen: unnamedStops() };
+  let finishUpload: (result: { success: boolean }) => void = () => undefined;
+  mockServices.upload.mockImplementationOnce(() => new Promise((resolve) => (finishUpload = resolve)));
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [asset('N', 'file:///N.jpg'), asset('G', 'file:///G.gif')],
+  });
+  await fireEvent.press(screen.getByTestId('fab-main-button'));
+  await fireEvent.press(screen.getByTestId('upload'));
+  await flush();
+  unnamed.uploading = unnamedStops();
+  await act(async () => finishUpload({ success: true }));
+  await flush();
+  // The refused format raises the banners, in the sheet and on the screen.
+  unnamed.processingSheet = unnamedStops();
+  await fireEvent.press(screen.getByTestId('processing-sheet-close'));
+  await loadImages();
+  await fireEvent.press(cardOf('B').getByTestId('photo-card-context-menu'));
+  await fireEvent.press(await screen.findByTestId('photo-context-menu-reorder-photos'));
+  await sheetFrame();
+  unnamed.reorderSheet = unnamedStops();
+  expect(unnamed).toEqual({ screen: [], uploading: [], processingSheet: [], reorderSheet: [] });
 });
