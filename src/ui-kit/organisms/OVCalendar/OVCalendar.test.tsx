@@ -134,4 +134,13 @@ describe('the day names', () => {
     ).color;
     for (const page of pages) expect(contrast(rgb(ink), rgb(page))).toBeGreaterThanOrEqual(4.5);
   });
+
+  it('take the new look when the system switches it while the calendar is shown', async () => {
+    await render(<OVCalendar initialDate={march} />);
+    await act(async () => colorScheme.set('dark'));
+    const ink = StyleSheet.flatten(
+      screen.getByText('Sun', { includeHiddenElements: true }).props.style,
+    ).color;
+    expect(contrast(rgb(ink), rgb('#242424'))).toBeGreaterThanOrEqual(4.5);
+  });
 });

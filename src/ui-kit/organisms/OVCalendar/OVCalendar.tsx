@@ -96,6 +96,8 @@ export default function OVCalendar({
         maxDate={maxDate}
       />
       <Calendar
+        // The library builds its styles from the theme once: a new look draws a new calendar.
+        key={isDarkColorScheme ? 'dark' : 'light'}
         testID="ovCalendar"
         initialDate={format(shownMonth, 'yyyy-MM-dd')}
         hideArrows
