@@ -170,7 +170,11 @@ describe('the search card', () => {
     await act(() => {
       fireEvent.press(screen.getByTestId('search-card-search'));
     });
-    await act(() => navigation.navigate('PropertyDetailsWrapper', { listingId: '1_1' } as never));
+    await act(() =>
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'PropertyDetailsWrapper', params: { listingId: '1_1' } }),
+      ),
+    );
     await act(async () => answer());
     await act(async () => undefined);
     expect(screen.getByTestId('probe')).toHaveTextContent(/^PropertyDetailsWrapper/);
