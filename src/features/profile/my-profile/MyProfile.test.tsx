@@ -12,6 +12,7 @@ import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core
 import { createGraphQLCache } from '@test/apollo';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
+import { spokenStops, unnamedStops } from '@test/talkback';
 
 import type { ProfileData } from '../data/profileData';
 import { profileRecord as record } from '../testing/profileRecord';
@@ -369,5 +370,20 @@ describe('My Profile', () => {
       expect.objectContaining({ where: 'MyProfile', userUUID: 'uuid-ann', now: expect.any(Number) }),
     );
     expect(screen.getByText('Ann Lee')).toBeTruthy();
+  });
+});
+
+describe('My Profile for TalkBack', () => {
+  it.each([
+    ['a verified LinkedIn link', linkedIn],
+    ['a LinkedIn link still to verify', { ...linkedIn, isVerified: false }],
+    ['no LinkedIn link', null],
+  ])('gives every stop a name and reads the texts one by one, with %s', async (_case, link) => {
+    await renderScreen(() => profileAnswer({}, link));
+    expect(unnamedStops()).toEqual([]);
+    const stops = spokenStops();
+    // The keyboard-closing cover around the content is no stop of its own that reads it all at once.
+    expect(stops).toContain('General information, Heading');
+    expect(stops.filter((stop) => stop.includes('General information'))).toHaveLength(1);
   });
 });

@@ -174,7 +174,9 @@ export function MyProfile() {
             onScroll={scrollEnd.onScroll}
           >
             <OuterScrollEndContext.Provider value={scrollEnd}>
-              <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              {/* A tap beside the fields closes the keyboard; for TalkBack it is no stop (a focusable
+                  view would read every text of the screen at once). */}
+              <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
                 <View>
                   <ProfileHeader
                     myProfile={myProfile}
