@@ -153,6 +153,16 @@ const PROPERTY_DETAILS = {
   ],
 };
 
+/** The listing's page for that unit, with the availability given (none occupied unless told). */
+const propertyDetailsAnswer = ({ unitId }, propertyAvailability = PROPERTY_DETAILS.propertyAvailability) => ({
+  ...PROPERTY_DETAILS,
+  propertyDetails: {
+    ...PROPERTY_DETAILS.propertyDetails,
+    details: { ...PROPERTY_DETAILS.propertyDetails.details, id: unitId },
+  },
+  propertyAvailability,
+});
+
 const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 // The chat client reads the user id out of its token, so the token is shaped as the service's.
 const chatToken = (userId) =>
@@ -267,13 +277,7 @@ const GRAPHQL = {
       templates: [],
     },
   },
-  GetPropertyDetails: ({ unitId }) => ({
-    ...PROPERTY_DETAILS,
-    propertyDetails: {
-      ...PROPERTY_DETAILS.propertyDetails,
-      details: { ...PROPERTY_DETAILS.propertyDetails.details, id: unitId },
-    },
-  }),
+  GetPropertyDetails: (variables) => propertyDetailsAnswer(variables),
 };
 
 // One conversation between the traveller and the landlord about the listing.
@@ -468,6 +472,7 @@ module.exports = {
   housingRequestLead,
   leadsPage,
   profileAnswer,
+  propertyDetailsAnswer,
   restAnswer,
   chatAnswer,
   chatGreeting,

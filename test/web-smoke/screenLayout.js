@@ -1,8 +1,9 @@
 // Measures of a screen's layout that a screenshot shows but a text check does not: where a box
 // starts, what lines up with what, the font of labels that belong together, the room inside a
 // bordered card, and the contrast of a border or an icon against what is drawn behind it. A
-// journey calls `checkLayout` right after the screen's shot. SMOKE_LAYOUT=warn prints the faults
-// instead of failing, to list them all at once.
+// journey calls `checkLayout` right after the screen's shot. A check that finds nothing to measure
+// fails, unless it is `optional` (with its reason, printed as a skip). SMOKE_LAYOUT=warn prints the
+// faults instead of failing, to list them all at once.
 const { colourMaths } = require('./legibility');
 const { byTestId, waitForDrawn } = require('./steps');
 
@@ -51,7 +52,10 @@ function layoutFaults(maths, checks) {
 
   const faults = [];
   const skips = [];
-  for (const check of checks) {
+  for (const check of checks) measureOne(check);
+  return { faults, skips };
+
+  function measureOne(check) {
     const tolerance = check.tolerance ?? 1;
     // `inWindow`: only what lies in the window counts (a toast host keeps its card out of sight).
     const seen = (element) => {
@@ -67,11 +71,11 @@ function layoutFaults(maths, checks) {
     // skipped, and the skip is told.
     if (missing && check.optional) {
       skips.push(`${missing[0]}: not shown (${check.optional})`);
-      continue;
+      return;
     }
     if (missing) {
       faults.push(`${missing[0]}: not shown`);
-      continue;
+      return;
     }
     const firsts = found.map(([target, elements]) => [target, elements[0]]);
     if (check.left !== undefined) {
@@ -129,7 +133,7 @@ function layoutFaults(maths, checks) {
         const frame = frames.find((f) => f.left <= own.left + 0.5 && own.right <= f.right + 0.5);
         if (!frame) {
           faults.push(`${target}: not inside ${check.inside}`);
-          continue;
+          return;
         }
         for (const side of check.sides ?? ['left', 'right']) {
           const room = side === 'left' ? own.left - frame.left : frame.right - own.right;
@@ -215,6 +219,17 @@ function layoutFaults(maths, checks) {
           faults.push(`${target} is ${round(gap)} px above ${otherTarget}, not ${check.gapBelow}`);
       }
     }
+    // The side of a border measured: a rule is one side's border (`side`, the top unless told).
+    const side = { top: 'Top', bottom: 'Bottom', left: 'Left', right: 'Right' }[check.side ?? 'top'];
+    if (check.sameBorder) {
+      // The targets' borders on that side are of one colour (a sheet's rules drawn alike).
+      const colour = (element) => hex(parseColour(getComputedStyle(element)[`border${side}Color`]));
+      const [first, ...rest] = firsts;
+      for (const [target, element] of rest) {
+        if (colour(element) !== colour(first[1]))
+          faults.push(`${target}'s rule is ${colour(element)}, ${first[0]}'s ${colour(first[1])}`);
+      }
+    }
     if (check.borderContrast || check.inkContrast || check.fillContrast) {
       // A border's, an icon's or a fill's colour against the colour drawn behind it.
       const wanted = check.borderContrast ?? check.inkContrast ?? check.fillContrast;
@@ -223,7 +238,7 @@ function layoutFaults(maths, checks) {
           const style = getComputedStyle(element);
           const ink = parseColour(
             check.borderContrast
-              ? style.borderTopColor
+              ? style[`border${side}Color`]
               : check.fillContrast
                 ? style.backgroundColor
                 : style.color,
@@ -238,7 +253,6 @@ function layoutFaults(maths, checks) {
       }
     }
   }
-  return { faults, skips };
 }
 
 /**
@@ -272,6 +286,14 @@ const APP_FONT = 'Barlow';
 const TOAST = { target: byTestId('toastContentContainer'), inWindow: true };
 // The landlord's header names the unit under its title (the fixture landlord's one unit).
 const UNIT_LINE = 'text=900101_1 - Unit 1';
+// The filter sheet's row of checkboxes, ruled off below.
+const FILTER_BOXES_ROW = byTestId('filters-options-row');
+// The kit's frame rules in dark, #4e4e4e on a sheet's #383838: a rule at least this clear reads.
+const KIT_RULE = 1.4;
+// A linked calendar's card (not its swipe actions).
+const FEED_CARD = '[data-testid^="sync-calendar-item-"]:not([data-testid^="sync-calendar-item-actions"])';
+// My Profile's picture button while there is no picture: the upload prompt.
+const UPLOAD_PICTURE = '[aria-label="Avatar"]';
 const CONVERSATION_FONTS = [
   { target: byTestId('message-text-container'), fontFamily: APP_FONT },
   { target: byTestId('txtAutoCompleteInput'), fontFamily: APP_FONT },
@@ -308,9 +330,19 @@ const SCREEN_LAYOUTS = {
     ],
     schemes: ['light', 'dark'],
   },
+  '93-filter-sheet': {
+    // The rule under the checkboxes is drawn as the sheet's header rule is.
+    checks: [{ targets: [byTestId('inlineHeader'), FILTER_BOXES_ROW], side: 'bottom', sameBorder: true }],
+    schemes: ['dark'],
+  },
   '95-lead-reply': {
-    // The message field takes the rest of its row, and its placeholder one line of it.
+    // The message field takes the rest of its row, and its placeholder one line of it; below it,
+    // the room its error line needs above the rule over Cancel and Submit, as much as above it.
     checks: [
+      {
+        targets: [byTestId('reply-to-traveler-message-input'), byTestId('modalFrameActionsSeparator')],
+        gapBelow: SIDE,
+      },
       {
         target: byTestId('reply-to-traveler-message-input'),
         inside: byTestId('reply-to-traveler'),
@@ -351,6 +383,28 @@ const SCREEN_LAYOUTS = {
   '134-traveller-back-to-search': {
     // The results the traveller comes back to: their cards on the screen's margin.
     checks: [{ target: `${byTestId('search-engine-results')} ${byTestId('propertyCard')}`, left: SIDE }],
+  },
+  '13-landlord-picker-last-row': {
+    // The rules between the listings read on the sheet as the kit's own rules do.
+    checks: [{ target: byTestId('propertyRowSeparator'), fillContrast: KIT_RULE }],
+    schemes: ['dark'],
+  },
+  '63-calendar-settings': {
+    // A linked calendar's card, of its panel's grey in dark, is told from it by its edge (a shape).
+    checks: [{ target: FEED_CARD, borderContrast: 3 }],
+    schemes: ['dark'],
+  },
+  '72-my-profile': {
+    // The empty picture's camera and its dashed ring read on the page (graphics: 3:1).
+    checks: [
+      { target: `${UPLOAD_PICTURE} svg`, inkContrast: 3 },
+      { target: UPLOAD_PICTURE, borderContrast: 3 },
+    ],
+    schemes: ['light', 'dark'],
+  },
+  '75-favourite-removed-toast': {
+    // A bottom toast on a tab screen stands above the tab bar.
+    checks: [{ ...TOAST, targets: [TOAST.target, byTestId('bottomTabBar')], apart: true }],
   },
   '03-visitor-availability': {
     // The occupied days' band and the legend's swatch stand out from the page (a graphic: 3:1).

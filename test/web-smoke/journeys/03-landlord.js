@@ -151,6 +151,7 @@ module.exports = {
       // More listings than fit: the sheet stays within the screen and its list scrolls to the end.
       await wheelUntilShown(page, 'calendarPropertySelector', `propertyRow-${LAST_LISTING}`);
       await shotBothSchemes(page, '13-landlord-picker-last-row');
+      await checkLayout(page, '13-landlord-picker-last-row');
       await page.click(byTestId(`propertyRow-${LAST_LISTING}`));
       await waitForSheetClosed(page, 'calendarPropertySelector');
       await waitForText(page, `${LAST_LISTING} - Unit of listing 15`);

@@ -171,6 +171,7 @@ module.exports = {
       await waitForText(page, 'https://www.airbnb.com/calendar/ical/smoke.ics');
       await expectStayColumns(page);
       await shotBothSchemes(page, '63-calendar-settings');
+      await checkLayout(page, '63-calendar-settings');
 
       // The iCal import window covers the whole window with its own surface, light and dark.
       await page.click(byTestId('sync-calendar-add'));

@@ -90,6 +90,7 @@ module.exports = {
         },
       },
       FavoriteProperties: { favoriteProperties: [favourite(0, 'Austin'), favourite(1, 'Dallas')] },
+      RemoveFavoriteProperty: { removeFavoriteProperty: true },
     },
     async run({ page, origin }) {
       await signIn(page, origin, 'traveller@example.com');
@@ -120,6 +121,7 @@ module.exports = {
       );
       if ((await countText(page, 'Verified')) !== 2) throw new Error('the contacts are not both verified');
       await shotBothSchemes(page, '72-my-profile');
+      await checkLayout(page, '72-my-profile');
 
       // Into the phone field and out again without typing: still verified, nothing to save.
       await page.click(inputByPlaceholder('Phone number *'));
@@ -154,6 +156,12 @@ module.exports = {
       // Typing in the profile scrolled the page itself; the screen's header is at the top.
       await page.evaluate(() => window.scrollTo(0, 0));
       await shotBothSchemes(page, '75-favourites');
+
+      // Taking a listing off the favourites says so in a toast at the bottom of the tab.
+      await page.click(`${byTestId('propertyCard')} ${byTestId('favoriteButton')}`);
+      await waitForText(page, 'Property removed');
+      await checkLayout(page, '75-favourite-removed-toast');
+      await shot(page, '75-favourite-removed-toast');
     },
   },
 

@@ -124,6 +124,7 @@ module.exports = {
       await page.click(byTestId('filters-icon-button'));
       await waitForSheetOpen(page, 'filters-show-properties');
       await lookAt(page, '93-filter-sheet');
+      await checkLayout(page, '93-filter-sheet');
       await page.click(byTestId('filters-show-properties'));
       await waitForSheetClosed(page, 'filters-show-properties');
     },
