@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '@test/hardwareBack';
+import { spokenStops } from '@test/talkback';
 
 import { useMessagingSearchStore } from '../stores/messagingSearchStore';
 import { renderMessagingScreen } from '../testing/renderMessagingScreen';
@@ -58,6 +59,10 @@ describe('MessagingHeader', () => {
     expect(screen.getByText('Messages')).toBeTruthy();
     expect(screen.queryByTestId('blocked-users-option')).toBeNull();
     await fireEvent.press(screen.getByTestId('messages-options-button'));
+    // TalkBack reads the one row, with no empty heading above it.
+    expect(spokenStops(await screen.findByTestId('messaging-options-sheet'))).toEqual([
+      'Blocked Users, Button',
+    ]);
     await fireEvent.press(await screen.findByTestId('blocked-users-option'));
     expect(await screen.findByText(/reached MainStack \{"screen":"BlockedUsers"\}/)).toBeTruthy();
     expect(screen.queryByTestId('messaging-options-sheet')).toBeNull();

@@ -60,7 +60,7 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
       <OVSheetView testID={testID} inset={false}>
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
-          title=""
+          // No title: an empty one would still be read out as a "Title" heading.
           showCloseIcon={false}
           showHeaderSeparator={false}
           showActionsSeparator={false}

@@ -35,7 +35,7 @@ export function TenantLeadsCardMoreCTA({ onReportPress, onBlockPress }: TenantLe
       <LeadSheet ref={sheet} testID="tl-card-more-actions-sheet">
         <OVModalFrame
           {...MSGBottomSheetFrameStyling}
-          title=""
+          // No title: an empty one would still be read out as a "Title" heading.
           showCloseIcon={false}
           showHeaderSeparator={false}
           showActionsSeparator={false}

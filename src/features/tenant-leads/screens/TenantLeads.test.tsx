@@ -9,6 +9,7 @@ import { SettingsOrigin, useSettingsStore } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { pressHardwareBack } from '@test/hardwareBack';
+import { spokenStops } from '@test/talkback';
 
 import { TenantLeadsList } from '../components/TenantLeadsList';
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
@@ -320,7 +321,11 @@ describe('card actions from the list', () => {
     await screen.findByText('Maria');
     const moreSheet = () => screen.queryByTestId('tl-card-more-actions-sheet');
     await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
-    expect(await screen.findByTestId('tl-card-more-actions-sheet')).toBeTruthy();
+    // TalkBack reads the two rows, with no empty heading above them.
+    expect(spokenStops(await screen.findByTestId('tl-card-more-actions-sheet'))).toEqual([
+      'Report, Button',
+      'Block User, Button',
+    ]);
     expect(await pressHardwareBack()).toBe(true);
     await waitFor(() => expect(moreSheet()).toBeNull());
     expect(screen.queryByText(/reached Dashboard/)).toBeNull();
