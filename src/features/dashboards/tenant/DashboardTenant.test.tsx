@@ -8,6 +8,7 @@ import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { UserStore, type SessionUser } from '@/core/session';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -107,3 +108,15 @@ it.each([
     expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
   },
 );
+
+it('back closes the open search sheet and stays; the next back leaves the dashboard', async () => {
+  await renderDashboard();
+  await openSheet();
+  expect(await pressHardwareBack()).toBe(true);
+  await settle();
+  expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
+  expect(screen.getByTestId('dashboard-tenant-content')).toBeOnTheScreen();
+  expect(await pressHardwareBack()).toBe(true);
+  await settle();
+  expect(screen.getByTestId('home')).toBeOnTheScreen();
+});

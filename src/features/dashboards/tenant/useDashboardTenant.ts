@@ -1,4 +1,4 @@
-import type { OVSheetRef } from '@/ui-kit';
+import { useOVPreventRemove, type OVSheetRef } from '@/ui-kit';
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -79,6 +79,13 @@ export function useDashboardTenant() {
     searchBottomSheetRef.current?.dismiss();
     setCurrentOpenBottomSheet('none');
   }, []);
+  // Back closes the sheet on top of the dashboard, not the dashboard under it.
+  const onBack = useCallback(() => {
+    if (currentOpenBottomSheet === 'none') return false;
+    handleLocationSearchDismiss();
+    return true;
+  }, [currentOpenBottomSheet, handleLocationSearchDismiss]);
+  useOVPreventRemove(onBack);
 
   const handleWhatsNextCtaPress = useCallback(
     (card: DashboardCard) => {
