@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import { Calendar, Camera } from '@/ui-kit/icons';
 
+import { spokenStops } from '@test/talkback';
+
 import FloatingActionButton, { type FloatingActionButtonHandle } from './FloatingActionButton';
 
 const main = () => screen.getByTestId('fab-main-button');
@@ -41,6 +43,17 @@ describe('FloatingActionButton', () => {
     await fireEvent.press(screen.getByTestId('event'));
     expect(calls).toEqual(['open false', 'open true', 'event', 'open false']);
     expect(screen.queryByTestId('items-container')).toBeNull();
+  });
+
+  it('reads a one-action button by its label alone, and a speed dial with its state and entries', async () => {
+    const view = await render(<FloatingActionButton accessibilityLabel="Add event" onPress={() => {}} />);
+    expect(spokenStops()).toEqual(['Add event, Button']);
+
+    const items = [{ id: 'photo', label: 'Take photo', icon: Camera, onPress: () => {} }];
+    await view.rerender(<FloatingActionButton accessibilityLabel="Add" items={items} />);
+    expect(spokenStops()).toEqual(['Add, Button, Collapsed']);
+    await fireEvent.press(main());
+    expect(spokenStops()).toEqual(['Take photo, Button', 'Add, Button, Expanded']);
   });
 
   it('sits 16 from the right and 24 plus a 16 margin above the bottom by default', async () => {

@@ -139,7 +139,8 @@ export default function FloatingActionButton({
       <Pressable
         testID="fab-main-button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        // Only a speed dial opens: a one-action button is no "collapsed" menu.
+        accessibilityState={items.length > 0 ? { expanded: isExpanded } : undefined}
         {...buttonProps}
         onPress={(event) => {
           if (items.length === 0 && onPress) onPress(event);
