@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode, useSta
 import { Pressable, View } from 'react-native';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
 
+import { textOf } from '../../a11y/textOf';
 import { asFieldControl, type FormFieldBinding } from '../formBinding';
 
 import { OVText } from '@/ui-kit/atoms/OVText';
@@ -35,15 +36,6 @@ type BodyProps = Omit<OVCheckboxProps, 'control' | 'name' | 'onChangeAction' | '
   errorMessage?: string;
   hasError?: boolean;
 };
-
-/** The words an element label shows, for the box's spoken name. */
-function textOf(node: ReactNode): string {
-  if (typeof node === 'string' || typeof node === 'number') return String(node);
-  if (Array.isArray(node)) return node.map(textOf).join('');
-  if (!isValidElement(node)) return '';
-  const { value, children } = node.props as { value?: ReactNode; children?: ReactNode };
-  return textOf(value) + textOf(children);
-}
 
 function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());

@@ -14,7 +14,7 @@ export type OVTooltipProps = Omit<ComponentProps<typeof TooltipPrimitive.Root>, 
   contentInsets?: Insets;
   className?: string;
   messageClassName?: string;
-  /** The trigger's spoken name; by default the bubble's message, as an icon trigger draws no text. */
+  /** The trigger's spoken name, when its children draw no text (an icon). */
   triggerLabel?: string;
   triggerHint?: string;
 };
@@ -44,10 +44,7 @@ export default function OVTooltip({
   };
   return (
     <TooltipPrimitive.Root {...rootProps}>
-      <TooltipPrimitive.Trigger
-        accessibilityLabel={triggerLabel ?? (message || undefined)}
-        accessibilityHint={triggerHint}
-      >
+      <TooltipPrimitive.Trigger accessibilityLabel={triggerLabel} accessibilityHint={triggerHint}>
         {children}
       </TooltipPrimitive.Trigger>
       <TooltipPrimitive.Portal>

@@ -12,7 +12,7 @@ export const AmenitiesList = memo(function AmenitiesList({ amenities }: Amenitie
   return (
     <View className="flex-row flex-wrap gap-2" testID="hightlightedAmenities">
       {amenities.map(({ normalizedName, label, icon: Icon }) => (
-        <OVTooltip key={normalizedName} message={label}>
+        <OVTooltip key={normalizedName} message={label} triggerLabel={label}>
           <View
             testID="amenity"
             accessible
