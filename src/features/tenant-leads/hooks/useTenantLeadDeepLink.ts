@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useDeepLink } from '@/ui-kit/links/useDeepLink';
 import { ALERTS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { GET_HOUSING_REQUEST_LEAD } from '../graphql/housingRequestLeads';
@@ -18,6 +19,8 @@ export type ProcessTenantLeadDeepLinkArgs = {
   markAsRead: (leadUuids: string[], options?: MarkLeadsOptions) => Promise<unknown>;
   errorTitle: string;
   errorMessage: string;
+  /** False once the screen that followed the link has gone: its answer then selects nothing. */
+  isCurrent?: () => boolean;
 };
 
 /** Opens the linked lead: fetches it, selects it and marks it read. Always reports the link as handled. */
@@ -28,13 +31,17 @@ export async function processTenantLeadDeepLink({
   markAsRead,
   errorTitle,
   errorMessage,
+  isCurrent = () => true,
 }: ProcessTenantLeadDeepLinkArgs): Promise<true> {
   const uuid = leadUuid.trim();
   if (!uuid || uuid === selectedLeadUuid) return true;
-  const showError = () =>
-    showToast({ type: 'error', position: 'bottom', text1: errorTitle, text2: errorMessage });
+  const showError = () => {
+    if (isCurrent()) showToast({ type: 'error', position: 'bottom', text1: errorTitle, text2: errorMessage });
+  };
   try {
     const lead = await getHousingRequestLead(uuid);
+    // The landlord left before the lead came: another lead may be selected and shown by now.
+    if (!isCurrent()) return true;
     if (!lead) {
       showError();
       return true;
@@ -54,6 +61,7 @@ export function useTenantLeadDeepLink() {
   const leadUuid = (route.params as { leadUuid?: string } | undefined)?.leadUuid;
   const { markAsRead } = useMarkHousingRequestLeadsRead();
   const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
+  const mounted = useMountedRef();
 
   const getHousingRequestLead = useCallback(
     async (uuid: string) => {
@@ -76,8 +84,9 @@ export function useTenantLeadDeepLink() {
         markAsRead,
         errorTitle: alerts.error,
         errorMessage: alerts.genericError,
+        isCurrent: () => mounted.current,
       }),
-    [alerts, getHousingRequestLead, markAsRead],
+    [alerts, getHousingRequestLead, markAsRead, mounted],
   );
 
   const { isProcessingDeepLink } = useDeepLink({

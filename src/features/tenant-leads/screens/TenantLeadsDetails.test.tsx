@@ -613,4 +613,27 @@ describe('an answer after the landlord moved on', () => {
       expect(screen.getByText('Juan P.')).toBeTruthy();
     });
   });
+
+  it('a lead link answered after the landlord left for another lead selects nothing', async () => {
+    const { answer, reply } = held();
+    const srv = server({ ListHousingRequestLeads: leadsPage([maria, juan]), GetHousingRequestLead: reply });
+    const view = await renderLeadsApp(srv.client, screens);
+    await screen.findAllByTestId('tl-card-pressable');
+    await act(async () =>
+      view.navigation.navigate(
+        ...(['MainStack', { screen: 'TenantLeadsDetails', params: { leadUuid: 'x9' } }] as unknown as [
+          never,
+        ]),
+      ),
+    );
+    expect(await screen.findByText('Loading lead details...')).toBeTruthy();
+    await pressHardwareBack();
+    await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
+    await fireEvent.press(screen.getAllByTestId('tl-card-pressable')[1]!);
+    expect(await screen.findByText('Juan P.')).toBeTruthy();
+    await act(async () => answer.send?.({ getHousingRequestLead: lead('x9') }));
+    expect(useTenantLeadsStore.getState().selectedLead?.uuid).toBe('j1');
+    expect(screen.getByText('Juan P.')).toBeTruthy();
+    expect(srv.sent('markHousingRequestLeadsRead').map((r) => r.variables)).toEqual([{ leadUuids: ['j1'] }]);
+  });
 });
