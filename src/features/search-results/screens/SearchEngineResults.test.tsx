@@ -227,7 +227,7 @@ async function openResults({ failSearch, ...options }: ProviderOptions & { failS
 
 // A press that opens a sheet draws it a frame later, as the sheet library does.
 const press = async (testID: string, index = 0) => {
-  await act(() => fireEvent.press(screen.getAllByTestId(testID)[index]!));
+  await act(() => fireEvent.press(screen.getAllByTestId(testID).at(index)!));
   await sheetFrame();
 };
 /** Lets timers, answers and the draws they cause run out. */
@@ -517,6 +517,27 @@ describe('the box search (region flag off) and a place the map cannot show', () 
     });
     expect(screen.getAllByTestId('propertyTitle', { includeHiddenElements: true })).not.toHaveLength(0);
   });
+});
+
+describe('back closes the sheet on top', () => {
+  it.each([
+    ['the place sheet', ['search-bar-summary', 'location-input'], 'location-search-input', true],
+    ['the budget sheet', ['search-bar-summary', 'budget-slider-input'], 'budgetSliderApply', true],
+    ['the beds and baths sheet', ['beds-baths-filter-input'], 'bedsBathsApply', false],
+  ])(
+    '%s: only it closes, over the sheet it came from and the results',
+    async (_case, openers, top, overWhere) => {
+      await openResults();
+      for (const opener of openers) await press(opener, -1);
+      expect(screen.getAllByTestId(top).length).toBeGreaterThan(0);
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.queryAllByTestId(top)).toHaveLength(0);
+      expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
+      expect(!!screen.queryByTestId('search-bottom-sheet')).toBe(overWhere);
+      expect(getSearchStore().currentOpenBottomSheet).toBe(overWhere ? 'search' : 'none');
+    },
+  );
 });
 
 describe('the search bar’s sheets open again however they were closed', () => {

@@ -89,7 +89,7 @@ export default function BedsBathsFilter({
     setSelection(followSelection(getSearchStore().bedsBaths ?? {}));
     SearchStore.clearPreview();
   }, [writePreview]);
-  const closing = useSheetClosing(onClosed);
+  const closing = useSheetClosing(onClosed, () => sheetRef.current?.dismiss());
 
   const onCounterChange = useCallback(
     (key: string, value: string) => {

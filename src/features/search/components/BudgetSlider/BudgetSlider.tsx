@@ -81,7 +81,7 @@ export default function BudgetSlider({
   const [state, dispatch] = useReducer(budgetReducer, initialBudget, initialBudgetState);
   const previewCount = useSearchStore((s) => s.previewCount);
   const previewLoading = useSearchStore((s) => s.previewLoading);
-  const closing = useSheetClosing();
+  const closing = useSheetClosing(undefined, () => sheetRef.current?.dismiss());
   const writePreview = useDebounceCallback(SearchStore.setPreviewBudget, PREVIEW_DEBOUNCE_MS);
 
   // An absent budget (a cleared search) always shows the full range again.

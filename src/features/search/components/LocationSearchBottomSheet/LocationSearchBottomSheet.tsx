@@ -80,9 +80,8 @@ export function LocationSearchBottomSheet({
     opening.current += 1;
     onDismiss?.();
   }, [onDismiss]);
-  const closing = useSheetClosing(onClosed);
-
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  const closing = useSheetClosing(onClosed, dismiss);
   useImperativeHandle(
     ref,
     () => ({
