@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themeColors } from '@/ui-kit/tokens/theme';
+import { spokenStops } from '@test/talkback';
 
 import OVRangeSlider from './OVRangeSlider';
 import OVSlider from './OVSlider';
@@ -21,11 +22,36 @@ describe('thumbValueText', () => {
 });
 
 describe('sliders', () => {
+  it.each([
+    ['"slider"', {}, 'slider, Slider'],
+    ['the caller label', { accessibilityLabel: 'Photo zoom' }, 'Photo zoom, Slider'],
+  ])(
+    'is one TalkBack stop named by %s, adjusted by a step within its bounds',
+    async (_case, props, spoken) => {
+      const onValueChange = jest.fn();
+      await render(
+        <OVSlider value={4} max={4} step={1} onValueChange={onValueChange} label="Zoom" {...props} />,
+      );
+      expect(spokenStops()).toEqual([spoken]);
+      const slider = screen.getByRole('adjustable');
+      await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(onValueChange.mock.calls).toEqual([[3], [4]]);
+    },
+  );
+
+  it('names each thumb of the range slider', async () => {
+    await render(<OVRangeSlider range={[5000, 15000]} minimumValue={0} maximumValue={20000} step={25} />);
+    expect(spokenStops()).toEqual(['min, Slider', 'max, Slider']);
+  });
+
   it('draws the bubble over the single thumb only when asked', async () => {
     const view = await render(<OVSlider value={20000} max={20000} step={100} showThumbValue />);
-    expect(screen.getByText('20K+')).toBeOnTheScreen();
+    // Drawn inside the one stop, so out of the accessibility tree: TalkBack reads the slider's value.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('20K+', hidden)).toBeOnTheScreen();
     await view.rerender(<OVSlider value={20000} max={20000} step={100} />);
-    expect(screen.queryByTestId('sliderThumbBubble')).toBeNull();
+    expect(screen.queryByTestId('sliderThumbBubble', hidden)).toBeNull();
   });
 
   it('labels each range thumb by its own value, the open end on the "max" thumb', async () => {

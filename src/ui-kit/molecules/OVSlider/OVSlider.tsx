@@ -53,6 +53,8 @@ export function OVSliderThumb({ value, showThumbValue, thumbClassName, max }: OV
   );
 }
 
+const ADJUST_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+
 const SliderWithClasses = Slider as unknown as ComponentType<SliderProps & SliderClassProps>;
 
 /** One thumb on a thick track, with an optional label and value bubble. */
@@ -67,6 +69,7 @@ export default function OVSlider({
   thumbClassName,
   minimumTrackClassName,
   maximumTrackClassName,
+  accessibilityLabel,
   ...rest
 }: OVSliderProps) {
   const Thumb = useMemo(
@@ -84,9 +87,24 @@ export default function OVSlider({
     [showThumbValue, thumbClassName, max],
   );
   return (
-    <View accessible accessibilityLabel="slider" className="flex-1 items-center justify-center">
+    // One stop for TalkBack, named "slider" and adjusted by a swipe: the library's thumb inside
+    // would be a second stop with no name.
+    <View
+      accessible
+      accessibilityLabel={accessibilityLabel ?? 'slider'}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: value ?? min }}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) => {
+        const current = value ?? min;
+        const next = nativeEvent.actionName === 'increment' ? current + step : current - step;
+        if (nativeEvent.actionName === 'increment' || nativeEvent.actionName === 'decrement')
+          onValueChange?.(Math.min(max, Math.max(min, next)));
+      }}
+      className="flex-1 items-center justify-center"
+    >
       {label ? <OVText value={label} className="mb-2 font-semibold" /> : null}
-      <View className="h-8 w-full justify-center">
+      <View importantForAccessibility="no-hide-descendants" className="h-8 w-full justify-center">
         <SliderWithClasses
           minimumValue={min}
           maximumValue={max}
