@@ -93,4 +93,12 @@ describe("the card's photos as TalkBack reads them", () => {
     for (const photo of screen.getAllByTestId('propertyImage'))
       expect(talkbackReading(photo).spoken).toBe("Property's photo, Button");
   });
+
+  it("names the map card's close button", async () => {
+    await renderWithProviders(
+      <PropertyCard {...card('111_1', photosOf('a', 2))} onDismissPress={jest.fn()} />,
+    );
+    expect(unnamedStops()).toEqual([]);
+    expect(talkbackReading(screen.getByTestId('leftIconButton')).spoken).toMatch(/^Close, Button/);
+  });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { A11YPDPHeaderActions, cn } from '@/ui-kit';
+import { A11YBottomSheet, A11YPDPHeaderActions, cn } from '@/ui-kit';
 import { Close, Heart, HeartFilled } from '@/ui-kit/icons';
 
 import { PropertyCardPhotos } from './PropertyCardPhotos';
@@ -39,6 +39,8 @@ export const PropertyHeader = memo(function PropertyHeader({
               variant="outline"
               pressed={false}
               onPressedChange={onDismissPress}
+              accessibilityLabel={A11YBottomSheet.close.label}
+              accessibilityRole="button"
               testID="leftIconButton"
             >
               <ToggleHeaderIcon
