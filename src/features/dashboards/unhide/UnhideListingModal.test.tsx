@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -100,6 +101,14 @@ describe('UnhideListingModal', () => {
     await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes once on the back button, which then goes on to the screen again', async () => {
+    await open();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('Unhide My Listing')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('closes once on the backdrop', async () => {

@@ -14,6 +14,7 @@ import {
   showToast,
   ToastType,
   OVSheet,
+  useOVPreventRemove,
 } from '@/ui-kit';
 import { Error as ErrorIcon, Eye } from '@/ui-kit/icons';
 
@@ -44,10 +45,19 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
   }, []);
   const {
     sheetRef,
+    isOpen,
     onChange,
     onDismiss: onSheetDismiss,
     dismiss,
   } = usePickerSheet({ isVisible, onClose: onDismiss, closeEveryTime: true, onReset: reset });
+  // Back closes the sheet, not the screen under it.
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!isOpen) return false;
+      dismiss();
+      return true;
+    }, [isOpen, dismiss]),
+  );
 
   const latestVisible = useRef(isVisible);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import { ovApolloClient } from '@/core/graphql';
@@ -161,6 +162,16 @@ describe('UnhidePhoneModal', () => {
     await fireEvent.press(screen.getByText('Go to Profile'));
     await waitFor(() => expect(onGoToProfile).toHaveBeenCalledTimes(1));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes once on the back button, which then goes on to the screen again', async () => {
+    answers();
+    await open();
+    expect(await screen.findByText('Make Phone Visible')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Make Phone Visible')).toBeNull());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('shows the missing-phone error before any request', async () => {

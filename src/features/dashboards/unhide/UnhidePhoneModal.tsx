@@ -20,6 +20,7 @@ import {
   showToast,
   ToastType,
   OVSheet,
+  useOVPreventRemove,
 } from '@/ui-kit';
 import { Error as ErrorIcon, Phone, Warning } from '@/ui-kit/icons';
 
@@ -96,6 +97,7 @@ export function UnhidePhoneModal({
   }, []);
   const {
     sheetRef,
+    isOpen,
     onChange,
     onDismiss: onSheetDismiss,
     dismiss,
@@ -106,6 +108,14 @@ export function UnhidePhoneModal({
     closeEveryTime: true,
     onReset: reset,
   });
+  // Back closes the sheet, not the screen under it.
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!isOpen) return false;
+      dismiss();
+      return true;
+    }, [isOpen, dismiss]),
+  );
 
   useEffect(() => {
     if (!isVisible) return undefined;
