@@ -199,6 +199,20 @@ describe('FavoriteProperties', () => {
     },
   );
 
+  it('after the menu is pressed with no sheet open, Location and Sort open, and back then leaves', async () => {
+    await renderFavorites(FAVORITES, { underHome: true });
+    await press('favorites-menu');
+    await press('favorites-location-trigger');
+    expect(screen.getByText('Choose location (2)')).toBeOnTheScreen();
+    await press('favorites-location-option-Austin, TX');
+    await press('favorites-sort-trigger');
+    expect(screen.getByTestId('favorites-sort-option-city')).toBeOnTheScreen();
+    await press('favorites-sort-option-city');
+    expect(await pressHardwareBack()).toBe(true);
+    await settle();
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^Tabs/);
+  });
+
   it('reads a favorite without a place as all locations and zero places', async () => {
     await renderFavorites([favorite('9_1', {})]);
     expect(screen.getByText('Favorites (1)', HIDDEN)).toBeOnTheScreen();
