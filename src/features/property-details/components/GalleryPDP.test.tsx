@@ -29,3 +29,12 @@ it('hands every prop besides its own to the carousel', async () => {
   });
   expect(screen.getByTestId('galleryCounter')).toHaveTextContent('1/3');
 });
+
+it.each(['text', 'both'] as const)(
+  'draws no position counter (%s) for a listing with no photos',
+  async (counterStyle) => {
+    await renderWithProviders(<GalleryPDP propertyPhotos={[]} counterStyle={counterStyle} />);
+    expect(screen.queryByTestId('galleryCounter')).toBeNull();
+    expect(screen.queryByText(/\/0/)).toBeNull();
+  },
+);

@@ -82,10 +82,11 @@ export default function GalleryPDP({
           />
         )}
       />
-      {counterStyle !== 'text' && (
+      {/* A position in no photos would read 1/0. */}
+      {total > 0 && counterStyle !== 'text' && (
         <DotCounter current={index + 1} total={total} className="absolute bottom-3 self-center" />
       )}
-      {counterStyle !== 'dots' && (
+      {total > 0 && counterStyle !== 'dots' && (
         <Counter
           testID="galleryCounter"
           current={index + 1}
