@@ -2,7 +2,12 @@ import { ApolloError } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ovApolloClient } from '@/core/graphql';
-import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session';
+import {
+  PropertySelectionStore,
+  UserStore,
+  usePropertySelectionStore,
+  type SessionUser,
+} from '@/core/session';
 
 import { property, unit } from '../testing/fixtures';
 import { getUserProperties } from './getUserProperties';
@@ -30,6 +35,32 @@ async function loaded(properties: Parameters<typeof load.mockResolvedValue>[0]) 
 }
 
 describe('usePropertySelection', () => {
+  it.each([
+    ['a logout', () => UserStore.clearStore()],
+    [
+      'another sign-in',
+      () => UserStore.setUser({ TokenString: 't2', userUUID: 'u-2' } as unknown as SessionUser),
+    ],
+  ])('a load answered after %s selects nothing', async (_case, change) => {
+    UserStore.setUser({ TokenString: 't', userUUID: 'u-1' } as unknown as SessionUser);
+    let answer: (properties: Parameters<typeof load.mockResolvedValue>[0]) => void = () => undefined;
+    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const hook = await renderHook(() => usePropertySelection());
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = hook.result.current.fetchProperties();
+    });
+    await act(async () => change());
+    await act(async () => {
+      answer([property({ units: [unit({ unitNumber: '1' })] })]);
+      await pending;
+    });
+    expect(usePropertySelectionStore.getState().propertySelected).toBeUndefined();
+    expect(hook.result.current.hasLoadedProperties).toBe(false);
+    expect(hook.result.current.loading).toBe(false);
+    UserStore.clearStore();
+  });
+
   it('selects a lone listing on every load, replacing an earlier choice, and names it', async () => {
     PropertySelectionStore.setPropertySelected(earlier);
     const { hook, result } = await loaded([

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session';
+import { getUser, PropertySelectionStore, usePropertySelectionStore } from '@/core/session';
 import type { PmProperty } from '@/core/graphql/calendarFragments';
 
 import type { SelectedPmUnit } from '../selectedPmUnit';
@@ -40,8 +40,16 @@ export function usePropertySelection() {
 
   const fetchProperties = useCallback(async (): Promise<FetchPropertiesResult> => {
     setState((previous) => ({ ...previous, loading: true, error: undefined, isNetworkError: false }));
+    // The listings belong to the landlord they were asked for: after a logout, or another sign-in,
+    // they select nothing in the selection every screen shares.
+    const askedFor = getUser()?.userUUID;
+    const isStale = () => getUser()?.userUUID !== askedFor;
     try {
       const properties = await getUserProperties();
+      if (isStale()) {
+        setState((previous) => ({ ...previous, loading: false }));
+        return null;
+      }
       if (!properties) {
         setState((previous) => ({
           ...previous,
