@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { logSentryError } from '@/core/errors';
 import {
@@ -17,6 +18,8 @@ import {
 import { setIntent, markReadyForRedirect, getIntent, clearIntent } from '@/features/profile';
 import { AppMockedProvider } from '@test/apollo';
 import { TestProviders } from '@test/render';
+import { showToast } from '@/ui-kit/organisms/toasts';
+import { TAB_BAR_HEIGHT } from '@/ui-kit/tokens/tabBar';
 
 import '../startup/registerCopySections';
 
@@ -219,6 +222,17 @@ describe('BottomNavTabs', () => {
     await act(async () => ref.navigate('MainStack', { screen: 'SavedSearches' }));
     await act(async () => ref.goBack());
     expect(bar()).toBe('auto');
+  });
+
+  it('stands a bottom toast above the tab bar while a tab shows, and leaves it to the platform on a full screen', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const ref = await renderTabs();
+    const toast = () => showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
+    await act(async () => toast());
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ bottomOffset: TAB_BAR_HEIGHT + 12 }));
+    await act(async () => ref.navigate('MainStack', { screen: 'SavedSearches' }));
+    await act(async () => toast());
+    expect(show.mock.lastCall?.[0]).not.toHaveProperty('bottomOffset');
   });
 
   it('replays a ready verification link on the Profile tab once a user with a role is signed in', async () => {
