@@ -25,7 +25,24 @@ const CONTROL_ROLES = new Set([
  * roles it is excused for (every one unless told), and the reason. (The page's own document, the
  * browser's and not the app's, is never measured.)
  */
-const UNNAMED_ON_PURPOSE = [];
+const UNNAMED_ON_PURPOSE = [
+  {
+    within: 'div:is([role="none"], [role="presentation"])[tabindex="0"]:empty',
+    reason:
+      "the web build's window brackets itself with two empty stops to keep the keys inside; a phone's has none",
+  },
+  {
+    within: '[role="tablist"]',
+    roles: ['tablist'],
+    reason: "the web build's tab list takes the focus only to hand it to its chosen tab, each tab named",
+  },
+  {
+    within: '[role="checkbox"] [role="checkbox"]',
+    roles: ['checkbox'],
+    reason:
+      "a checkbox's box inside its row, the row being the stop (named by the label): on a phone the box is no stop",
+  },
+];
 
 /**
  * Runs in the page for each node the browser leaves unnamed: where it is, which entry excuses it,
@@ -52,7 +69,10 @@ function describeNode(element, entries, role) {
   const excused = entries.findIndex(
     (entry) => element.closest(entry.within) && (!entry.roles || entry.roles.includes(role)),
   );
-  return { where, excused: excused === -1 ? null : excused, androidName };
+  // A box focusable only by script (tabindex -1, as the web build marks a view told not to be
+  // focusable) is no stop; a control is measured whatever its focus.
+  const stop = element.tabIndex >= 0;
+  return { where, excused: excused === -1 ? null : excused, androidName, stop };
 }
 
 /**
@@ -89,6 +109,7 @@ async function accessibilityFaults(page) {
         continue;
       }
       if (description.excused !== null || description.androidName) continue;
+      if (!CONTROL_ROLES.has(role) && !description.stop) continue;
       const line = `${role || 'node'}${focusable && !CONTROL_ROLES.has(role) ? ' (focusable)' : ''} ${
         description.where
       } has no name`;

@@ -83,15 +83,36 @@ describe('the spoken-name check in the browser', () => {
     expect(await faultsOf(body)).toEqual([]);
   });
 
-  it('lets what is hidden from the tree, and a box that only scrolls', async () => {
+  it('lets what is hidden from the tree, a box focusable by script only, and a box that only scrolls', async () => {
     const rows = Array.from({ length: 40 }, (_, i) => `<div style="height:24px">Row ${i}</div>`).join('');
     expect(
       await faultsOf(
         '<div aria-hidden="true"><div role="button" tabindex="0"></div></div>' +
+          '<div tabindex="-1" style="width:40px;height:40px"></div>' +
           '<div style="display:none"><input></div>' +
           `<div style="height:100px;overflow:auto">${rows}</div>`,
       ),
     ).toEqual([]);
+  });
+
+  it.each([
+    [
+      "excuses the web window's empty focus brackets",
+      '<div role="presentation" tabindex="0"></div><p>Sign in</p>',
+      [],
+    ],
+    [
+      "excuses a checkbox's box inside its named row",
+      '<div role="checkbox" aria-checked="false" aria-label="Pets" tabindex="0"><button role="checkbox"></button></div>',
+      [],
+    ],
+    [
+      'reports the row, not its box, of a checkbox row with no name',
+      '<div role="checkbox" aria-checked="false" tabindex="0" data-testid="row"><button role="checkbox"></button></div>',
+      ['checkbox "row" has no name'],
+    ],
+  ])('%s', async (_case, body, faults) => {
+    expect(await faultsOf(body)).toEqual(faults);
   });
 
   it('excuses each unnamed kind with its reason', () => {

@@ -37,6 +37,10 @@ const REACT_NATIVE_WEB_DIST = /[/\\]react-native-web[/\\]dist[/\\]$/;
 // One AccessibilityInfo method a phone has and the web lacks (see the stand-in).
 const ACCESSIBILITY_INFO = 'react-native-web/dist/exports/AccessibilityInfo';
 const STAND_INS_DIR = path.join(__dirname, 'standIns') + path.sep;
+// Every view of the web build, the app's and react-native-web's own (a pressable draws one), hides
+// what Android hides from TalkBack (see the stand-in).
+const VIEW = 'react-native-web/dist/exports/View';
+const REACT_NATIVE_WEB_EXPORTS = /[/\\]react-native-web[/\\]dist[/\\]exports[/\\][^/\\]+[/\\]$/;
 
 // On web Metro prefers a package's "module" build. punycode's names no `ucs2`, which the URL
 // polyfill of the chat kit reads through require(); on Android the "main" build is taken, so the
@@ -60,6 +64,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === './exports/FlatList' && REACT_NATIVE_WEB_DIST.test(origin)) {
       return { type: 'sourceFile', filePath: standIn('flatList.js') };
     }
+    const isView =
+      moduleName === VIEW ||
+      (moduleName === '../View' && REACT_NATIVE_WEB_EXPORTS.test(origin)) ||
+      (moduleName === './exports/View' && REACT_NATIVE_WEB_DIST.test(origin));
+    if (isView && origin !== STAND_INS_DIR) return { type: 'sourceFile', filePath: standIn('viewHiding.js') };
     if (moduleName === ACCESSIBILITY_INFO && origin !== STAND_INS_DIR) {
       return { type: 'sourceFile', filePath: standIn('accessibilityInfo.js') };
     }

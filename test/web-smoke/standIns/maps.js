@@ -94,11 +94,13 @@ const MapView = React.forwardRef(function MapView(props, ref) {
   );
 });
 
-const Marker = ({ children, coordinate, onPress, testID }) =>
+// A marker keeps the spoken name the app gives it, as the map gives it to TalkBack on a phone.
+const Marker = ({ children, coordinate, onPress, testID, accessibilityLabel }) =>
   React.createElement(
     Pressable,
     {
       testID: testID ?? 'mapMarker',
+      accessibilityLabel,
       onPress: () => onPress?.({ nativeEvent: { coordinate, action: 'marker-press' } }),
     },
     children,
