@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { spokenStops } from '@test/talkback';
 
@@ -49,6 +50,15 @@ describe('OVButton', () => {
   ])('is one TalkBack stop named by %s', async (_case, extra, spoken) => {
     await render(<OVButton label="Search" {...extra} />);
     expect(spokenStops()).toEqual(spoken);
+  });
+
+  it('made not accessible, is no TalkBack stop of its own: its caption is read by the stop around it', async () => {
+    await render(
+      <View accessible accessibilityRole="button">
+        <OVButton label="Message" accessible={false} />
+      </View>,
+    );
+    expect(spokenStops()).toEqual(['Message, Button']);
   });
 
   it('draws the icons beside the caption', async () => {
