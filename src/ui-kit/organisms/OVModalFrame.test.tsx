@@ -74,6 +74,21 @@ describe('OVModalFrame', () => {
     expect(spokenStops(screen.getByTestId('inlineHeader'))).toEqual(['Close, Button', spoken]);
   });
 
+  it('is read as its own controls only: the touch area that closes the keyboard is no stop', async () => {
+    await renderWithProviders(
+      <OVModalFrame headerStyle="inline" title="Sort" onSubmit={() => {}} onCancel={() => {}}>
+        <Text>Newest first</Text>
+      </OVModalFrame>,
+    );
+    expect(spokenStops(screen.getByTestId('appBlurTarget'))).toEqual([
+      'Close, Button',
+      'Sort, Heading',
+      'Newest first',
+      'Cancel, Button',
+      'Submit, Button',
+    ]);
+  });
+
   it('closes through onDismiss', async () => {
     const onDismiss = jest.fn();
     await renderWithProviders(
