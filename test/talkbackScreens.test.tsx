@@ -13,6 +13,7 @@ import { propertyDetailsAnswer } from '@/features/property-details/testing/fixtu
 import { Filters } from '@/features/search';
 import { PropertyCard, registerSearchResultsCopySections } from '@/features/search-results';
 import {
+  CallingCodeSelector,
   EmptyState,
   ErrorState,
   GlobalAlertModal,
@@ -182,6 +183,7 @@ const ROWS: Row[] = [
       </>
     ),
   ],
+  ['the calling-code sheet, open', () => <CallingCodeSelector />, () => press('callingCodeValue')],
   ['an error state with its retry', () => <ErrorState title="Something went wrong" onAction={() => {}} />],
   [
     'an empty state with its action',
