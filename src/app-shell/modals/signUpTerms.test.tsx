@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
@@ -37,7 +38,7 @@ afterEach(() => act(() => clearModal()));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
-async function fillSignUp(mainStack: () => JSX.Element, onSuccess = jest.fn()) {
+async function fillSignUp(mainStack: () => ReactElement, onSuccess = jest.fn()) {
   await renderWithProviders(
     <AppMockedProvider mocks={[]}>
       <NavigationContainer>
