@@ -1,8 +1,7 @@
 // Whether every control of a screenshot has a spoken name: Chromium's accessibility tree, read
 // right after each shot, holds no focusable node and no control (button, link, switch, checkbox,
 // text field, tab) without a name. A phone's screen reader would read such a node by its kind
-// alone ("Button"). While the screens' names are being given, the faults are printed unless
-// SMOKE_ACCESSIBILITY=fail.
+// alone ("Button"). SMOKE_ACCESSIBILITY=warn prints the faults instead of failing the shot.
 
 /** The roles of the controls a user acts on: each needs a name whether focusable or not. */
 const CONTROL_ROLES = new Set([
@@ -32,9 +31,10 @@ const UNNAMED_ON_PURPOSE = [
       "the web build's window brackets itself with two empty stops to keep the keys inside; a phone's has none",
   },
   {
-    within: '[role="tablist"]',
-    roles: ['tablist'],
-    reason: "the web build's tab list takes the focus only to hand it to its chosen tab, each tab named",
+    within: '[role="tablist"], [role="radiogroup"]',
+    roles: ['tablist', 'radiogroup'],
+    reason:
+      "the web build's tab list and radio group take the focus only to hand it to their chosen item, each item named; on a phone the group is no stop",
   },
   {
     within: '[role="checkbox"] [role="checkbox"]',
@@ -121,12 +121,12 @@ async function accessibilityFaults(page) {
   }
 }
 
-/** Prints the shot's unnamed controls (with SMOKE_ACCESSIBILITY=fail, fails the shot on them). */
+/** Fails the shot `name` on any unnamed control (or, with SMOKE_ACCESSIBILITY=warn, prints them). */
 async function assertNamed(page, name) {
   const faults = await accessibilityFaults(page);
   if (faults.length === 0) return;
   const report = `${name}.png: ${faults.length} unnamed control(s):\n  ${faults.join('\n  ')}`;
-  if (process.env.SMOKE_ACCESSIBILITY !== 'fail') console.log(`[smoke] ${report}`);
+  if (process.env.SMOKE_ACCESSIBILITY === 'warn') console.log(`[smoke] ${report}`);
   else throw new Error(report);
 }
 
