@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { spokenStops } from '@test/talkback';
+
 import { OVText } from './OVText';
 
 const labels = {
@@ -8,6 +10,9 @@ const labels = {
   expandedA11YHint: 'Expands',
   shrinkA11YHint: 'Shrinks',
 };
+
+// The measuring copy is hidden from accessibility, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 
 const layout = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({})) } });
 
@@ -58,16 +63,22 @@ describe('line limit', () => {
   ])('a text needing %p lines of 3 has a toggle: %p', async (lines, hasToggle) => {
     await render(<OVText value="long text" expandableOptions={{ ...labels, maxLines: 3 }} />);
     expect(screen.getByTestId('expandableText')).toHaveProp('numberOfLines', 3);
-    await fireEvent(screen.getByTestId('expandableTextMeasure'), 'textLayout', layout(lines));
-    expect(screen.queryByTestId('expandableTextMeasure')).toBeNull();
+    await fireEvent(screen.getByTestId('expandableTextMeasure', HIDDEN), 'textLayout', layout(lines));
+    expect(screen.queryByTestId('expandableTextMeasure', HIDDEN)).toBeNull();
     expect(!!screen.queryByTestId('expandableButton')).toBe(hasToggle);
+  });
+
+  it('is read once by TalkBack while the measuring copy is drawn', async () => {
+    await render(<OVText value="Quiet street" expandableOptions={{ ...labels, maxLines: 3 }} />);
+    expect(screen.getByTestId('expandableTextMeasure', HIDDEN)).toBeTruthy();
+    expect(spokenStops()).toEqual(['Quiet street']);
   });
 
   it('lifts the line limit while open, whatever the caller passes', async () => {
     await render(
       <OVText value="long text" numberOfLines={1} expandableOptions={{ ...labels, maxLines: 3 }} />,
     );
-    await fireEvent(screen.getByTestId('expandableTextMeasure'), 'textLayout', layout(5));
+    await fireEvent(screen.getByTestId('expandableTextMeasure', HIDDEN), 'textLayout', layout(5));
     expect(screen.getByTestId('expandableText')).toHaveProp('numberOfLines', 3);
     await fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByTestId('expandableText').props.numberOfLines).toBeUndefined();

@@ -72,8 +72,11 @@ function FoldingText({ text, classes, options, textProps }: FoldingTextProps) {
   return (
     <View className="gap-4">
       {!isMeasured && maxLines !== undefined ? (
+        // Drawn only to count lines: transparent, but TalkBack would still read it.
         <Text
           testID="expandableTextMeasure"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
           className={cn(classes, 'absolute opacity-0')}
           onTextLayout={(event) => {
             if (event.nativeEvent.lines.length > maxLines) setHasTooManyLines(true);
