@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { A11Y_CONTENT_INFO_ROLE } from '@/ui-kit/a11y/a11yTexts';
+import { A11Y_CONTENT_INFO_ROLE, A11YProfile } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Help } from '@/ui-kit/icons';
 import { Card } from '@/ui-kit/molecules/Card';
@@ -34,7 +34,8 @@ export default function OVDateCard({
       testID={testID}
       accessible
       role={A11Y_CONTENT_INFO_ROLE}
-      accessibilityLabel={label}
+      // The label alone would hide the date from TalkBack: a labelled view reads no child text.
+      accessibilityLabel={`${label}, ${date}`}
       className={cn(
         'w-full gap-4 rounded-lg bg-white p-6 shadow-card-light dark:border dark:border-black dark:bg-black dark:shadow-card-darkmode',
         containerStyles,
@@ -43,7 +44,11 @@ export default function OVDateCard({
       <View className="flex-row items-center justify-center gap-2">
         <OVText value={label} allowFontScaling={false} className={cn('text-sm', labelStyles)} />
         {tooltipText ? (
-          <OVTooltip message={tooltipText}>
+          <OVTooltip
+            message={tooltipText}
+            triggerLabel={A11YProfile.questionMark.label}
+            triggerHint={`${A11YProfile.questionMark.hint} : ${tooltipText}`}
+          >
             <Help className="size-4 text-black dark:text-grey-light" />
           </OVTooltip>
         ) : null}
