@@ -4,6 +4,7 @@ import { Modal, Pressable, Text } from 'react-native';
 
 import { blurOf } from '@test/mocks/blur';
 import { renderWithProviders } from '@test/render';
+import { spokenStops } from '@test/talkback';
 
 import { DismissableModal } from '../organisms/DismissableModal';
 import { OVBlurTarget, OVBlurTargetProvider } from './OVBlurTarget';
@@ -70,5 +71,20 @@ describe('the kit blur', () => {
     );
     const [blur] = screen.getByTestId('dismissableModalBackdrop', hidden).children as never[];
     expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'appBlurTarget' });
+  });
+
+  it('takes the tap as a dismiss area but is no TalkBack stop', async () => {
+    const onPress = jest.fn();
+    await render(
+      <OVBlurTargetProvider>
+        <OVBlurTarget testID="target">
+          <Text>screen</Text>
+        </OVBlurTarget>
+        <OVBlurView testID="catcher" onPress={onPress} />
+      </OVBlurTargetProvider>,
+    );
+    expect(spokenStops()).toEqual(['screen']);
+    await fireEvent.press(screen.getByTestId('catcher'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

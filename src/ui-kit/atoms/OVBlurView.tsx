@@ -32,7 +32,8 @@ export function OVBlurView({
   const settings = { intensity, blurReductionFactor, blurMethod, blurTarget, ...props };
   if (!onPress) return <BlurView testID={testID} {...settings} style={box} />;
   return (
-    <Pressable testID={testID} accessible={false} style={box} onPress={onPress}>
+    // A dismiss area that only draws: no TalkBack stop (a pressable stays one while focusable).
+    <Pressable testID={testID} accessible={false} focusable={false} style={box} onPress={onPress}>
       <BlurView {...settings} style={StyleSheet.absoluteFill} />
     </Pressable>
   );
