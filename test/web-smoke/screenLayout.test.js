@@ -1,0 +1,107 @@
+/* global describe, it, expect, beforeAll, afterAll, jest, __dirname */
+const fs = require('fs');
+const path = require('path');
+
+const { launchChromium } = require('./browser');
+
+/**
+ * The smoke run's own modules as its Node loads them, untouched: the page is handed their
+ * functions' source, and Jest's Babel would rewrite them with helpers that the page does not have.
+ */
+const loaded = new Map();
+function loadAsWritten(file) {
+  if (loaded.has(file)) return loaded.get(file).exports;
+  const module = { exports: {} };
+  loaded.set(file, module);
+  const localRequire = (name) =>
+    name.startsWith('./')
+      ? loadAsWritten(require.resolve(path.join(path.dirname(file), name)))
+      : require(name);
+  new Function('module', 'exports', 'require', '__dirname', fs.readFileSync(file, 'utf8'))(
+    module,
+    module.exports,
+    localRequire,
+    path.dirname(file),
+  );
+  return module.exports;
+}
+const { assertLayout } = loadAsWritten(path.join(__dirname, 'screenLayout.js'));
+
+// The layout measures handed to a real Chromium, as the smoke run hands them after a shot.
+describe('the layout measures in the browser', () => {
+  let chromium;
+  let page;
+  beforeAll(async () => {
+    chromium = await launchChromium();
+    page = await chromium.browser.newPage();
+    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
+  }, 30000);
+  afterAll(async () => {
+    await chromium?.close();
+  });
+
+  const measure = async (body, checks) => {
+    await page.setContent(`<html><body style="margin:0;background:#fff">${body}</body></html>`);
+    return assertLayout(page, 'fixture', checks);
+  };
+
+  it('fails a measure that finds nothing to measure', async () => {
+    await expect(measure('<p>Saved</p>', [{ target: '#toast', hasText: true }])).rejects.toThrow(
+      '#toast: not shown',
+    );
+  });
+
+  it('skips an optional measure with nothing to measure, and tells the skip with its reason', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await measure('<p>Saved</p>', [
+        { target: '#toast', hasText: true, optional: 'the toast may have gone' },
+      ]);
+      expect(log).toHaveBeenCalledWith(
+        '[smoke] fixture: light: skipped #toast: not shown (the toast may have gone)',
+      );
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  // A field over a rule: its room above the rule.
+  const field = (gap) =>
+    `<textarea id="field" style="display:block;height:40px;margin:0"></textarea>` +
+    `<div id="rule" style="height:1px;margin-top:${gap}px;background:#ccc"></div>`;
+  it.each([
+    [16, null],
+    [0, '#field is 0 px above #rule, not 16'],
+  ])('measures a field %s px above the rule below it', async (gap, fault) => {
+    const run = measure(field(gap), [{ targets: ['#field', '#rule'], gapBelow: 16 }]);
+    if (fault) await expect(run).rejects.toThrow(fault);
+    else await expect(run).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a fill the page all but hides', '#f0f6fe', 'below 3:1'],
+    ['a fill that stands out', '#7d7d7d', null],
+  ])('measures %s against the page', async (_case, fill, fault) => {
+    const run = measure(
+      `<div><span id="band" style="display:block;height:8px;background:${fill}"></span></div>`,
+      [{ target: '#band', fillContrast: 3 }],
+    );
+    if (fault) await expect(run).rejects.toThrow(fault);
+    else await expect(run).resolves.toBeUndefined();
+  });
+
+  it("compares rules on the side they are drawn, not the box's other edges", async () => {
+    const rule = (id, colour) =>
+      `<div id="${id}" style="height:20px;border-bottom:1px solid ${colour};border-top:1px solid #000"></div>`;
+    await expect(
+      measure(rule('header', '#4e4e4e') + rule('row', '#4e4e4e'), [
+        { targets: ['#header', '#row'], side: 'bottom', sameBorder: true },
+      ]),
+    ).resolves.toBeUndefined();
+    await expect(
+      measure(rule('header', '#4e4e4e') + rule('row', '#959595'), [
+        { targets: ['#header', '#row'], side: 'bottom', sameBorder: true },
+      ]),
+    ).rejects.toThrow("#row's rule is #959595, #header's #4e4e4e");
+  });
+});
