@@ -74,6 +74,16 @@ describe('OVModalFrame', () => {
     expect(spokenStops(screen.getByTestId('inlineHeader'))).toEqual(['Close, Button', spoken]);
   });
 
+  it.each(['inline', 'standalone'] as const)(
+    'draws and reads no heading for an empty %s title',
+    async (headerStyle) => {
+      await renderWithProviders(<OVModalFrame headerStyle={headerStyle} title="" />);
+      expect(spokenStops(screen.getByTestId('appBlurTarget'))).toEqual(['Close, Button']);
+      expect(screen.queryByTestId('modalFrameTitle')).toBeNull();
+      expect(screen.queryByRole('header')).toBeNull();
+    },
+  );
+
   it('is read as its own controls only: the touch area that closes the keyboard is no stop', async () => {
     await renderWithProviders(
       <OVModalFrame headerStyle="inline" title="Sort" onSubmit={() => {}} onCancel={() => {}}>

@@ -102,7 +102,8 @@ export function OVModalFrame({
   const isInline = headerStyle === 'inline';
   const isHorizontal = actionsAlignment !== 'vertical';
   const buttonWidth = isHorizontal ? 'flex-1' : 'w-full';
-  const titleLabel = accessibilityTitleLabel ?? (typeof title === 'string' && title !== '' ? title : 'Title');
+  // An empty text is no title: it would draw an empty row and be read as a nameless heading.
+  const shownTitle = typeof title === 'string' && title.trim() === '' ? undefined : title;
 
   const frame = (
     <View
@@ -140,7 +141,7 @@ export function OVModalFrame({
         {isInline ? (
           <>
             {Icon ? <Icon testID="inlineIcon" className="h-6 w-6 text-black dark:text-white" /> : null}
-            {title != null && typeof title !== 'string' ? (
+            {shownTitle != null && typeof shownTitle !== 'string' ? (
               // A title drawn as a view says what it shows (a name with its count), not "Title".
               <View
                 testID="inlineTitleView"
@@ -149,13 +150,13 @@ export function OVModalFrame({
                 accessibilityLabel={accessibilityTitleLabel}
                 className={cn(centerTitle && 'w-2/3 items-center', titleClassName)}
               >
-                {title}
+                {shownTitle}
               </View>
-            ) : title != null ? (
+            ) : shownTitle != null ? (
               <OVText
-                value={title}
+                value={shownTitle}
                 accessibilityRole={A11Y_HEADER_ROLE}
-                accessibilityLabel={titleLabel}
+                accessibilityLabel={accessibilityTitleLabel ?? shownTitle}
                 className={cn(
                   'text-xl font-semibold text-black dark:text-grey-light',
                   centerTitle && 'w-2/3 text-center',
@@ -182,10 +183,10 @@ export function OVModalFrame({
               className={cn('h-6 w-6 text-blue dark:text-blue-darkmode', iconClassName)}
             />
           ) : null}
-          {title != null ? (
+          {shownTitle != null ? (
             <OVText
               testID="modalFrameTitle"
-              value={title}
+              value={shownTitle}
               className={cn(
                 'w-full text-center text-2xl font-semibold text-black dark:text-grey',
                 titleClassName,
