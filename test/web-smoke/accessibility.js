@@ -1,9 +1,10 @@
 // Whether every control of a screenshot has a spoken name: Chromium's accessibility tree, read
-// right after each shot, holds no focusable node and no control (button, link, switch, checkbox,
-// text field, tab) without a name. A phone's screen reader would read such a node by its kind
-// alone ("Button"). SMOKE_ACCESSIBILITY=warn prints the faults instead of failing the shot.
+// right after each shot, holds no control (button, link, switch, checkbox, text field, tab) or
+// other focusable box that the keys reach without a name. A phone's screen reader would read such
+// a node by its kind alone ("Button"). SMOKE_ACCESSIBILITY=warn prints the faults instead of
+// failing the shot.
 
-/** The roles of the controls a user acts on: each needs a name whether focusable or not. */
+/** The roles of the controls a user acts on, told by role in the report; any other box is told as focusable. */
 const CONTROL_ROLES = new Set([
   'button',
   'link',
@@ -69,8 +70,8 @@ function describeNode(element, entries, role) {
   const excused = entries.findIndex(
     (entry) => element.closest(entry.within) && (!entry.roles || entry.roles.includes(role)),
   );
-  // A box focusable only by script (tabindex -1, as the web build marks a view told not to be
-  // focusable) is no stop; a control is measured whatever its focus.
+  // What the keys cannot reach (tabindex -1: the web build's mark of a view told it is neither
+  // accessible nor focusable, or no tabindex at all on a plain box) is no stop, as on a phone.
   const stop = element.tabIndex >= 0;
   return { where, excused: excused === -1 ? null : excused, androidName, stop };
 }
@@ -109,7 +110,7 @@ async function accessibilityFaults(page) {
         continue;
       }
       if (description.excused !== null || description.androidName) continue;
-      if (!CONTROL_ROLES.has(role) && !description.stop) continue;
+      if (!description.stop) continue;
       const line = `${role || 'node'}${focusable && !CONTROL_ROLES.has(role) ? ' (focusable)' : ''} ${
         description.where
       } has no name`;

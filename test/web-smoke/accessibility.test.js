@@ -48,7 +48,7 @@ describe('the spoken-name check in the browser', () => {
     ['a field with no label or placeholder', '<input data-testid="code">', 'textbox "code" has no name'],
     [
       'a switch',
-      '<div role="switch" aria-checked="false" data-testid="sync"></div>',
+      '<div role="switch" tabindex="0" aria-checked="false" data-testid="sync"></div>',
       'switch "sync" has no name',
     ],
     [
@@ -83,12 +83,13 @@ describe('the spoken-name check in the browser', () => {
     expect(await faultsOf(body)).toEqual([]);
   });
 
-  it('lets what is hidden from the tree, a box focusable by script only, and a box that only scrolls', async () => {
+  it('lets what is hidden from the tree, a box or button the keys cannot reach, and a box that only scrolls', async () => {
     const rows = Array.from({ length: 40 }, (_, i) => `<div style="height:24px">Row ${i}</div>`).join('');
     expect(
       await faultsOf(
         '<div aria-hidden="true"><div role="button" tabindex="0"></div></div>' +
           '<div tabindex="-1" style="width:40px;height:40px"></div>' +
+          '<div role="button" tabindex="-1"><svg width="20" height="20"></svg></div>' +
           '<div style="display:none"><input></div>' +
           `<div style="height:100px;overflow:auto">${rows}</div>`,
       ),

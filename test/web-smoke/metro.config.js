@@ -40,6 +40,8 @@ const STAND_INS_DIR = path.join(__dirname, 'standIns') + path.sep;
 // Every view of the web build, the app's and react-native-web's own (a pressable draws one), hides
 // what Android hides from TalkBack (see the stand-in).
 const VIEW = 'react-native-web/dist/exports/View';
+// A pressable told it is not focusable is out of the keys' reach, as on a phone (see the stand-in).
+const PRESSABLE = 'react-native-web/dist/exports/Pressable';
 const REACT_NATIVE_WEB_EXPORTS = /[/\\]react-native-web[/\\]dist[/\\]exports[/\\][^/\\]+[/\\]$/;
 
 // On web Metro prefers a package's "module" build. punycode's names no `ucs2`, which the URL
@@ -69,6 +71,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       (moduleName === '../View' && REACT_NATIVE_WEB_EXPORTS.test(origin)) ||
       (moduleName === './exports/View' && REACT_NATIVE_WEB_DIST.test(origin));
     if (isView && origin !== STAND_INS_DIR) return { type: 'sourceFile', filePath: standIn('viewHiding.js') };
+    if (moduleName === PRESSABLE && origin !== STAND_INS_DIR) {
+      return { type: 'sourceFile', filePath: standIn('pressableFocus.js') };
+    }
     if (moduleName === ACCESSIBILITY_INFO && origin !== STAND_INS_DIR) {
       return { type: 'sourceFile', filePath: standIn('accessibilityInfo.js') };
     }
