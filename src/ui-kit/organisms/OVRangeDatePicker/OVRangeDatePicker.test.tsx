@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
+import { BackHandler } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders as render } from '@test/render';
 import { spokenStops, talkbackReading, unnamedStops } from '@test/talkback';
 
@@ -80,6 +82,33 @@ describe('OVRangeDatePicker, free', () => {
     });
     expect(onCancel).toHaveBeenCalled();
     expect(onChangeStart).not.toHaveBeenCalled();
+  });
+
+  it('takes back only while open: back cancels the picker, not the sheet it stands over', async () => {
+    const outerBack = jest.fn(() => true);
+    const onCancel = jest.fn();
+    // The sheet the picker is drawn in took back when it opened, before the picker did.
+    function OuterSheet() {
+      useEffect(() => BackHandler.addEventListener('hardwareBackPress', outerBack).remove, []);
+      return <OVRangeDatePicker minDate={null} initialDate={march} onCancel={onCancel} />;
+    }
+    await render(<OuterSheet />);
+    await open();
+    await tap('2026-03-10');
+    expect(await pressHardwareBack()).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(outerBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('datePickerApply')).toBeNull();
+
+    await pressHardwareBack();
+    expect(outerBack).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    // Opened again, it takes the next back again.
+    await open();
+    await pressHardwareBack();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(outerBack).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a range over an unavailable day with a toast and keeps the tapped day as start', async () => {

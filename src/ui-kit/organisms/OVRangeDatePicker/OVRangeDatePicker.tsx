@@ -27,6 +27,7 @@ import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import { ArrowLeft, Calendar, Close, type IconComponent } from '@/ui-kit/icons';
+import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
 import { asFieldControl, type FormFieldBinding } from '@/ui-kit/molecules/formBinding';
 import OVDateInput from '@/ui-kit/molecules/OVDateInput/OVDateInput';
 import { showToast } from '@/ui-kit/organisms/toasts';
@@ -252,6 +253,7 @@ function PickerBody({
   // The picks in progress live apart from the drawing state: changing them alone redraws nothing.
   const picks = useRef<Picks>({});
   const picksAtOpening = useRef<Picks>({});
+  const [isOpen, setIsOpen] = useState(false);
   const [sheet, setSheet] = useState<SheetState>({
     marking: {},
     isApplyEnabled: false,
@@ -301,6 +303,7 @@ function PickerBody({
       rebuildMarking();
     }
     picksAtOpening.current = { ...picks.current };
+    setIsOpen(true);
     setSheet((state) => ({ ...state, opening: state.opening + 1 }));
     refreshSheet(activeFieldFor(picks.current));
     Keyboard.dismiss();
@@ -387,6 +390,16 @@ function PickerBody({
     latest.current.onCancel?.();
     sheetRef.current?.dismiss();
   }, []);
+
+  // Subscribed again as the sheet opens, so back closes this sheet before whatever it stands over.
+  const onBack = useCallback(() => {
+    if (!isOpen) return false;
+    cancel();
+    return true;
+  }, [cancel, isOpen]);
+  useOVPreventRemove(onBack);
+  const onSheetChange = useCallback((index: number) => setIsOpen(index >= 0), []);
+  const onSheetDismiss = useCallback(() => setIsOpen(false), []);
 
   // Fields outside the sheet.
   const shownStart = toLocalDay(shown.startDate);
@@ -502,6 +515,8 @@ function PickerBody({
         // A press beside the calendar is a Cancel.
         backdrop={cancel}
         backdropTestID="datePickerBackdrop"
+        onChange={onSheetChange}
+        onDismiss={onSheetDismiss}
       >
         <BottomSheetScrollView
           testID="datePickerSheet"

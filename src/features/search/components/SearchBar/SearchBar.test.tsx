@@ -4,6 +4,7 @@ import { createRef, type ReactNode } from 'react';
 
 import '@test/copySections';
 import { createGraphQLCache } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
@@ -189,6 +190,20 @@ describe('the where-and-when sheet', () => {
     await press('search-sheet-search');
     expect(screen.getByTestId('location-input-error')).toHaveTextContent('Please select a destination');
     expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('back with its date picker open closes the picker only, and the next back the sheet', async () => {
+    await renderBar();
+    await press('search-bar-summary');
+    await press('datePickerInputStart');
+    expect(screen.getByTestId('datePickerSheet')).toBeOnTheScreen();
+    await pressHardwareBack();
+    await sheetFrame();
+    expect(screen.queryByTestId('datePickerSheet')).toBeNull();
+    expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
+    await pressHardwareBack();
+    await sheetFrame();
+    expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
   });
 
   it('a valid search hands the criteria to the results screen and closes the sheet', async () => {
