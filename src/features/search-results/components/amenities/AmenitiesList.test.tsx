@@ -3,6 +3,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { PDP_SECTION_ID } from '@/core/copy';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { renderWithProviders, TestProviders } from '@test/render';
+import { spokenStops } from '@test/talkback';
 
 import { useAmenities } from '../../hooks/useAmenities';
 import { matchPropertyAmenities } from '../../utils/amenityCatalogue';
@@ -16,13 +17,13 @@ function Chips({ names }: { names: string[] }) {
 }
 
 describe('AmenitiesList', () => {
-  it('draws one labelled chip per amenity, an empty chip for one without icon', async () => {
+  it('draws one chip per amenity, each one TalkBack stop named by it, an empty chip for one without icon', async () => {
     await renderWithProviders(<Chips names={['internet', 'kingBed']} />);
     const chips = screen.getAllByTestId('amenity');
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['WiFi', 'King Sized Bed']);
-    expect(chips[0].props.accessibilityRole).toBe('imagebutton');
     expect(screen.getByTestId('wifi-icon')).toBeTruthy();
     expect(screen.queryByTestId('kingbed-icon')).toBeNull();
+    expect(spokenStops()).toEqual(['WiFi, Button, Collapsed', 'King Sized Bed, Button, Collapsed']);
   });
 
   it('follows downloaded labels', async () => {

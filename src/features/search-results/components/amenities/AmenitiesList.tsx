@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { A11Y_IMAGE_BUTTON_ROLE, OVTooltip } from '@/ui-kit';
+import { OVTooltip } from '@/ui-kit';
 
 import type { AmenityInfo } from '../../utils/amenityCatalogue';
 
@@ -12,12 +12,11 @@ export const AmenitiesList = memo(function AmenitiesList({ amenities }: Amenitie
   return (
     <View className="flex-row flex-wrap gap-2" testID="hightlightedAmenities">
       {amenities.map(({ normalizedName, label, icon: Icon }) => (
+        // The tooltip's trigger is the chip's one stop, named by the amenity; the round view only draws.
         <OVTooltip key={normalizedName} message={label} triggerLabel={label}>
           <View
             testID="amenity"
-            accessible
             accessibilityLabel={label}
-            accessibilityRole={A11Y_IMAGE_BUTTON_ROLE}
             className="size-9 items-center justify-center rounded-full bg-grey-bluelight dark:bg-black-darkmode-200"
           >
             {Icon ? (
