@@ -8,22 +8,29 @@ import OVToggleButton from './OVToggleButton';
 // Android's switch view is found by its test id (the testing library takes only the iOS view for a
 // switch role) and takes its position as `on`.
 const theSwitch = () => screen.getByTestId('toggle');
+// The caption is drawn but hidden from accessibility, and so from the default queries.
+const DRAWN = { includeHiddenElements: true };
 const flip = (value: boolean) => fireEvent(theSwitch(), 'valueChange', value);
 
 describe('OVToggleButton', () => {
   it('reports an accepted change and shows the copy caption', async () => {
     const onChangeAction = jest.fn();
     await render(<OVToggleButton testID="toggle" onChangeAction={onChangeAction} />);
-    expect(screen.getByText('Off')).toBeOnTheScreen();
+    expect(screen.getByText('Off', DRAWN)).toBeOnTheScreen();
     await flip(true);
     expect(onChangeAction).toHaveBeenCalledWith(true);
-    expect(screen.getByText('On')).toBeOnTheScreen();
+    expect(screen.getByText('On', DRAWN)).toBeOnTheScreen();
   });
 
-  it('reads as a switch named by the caller, with its state', async () => {
-    await render(<OVToggleButton accessibilityLabel="Push notifications" defaultOn />);
-    expect(spokenStops()).toEqual(['Push notifications, Switch, On', 'On']);
-  });
+  it.each(['left', 'right'] as const)(
+    'reads as one stop, the switch named by the caller with its state, caption on the %s',
+    async (labelPosition) => {
+      await render(
+        <OVToggleButton accessibilityLabel="Push notifications" defaultOn labelPosition={labelPosition} />,
+      );
+      expect(spokenStops()).toEqual(['Push notifications, Switch, On']);
+    },
+  );
 
   it('stays put and reports nothing when the veto refuses', async () => {
     const onChangeAction = jest.fn();

@@ -96,8 +96,11 @@ function ToggleBody({
     onAccepted(next);
   };
 
+  // The switch itself says "On" or "Off": the caption only draws it, or TalkBack stops twice.
   const caption = (
     <OVText
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       value={isOn ? common.on : common.off}
       className={cn(
         'mx-3 text-base capitalize text-blue dark:text-white',
