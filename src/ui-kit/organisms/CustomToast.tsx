@@ -8,6 +8,7 @@ import { A11Y_BUTTON_ROLE, A11YBottomSheet } from '../a11y/a11yTexts';
 import { OVText } from '../atoms/OVText';
 import { cn } from '../tokens/cn';
 import { toastColorClasses, toastContainerClasses } from './toastLook';
+import { useToastSafeArea } from './toastPlacement';
 import { reportToastGone, reportToastShown, ToastType } from './toasts';
 
 const ANNOUNCE_DELAY_MS = 300;
@@ -71,6 +72,7 @@ export function CustomToast(props: CustomToastProps) {
   const { icon: Icon, type, text1, text2, onPress, position = 'top', isVisible = false } = props;
   useToastAnnouncement(props);
   useVisibilityReport(position, isVisible);
+  useToastSafeArea();
   const tone = toastColorClasses({ type });
   return (
     <Pressable

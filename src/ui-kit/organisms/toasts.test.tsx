@@ -86,10 +86,12 @@ describe('a toast without a title', () => {
   );
 });
 
-describe('a bottom toast on a tab screen', () => {
+describe('a bottom toast, with the system bar under it', () => {
   // Three-button navigation: the system bar takes 48 px under the tab bar.
   const SYSTEM_BAR = 48;
   const clear = TAB_BAR_HEIGHT + SYSTEM_BAR + 12;
+  // The toast platform's own 40 px, above the system bar.
+  const platform = SYSTEM_BAR + 40;
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
   let openWindow: (open: boolean) => void = () => {};
@@ -108,12 +110,13 @@ describe('a bottom toast on a tab screen', () => {
             <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
+        <Toast config={defaultOVToastConfig} />
       </SafeAreaInsetsContext.Provider>,
     );
   }
   const lastOffset = () => (show.mock.lastCall?.[0] as ToastOptions).bottomOffset;
 
-  it('stands above the tab bar and the system bar; one with its own offset or at the top keeps it', async () => {
+  it('on a tab screen stands above the tab bar and the system bar; one with its own offset or at the top keeps it', async () => {
     await showTabs();
     showToast({ type: 'success', text1: 'Saved to favourites', position: 'bottom' });
     expect(lastOffset()).toBe(clear);
@@ -126,16 +129,19 @@ describe('a bottom toast on a tab screen', () => {
   it.each([
     ['on a screen pushed over the tabs', () => navigation.navigate('Details' as never)],
     ['in a modal window open over the tabs', () => openWindow(true)],
-  ])('keeps the platform offset %s, and clears the bar again once back', async (_case, cover) => {
-    await showTabs();
-    await act(async () => cover());
-    showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
-    expect(lastOffset()).toBeUndefined();
+  ])(
+    'keeps the platform offset above the system bar %s, and clears the tab bar again once back',
+    async (_case, cover) => {
+      await showTabs();
+      await act(async () => cover());
+      showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
+      expect(lastOffset()).toBe(platform);
 
-    await act(async () => (navigation.canGoBack() ? navigation.goBack() : openWindow(false)));
-    showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
-    expect(lastOffset()).toBe(clear);
-  });
+      await act(async () => (navigation.canGoBack() ? navigation.goBack() : openWindow(false)));
+      showToast({ type: 'success', text1: 'Saved', position: 'bottom' });
+      expect(lastOffset()).toBe(clear);
+    },
+  );
 });
 
 describe('useSafeToast', () => {

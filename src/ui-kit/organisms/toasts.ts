@@ -81,7 +81,10 @@ function withWords(given: ToastOptions): ToastOptions {
   return { ...given, text1: defaultAlertsMicrotexts.error, text2: defaultAlertsMicrotexts.genericError };
 }
 
-/** A bottom toast that says nowhere else stands clear of the tab bar while a tab screen shows. */
+/**
+ * A bottom toast that says nowhere else stands clear of the tab bar while a tab screen shows, and of
+ * the system bar everywhere.
+ */
 function placed(given: ToastOptions): ToastOptions {
   if (given.position !== 'bottom' || given.bottomOffset !== undefined) return given;
   const bottomOffset = toastPlacement.bottomOffset();
