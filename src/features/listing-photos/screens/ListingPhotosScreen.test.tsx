@@ -19,7 +19,7 @@ import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
-import { unnamedStops } from '@test/talkback';
+import { talkbackStops, unnamedStops } from '@test/talkback';
 
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
@@ -230,6 +230,8 @@ describe('ListingPhotosScreen', () => {
     // The open menu blurs the screen beneath it, from outside the screen's own blur target.
     const [blur] = screen.getByTestId('listing-photos-fab-catcher').children as never[];
     expect(blurOf(blur)).toEqual({ method: 'dimezisBlurView', target: 'listing-photos-blur-target' });
+    // It only draws and folds the menu on a tap: TalkBack closes the menu by its own button.
+    expect(talkbackStops().map((stop) => stop.node.props.testID)).not.toContain('listing-photos-fab-catcher');
     await fireEvent.press(screen.getByTestId('upload'));
     await flush();
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
