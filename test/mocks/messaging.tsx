@@ -125,6 +125,48 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
       previous.channel?.cid === next.channel?.cid,
   );
 
+  // The kit's button: one accessible pressable; the kit's accessibility mode is off, so its name
+  // is the `accessibilityLabel` given; every other prop reaches the pressable.
+  const KitButton = jest.fn(
+    ({
+      accessibilityLabel,
+      disabled = false,
+      LeadingIcon,
+      label,
+      ...rest
+    }: {
+      accessibilityLabel?: string;
+      disabled?: boolean;
+      LeadingIcon?: React.ComponentType<Record<string, unknown>>;
+      label?: React.ReactNode;
+    } & Record<string, unknown>) =>
+      React.createElement(
+        Pressable,
+        {
+          accessible: true,
+          accessibilityLabel,
+          accessibilityRole: 'button',
+          accessibilityState: { disabled, selected: false },
+          disabled,
+          ...rest,
+        },
+        LeadingIcon ? React.createElement(LeadingIcon, { height: 20, width: 20 }) : null,
+        typeof label === 'string' ? React.createElement(Text, null, label) : (label ?? null),
+      ),
+  );
+
+  // The kit's attachment type bar as it draws it with its accessibility mode off: its picture,
+  // camera and (on Android) video buttons are the kit's buttons with no label. The kit draws the
+  // bar inside its picker sheet under every conversation, shown or not.
+  const DefaultAttachmentPickerSelectionBar = () =>
+    React.createElement(
+      View,
+      null,
+      React.createElement(KitButton, { testID: 'upload-photo-touchable', iconOnly: true }),
+      React.createElement(KitButton, { testID: 'take-photo-touchable', iconOnly: true }),
+      React.createElement(KitButton, { iconOnly: true }),
+    );
+
   return {
     __setChannelListState: setState,
     __getChannelListState: () => state,
@@ -132,14 +174,26 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     OverlayProvider: passThrough('OverlayProvider'),
     Chat: passThrough('Chat'),
     // As the kit's conversation view does, it shows a copy of the channel's messages taken when it
-    // starts, and copies again only on the channel's events.
+    // starts, and copies again only on the channel's events. After its children it draws its
+    // attachment picker's type bar: the part given, or the kit's.
     Channel: jest.fn(({ channel, children }: { channel?: MockChannel; children?: React.ReactNode }) => {
       const [messages, setMessages] = React.useState(() => [...(channel?.state?.messages ?? [])]);
+      const { AttachmentPickerSelectionBar = DefaultAttachmentPickerSelectionBar } =
+        React.useContext(PartsContext);
       React.useEffect(() => {
         const subscription = channel?.on?.(() => setMessages([...(channel.state?.messages ?? [])]));
         return () => subscription?.unsubscribe();
       }, [channel]);
-      return React.createElement(ChannelMessagesContext.Provider, { value: messages }, children);
+      return React.createElement(
+        ChannelMessagesContext.Provider,
+        { value: messages },
+        children,
+        React.createElement(
+          View,
+          { testID: 'kit-attachment-picker' },
+          React.createElement(AttachmentPickerSelectionBar),
+        ),
+      );
     }),
     ChannelList,
     ChannelPreviewView: jest.fn(() => null),
@@ -160,35 +214,7 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
     AutoCompleteInput: jest.fn((props: Record<string, unknown>) =>
       React.createElement(MemoisedInput, { t: translation.t, channel: { cid: 'messaging:c1' }, ...props }),
     ),
-    // The kit's button: one accessible pressable; the kit's accessibility mode is off, so its name
-    // is the `accessibilityLabel` given; every other prop reaches the pressable.
-    Button: jest.fn(
-      ({
-        accessibilityLabel,
-        disabled = false,
-        LeadingIcon,
-        label,
-        ...rest
-      }: {
-        accessibilityLabel?: string;
-        disabled?: boolean;
-        LeadingIcon?: React.ComponentType<Record<string, unknown>>;
-        label?: React.ReactNode;
-      } & Record<string, unknown>) =>
-        React.createElement(
-          Pressable,
-          {
-            accessible: true,
-            accessibilityLabel,
-            accessibilityRole: 'button',
-            accessibilityState: { disabled, selected: false },
-            disabled,
-            ...rest,
-          },
-          LeadingIcon ? React.createElement(LeadingIcon, { height: 20, width: 20 }) : null,
-          typeof label === 'string' ? React.createElement(Text, null, label) : (label ?? null),
-        ),
-    ),
+    Button: KitButton,
     useComponentsContext: jest.fn(() => ({ icons: { SendRight: () => null } })),
     MessageComposer: passThrough('MessageComposer'),
     MessageContent: jest.fn(() => React.createElement(View, { testID: 'kit-message-content' })),

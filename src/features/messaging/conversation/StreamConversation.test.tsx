@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { pressHardwareBack } from '@test/hardwareBack';
+import { unnamedStops } from '@test/talkback';
 
 import { watchAndHydrateMessages } from '../details/conversationMessages';
 import * as kit from '../kit/chatKit';
@@ -71,6 +72,15 @@ describe('StreamConversation', () => {
     expect(typeof props.onPressMessage).toBe('function');
     expect(props.myMessageTheme).toBeDefined();
     expect(watchAndHydrateMessages).toHaveBeenCalledWith(channel);
+  });
+
+  it('offers no way to attach: the picker bar under the view draws no photo or camera button, and no stop is unnamed', async () => {
+    await open(conversation());
+    expect(await screen.findByText('Ana Landlord')).toBeTruthy();
+    expect(screen.getByTestId('kit-attachment-picker')).toBeTruthy();
+    expect(screen.queryByTestId('upload-photo-touchable')).toBeNull();
+    expect(screen.queryByTestId('take-photo-touchable')).toBeNull();
+    expect(unnamedStops()).toEqual([]);
   });
 
   it("shows the back end's history of a conversation with extra participants on opening", async () => {

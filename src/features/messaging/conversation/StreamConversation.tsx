@@ -42,9 +42,12 @@ function ConversationKeyboardView({ children }: { children?: ReactNode }) {
   );
 }
 
-// No attachments can be added from a conversation; the rest are the app's own parts.
+// No attachments can be added from a conversation: besides the attach button, the bar of picture
+// and camera buttons that the kit draws in its (closed) picker sheet goes too, as TalkBack would
+// still reach it there. The rest are the app's own parts.
 const CONVERSATION_PARTS = {
   AttachButton: Hidden,
+  AttachmentPickerSelectionBar: Hidden,
   Input: OVStreamInput,
   MessageAuthor: OVStreamAvatar,
   MessageContent: OVMessageContent,
