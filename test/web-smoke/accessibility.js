@@ -38,6 +38,11 @@ const UNNAMED_ON_PURPOSE = [
       "the web build's tab list and radio group take the focus only to hand it to their chosen item, each item named; on a phone the group is no stop",
   },
   {
+    within: '[data-testid="message-overlay-backdrop"]',
+    reason:
+      "the chat kit's message menu draws its dismiss area with no name and gives the app no part to name or hide it; a phone's TalkBack reaches it too, a gap of the kit's",
+  },
+  {
     within: '[role="checkbox"] [role="checkbox"]',
     roles: ['checkbox'],
     reason:
