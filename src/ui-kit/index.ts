@@ -71,7 +71,7 @@ export { useDebounceCallback } from './hooks/useDebounceCallback';
 export { useUnmount } from './hooks/useUnmount';
 export { useAppState } from './hooks/useAppState';
 export type { UseAppStateOptions } from './hooks/useAppState';
-export { useOVPreventRemove } from './hooks/useOVPreventRemove';
+export { useBackCloses, useOVPreventRemove } from './hooks/useOVPreventRemove';
 export { useSwipeableList } from './hooks/useSwipeableList';
 export type { SwipeableRow } from './hooks/useSwipeableList';
 export { useKeyboardAwareSpacing, interpolateSpacing } from './hooks/useKeyboardAwareSpacing';

@@ -14,7 +14,7 @@ import {
   showToast,
   ToastType,
   OVSheet,
-  useOVPreventRemove,
+  useBackCloses,
 } from '@/ui-kit';
 import { Error as ErrorIcon, Eye } from '@/ui-kit/icons';
 
@@ -51,13 +51,7 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     dismiss,
   } = usePickerSheet({ isVisible, onClose: onDismiss, closeEveryTime: true, onReset: reset });
   // Back closes the sheet, not the screen under it.
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!isOpen) return false;
-      dismiss();
-      return true;
-    }, [isOpen, dismiss]),
-  );
+  useBackCloses(isOpen, dismiss);
 
   const latestVisible = useRef(isVisible);
   useEffect(() => {

@@ -20,7 +20,7 @@ import {
   showToast,
   ToastType,
   OVSheet,
-  useOVPreventRemove,
+  useBackCloses,
 } from '@/ui-kit';
 import { Error as ErrorIcon, Phone, Warning } from '@/ui-kit/icons';
 
@@ -109,13 +109,7 @@ export function UnhidePhoneModal({
     onReset: reset,
   });
   // Back closes the sheet, not the screen under it.
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!isOpen) return false;
-      dismiss();
-      return true;
-    }, [isOpen, dismiss]),
-  );
+  useBackCloses(isOpen, dismiss);
 
   useEffect(() => {
     if (!isVisible) return undefined;

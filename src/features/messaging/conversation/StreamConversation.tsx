@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVSheet } from '@/ui-kit/organisms/sheets/OVSheet';
 import { OVSheetScrollView } from '@/ui-kit/organisms/sheets/OVSheetView';
 import { Skeleton } from '@/ui-kit/organisms/Skeleton';
@@ -144,13 +144,7 @@ export function StreamConversation() {
   }, [channel]);
 
   const { panelVisible, dismissPanel } = panel;
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!panelVisible) return false;
-      dismissPanel();
-      return true;
-    }, [panelVisible, dismissPanel]),
-  );
+  useBackCloses(panelVisible, dismissPanel);
 
   if (!channel || !userId || hydratedChannel !== channel) return <StreamConversationSkeleton />;
 

@@ -8,7 +8,7 @@ import { useLinking } from '@/ui-kit/links/useLinking';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
-import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Error as ErrorIcon } from '@/ui-kit/icons';
 import { Callout } from '@/ui-kit/molecules/Callout';
@@ -367,13 +367,7 @@ export function TenantScreeningModal({
     dismissActive();
   }, [dismissActive]);
 
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!open) return false;
-      closeAll();
-      return true;
-    }, [open, closeAll]),
-  );
+  useBackCloses(open, closeAll);
 
   const onSheetClosed = useCallback(() => {
     const next = pending.current;

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
-import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
@@ -28,13 +28,7 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
   // Android's back closes the sheet first; left to the tabs, it would leave the sheet over the next
   // tab. Taken anew as the sheet shows, so it answers before the screen's own handlers.
   const [shown, setShown] = useState(false);
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!shown) return false;
-      close();
-      return true;
-    }, [shown, close]),
-  );
+  useBackCloses(shown, close);
   return (
     <OVSheet
       ref={ref}

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
-import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
 import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
@@ -22,13 +22,7 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
   // the sheet over the next tab, or leave the lead with what was typed in the reply. Taken anew as
   // the sheet shows, so it answers before the screen's handlers and after a sheet opened over it.
   const [shown, setShown] = useState(false);
-  useOVPreventRemove(
-    useCallback(() => {
-      if (!shown) return false;
-      close();
-      return true;
-    }, [shown, close]),
-  );
+  useBackCloses(shown, close);
   return (
     <OVSheet
       ref={ref}
