@@ -1,8 +1,8 @@
-/* global describe, it, expect, beforeAll, afterAll, __dirname */
+/* global describe, it, expect, __dirname */
 const fs = require('fs');
 const path = require('path');
 
-const { launchChromium } = require('./browser');
+const { useFixturePage } = require('./fixturePage');
 
 /** The module as the smoke run's Node loads it: the page is handed its functions' source. */
 function loadAsWritten(file) {
@@ -18,20 +18,11 @@ const { UNNAMED_ON_PURPOSE, accessibilityFaults } = loadAsWritten(path.join(__di
 
 // Chromium's own accessibility tree of a small page, read as the smoke run reads it after a shot.
 describe('the spoken-name check in the browser', () => {
-  let chromium;
-  let page;
-  beforeAll(async () => {
-    chromium = await launchChromium();
-    page = await chromium.browser.newPage();
-    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
-  }, 30000);
-  afterAll(async () => {
-    await chromium?.close();
-  });
+  const fixturePage = useFixturePage();
 
   const faultsOf = async (body) => {
-    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
-    return accessibilityFaults(page);
+    await fixturePage().setContent(`<html><body style="margin:0">${body}</body></html>`);
+    return accessibilityFaults(fixturePage());
   };
 
   it.each([

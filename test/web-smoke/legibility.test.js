@@ -1,8 +1,8 @@
-/* global describe, it, expect, beforeAll, afterAll, __dirname */
+/* global describe, it, expect, __dirname */
 const fs = require('fs');
 const path = require('path');
 
-const { launchChromium } = require('./browser');
+const { useFixturePage } = require('./fixturePage');
 
 /**
  * The module as the smoke run's Node loads it, untouched: the page is handed the source of its
@@ -84,22 +84,13 @@ describe('the contrast arithmetic of the smoke run', () => {
 // The page check itself, handed to the browser as the smoke run hands it: a real Chromium lays
 // the fixture out, so hit-testing and clipping are the browser's own.
 describe('the page check in the browser', () => {
-  let chromium;
-  let page;
-  beforeAll(async () => {
-    chromium = await launchChromium();
-    page = await chromium.browser.newPage();
-    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
-  }, 30000);
-  afterAll(async () => {
-    await chromium?.close();
-  });
+  const fixturePage = useFixturePage();
 
   const faultsOf = async (body) => {
-    await page.setContent(
+    await fixturePage().setContent(
       `<html><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">${body}</body></html>`,
     );
-    return legibilityFaults(page);
+    return legibilityFaults(fixturePage());
   };
   const label = (style, text = 'A label too long for its box') =>
     `<div style="white-space:nowrap;${style}">${text}</div>`;

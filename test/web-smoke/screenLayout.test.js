@@ -1,8 +1,8 @@
-/* global describe, it, expect, beforeAll, afterAll, jest, __dirname */
+/* global describe, it, expect, jest, __dirname */
 const fs = require('fs');
 const path = require('path');
 
-const { launchChromium } = require('./browser');
+const { useFixturePage } = require('./fixturePage');
 
 /**
  * The smoke run's own modules as its Node loads them, untouched: the page is handed their
@@ -29,20 +29,11 @@ const { assertLayout } = loadAsWritten(path.join(__dirname, 'screenLayout.js'));
 
 // The layout measures handed to a real Chromium, as the smoke run hands them after a shot.
 describe('the layout measures in the browser', () => {
-  let chromium;
-  let page;
-  beforeAll(async () => {
-    chromium = await launchChromium();
-    page = await chromium.browser.newPage();
-    await page.setViewport({ width: 412, height: 915, deviceScaleFactor: 1 });
-  }, 30000);
-  afterAll(async () => {
-    await chromium?.close();
-  });
+  const fixturePage = useFixturePage();
 
   const measure = async (body, checks) => {
-    await page.setContent(`<html><body style="margin:0;background:#fff">${body}</body></html>`);
-    return assertLayout(page, 'fixture', checks);
+    await fixturePage().setContent(`<html><body style="margin:0;background:#fff">${body}</body></html>`);
+    return assertLayout(fixturePage(), 'fixture', checks);
   };
 
   it('fails a measure that finds nothing to measure', async () => {
