@@ -1,19 +1,8 @@
 /* global describe, it, expect, __dirname */
-const fs = require('fs');
 const path = require('path');
 
-const { useFixturePage } = require('./fixturePage');
+const { loadAsWritten, useFixturePage } = require('./fixturePage');
 
-/** The module as the smoke run's Node loads it: the page is handed its functions' source. */
-function loadAsWritten(file) {
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', fs.readFileSync(file, 'utf8'))(
-    module,
-    module.exports,
-    require,
-  );
-  return module.exports;
-}
 const { UNNAMED_ON_PURPOSE, accessibilityFaults } = loadAsWritten(path.join(__dirname, 'accessibility.js'));
 
 // Chromium's own accessibility tree of a small page, read as the smoke run reads it after a shot.

@@ -1,22 +1,8 @@
 /* global describe, it, expect, __dirname */
-const fs = require('fs');
 const path = require('path');
 
-const { useFixturePage } = require('./fixturePage');
+const { loadAsWritten, useFixturePage } = require('./fixturePage');
 
-/**
- * The module as the smoke run's Node loads it, untouched: the page is handed the source of its
- * functions, and Jest's Babel would rewrite them with helpers that the page does not have.
- */
-function loadAsWritten(file) {
-  const module = { exports: {} };
-  new Function('module', 'exports', 'require', fs.readFileSync(file, 'utf8'))(
-    module,
-    module.exports,
-    require,
-  );
-  return module.exports;
-}
 const { KNOWN_EXCEPTIONS, colourMaths, legibilityFaults } = loadAsWritten(
   path.join(__dirname, 'legibility.js'),
 );

@@ -1,30 +1,8 @@
 /* global describe, it, expect, jest, __dirname */
-const fs = require('fs');
 const path = require('path');
 
-const { useFixturePage } = require('./fixturePage');
+const { loadAsWritten, useFixturePage } = require('./fixturePage');
 
-/**
- * The smoke run's own modules as its Node loads them, untouched: the page is handed their
- * functions' source, and Jest's Babel would rewrite them with helpers that the page does not have.
- */
-const loaded = new Map();
-function loadAsWritten(file) {
-  if (loaded.has(file)) return loaded.get(file).exports;
-  const module = { exports: {} };
-  loaded.set(file, module);
-  const localRequire = (name) =>
-    name.startsWith('./')
-      ? loadAsWritten(require.resolve(path.join(path.dirname(file), name)))
-      : require(name);
-  new Function('module', 'exports', 'require', '__dirname', fs.readFileSync(file, 'utf8'))(
-    module,
-    module.exports,
-    localRequire,
-    path.dirname(file),
-  );
-  return module.exports;
-}
 const { assertLayout } = loadAsWritten(path.join(__dirname, 'screenLayout.js'));
 
 // The layout measures handed to a real Chromium, as the smoke run hands them after a shot.
