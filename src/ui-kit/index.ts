@@ -70,6 +70,7 @@ export { useBottomSheetTabBarA11y } from './hooks/useBottomSheetTabBarA11y';
 export { useDebounceCallback } from './hooks/useDebounceCallback';
 export { useUnmount } from './hooks/useUnmount';
 export { useAppState } from './hooks/useAppState';
+export { useScreenFocus, useOnScreenBlur } from './hooks/useScreenFocus';
 export type { UseAppStateOptions } from './hooks/useAppState';
 export { useBackCloses, useOVPreventRemove } from './hooks/useOVPreventRemove';
 export { useSwipeableList } from './hooks/useSwipeableList';

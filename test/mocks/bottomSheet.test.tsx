@@ -130,6 +130,33 @@ describe('the shared bottom-sheet stand-in', () => {
     expect(screen.queryAllByLabelText('Bottom sheet handle')).toHaveLength(handles);
   });
 
+  it.each([
+    ['a backdrop press', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['a dismiss', (sheet: React.RefObject<BottomSheetModal | null>) => sheet.current?.dismiss()],
+  ])('reports only the dismissal of a sheet closed by %s while it still rises', async (_, closeIt) => {
+    const sheet = createRef<BottomSheetModal>();
+    const calls: string[] = [];
+    await render(
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          backdropComponent={(props) => <BottomSheetBackdrop {...props} />}
+          onAnimate={(from, to) => calls.push(`animate ${from}>${to}`)}
+          onChange={(index) => calls.push(`change ${index}`)}
+          onDismiss={() => calls.push('dismiss')}
+        >
+          <Text>content</Text>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>,
+    );
+    sheetMotion.hold();
+    await present(sheet);
+    await act(async () => closeIt(sheet));
+    await act(async () => sheetMotion.finish());
+    expect(calls).toEqual(['animate -1>0', 'dismiss']);
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
   it('holds a close in flight until the moves finish, then reports its end and the dismissal', async () => {
     const { sheet, calls } = await setUp();
     await present(sheet);

@@ -4,7 +4,9 @@
 //   after the provider's children, as the library's portal does: a context the content reads must
 //   be above that provider, not around the screen that owns the sheet;
 // - a move calls `onAnimate(from, to)` as it starts and `onChange(index)` when it ends; a close
-//   ends with `onChange(-1)`, then the modal unmounts its content and calls `onDismiss`;
+//   ends with `onChange(-1)`, then the modal unmounts its content and calls `onDismiss`; a close
+//   while the opening move still runs (the index still -1) reports only `onDismiss`, and a dismiss
+//   before a pending `present()` has drawn reports no `onChange(0)`;
 // - `dismiss()` on a modal never presented draws nothing and calls nothing, and the library then
 //   counts the modal as dismissing, so a later `present()` draws nothing either (its portal skips
 //   rendering while dismissing); `dismiss()` on a closed modal, or a second `dismiss()` of a
@@ -259,12 +261,15 @@ const BottomSheetModal = forwardRef<SheetHandle & { present: (data?: unknown) =>
     const move = useCallback((to: number, then?: () => void) => {
       if (heading.current === to && currentIndex.current === to) return then?.();
       if (heading.current === to) return;
-      propsRef.current.onAnimate?.(currentIndex.current, to, 0, 0);
+      // As the library: a move to the index the sheet still stands at (a close while it rises from
+      // -1) reports neither `onAnimate` nor `onChange`; only the close's `onDismiss` follows.
+      if (to !== currentIndex.current) propsRef.current.onAnimate?.(currentIndex.current, to, 0, 0);
       heading.current = to;
       endMove(() => {
         if (!alive.current || heading.current !== to) return;
+        const changed = currentIndex.current !== to;
         currentIndex.current = to;
-        propsRef.current.onChange?.(to, 0, 0);
+        if (changed) propsRef.current.onChange?.(to, 0, 0);
         then?.();
       });
     }, []);

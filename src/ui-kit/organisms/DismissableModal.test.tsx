@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { spokenStops } from '@test/talkback';
@@ -29,5 +32,35 @@ describe('DismissableModal', () => {
       </DismissableModal>,
     );
     expect(screen.queryByText('Body')).toBeNull();
+  });
+
+  describe('on a screen the app moves away from', () => {
+    const Stack = createNativeStackNavigator();
+    function WindowScreen({ keepOnBlur }: { keepOnBlur: boolean }) {
+      const [open, setOpen] = useState(true);
+      return (
+        <DismissableModal visible={open} keepOnBlur={keepOnBlur} onDismiss={() => setOpen(false)}>
+          <Text>Window</Text>
+        </DismissableModal>
+      );
+    }
+
+    it.each([
+      ['closes', false, 0],
+      ['stays when its host keeps it', true, 1],
+    ])('%s', async (_, keepOnBlur, windows) => {
+      const navigation = createNavigationContainerRef<Record<string, undefined>>();
+      await render(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Home">{() => <WindowScreen keepOnBlur={keepOnBlur} />}</Stack.Screen>
+            <Stack.Screen name="Linked">{() => <Text>Linked</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(screen.getByText('Window')).toBeOnTheScreen();
+      await act(async () => navigation.navigate('Linked'));
+      expect(screen.queryAllByText('Window', { includeHiddenElements: true })).toHaveLength(windows);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { KeyboardAvoidingView, KeyboardToolbar } from 'react-native-keyboard-con
 import Toast from 'react-native-toast-message';
 
 import { OVBlurView } from '../atoms/OVBlurView';
+import { useOnScreenBlur } from '../hooks/useScreenFocus';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
 import { defaultOVToastConfig } from './CustomToast';
@@ -29,6 +30,11 @@ export type DismissableModalProps = Omit<ModalProps, 'children'> & {
   center?: boolean;
   contentContainerClassName?: string;
   onDismiss?: () => void;
+  /**
+   * Keeps the window when its screen is left; else leaving the screen asks it to close through
+   * `onDismiss`, as its backdrop does.
+   */
+  keepOnBlur?: boolean;
   showKeyboardToolbar?: boolean;
   toolbarConfig?: ComponentProps<typeof KeyboardToolbar>;
   children?: ReactNode;
@@ -42,7 +48,8 @@ const dismissKeyboard = () => {
 };
 
 /**
- * A full-screen modal window with a backdrop that closes it. It carries its own toast and portal
+ * A full-screen modal window with a backdrop that closes it, and that closes when its screen is
+ * left. It carries its own toast and portal
  * hosts, because a native window covers the root ones.
  */
 export function DismissableModal({
@@ -52,6 +59,7 @@ export function DismissableModal({
   center = true,
   contentContainerClassName,
   onDismiss,
+  keepOnBlur = false,
   showKeyboardToolbar = false,
   toolbarConfig,
   children,
@@ -66,6 +74,9 @@ export function DismissableModal({
     toastPlacement.windowOpened();
     return () => toastPlacement.windowClosed();
   }, [shown]);
+  // A native window covers every screen: left open, it would stand over the screen the app moved to
+  // (a link, a push tap) and act for the one beneath.
+  useOnScreenBlur(() => onDismiss?.(), shown && !keepOnBlur);
   const fling = useFlingGesture({
     direction: Directions.LEFT | Directions.RIGHT,
     runOnJS: true,

@@ -1,6 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
-import { createRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -293,5 +296,93 @@ describe('the kit sheet', () => {
       await act(async () => showToast({ type: 'error', text1: 'Could not save', position: 'bottom' }));
       expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ position: 'top' }));
     });
+  });
+});
+
+describe('a sheet belongs to the screen it is drawn in', () => {
+  const Stack = createNativeStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const dismissed = jest.fn();
+  let sheets: Record<string, React.RefObject<OVSheetRef | null>> = {};
+
+  function SheetScreen({ name, keepOnBlur }: { name: string; keepOnBlur?: boolean }) {
+    const sheet = useRef<OVSheetRef>(null);
+    sheets[name] = sheet;
+    return (
+      <OVSheet ref={sheet} keepOnBlur={keepOnBlur} onDismiss={() => dismissed(name)}>
+        <OVSheetView>
+          <Text>{`${name} sheet`}</Text>
+        </OVSheetView>
+      </OVSheet>
+    );
+  }
+
+  async function renderApp() {
+    sheets = {};
+    dismissed.mockClear();
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Tabs">
+          {() => (
+            <Tabs.Navigator>
+              <Tabs.Screen name="Dashboard">{() => <SheetScreen name="dashboard" />}</Tabs.Screen>
+              <Tabs.Screen name="Calendar">{() => <SheetScreen name="calendar" />}</Tabs.Screen>
+            </Tabs.Navigator>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Photos">{() => <SheetScreen name="photos" keepOnBlur />}</Stack.Screen>
+        <Stack.Screen name="Details">{() => <Text>details</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+      // As in the app, the sheets' provider sits inside the navigation container, above the navigator.
+      { aroundHosts: (hosts) => <NavigationContainer ref={navigation}>{hosts}</NavigationContainer> },
+    );
+    return navigation;
+  }
+
+  it.each([
+    ['a tab change', { name: 'Calendar' }],
+    ['a screen pushed over it', { name: 'Details' }],
+  ])('closes on %s, and opens again once its screen is back', async (_, to) => {
+    const navigation = await renderApp();
+    await present(sheets.dashboard);
+    expect(screen.getByText('dashboard sheet')).toBeTruthy();
+    await act(async () => navigation.navigate(to.name));
+    expect(screen.queryByText('dashboard sheet')).toBeNull();
+    expect(dismissed).toHaveBeenCalledWith('dashboard');
+    await act(async () => navigation.navigate('Tabs', { screen: 'Dashboard' }));
+    await present(sheets.dashboard);
+    expect(screen.getByText('dashboard sheet')).toBeTruthy();
+  });
+
+  it('closes when its screen is left while the sheet still rises', async () => {
+    const navigation = await renderApp();
+    sheetMotion.hold();
+    await present(sheets.dashboard);
+    await act(async () => navigation.navigate('Details'));
+    await act(async () => sheetMotion.finish());
+    expect(screen.queryByText('dashboard sheet')).toBeNull();
+    expect(dismissed).toHaveBeenCalledWith('dashboard');
+  });
+
+  it('draws nothing for a present asked while its screen is not the one shown', async () => {
+    const navigation = await renderApp();
+    await act(async () => navigation.navigate('Details'));
+    await present(sheets.dashboard);
+    expect(screen.queryByText('dashboard sheet')).toBeNull();
+    // Nothing is left pending: back on its screen, the sheet opens at the next present.
+    await act(async () => navigation.goBack());
+    expect(screen.queryByText('dashboard sheet')).toBeNull();
+    await present(sheets.dashboard);
+    expect(screen.getByText('dashboard sheet')).toBeTruthy();
+  });
+
+  it('stays open over a screen of its own when its host asks to keep it', async () => {
+    const navigation = await renderApp();
+    await act(async () => navigation.navigate('Photos'));
+    await present(sheets.photos);
+    await act(async () => navigation.navigate('Details'));
+    expect(screen.getByText('photos sheet')).toBeTruthy();
+    expect(dismissed).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOnScreenBlur, useScreenFocus } from '../../hooks/useScreenFocus';
 import { openSheets } from './openSheets';
 import {
   SheetBackdrop,
@@ -42,7 +43,15 @@ type KitLook = {
 
 type LibraryLook = 'backgroundComponent' | 'backgroundStyle' | 'handleComponent' | 'backdropComponent';
 
-export type OVSheetProps = Omit<BottomSheetModalProps, LibraryLook> & KitLook;
+type ScreenRule = {
+  /**
+   * Keeps the sheet open when its screen is left. Only for a sheet that opens a screen of its own
+   * and must be there again on return; the caller says why.
+   */
+  keepOnBlur?: boolean;
+};
+
+export type OVSheetProps = Omit<BottomSheetModalProps, LibraryLook> & KitLook & ScreenRule;
 export type OVInlineSheetProps = Omit<BottomSheetProps, LibraryLook> & KitLook;
 
 /** The library's look slots, filled with the kit's surface, handle and backdrop. */
@@ -116,7 +125,10 @@ function useOpenRecord(
 }
 
 /**
- * The app's modal bottom sheet. It draws the kit's surface and handle in both schemes and a dimmed
+ * The app's modal bottom sheet. The library draws every modal above the whole navigator, so a sheet
+ * left open would lie over whatever screen the app moves to and act for the one beneath: a sheet
+ * belongs to the screen it is drawn in. It closes when that screen is left, and a `present()` while
+ * the screen is not the one shown draws nothing. It draws the kit's surface and handle in both schemes and a dimmed
  * backdrop, keeps below the top safe-area inset, and stacks over a sheet already open without
  * dismissing it: the library's default stacking minimises the sheet below and, in the installed
  * version, takes that minimise for a dismissal, so the sheet below and what was typed in it were
@@ -134,6 +146,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     onAnimate,
     onDismiss,
     topInset,
+    keepOnBlur = false,
     ...props
   },
   ref,
@@ -141,7 +154,9 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   const insets = useSafeAreaInsets();
   const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
-  const { inner, ...guarded } = useShownGuard(ref, {
+  const { isFocused } = useScreenFocus();
+  const { inner, dismiss, ...guarded } = useShownGuard(ref, {
+    canPresent: isFocused,
     onChange: handleChange,
     onAnimate: handleAnimate,
     onDismiss: useCallback(() => {
@@ -149,6 +164,10 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
       onDismiss?.();
     }, [release, onDismiss]),
   });
+  useOnScreenBlur(
+    useCallback(() => dismiss(), [dismiss]),
+    !keepOnBlur,
+  );
   return (
     <BottomSheetModal
       ref={inner}

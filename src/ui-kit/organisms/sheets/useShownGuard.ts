@@ -1,5 +1,5 @@
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 
 /** What a caller holds of a modal sheet: the library's methods, with a dismiss that is always safe. */
 export type ModalSheetMethods = Pick<
@@ -16,7 +16,15 @@ type Phase = 'hidden' | 'presenting' | 'shown';
  */
 export function useShownGuard(
   ref: Ref<ModalSheetMethods>,
-  { onAnimate, onChange, onDismiss }: Pick<BottomSheetModalProps, 'onAnimate' | 'onChange' | 'onDismiss'>,
+  {
+    onAnimate,
+    onChange,
+    onDismiss,
+    canPresent,
+  }: Pick<BottomSheetModalProps, 'onAnimate' | 'onChange' | 'onDismiss'> & {
+    /** Asked at each `present()`; a present it refuses draws nothing. */
+    canPresent?: () => boolean;
+  },
 ) {
   const inner = useRef<BottomSheetModal<unknown>>(null);
   const phase = useRef<Phase>('hidden');
@@ -30,22 +38,30 @@ export function useShownGuard(
     inner.current?.dismiss();
   }, []);
 
+  const canPresentRef = useRef(canPresent);
+  useLayoutEffect(() => {
+    canPresentRef.current = canPresent;
+  });
+
+  const dismiss = useCallback<ModalSheetMethods['dismiss']>((config) => {
+    if (phase.current === 'hidden') return;
+    if (phase.current === 'presenting') {
+      dismissWhenShown.current = true;
+      return;
+    }
+    inner.current?.dismiss(config);
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       present: (data) => {
+        if (canPresentRef.current && !canPresentRef.current()) return;
         dismissWhenShown.current = false;
         if (phase.current === 'hidden') phase.current = 'presenting';
         inner.current?.present(data);
       },
-      dismiss: (config) => {
-        if (phase.current === 'hidden') return;
-        if (phase.current === 'presenting') {
-          dismissWhenShown.current = true;
-          return;
-        }
-        inner.current?.dismiss(config);
-      },
+      dismiss,
       close: (config) => inner.current?.close(config),
       snapToIndex: (index, config) => inner.current?.snapToIndex(index, config),
       snapToPosition: (position, config) => inner.current?.snapToPosition(position, config),
@@ -53,7 +69,7 @@ export function useShownGuard(
       collapse: (config) => inner.current?.collapse(config),
       forceClose: (config) => inner.current?.forceClose(config),
     }),
-    [],
+    [dismiss],
   );
 
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
@@ -76,5 +92,5 @@ export function useShownGuard(
     onDismiss?.();
   }, [onDismiss]);
 
-  return { inner, onAnimate: handleAnimate, onChange: handleChange, onDismiss: handleDismiss };
+  return { inner, dismiss, onAnimate: handleAnimate, onChange: handleChange, onDismiss: handleDismiss };
 }
