@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { IS_DEV } from '@/core/config';
@@ -46,12 +46,35 @@ export function useMinRequiredAppVersion() {
     });
   }, [updates]);
 
+  // Development builds and build 1 (a local build) are never blocked.
+  const isBlocking = needsUpdate && !IS_DEV && Number(currentBuildNumber) !== 1;
   useEffect(() => {
-    // Development builds and build 1 (a local build) are never blocked.
-    if (needsUpdate && !IS_DEV && Number(currentBuildNumber) !== 1) openAlert();
+    if (isBlocking) openAlert();
     // Only a change of the verdict or of the answer shows it again, not new copy.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [needsUpdate, data]);
+
+  // Once shown, the gate stays for the run. Any alert may replace it (a forced logout, a link's
+  // prompt); when that one goes, the gate comes back instead of leaving the old build usable.
+  const latestOpenAlert = useRef(openAlert);
+  useEffect(() => {
+    latestOpenAlert.current = openAlert;
+  });
+  useEffect(() => {
+    if (!isBlocking) return;
+    let stopped = false;
+    const unsubscribe = OVAlert.useStore.subscribe(({ mode }) => {
+      if (mode !== 'none') return;
+      // After the store's other listeners have seen the alert go.
+      void Promise.resolve().then(() => {
+        if (!stopped && OVAlert.getState().mode === 'none') latestOpenAlert.current();
+      });
+    });
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }, [isBlocking]);
 
   return { openStore, needsUpdate, currentBuildNumber, minRequiredVersion, openAlert };
 }
