@@ -114,12 +114,23 @@ async function withinWait<T>(work: Promise<T>, ms: number): Promise<T> {
   }
 }
 
-/** Refreshes what the tapped notification's screen shows, then routes its link. */
+// Every link and notification tap that reaches the app while it runs, counted: a tap still
+// refreshing when a later one arrives must not route after it.
+let lastArrival = 0;
+const noteArrival = (): number => (lastArrival += 1);
+
+/**
+ * Refreshes what the tapped notification's screen shows, then routes its link, unless a later
+ * link or tap has come meanwhile (the newest decides) or the user has moved to another screen by
+ * hand while it waited.
+ */
 export async function openTappedNotification(
   message: PushMessage,
   listener: (url: string) => void,
 ): Promise<void> {
   const services = getLinkRoutingServices();
+  const arrival = noteArrival();
+  const shownAtTap = services.focusedRouteKey();
   const link = buildDeepLinkFromNotificationData(message);
   if (notificationOrigin(message) === NotificationsOrigin.SEND_PROPERTY_MESSAGE)
     services.requestChannelListRefresh();
@@ -131,11 +142,15 @@ export async function openTappedNotification(
       op: 'openTappedNotification',
     });
   }
+  if (arrival !== lastArrival || services.focusedRouteKey() !== shownAtTap) return;
   if (link) listener(link);
 }
 
 function subscribe(listener: (url: string) => void): () => void {
-  const urlSubscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  const urlSubscription = Linking.addEventListener('url', ({ url }) => {
+    noteArrival();
+    listener(url);
+  });
   let removeNotificationListener: (() => void) | undefined;
   let unsubscribed = false;
   const services = getLinkRoutingServices();

@@ -10,6 +10,7 @@ import { OVBlurTarget, OVBlurTargetProvider } from '@/ui-kit/atoms/OVBlurTarget'
 import { GlobalAlertModal } from '@/ui-kit/organisms/GlobalAlertModal';
 
 import { linkingConfig } from '../links/linkingConfig';
+import { navigationRef } from '../links/navigationRef';
 import { Modals } from '../modals/Modals';
 import { useLatestEASUpdate } from '../version-gate/useLatestEASUpdate';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -23,7 +24,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 export function AppRoutes() {
   useLatestEASUpdate();
   return (
-    <NavigationContainer linking={linkingConfig}>
+    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
       <OVBlurTargetProvider>
         {/* Presents the feedback manager's own store-review sheet. */}
         <BottomSheetModalProvider>
