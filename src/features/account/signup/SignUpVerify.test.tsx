@@ -1,6 +1,9 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import * as Sentry from '@sentry/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createUserSession } from '@/core/session/createUserSession';
 import { ampli } from '@/core/analytics';
@@ -58,6 +61,9 @@ const resend = (success: boolean): MockedResponse => ({
   delay: 50,
 });
 
+const Stack = createNativeStackNavigator();
+const HomeScreen = () => <Text>Home</Text>;
+
 const saveUserAcceptance = jest.spyOn(OVApi, 'saveUserAcceptance');
 const pushSessionCall = jest.spyOn(OVApi, 'createUserSession');
 const initializeFirebase = jest.fn(async () => undefined);
@@ -100,7 +106,13 @@ async function reachCodeStep(mocks: MockedResponse[], props: Record<string, unkn
   const onSuccess = jest.fn(() => expect(getUser()?.isAuthenticated).toBe(true));
   await renderWithProviders(
     <AppMockedProvider mocks={[createUser, ...mocks]}>
-      <SignUpNgModal onClose={onClose} onSuccess={onSuccess} originSource="PDP" {...props} />
+      {/* As the modal host draws it: inside the navigation container, above its screens. */}
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+        </Stack.Navigator>
+        <SignUpNgModal onClose={onClose} onSuccess={onSuccess} originSource="PDP" {...props} />
+      </NavigationContainer>
     </AppMockedProvider>,
   );
   await typeText('signUpFirstNameInput', 'Jane');
@@ -235,5 +247,57 @@ describe('sign-up code step', () => {
     await typeText('signUpOtpInput', '11111');
     await typeText('signUpOtpInput', '111111');
     await waitFor(() => expect(getUser()?.isAuthenticated).toBe(true));
+  });
+});
+
+describe('each showing of the code step owns its answer', () => {
+  const FIRST_CHECK_MS = 10_000;
+  const slow = (answer: MockedResponse): MockedResponse => ({ ...answer, delay: FIRST_CHECK_MS });
+
+  async function backAndSignUpAgain() {
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await act(async () => fireEvent.press(screen.getByText('Sign up')));
+    await screen.findByText('Verify your email');
+  }
+
+  it.each([
+    ['refused', verify('111111', null)],
+    ['accepted', verify('111111')],
+  ])(
+    'a first check %s after Back and a new sign-up acts on nothing; the new code is checked',
+    async (_case, first) => {
+      const { onClose, onSuccess } = await reachCodeStep([slow(first), createUser, verify('222222', null)]);
+      await typeText('signUpOtpInput', '111111');
+      expect(boxes().props.editable).toBe(false);
+      await backAndSignUpAgain();
+
+      // The new code goes out and is told on: no busy mark of the first check holds it back.
+      await typeText('signUpOtpInput', '222222');
+      expect(await screen.findByText('Verification failed. Please try again.')).toBeOnTheScreen();
+      await typeText('signUpOtpInput', '22222');
+      expect(screen.queryByText('Verification failed. Please try again.')).toBeNull();
+
+      // The first check's late answer: no message under the new code, nobody signed in, the step open.
+      await advance(FIRST_CHECK_MS);
+      expect(screen.queryByText('Verification failed. Please try again.')).toBeNull();
+      expect(boxes().props.editable).toBe(true);
+      expect(countdown('04:50')).toBeOnTheScreen();
+      expect(getUser()).toBeNull();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a late resend of the step left restarts nothing in the new showing', async () => {
+    await reachCodeStep([{ ...resend(true), delay: FIRST_CHECK_MS }, createUser, resend(true)]);
+    await advance(300_000);
+    await act(async () => fireEvent.press(screen.getByText('Resend verification code')));
+    await backAndSignUpAgain();
+    await advance(300_000);
+    // The first resend has answered by now: the new showing's countdown has still ended, and its
+    // own resend is free to go.
+    expect(screen.getByText('Resend verification code')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Resend verification code')));
+    await waitFor(() => expect(countdown('05:00')).toBeOnTheScreen());
   });
 });

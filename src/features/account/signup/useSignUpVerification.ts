@@ -7,6 +7,10 @@ import { initialVerificationState, verificationReducer } from './verificationRed
 
 const TICK_MS = 1000;
 
+/** One showing of the code step: its answers and its busy marks are its own. */
+type Showing = { verifying: boolean; resending: boolean };
+const newShowing = (): Showing => ({ verifying: false, resending: false });
+
 export type UseSignUpVerificationArgs = {
   /** Empty while the code step is not shown: no countdown runs and nothing is sent. */
   email: string;
@@ -22,8 +26,14 @@ export function useSignUpVerification({ email, onSuccess, originSource, userId }
   const { resendSignupCode } = useResendSignupCode();
   const [state, dispatch] = useReducer(verificationReducer, initialVerificationState);
   const expired = state.secondsLeft <= 0;
-  // Read synchronously so a second press in the same frame is refused before a render.
-  const busy = useRef({ verifying: false, resending: false });
+  // Read synchronously so a second press in the same frame is refused before a render. Back and a
+  // new submit start another showing: an answer of the one left acts on nothing, and its busy mark
+  // does not hold back the new code.
+  const showingRef = useRef<Showing>(newShowing());
+
+  useEffect(() => {
+    showingRef.current = newShowing();
+  }, [email]);
 
   useEffect(() => {
     if (!email || expired) return;
@@ -33,15 +43,21 @@ export function useSignUpVerification({ email, onSuccess, originSource, userId }
 
   const setCode = useCallback((code: string) => dispatch({ type: 'code_typed', code }), []);
   const setCodeError = useCallback((error: string | null) => dispatch({ type: 'error_set', error }), []);
-  const resetVerification = useCallback(() => dispatch({ type: 'reset' }), []);
+  const resetVerification = useCallback(() => {
+    showingRef.current = newShowing();
+    dispatch({ type: 'reset' });
+  }, []);
 
   const handleSubmitCode = useCallback(
     async (code: string) => {
-      if (!email || busy.current.verifying) return;
-      busy.current.verifying = true;
+      const showing = showingRef.current;
+      if (!email || showing.verifying) return;
+      const isShown = () => showingRef.current === showing;
+      showing.verifying = true;
       dispatch({ type: 'verify_started' });
       try {
-        const result = await verifySignupCode({ code, email, originSource, userId });
+        const result = await verifySignupCode({ code, email, originSource, userId, isShown });
+        if (!isShown()) return;
         if (result.success) {
           dispatch({ type: 'verify_succeeded' });
           await onSuccess();
@@ -49,21 +65,23 @@ export function useSignUpVerification({ email, onSuccess, originSource, userId }
           dispatch({ type: 'verify_failed', error: result.errorMessage || signUpOtpVerifyFailed });
         }
       } finally {
-        busy.current.verifying = false;
+        showing.verifying = false;
       }
     },
     [email, originSource, userId, onSuccess, verifySignupCode, signUpOtpVerifyFailed],
   );
 
   const handleResendCode = useCallback(async () => {
-    if (!email || busy.current.resending) return;
-    busy.current.resending = true;
+    const showing = showingRef.current;
+    if (!email || showing.resending) return;
+    showing.resending = true;
     dispatch({ type: 'resend_started' });
     try {
       const sent = await resendSignupCode({ email });
+      if (showingRef.current !== showing) return;
       dispatch(sent ? { type: 'resend_succeeded' } : { type: 'resend_failed', error: signUpOtpResendFailed });
     } finally {
-      busy.current.resending = false;
+      showing.resending = false;
     }
   }, [email, resendSignupCode, signUpOtpResendFailed]);
 

@@ -23,6 +23,8 @@ export type VerifySignupCodeInput = {
   originSource?: string;
   /** The id `CreateUser` gave the new account; without it no push session can be opened. */
   userId?: string;
+  /** False once the user has left the code step this check was sent from. */
+  isShown?: () => boolean;
 };
 
 export type VerifySignupCodeResult = { success: true } | { success: false; errorMessage: string };
@@ -62,10 +64,19 @@ export function useVerifySignupCode() {
   const { signUpOtpVerifyFailed, signUpOtpGenericError } = microtexts;
 
   const verifySignupCode = useCallback(
-    async ({ code, email, originSource, userId }: VerifySignupCodeInput): Promise<VerifySignupCodeResult> => {
+    async ({
+      code,
+      email,
+      originSource,
+      userId,
+      isShown = () => true,
+    }: VerifySignupCodeInput): Promise<VerifySignupCodeResult> => {
       const origin = originSource || 'Home';
       try {
         const { data } = await verify({ variables: { input: { email, code } } });
+        // An acceptance that comes after the user went back to the form signs nobody in: they may be
+        // correcting the address it was for.
+        if (!isShown()) return { success: false, errorMessage: signUpOtpVerifyFailed };
         const answer = data?.verifySignupCode;
         if (!answer?.tokenString) return { success: false, errorMessage: signUpOtpVerifyFailed };
 
