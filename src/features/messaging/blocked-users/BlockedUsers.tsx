@@ -5,6 +5,7 @@ import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
 import { useColdStartBack } from '@/core/navigation/useColdStartBack';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
+import { useUserStore } from '@/core/session';
 import {
   A11Y_BUTTON_ROLE,
   A11Y_HEADER_BACK_BUTTON_HINT,
@@ -14,6 +15,7 @@ import { Avatar } from '@/ui-kit/atoms/Avatar';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { ScreenHeader } from '@/ui-kit/illustrations';
 import { SCREEN_HEADER_HEIGHT } from '@/ui-kit/illustrations/art/ScreenHeaderArt';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
@@ -24,6 +26,7 @@ import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms
 import { ShieldWithTick } from '../icons/messagingIcons';
 import { getStreamClient } from '../kit/streamClient';
 import { removeBlockedUser } from '../stores/blockedUsersStore';
+import { beginUnblock, endUnblock, unblockKey, useUnblockRequests } from './unblockRequests';
 import { type BlockRecord, useBlockedUsersList } from './useBlockedUsersList';
 
 const nameOf = (block: BlockRecord) =>
@@ -35,32 +38,33 @@ export function BlockedUsers() {
   const goHomeOrBack = useColdStartBack();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
 
+  const { isFocused } = useScreenFocus();
   const showError = useCallback(
-    () =>
+    (description: string = alerts.genericError) =>
       showToast({
         type: ToastType.error,
         text1: alerts.error,
-        text2: alerts.genericError,
+        text2: description,
         ...CTADefaultToastOptions,
       }),
     [alerts],
   );
+  // A listing that fails after the user left tells nothing over the screen now shown.
+  const showListingError = useCallback(() => {
+    if (isFocused()) showError();
+  }, [isFocused, showError]);
 
-  const { isLoading, blocks, removeBlock } = useBlockedUsersList(showError);
+  const { isLoading, blocks } = useBlockedUsersList(showListingError);
   // The rows start below the header's waves, not over them.
   const [headerBottom, setHeaderBottom] = useState(0);
   const belowWaves = { paddingTop: Math.max(0, SCREEN_HEADER_HEIGHT - headerBottom) };
 
-  // An unblock in flight keeps its row's button off: a second request for the same user would be
-  // refused and tell an error for a user who is unblocked.
-  const [unblocking, setUnblocking] = useState<ReadonlySet<string>>(new Set());
-  const mark = (blockedUserId: string, inFlight: boolean) =>
-    setUnblocking((current) => {
-      const next = new Set(current);
-      if (inFlight) next.add(blockedUserId);
-      else next.delete(blockedUserId);
-      return next;
-    });
+  // An unblock in flight keeps its row's button off, also on a later showing of the screen: a
+  // second request for the same user would be refused and tell an error for a user who is unblocked.
+  const userUUID = useUserStore((state) => state.user?.userUUID);
+  const running = useUnblockRequests((state) => state.running);
+  const isUnblocking = (blockedUserId: string) =>
+    !!userUUID && !!running[unblockKey(userUUID, blockedUserId)];
 
   const unblock = (blockedUserId: string) => {
     OVAlert.present({
@@ -70,18 +74,24 @@ export function BlockedUsers() {
       primaryLabel: stream.blockedUsersUnblockConfirmAction,
       secondaryLabel: stream.blockedUsersUnblockConfirmCancel,
       onPrimaryAction: async () => {
-        mark(blockedUserId, true);
+        // The user who confirmed: the answer is told to that user only, not to one who signed in since.
+        const owner = useUserStore.getState().user?.userUUID;
+        if (!owner || !beginUnblock(owner, blockedUserId)) return;
+        let succeeded = true;
         try {
           await getStreamClient().unBlockUser(blockedUserId);
         } catch (error) {
+          succeeded = false;
           logSentryError('[Stream] Failed to unblock user', error, { blockedUserId });
-          showError();
+        }
+        endUnblock(owner, blockedUserId, succeeded);
+        if (useUserStore.getState().user?.userUUID !== owner) return;
+        if (!succeeded) {
+          // Away from the screen, the toast says what failed.
+          showError(isFocused() ? alerts.genericError : stream.blockedUsersUnblockErrorDescription);
           return;
-        } finally {
-          mark(blockedUserId, false);
         }
         removeBlockedUser(blockedUserId);
-        removeBlock(blockedUserId);
         showToast({
           type: ToastType.success,
           text1: stream.blockedUsersUnblockSuccessTitle,
@@ -114,7 +124,7 @@ export function BlockedUsers() {
       ) : (
         <FlatList
           data={blocks}
-          extraData={unblocking}
+          extraData={running}
           keyExtractor={(block) => block.blocked_user_id}
           contentContainerClassName="pb-8 grow"
           contentContainerStyle={belowWaves}
@@ -145,7 +155,7 @@ export function BlockedUsers() {
                   containerStyles="px-4"
                   textButtonStyles="normal-case"
                   label={stream.blockedUsersUnblockAction}
-                  disabled={unblocking.has(item.blocked_user_id)}
+                  disabled={isUnblocking(item.blocked_user_id)}
                   accessibilityRole={A11Y_BUTTON_ROLE}
                   onPress={() => unblock(item.blocked_user_id)}
                 />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { logSentryError } from '@/core/errors';
 import { useUserStore } from '@/core/session';
@@ -7,6 +7,7 @@ import { useMountedRef } from '@/core/utils/useMountedRef';
 import { useStreamConnection } from '../client/useStreamConnection';
 import { useStreamTokenProvider } from '../client/useStreamTokenProvider';
 import { getStreamClient } from '../kit/streamClient';
+import { unblockKey, unblockTick, useUnblockRequests } from './unblockRequests';
 
 export type BlockRecord = {
   blocked_user_id: string;
@@ -28,28 +29,35 @@ export function useBlockedUsersList(onFailure: () => void) {
 
   const listed = useRef(false);
   const mounted = useMountedRef();
+  // The tick the listing was asked on: an unblock that ended after it (one confirmed before the
+  // user left and came back) may still be in the answer.
+  const [askedAt, setAskedAt] = useState(Number.POSITIVE_INFINITY);
 
   useEffect(() => {
     if (isConnectingUser || listed.current) return;
     listed.current = true;
+    setAskedAt(unblockTick());
     void (async () => {
       try {
         const answer = await client.getBlockedUsers();
         if (mounted.current) setBlocks((answer?.blocks ?? []) as BlockRecord[]);
       } catch (error) {
         logSentryError('[Stream] Failed to list blocked users', error);
-        onFailure();
+        if (mounted.current) onFailure();
       } finally {
         if (mounted.current) setIsLoading(false);
       }
     })();
   }, [client, isConnectingUser, mounted, onFailure]);
 
-  const removeBlock = useCallback(
-    (blockedUserId: string) =>
-      setBlocks((current) => current.filter((block) => block.blocked_user_id !== blockedUserId)),
-    [],
+  const endedAt = useUnblockRequests((state) => state.endedAt);
+  const shown = useMemo(
+    () =>
+      userUUID
+        ? blocks.filter((block) => !((endedAt[unblockKey(userUUID, block.blocked_user_id)] ?? 0) > askedAt))
+        : blocks,
+    [blocks, endedAt, askedAt, userUUID],
   );
 
-  return { isLoading, blocks, removeBlock };
+  return { isLoading, blocks: shown };
 }

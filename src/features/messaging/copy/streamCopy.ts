@@ -144,6 +144,7 @@ export const streamKeys = {
   blockedUsersUnblockConfirmCancel: 'messages.blockedUsers.unblock.confirm.cancel',
   blockedUsersUnblockSuccessTitle: 'messages.blockedUsers.unblock.success.title',
   blockedUsersUnblockSuccessDescription: 'messages.blockedUsers.unblock.success.description',
+  blockedUsersUnblockErrorDescription: 'messages.blockedUsers.unblock.error.description',
   // Side panel
   sidepanelDrawerTitle: 'chat.sidepanel.drawer.title',
   sidepanelErrorMessage: 'chat.sidepanel.errorMessage',
@@ -401,6 +402,7 @@ export const defaultStreamMicrotexts: Readonly<StreamMicrotexts> = Object.freeze
   blockedUsersUnblockSuccessTitle: 'User unblocked',
   blockedUsersUnblockSuccessDescription:
     'This user has been unblocked and the conversation has been restored to your inbox.',
+  blockedUsersUnblockErrorDescription: 'The user could not be unblocked. Please try again.',
   sidepanelDrawerTitle: 'Details',
   sidepanelErrorMessage: 'Unable to load user details. Please try again later.',
   sidepanelInquiryNoData: 'No inquiry details available',
