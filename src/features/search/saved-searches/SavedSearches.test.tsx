@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -71,11 +71,16 @@ function createClient(records: () => SavedSearchRecord[], handlers: Handlers = {
     (operation) =>
       new Observable((observer) => {
         requests.push({ operationName: operation.operationName, variables: operation.variables });
+        const reply = (data: unknown) => {
+          observer.next({ data } as never);
+          observer.complete();
+        };
         try {
           const handler = handlers[operation.operationName];
           const data = handler ? handler(operation.variables) : savedList(records());
-          observer.next({ data } as never);
-          observer.complete();
+          // A handler may answer later, as a slow network does.
+          if (data instanceof Promise) data.then(reply, (failure) => observer.error(failure));
+          else reply(data);
         } catch (failure) {
           observer.error(failure);
         }
@@ -129,6 +134,13 @@ async function renderScreen(records: SavedSearchRecord[], handlers?: Handlers) {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (testID: string) => {
   await act(() => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+/** A press whose work is left running, as a finger's is. */
+const tap = async (testID: string) => {
+  await act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
   await settle();
 };
 const pushedParams = () => JSON.parse(String(screen.getByTestId('probe').props.children));
@@ -396,6 +408,81 @@ describe('removing a saved search', () => {
     expect(toasts()).toEqual([toast]);
     const refetched = api.requests.filter((r) => r.operationName === 'GetSavedSearches').length > before;
     expect(refetched).toBe(toast[0] === 'success');
+  });
+});
+
+describe('a deletion on its way', () => {
+  const deleted = { deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } };
+  const refused = { deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: false } };
+  const count = (api: { requests: { operationName: string }[] }, name: string) =>
+    api.requests.filter((request) => request.operationName === name).length;
+
+  it('sends one deletion for a second press of the same tile, and one for each other row', async () => {
+    let records = [record(3), record(4)];
+    const answers: (() => void)[] = [];
+    const api = await renderScreen(records, {
+      DeleteSavedSearch: (variables) =>
+        new Promise((resolve) =>
+          answers.push(() => {
+            // The server has the row no more: a second deletion of it would be refused.
+            const known = records.some((row) => row.id === variables.id);
+            records = records.filter((row) => row.id !== variables.id);
+            resolve(known ? deleted : refused);
+          }),
+        ),
+    });
+    await tap('saved-search-remove-3');
+    await tap('saved-search-remove-3');
+    await tap('saved-search-remove-4');
+    expect(api.requests.filter((r) => r.operationName === 'DeleteSavedSearch')).toEqual([
+      { operationName: 'DeleteSavedSearch', variables: { id: 3 } },
+      { operationName: 'DeleteSavedSearch', variables: { id: 4 } },
+    ]);
+    await act(async () => answers.forEach((answer) => answer()));
+    await settle();
+    expect(toasts()).toEqual([
+      ['success', 'Saved search deleted successfully'],
+      ['success', 'Saved search deleted successfully'],
+    ]);
+    // Once answered, the same tile sends a deletion again.
+    await tap('saved-search-remove-3');
+    expect(count(api, 'DeleteSavedSearch')).toBe(3);
+  });
+
+  it('tells nothing to the next user when it is answered after a sign-out', async () => {
+    let answer: (data: unknown) => void = () => undefined;
+    const api = createClient(() => [record(3)], {
+      DeleteSavedSearch: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const Home = () => <Text testID="home">Home</Text>;
+    const navigation = createNavigationContainerRef();
+    await renderWithProviders(
+      <ApolloProvider client={api.client}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SavedSearches' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="SavedSearches" component={SavedSearches} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    await settle();
+    await tap('saved-search-remove-3');
+    // The sign-out takes the app back to its start, and another user signs in.
+    await act(async () => {
+      UserStore.clearStore();
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+    await act(async () => UserStore.setUser({ TokenString: 'b', UserId: 'B' } as unknown as SessionUser));
+    const listsBefore = count(api, 'GetSavedSearches');
+    await act(async () => answer(deleted));
+    await settle();
+    expect(toasts()).toEqual([]);
+    expect(count(api, 'GetSavedSearches')).toBe(listsBefore);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 });
 

@@ -10,7 +10,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AmplitudeExperimentFlags, isAmplitudeFlagEnabled } from '@/core/analytics';
 import { SAVED_SEARCHES_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { getUser } from '@/core/session';
+import { getUser, isCurrentSession } from '@/core/session';
 import { showToast, ToastType } from '@/ui-kit';
 
 import { SearchStore } from '../stores/searchStore';
@@ -83,10 +83,18 @@ export function useSavedSearches() {
     [navigation, texts.errorMessage],
   );
 
+  // Saved searches whose deletion is on its way: a second press of the same tile sends nothing
+  // more, or its refusal ("not found") would follow the first one's success.
+  const deleting = useRef(new Set<number>());
   const removeSavedSearch = useCallback(
     async (record: SavedSearchRecord) => {
+      if (deleting.current.has(record.id)) return;
+      deleting.current.add(record.id);
+      const owner = getUser();
       try {
         const { data: answer } = await deleteSavedSearch({ variables: { id: record.id } });
+        // Signed out meanwhile: the answer was for the user who asked, not for whoever is here now.
+        if (!isCurrentSession(owner)) return;
         if (answer?.deleteSavedSearch?.success === true) {
           showToast({ type: ToastType.success, text1: texts.deleteSuccess });
           void refetch().catch(() => undefined);
@@ -94,7 +102,9 @@ export function useSavedSearches() {
           showToast({ type: ToastType.error, text1: texts.deleteError });
         }
       } catch {
-        showToast({ type: ToastType.error, text1: texts.deleteErrorRetry });
+        if (isCurrentSession(owner)) showToast({ type: ToastType.error, text1: texts.deleteErrorRetry });
+      } finally {
+        deleting.current.delete(record.id);
       }
     },
     [deleteSavedSearch, refetch, texts.deleteError, texts.deleteErrorRetry, texts.deleteSuccess],
