@@ -1,11 +1,13 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { clearModal, openModal as openRegistryModal, useModal } from '@/core/modals/modalStore';
+import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { OVApi } from '@/core/rest';
 import { UserStore, type SessionUser } from '@/core/session';
 import { logout } from '@/core/session/logout';
@@ -177,4 +179,98 @@ it('falls back to the password when the detail cannot be had', async () => {
   await openModal([]);
   expect(screen.getByPlaceholderText('Enter password')).toBeOnTheScreen();
   expect(code).not.toHaveBeenCalled();
+});
+
+describe('the modal as the registry host draws it, over My Profile', () => {
+  const CODE_SENT = 'Your OTP code has been sent to your mail';
+
+  // The registry host's shape: one window above the navigator, its close the modal's own.
+  function RegistryWindow() {
+    const stack = useModal((state) => state.stack);
+    const remove = useModal((state) => state.remove);
+    const top = stack.at(-1);
+    if (!top) return null;
+    return (
+      <DismissableModal visible keepOnBlur onDismiss={() => {}}>
+        <DeleteAccountModal onClose={() => remove(top.modalId)} />
+      </DismissableModal>
+    );
+  }
+  function MyProfileStandIn() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openRegistryModal({ modal: 'DeleteAccountModal' })}
+      >
+        <Text>Delete account</Text>
+      </Pressable>
+    );
+  }
+  async function drawMyProfile(mocks: MockedResponse[] = []) {
+    await renderWithProviders(
+      <AppMockedProvider mocks={mocks}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MyProfile" component={MyProfileStandIn} />
+            <Stack.Screen name="MainStack" component={() => <Text>signed-out app</Text>} />
+          </Stack.Navigator>
+          <RegistryWindow />
+        </NavigationContainer>
+      </AppMockedProvider>,
+    );
+  }
+  const openDeletion = async () => {
+    await fireEvent.press(screen.getByText('Delete account'));
+    await screen.findByPlaceholderText('OTP');
+  };
+  const cancel = () => fireEvent.press(screen.getByText('Cancel'));
+
+  beforeEach(() => {
+    clearModal();
+    authDetail({ IsMagicLinkEnabled: true });
+  });
+
+  it('Cancel while the code e-mail is requested leaves no toast over My Profile, opening after opening', async () => {
+    const answers: ((answer: { Success: boolean; Value: null }) => void)[] = [];
+    const code = jest
+      .spyOn(OVApi, 'sendOTPToDeleteAccount')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const show = jest.spyOn(Toast, 'show');
+    await drawMyProfile();
+    for (const opening of [1, 2]) {
+      await openDeletion();
+      await waitFor(() => expect(code).toHaveBeenCalledTimes(opening));
+      await cancel();
+      await waitFor(() => answers[opening - 1]({ Success: true, Value: null }));
+      await screen.findByText('Delete account');
+    }
+    await waitFor(() => expect(screen.queryByText(CODE_SENT)).toBeNull());
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: CODE_SENT }));
+  });
+
+  it('Delete pressed twice sends one deletion', async () => {
+    sendCode();
+    const requested = jest.spyOn(ampli, 'requestedToDeleteAccount');
+    const mutations: unknown[] = [];
+    await drawMyProfile([
+      {
+        ...deletion({ otp: '9911' }, true),
+        delay: 50,
+        newData: () => (mutations.push(1), { data: { deleteUserProfile: true } }),
+      },
+      deletion({ otp: '9911' }, true),
+    ]);
+    await openDeletion();
+    await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '9911');
+    await fireEvent.changeText(screen.getByTestId('delete-account-reason'), REASON);
+    const button = screen.getByText('Delete my account');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('signed-out app')).toBeOnTheScreen();
+    expect(requested).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(mutations).toHaveLength(1);
+  });
 });

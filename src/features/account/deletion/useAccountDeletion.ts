@@ -40,6 +40,8 @@ export function useAccountDeletion({
   const isCodeMode = usesMagicLinks(authDetail);
   const codeRequested = useRef(false);
   const codeToastShown = useRef(false);
+  // Read synchronously: a second press before the button has drawn disabled sends nothing more.
+  const deleting = useRef(false);
   const mounted = useMountedRef();
 
   useEffect(() => {
@@ -72,6 +74,9 @@ export function useAccountDeletion({
         UserID: user.UserId,
         UserName: user.UserName,
       })) as ApiResultEnvelope | undefined;
+      // Cancelled meanwhile: the toast, which does not hide by itself, would stay over the screen
+      // the modal was opened from.
+      if (!mounted.current) return;
       if (answer?.Success) {
         codeToastShown.current = true;
         showToast({
@@ -93,7 +98,7 @@ export function useAccountDeletion({
         data: { userId: user.UserId },
       });
     }
-  }, [texts.OTPCodeSend]);
+  }, [mounted, texts.OTPCodeSend]);
 
   // One code e-mail per opening, as soon as the account turns out to sign in with magic links.
   useEffect(() => {
@@ -122,42 +127,51 @@ export function useAccountDeletion({
   const deleteAccount = useCallback(
     async ({ otp, password, reason }: DeleteAccountForm) => {
       const user = getUser();
-      if (!user?.UserName || !user.UserId) return;
-      ampli.requestedToDeleteAccount({ 'Reason for Deletion': reason });
-      const deleteProfileDataArgs: DeleteProfileDataArgs = isCodeMode
-        ? { reason, otp, userId: user.UserId }
-        : { reason, password, userId: user.UserId };
+      if (!user?.UserName || !user.UserId || deleting.current) return;
+      deleting.current = true;
       try {
-        const { data } = await client.mutate({
-          mutation: DELETE_USER_PROFILE,
-          variables: { deleteProfileDataArgs },
-        });
-        if (data?.deleteUserProfile !== true) {
+        ampli.requestedToDeleteAccount({ 'Reason for Deletion': reason });
+        const deleteProfileDataArgs: DeleteProfileDataArgs = isCodeMode
+          ? { reason, otp, userId: user.UserId }
+          : { reason, password, userId: user.UserId };
+        try {
+          const { data } = await client.mutate({
+            mutation: DELETE_USER_PROFILE,
+            variables: { deleteProfileDataArgs },
+          });
+          if (data?.deleteUserProfile !== true) {
+            showFailure();
+            return;
+          }
+        } catch (error) {
+          logSentryError('[Account deletion] The deletion request failed', error, {
+            op: 'DeleteUserProfile',
+          });
           showFailure();
           return;
         }
-      } catch (error) {
-        logSentryError('[Account deletion] The deletion request failed', error, { op: 'DeleteUserProfile' });
-        showFailure();
-        return;
+        try {
+          await logout();
+        } catch {
+          // The account is gone: logout has reported its failing step, and the user still leaves.
+        }
+        onClose?.();
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              { name: 'MainStack', params: { screen: 'Tabs', params: { screen: 'Search' } }, path: '' },
+            ],
+          }),
+        );
+        showToast({
+          type: ToastType.success,
+          text1: texts.deleteAccountSuccessful,
+          ...ModalDefaultToastOptions,
+        });
+      } finally {
+        deleting.current = false;
       }
-      try {
-        await logout();
-      } catch {
-        // The account is gone: logout has reported its failing step, and the user still leaves.
-      }
-      onClose?.();
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: 'MainStack', params: { screen: 'Tabs', params: { screen: 'Search' } }, path: '' }],
-        }),
-      );
-      showToast({
-        type: ToastType.success,
-        text1: texts.deleteAccountSuccessful,
-        ...ModalDefaultToastOptions,
-      });
     },
     [client, isCodeMode, navigation, onClose, showFailure, texts.deleteAccountSuccessful],
   );
