@@ -157,15 +157,25 @@ describe('GlobalAlertModal sheet', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('ends in the empty store when the user swipes a dismissable sheet away', async () => {
+  it.each([
+    ['at rest', false],
+    // The library then reports only the dismissal: no close move, no index -1.
+    ['while it still rises', true],
+  ])('ends in the empty store when the user swipes a dismissable sheet away %s', async (_, rising) => {
     await showHost();
     const onDismiss = jest.fn();
+    if (rising) sheetMotion.hold();
     await act(() => OVAlert.present({ title: 'A', onDismiss }));
     await tick();
     await act(() => sheetMotion.dragDownTop());
+    await finishMoves();
     expect(sheetShown()).toBe(false);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(state().mode).toBe('none');
+    // And the next alert opens.
+    await act(() => OVAlert.present({ title: 'B' }));
+    await tick();
+    expect(screen.getByText('B')).toBeOnTheScreen();
   });
 
   it('ends closed with an empty store when the app returns during a close', async () => {
