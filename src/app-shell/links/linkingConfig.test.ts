@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { GetDashBoardStatus } from '@/features/dashboards';
 import { apolloClientManager, ovApolloClient } from '@/core/graphql';
+import { LINK_ARRIVAL_PARAM } from '@/core/links/linkPaths';
 import { useUserStore } from '@/core/session';
 
 import {
@@ -36,8 +37,10 @@ function routeOf(path: string): { names: string[]; params: Record<string, unknow
     params = route.params;
     route = route.state?.routes[0];
   }
-  // Navigators above the leaf carry `screen`/`params` for it; keep the leaf's own.
-  return { names, params };
+  // Navigators above the leaf carry `screen`/`params` for it; keep the leaf's own, without the
+  // number each link to the Search tab gets.
+  const { [LINK_ARRIVAL_PARAM]: _arrival, ...own } = params ?? {};
+  return { names, params: params && own };
 }
 
 describe('path patterns', () => {

@@ -12,7 +12,7 @@ import { waitAtMost } from '@/core/utils/waitAtMost';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { APP_ROOT_URL } from './appUrl';
 import { parseListingId } from '@/features/search';
-import { NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
+import { LINK_ARRIVAL_PARAM, NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';
 import {
@@ -64,11 +64,26 @@ type LinkConfig = NonNullable<LinkingOptions<DrawerParamList>['config']>;
 export const linkPathConfig: LinkConfig = { initialRouteName: 'MainStack', screens };
 
 type StateFromPath = NonNullable<LinkingOptions<DrawerParamList>['getStateFromPath']>;
+type LinkState = NonNullable<ReturnType<StateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+let linkStates = 0;
+
+/** Marks a state that ends on the Search tab as a link of its own (see `LINK_ARRIVAL_PARAM`). */
+function markSearchLink(state: LinkState | undefined): void {
+  let route: LinkRoute | undefined = state?.routes.at(-1);
+  while (route?.state) route = route.state.routes.at(-1) as LinkRoute | undefined;
+  if (route?.name !== 'Search') return;
+  linkStates += 1;
+  (route as { params?: object }).params = { ...route.params, [LINK_ARRIVAL_PARAM]: String(linkStates) };
+}
 
 /** Rewrites special links, then converts as usual; a path it cannot read routes nowhere. */
 export const getStateFromPath: StateFromPath = (path, options) => {
   try {
-    return getStateFromPathDefault(rewriteLinkPath(path), options);
+    const state = getStateFromPathDefault(rewriteLinkPath(path), options);
+    markSearchLink(state);
+    return state;
   } catch {
     return undefined;
   }

@@ -15,9 +15,16 @@ export type Operations = Record<string, (variables: Record<string, unknown>) => 
 
 const NO_SERVER = { errors: [{ message: 'No server in tests' }] };
 
-/** Answers each GraphQL operation by its name; every other request is refused at once. */
-export function serveGraphQL(operations: Operations): jest.Mock {
-  const server = jest.fn(async (_url: unknown, init?: { body?: unknown }) => {
+type OtherRequest = (url: string) => Response | Promise<Response> | undefined;
+
+/**
+ * Answers each GraphQL operation by its name, and other requests through `other` when it answers;
+ * every other request is refused at once.
+ */
+export function serveGraphQL(operations: Operations, other?: OtherRequest): jest.Mock {
+  const server = jest.fn(async (url: unknown, init?: { body?: unknown }) => {
+    const otherAnswer = await other?.(String(url));
+    if (otherAnswer) return otherAnswer;
     let body: { operationName?: string; variables?: Record<string, unknown> } = {};
     try {
       body = JSON.parse(String(init?.body ?? '{}')) as typeof body;

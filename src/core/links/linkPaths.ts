@@ -25,6 +25,12 @@ export const DeepLinkMarker = {
   SHORT_URL: 'shorturl',
 } as const;
 
+/**
+ * Route parameter that link routing gives the Search tab for each incoming link: a link tapped
+ * again reaches the Home screen with the same path, and this tells it that the link is new.
+ */
+export const LINK_ARRIVAL_PARAM = 'linkArrival';
+
 /** Values of a push payload's `fromNotification`; the typo in one of them is the server's. */
 export const NotificationsOrigin = {
   SUBMIT_HOUSING_REQUEST: 'SubmitHousingRequest',

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { LINK_ARRIVAL_PARAM } from '@/core/links/linkPaths';
 import { useUser } from '@/core/session';
 import { useMagicLinkLoginDL } from '@/features/account';
 
@@ -31,10 +32,13 @@ const bound = () => {
 
 /**
  * Hands each link that the rewrite sent to the Search tab to the part that finishes it, once per
- * path, first match only: a signed-out magic link, then verification, review, profile and short links.
+ * incoming link, first match only: a signed-out magic link, then verification, review, profile and
+ * short links. A link tapped again comes with the same path, so link routing numbers each one.
  */
 export function useHomeLinkDispatch() {
-  const path = useRoute().path;
+  const route = useRoute();
+  const path = route.path;
+  const arrival = (route.params as Record<string, unknown> | undefined)?.[LINK_ARRIVAL_PARAM];
   const user = useUser();
   const { handleMagicLinkLoginDL } = useMagicLinkLoginDL();
   const [hooks] = useState(bound);
@@ -58,5 +62,5 @@ export function useHomeLinkDispatch() {
       return;
     }
     void current.links.find((link) => link.matches(path))?.handle();
-  }, [path]);
+  }, [path, arrival]);
 }
