@@ -6,7 +6,7 @@ import { ampli } from '@/core/analytics';
 import { IS_DEV } from '@/core/config';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts, VERIFY_USER_SECTION_ID } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { getPropertyStore, getUser } from '@/core/session';
+import { getPropertyStore, getUser, isCurrentSession } from '@/core/session';
 import { requireUserAuthentication } from '@/features/account';
 import { useLinkedInVerified } from '@/features/profile';
 import { getSearchStore } from '@/features/search';
@@ -20,6 +20,7 @@ import {
   ToastType,
   useOVPreventRemove,
   useSafeToast,
+  useScreenFocus,
   type OVSheetRef,
 } from '@/ui-kit';
 
@@ -27,7 +28,7 @@ import { isVerifyUserAnswer, PDP_SHEET_MODALS, PDPModals } from '../constants';
 import type { Landlord, LinkedListing, PropertyAvailabilityRecord } from '../graphql/propertyDetails';
 import { SendMessageModal } from '../message/SendMessageModal';
 import { usePDPSendMessage } from '../message/usePDPSendMessage';
-import { forgetVerifyAnswers, getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData';
+import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData';
 import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
 import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
@@ -49,9 +50,13 @@ export type PDPCallsToActionContext = {
  * one, is queued and opens once it has closed. `request` tells whether the sheet will open.
  * Every showing of a sheet is an opening of its own: a form's answer that comes after the user has
  * closed it (and perhaps opened another) closes and queues nothing, through `closeOpening`.
+ * The sheet is the page's: while the page is not the screen shown (another listing or the booking
+ * form pushed over it, a link), nothing is opened or queued, or the host would wait for ever on a
+ * sheet the kit refuses to present and keep the next back for it.
  */
 function useSheetQueue() {
   const sheet = useRef<OVSheetRef>(null);
+  const { isFocused } = useScreenFocus();
   const [shown, setShown] = useState<Opening>(NO_OPENING);
   const shownRef = useRef<Opening>(NO_OPENING);
   const openings = useRef(0);
@@ -60,13 +65,15 @@ function useSheetQueue() {
 
   const show = useCallback((name: PDPModals) => {
     openings.current += 1;
-    const opening = { name, id: openings.current };
+    // The listing in front is this page's while it is focused: the opening keeps it for its writes.
+    const opening = { name, id: openings.current, listingId: getPropertyStore().listingId };
     shownRef.current = opening;
     setShown(opening);
   }, []);
 
   const request = useCallback(
     (name: PDPModals): boolean => {
+      if (!isFocused()) return false;
       if (closing.current) {
         if (queued.current !== null) return false;
         queued.current = name;
@@ -76,7 +83,7 @@ function useSheetQueue() {
       show(name);
       return true;
     },
-    [show],
+    [isFocused, show],
   );
 
   useEffect(() => {
@@ -105,14 +112,15 @@ function useSheetQueue() {
     queued.current = name;
   }, []);
   const onDismissed = useCallback(() => {
-    const next = queued.current;
+    // A sheet closed because the page was left takes its queued follower with it.
+    const next = isFocused() ? queued.current : null;
     queued.current = null;
     closing.current = false;
     if (next === null) {
       shownRef.current = NO_OPENING;
       setShown(NO_OPENING);
     } else show(next);
-  }, [show]);
+  }, [isFocused, show]);
 
   // Android's back closes the sheet on top, as it closes a dialog, instead of leaving the page and
   // what was typed in the sheet; with no sheet shown it is the page's again.
@@ -127,8 +135,8 @@ function useSheetQueue() {
   return { sheet, shown, request, isCurrent, closeOpening, queue, onAnimate, onDismissed };
 }
 
-type Opening = { name: PDPModals; id: number };
-const NO_OPENING: Opening = { name: PDPModals.NONE, id: 0 };
+type Opening = { name: PDPModals; id: number; listingId: string };
+const NO_OPENING: Opening = { name: PDPModals.NONE, id: 0, listingId: '' };
 
 /** The page's calls to action, each behind the sign-in gate with its events, and the sheet they open. */
 export function usePDPSheetHost({
@@ -138,6 +146,7 @@ export function usePDPSheetHost({
   similarRentals,
 }: PDPCallsToActionContext = {}) {
   const { sheet, shown, request, isCurrent, closeOpening, queue, onAnimate, onDismissed } = useSheetQueue();
+  const { isFocused } = useScreenFocus();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSafeToast } = useSafeToast();
   const { alerts, pdp, verify } = useSectionMicrotexts({
@@ -260,10 +269,14 @@ export function usePDPSheetHost({
         return;
       }
       void (async () => {
+        const owner = getUser();
         const answer = await getAuthenticatedPropertyData(
           getPropertyStore().listingId,
           phoneVerifiedHere.current,
         );
+        // An answer that comes after the traveller moved on (another listing, the booking form, a
+        // link) or signed out belongs to nothing shown: no sheet, no toast, nothing to dial.
+        if (!isFocused() || !isCurrentSession(owner)) return;
         if (isVerifyUserAnswer(answer)) {
           request(PDPModals.VERIFY_PHONE_NUMBER);
           return;
@@ -293,6 +306,7 @@ export function usePDPSheetHost({
   }, [
     eventBase,
     gate,
+    isFocused,
     isLinkedInVerified,
     landlord,
     pdp.callLandlordTooltip,
@@ -307,19 +321,19 @@ export function usePDPSheetHost({
     });
   }, [gate, request]);
 
-  // Awaited by the code step of the opening `id`: the verification is the page's for good, but the
-  // sheets move only while that opening is still the one shown.
+  // Awaited by the code step of the opening `id`, for the listing that opening was for: the
+  // verification is the page's for good, but the sheets move only while that opening is still the
+  // one shown.
   const onVerificationSuccess = useCallback(
-    async (id: number) => {
-      forgetVerifyAnswers();
-      const { listingId } = getPropertyStore();
+    async ({ id, listingId }: Opening) => {
       const answer = await getAuthenticatedPropertyData(listingId, true);
       if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {
         logSentryError(PHONE_UNAVAILABLE_AFTER_VERIFICATION, undefined, {
           listingId,
           responsePreview: typeof answer === 'string' ? answer : String(answer),
         });
-        showGenericError();
+        // The number is the page's: a failure to fetch it is not told over another screen.
+        if (isFocused()) showGenericError();
         if (!isCurrent(id)) return;
         queue(null);
         closeOpening(id);
@@ -345,6 +359,7 @@ export function usePDPSheetHost({
       alerts.success,
       closeOpening,
       isCurrent,
+      isFocused,
       queue,
       sendDisplayedPhoneNumber,
       showGenericError,
@@ -352,10 +367,7 @@ export function usePDPSheetHost({
     ],
   );
   const closeShown = useCallback(() => closeOpening(shown.id), [closeOpening, shown.id]);
-  const onShownVerified = useCallback(
-    () => onVerificationSuccess(shown.id),
-    [onVerificationSuccess, shown.id],
-  );
+  const onShownVerified = useCallback(() => onVerificationSuccess(shown), [onVerificationSuccess, shown]);
 
   const onPerformCall = useCallback(() => {
     const { user, property, availabilityMatch } = eventBase();

@@ -1,0 +1,236 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ampli } from '@/core/analytics';
+import { ovApolloClient } from '@/core/graphql';
+import { OVApiContext, type KXAPI } from '@/core/rest';
+import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
+import { FeedbackContext } from '@/features/account';
+import { registerMessagingCopySection } from '@/features/messaging';
+import { registerSearchResultsCopySections } from '@/features/search-results';
+
+import { SendBookingRequest } from '../booking/SendBookingRequest';
+import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import { GET_PROPERTY_DETAILS, type LinkedListing } from '../graphql/propertyDetails';
+import { propertyDetailsAnswer } from '../testing/fixtures';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import { PropertyDetailsWrapper } from './PropertyDetailsWrapper';
+import { pressHardwareBack } from '@test/hardwareBack';
+import { sheetFrame } from '@test/sheetFrame';
+
+jest.mock('@/features/profile', () => ({
+  ...jest.requireActual('@/features/profile'),
+  useLinkedInVerified: () => ({ isLinkedInVerified: false, loading: false }),
+}));
+
+registerPropertyDetailsCopySections();
+registerSearchResultsCopySections();
+registerMessagingCopySection();
+
+// The app's main stack as the shell builds it: one page per listing, the booking form beside them.
+const Root = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Home = () => <Text>Home</Text>;
+const MainStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Home" component={Home} />
+    <Stack.Screen
+      name="PropertyDetailsWrapper"
+      component={PropertyDetailsWrapper}
+      getId={({ params }) => (params as { listingId?: string } | undefined)?.listingId}
+    />
+    <Stack.Screen name="SendBookingRequest" component={SendBookingRequest} />
+  </Stack.Navigator>
+);
+
+const A = '123456_1';
+const B = '777777_2';
+const unit = (index: number) =>
+  ({
+    ...propertyDetailsAnswer().propertyDetails!.otherUnits![0],
+    id: `123456_${100 + index}`,
+    title: `Unit ${index}`,
+  }) as LinkedListing;
+
+const listing = (id: string, title: string): MockedResponse => {
+  const data = propertyDetailsAnswer(id, {
+    // More units than the tab previews, so "Show all" opens the sheet of them all.
+    otherUnits: Array.from({ length: 11 }, (_, index) => unit(index)),
+  });
+  return {
+    request: { query: GET_PROPERTY_DETAILS },
+    variableMatcher: (variables) => variables.unitId === id,
+    maxUsageCount: 5,
+    result: {
+      data: {
+        ...data,
+        propertyDetails: { ...data.propertyDetails, details: { ...data.propertyDetails!.details, title } },
+      },
+    },
+  };
+};
+
+const kx = { s7: { verifyPhone: jest.fn() }, s2: { verifyPhoneConfirm: jest.fn() } };
+const hidden = { includeHiddenElements: true };
+const routeName = () => navigation.getCurrentRoute()?.name;
+const currentListing = () => (navigation.getCurrentRoute()?.params as { listingId?: string })?.listingId;
+
+async function drawListingA() {
+  await renderWithApollo(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="MainStack" component={MainStack} />
+    </Root.Navigator>,
+    [listing(A, 'First loft'), listing(B, 'Second loft')],
+    {
+      aroundHosts: (hosts) => (
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [
+              {
+                name: 'MainStack',
+                state: {
+                  index: 1,
+                  routes: [{ name: 'Home' }, { name: 'PropertyDetailsWrapper', params: { listingId: A } }],
+                },
+              },
+            ],
+          }}
+        >
+          {hosts}
+        </NavigationContainer>
+      ),
+      above: (hosts) => (
+        <OVApiContext.Provider value={kx as unknown as KXAPI}>
+          <FeedbackContext.Provider
+            value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
+          >
+            {hosts}
+          </FeedbackContext.Provider>
+        </OVApiContext.Provider>
+      ),
+    },
+  );
+  await screen.findByText('First loft');
+}
+
+const overviewTitle = async (title: string) =>
+  within(await screen.findByTestId('pdpOverview')).findByText(title);
+
+// The ways the traveller moves on from listing A while it is still drawn under the new screen.
+const moves = {
+  'a similar rental': async () => {
+    await act(async () => navigation.navigate('PropertyDetailsWrapper', { listingId: B }));
+    await screen.findByText('Second loft');
+  },
+  'the booking form': async () => {
+    await fireEvent.press(screen.getByTestId('quickBookingButton', hidden));
+    await screen.findByTestId('sendBookingRequest');
+  },
+};
+type Move = keyof typeof moves;
+
+const signedIn = {
+  TokenString: 'jwt',
+  UserId: 7,
+  isAuthenticated: true,
+  Fname: 'Ana',
+  Lname: 'Lima',
+  EmailId: 'ana@example.com',
+  Phone: '5551234567',
+} as unknown as SessionUser;
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  usePropertyStore.getState().clearProperty();
+  for (const event of [
+    'amplitudeScreenViewed',
+    'viewedPropertyDetailPage',
+    'clickedToRevealPhoneNumber',
+    'displayedPhoneNumber',
+    'triedToSlideIntoDm',
+    'reportedPropertyToOv',
+    'sentBookingRequest',
+  ] as const)
+    jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
+  setUser(signedIn);
+  toast = jest.spyOn(Toast, 'show');
+});
+afterEach(() => UserStore.clearStore());
+
+describe("listing A's number lookup that answers after the traveller moved on", () => {
+  let answerLookup: (answer: string | Error) => Promise<void>;
+  let lookup: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    lookup = jest.spyOn(ovApolloClient, 'query').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answerLookup = (answer) =>
+            act(async () =>
+              answer instanceof Error
+                ? reject(answer)
+                : resolve({ data: { getLandlordPhoneNumber: answer } } as never),
+            );
+        }) as never,
+    );
+  });
+
+  const cases = (['a similar rental', 'the booking form'] as Move[]).flatMap((move) =>
+    [
+      ['a number', '5551234567'],
+      ['"verify"', 'verify'],
+      ['a failure', new Error('Network request failed')],
+    ].map(([name, answer]) => [name, move, answer] as [string, Move, string | Error]),
+  );
+
+  it.each(cases)(
+    'shows nothing of A when %s comes while %s is shown, and A calls again on return',
+    async (_name, move, answer) => {
+      await drawListingA();
+      await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+      await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
+      await moves[move]();
+      toast.mockClear();
+
+      await answerLookup(answer);
+      await sheetFrame();
+      expect(screen.queryByText(/^Text or call the landlord$/i)).toBeNull();
+      expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(ampli.displayedPhoneNumber).not.toHaveBeenCalled();
+
+      // Back on A, back leaves nothing waiting: Call opens its sheet, and the next back closes it.
+      expect(await pressHardwareBack()).toBe(true);
+      expect(currentListing()).toBe(A);
+      await overviewTitle('First loft');
+      await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+      await answerLookup('5551234567');
+      expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+      expect(await pressHardwareBack()).toBe(true);
+      await sheetFrame();
+      expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+      expect(currentListing()).toBe(A);
+    },
+  );
+
+  it('opens nothing for a traveller who signed out and another who signed in meanwhile', async () => {
+    await drawListingA();
+    await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      UserStore.clearStore();
+      setUser({ ...signedIn, TokenString: 'jwt-b', UserId: 8, Fname: 'Bo' } as SessionUser);
+    });
+    await answerLookup('5551234567');
+    await sheetFrame();
+    expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+  });
+});
