@@ -49,6 +49,8 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
     if (isVisible) {
       closeHandled.current = false;
       presented.current = true;
+      // Open from its opening move: back pressed while it still rises closes it, not the screen.
+      isOpen.current = true;
       sheet.current?.present();
     } else if (presented.current) {
       sheet.current?.dismiss();

@@ -18,6 +18,7 @@ import {
   buildEventPropertyData,
   type CalendarEventDeletionData,
   type CalendarEventEditData,
+  type EventPropertyData,
 } from '../utils/calendarData';
 import type { useCalendarSelection } from './useCalendarSelection';
 
@@ -39,6 +40,17 @@ const CLOSED: CalendarSheetState = {
   deleteConfirmation: HIDDEN,
   conflict: HIDDEN,
   propertySelection: HIDDEN,
+};
+
+/**
+ * The unit the open sheets were opened for: the page's unit then, and the one the screen named.
+ * Their writes go to this unit, and a move to another unit closes them.
+ */
+type SheetUnit = {
+  listingId: string;
+  externalId: string | undefined;
+  card: EventPropertyData | null;
+  named: string | undefined;
 };
 
 /** The sheets whose openings are counted, so a late answer closes only the opening it began in. */
@@ -75,6 +87,29 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     showOnlyOVBookings: false,
   });
   const conflictShown = useRef(false);
+  const propertyCard = useMemo(
+    () =>
+      buildEventPropertyData(
+        currentPageState,
+        units,
+        selection.userProperties,
+        texts.calendarPropertydataAddressNotText,
+      ),
+    [currentPageState, selection.userProperties, texts.calendarPropertydataAddressNotText, units],
+  );
+  const named = selection.propertySelected?.listingId;
+  const pageUnit = useRef<SheetUnit>({ listingId, externalId, card: propertyCard, named });
+  useEffect(() => {
+    pageUnit.current = { listingId, externalId, card: propertyCard, named };
+  });
+  const [sheetUnit, setSheetUnit] = useState<SheetUnit | undefined>();
+  const sheetUnitRef = useRef<SheetUnit | undefined>(undefined);
+  // Every opening belongs to the unit on the page as it opens; sheets opened from an open sheet
+  // share it, since a move to another unit closes them all first.
+  const takeUnit = useCallback(() => {
+    sheetUnitRef.current = pageUnit.current;
+    setSheetUnit(pageUnit.current);
+  }, []);
   // The openings as this render drew them (what a request started now belongs to), and as they are.
   const [openings, setOpenings] = useState<Openings>(FIRST_OPENINGS);
   const currentOpenings = useRef<Openings>(FIRST_OPENINGS);
@@ -95,20 +130,22 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
   const show = useCallback(
     (sheet: PlainSheet) => {
       if (sheet === 'settings' || sheet === 'deleteConfirmation') countOpening(sheet);
+      takeUnit();
       setSheets((current) => ({ ...current, [sheet]: SHOWN }));
     },
-    [countOpening],
+    [countOpening, takeUnit],
   );
   const openEditor = useCallback(
     (editMode: boolean, alsoHide?: PlainSheet) => {
       countOpening('editor');
+      takeUnit();
       setSheets((current) => ({
         ...current,
         ...(alsoHide ? { [alsoHide]: HIDDEN } : {}),
         addEvent: { visible: true, editMode },
       }));
     },
-    [countOpening],
+    [countOpening, takeUnit],
   );
   const hide = useCallback(
     (sheet: PlainSheet) => setSheets((current) => ({ ...current, [sheet]: HIDDEN })),
@@ -137,7 +174,8 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
 
   const events = useCalendarEvents({
     eventsByYear,
-    currentExternalId: externalId,
+    // Deletions are confirmed in a sheet: they go to the unit it was opened for.
+    currentExternalId: sheetUnit?.externalId,
     refreshEvents,
     isMountedRef: mountedRef,
     calendarMicrotexts: texts,
@@ -166,7 +204,7 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
   }, [checkPromptConditions, isLandlord]);
 
   const conflicts = useEventConflicts({
-    currentExternalId: externalId,
+    currentExternalId: sheetUnit?.externalId,
     upsertCalendarEvent: events.upsertCalendarEvent,
     refreshEvents,
     calendarMicrotexts: texts,
@@ -189,16 +227,25 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
     closeEditor();
   }, [closeEditor, conflicts]);
 
-  const propertyCard = useMemo(
-    () =>
-      buildEventPropertyData(
-        currentPageState,
-        units,
-        selection.userProperties,
-        texts.calendarPropertydataAddressNotText,
-      ),
-    [currentPageState, selection.userProperties, texts.calendarPropertydataAddressNotText, units],
-  );
+  // A link or notification for another unit, or a choice made elsewhere, moves the page away from the
+  // unit the sheets were opened for: they close, and nothing typed there reaches the new unit.
+  const { handleConflictModalClose } = conflicts;
+  useEffect(() => {
+    const unit = sheetUnitRef.current;
+    if (!unit) return;
+    const pageMoved = !!unit.listingId && unit.listingId !== listingId;
+    const namedMoved = !!unit.named && unit.named !== named;
+    if (!pageMoved && !namedMoved) return;
+    sheetUnitRef.current = undefined;
+    setSheetUnit(undefined);
+    setSheets(CLOSED);
+    setEventToEdit(undefined);
+    setEventToDelete(undefined);
+    setPrefillStart(null);
+    setReopenedBooking(undefined);
+    conflictShown.current = false;
+    handleConflictModalClose();
+  }, [listingId, named, handleConflictModalClose]);
   const selectorProperties = useMemo(
     () => mapPmPropertiesToSelectorProperties(selection.userProperties ?? []),
     [selection.userProperties],
@@ -308,6 +355,10 @@ export function useCalendarSheets({ page, closeSwipedCardsRef, fabRef, texts }: 
 
   return {
     sheets,
+    // The open sheets' unit: what they show and where their writes go.
+    sheetExternalId: sheetUnit?.externalId,
+    sheetListingId: sheetUnit?.listingId ?? '',
+    sheetCard: sheetUnit?.card ?? null,
     show,
     hide,
     events,

@@ -87,6 +87,10 @@ export function useCalendarEvents({
     [texts.calendarToastDeleteFailedText1],
   );
 
+  // The bookings whose deletion is on its way: the editor's confirmation has no busy state, so a
+  // second confirm while the first runs would send a second deletion, and its refusal would follow
+  // the success.
+  const deleting = useRef(new Set<string>());
   const runDelete = useCallback(
     async (
       eventUuid: string,
@@ -95,6 +99,9 @@ export function useCalendarEvents({
       onDeleted: () => void,
       failure: string,
     ) => {
+      const key = `${externalId}\n${eventUuid}`;
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
       try {
         const answer = await deleteMutation({ variables: { eventUuid, externalId } });
         if (answer.data?.deleteEvent === true) {
@@ -107,6 +114,8 @@ export function useCalendarEvents({
       } catch (error) {
         logSentryError(failure, error, { eventUuid, externalId });
         showDeleteFailed();
+      } finally {
+        deleting.current.delete(key);
       }
     },
     [deleteMutation, refreshEvents, showDeleteFailed, showDeleted],

@@ -72,10 +72,10 @@ export function Calendar() {
   const { isInvalidFormat, isNotFound } = useCalendarLinks({ linkParam, page });
   useCalendarAnalytics(page.listingId, page.currentView);
 
-  const { calendar, selection, currentView, unitChosen, externalId, listingId } = page;
+  const { calendar, selection, currentView, unitChosen } = page;
   const { eventsByYear, isLoadingEvents } = calendar;
   const { propertyOptions, selectedOption, hasMultipleSelectableOptions } = selection;
-  const { sheets, events, conflicts, propertyCard, eventToDelete, displaySettings } = sheet;
+  const { sheets, events, conflicts, sheetCard, eventToDelete, displaySettings } = sheet;
 
   if (isInvalidFormat || isNotFound)
     return (
@@ -185,7 +185,7 @@ export function Calendar() {
           onPress={sheet.openCreate}
         />
       ) : null}
-      {propertyCard && sheets.conflict.visible ? (
+      {sheetCard && sheets.conflict.visible ? (
         <EventConflictModal
           isVisible
           onClose={sheet.closeConflict}
@@ -194,20 +194,20 @@ export function Calendar() {
           onEditEvent={conflicts.handleEditConflictEvent}
           onDeleteEvent={conflicts.handleDeleteConflictEvent}
           isLoading={conflicts.isCreatingEvent}
-          propertyAddress={propertyCard.title}
-          listingId={propertyCard.id}
+          propertyAddress={sheetCard.title}
+          listingId={sheetCard.id}
         />
       ) : null}
-      {propertyCard && sheets.addEvent.visible ? (
+      {sheetCard && sheets.addEvent.visible ? (
         <AddCalendarEvent
           isVisible
           onClose={sheet.closeEditorFromSheet}
-          eventPropertyData={propertyCard}
+          eventPropertyData={sheetCard}
           onPropertyPress={() => {}}
           onSave={sheet.saveEvent}
           onDateChange={sheet.setPrefillStart}
-          externalId={externalId ?? ''}
-          listingId={listingId}
+          externalId={sheet.sheetExternalId ?? ''}
+          listingId={sheet.sheetListingId}
           editMode={sheets.addEvent.editMode}
           eventToEdit={sheet.eventToEdit}
           onDelete={sheet.deleteEditedEvent}
@@ -215,13 +215,13 @@ export function Calendar() {
           prefillEventData={sheet.prefillEventData}
         />
       ) : null}
-      {propertyCard && sheets.settings.visible ? (
+      {sheetCard && sheets.settings.visible ? (
         <CalendarSettings
           isVisible
           onClose={() => sheet.hide('settings')}
-          eventPropertyData={propertyCard}
+          eventPropertyData={sheetCard}
           onPropertyPress={() => {}}
-          externalId={externalId}
+          externalId={sheet.sheetExternalId}
           currentCalendarData={calendar.calendarData}
           onSettingsChange={(change) => void sheet.onSettingsChange(change)}
           currentPageState={page.currentPageState}
@@ -229,7 +229,7 @@ export function Calendar() {
           refreshData={() => calendar.refreshEvents()}
         />
       ) : null}
-      {propertyCard && eventToDelete ? (
+      {sheetCard && eventToDelete ? (
         <DismissableModal
           visible={sheets.deleteConfirmation.visible}
           blur
@@ -240,7 +240,7 @@ export function Calendar() {
             eventName={eventToDelete.eventName}
             eventStartDate={eventToDelete.eventStartDate}
             eventEndDate={eventToDelete.eventEndDate}
-            propertyName={propertyCard.title}
+            propertyName={sheetCard.title}
             isDeleting={events.isDeleting}
             onConfirm={() => sheet.confirmDelete(eventToDelete)}
             onCancel={sheet.closeDeleteConfirmation}

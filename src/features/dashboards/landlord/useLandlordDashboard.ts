@@ -282,9 +282,10 @@ export function useLandlordDashboard() {
   );
 
   const closeSheet = useCallback(() => setOpenSheet('none'), []);
+  // The sheet that succeeded closes itself, which sets the state back through `closeSheet`; a success
+  // that lands after the landlord opened the sheet again refreshes and leaves that opening shown.
   const onUnhideSuccess = useCallback(() => {
     void refetch().catch(() => undefined);
-    setOpenSheet('none');
   }, [refetch]);
 
   return {

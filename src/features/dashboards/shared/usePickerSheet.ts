@@ -84,5 +84,7 @@ export function usePickerSheet({
     if (presented.current) sheetRef.current?.dismiss();
   }, []);
 
-  return { sheetRef, isOpen, onChange: onIndexChange, onDismiss, dismiss };
+  // Open from the moment it is shown, not only once it has settled: back pressed while it still
+  // rises closes it, not the screen under it.
+  return { sheetRef, isOpen: isOpen || (isVisible && ready), onChange: onIndexChange, onDismiss, dismiss };
 }

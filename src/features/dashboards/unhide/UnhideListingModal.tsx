@@ -1,10 +1,11 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
+import { getUser, isCurrentSession } from '@/core/session';
 import { updateUnitVisibility } from '@/features/calendar/constants';
 import {
   Callout,
@@ -53,13 +54,10 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
   // Back closes the sheet, not the screen under it.
   useBackCloses(isOpen, dismiss);
 
-  const latestVisible = useRef(isVisible);
-  useEffect(() => {
-    latestVisible.current = isVisible;
-  }, [isVisible]);
   const confirm = useCallback(async () => {
     if (!externalId || confirming.current) return;
     const sentFrom = opening.current;
+    const owner = getUser();
     confirming.current = true;
     setSubmitDisabled(true);
     setError(null);
@@ -69,6 +67,8 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
     } catch (failure) {
       logSentryError('Dashboard Error unhiding listing', failure);
     }
+    // Signed out, or another user in: the answer is not theirs to hear of.
+    if (owner ? !isCurrentSession(owner) : getUser()) return;
     const isLate = sentFrom !== opening.current;
     if (!isLate) {
       confirming.current = false;
@@ -81,8 +81,9 @@ export function UnhideListingModal({ externalId, isVisible, onDismiss, onSuccess
         position: 'bottom',
         visibilityTime: 2500,
       });
-      // The host hides its sheet on success: a later opening stays as the user left it.
-      if (!isLate || !latestVisible.current) onSuccess();
+      // The dashboard shows the listing's new state whichever opening is shown now; only the
+      // opening that sent it closes.
+      onSuccess();
       if (!isLate) dismiss();
     } else if (isLate) {
       // The sheet that would show it has closed: the failure is told all the same.
