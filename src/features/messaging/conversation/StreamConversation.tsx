@@ -86,7 +86,7 @@ const PANEL_SNAP_POINTS = ['100%'];
 
 /** The side panel's sheet; its content is drawn by the sheet host, so the contexts are given again. */
 function ConversationPanelSheet({ panel, details }: { panel: ChatPanel; details: ChannelDetails }) {
-  const { panelRef, dismissPanel, onSheetChange, handleSheetDismiss } = panel;
+  const { panelRef, dismissPanel, onSheetChange, onSheetAnimate, handleSheetDismiss } = panel;
   return (
     <OVSheet
       ref={panelRef}
@@ -94,6 +94,7 @@ function ConversationPanelSheet({ panel, details }: { panel: ChatPanel; details:
       enableDynamicSizing={false}
       enablePanDownToClose
       handle={false}
+      onAnimate={onSheetAnimate}
       onChange={onSheetChange}
       onDismiss={handleSheetDismiss}
       backdrop={dismissPanel}

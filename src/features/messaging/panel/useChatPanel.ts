@@ -57,15 +57,27 @@ export function useChatPanel() {
 
   const dismissPanel = useCallback(() => panelRef.current?.close(), []);
 
+  const markOpen = useCallback(() => {
+    resetDone.current = false;
+    setPanelVisible(true);
+  }, []);
+
   const onSheetChange = useCallback(
     (index: number) => {
       onIndexChange(index);
-      if (index >= 0) {
-        resetDone.current = false;
-        setPanelVisible(true);
-      } else reset();
+      if (index >= 0) markOpen();
+      else reset();
     },
-    [onIndexChange, reset],
+    [onIndexChange, reset, markOpen],
+  );
+
+  // Open from the start of the rise: a back pressed while the panel rises closes it, not the
+  // conversation, and a panel closed while it rises (only its dismissal is told) still resets.
+  const onSheetAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to >= 0) markOpen();
+    },
+    [markOpen],
   );
 
   const handleSheetDismiss = useCallback(() => {
@@ -79,6 +91,7 @@ export function useChatPanel() {
     dismissPanel,
     presentPanel,
     onSheetChange,
+    onSheetAnimate,
     handleSheetDismiss,
     initialTab,
     activeTab,

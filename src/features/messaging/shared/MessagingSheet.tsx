@@ -26,7 +26,8 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
   const { onIndexChange: countIndex, release } = useBottomSheetTabBarA11y(onIndexChange);
   const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
   // Android's back closes the sheet first; left to the tabs, it would leave the sheet over the next
-  // tab. Taken anew as the sheet shows, so it answers before the screen's own handlers.
+  // tab. Taken anew as the sheet starts to rise (not once it has settled, or a back pressed while it
+  // rises would leave the screen under it), so it answers before the screen's own handlers.
   const [shown, setShown] = useState(false);
   useBackCloses(shown, close);
   return (
@@ -38,6 +39,9 @@ export const MessagingSheet = forwardRef<OVSheetRef, MessagingSheetProps>(functi
       handle={false}
       surface="frame"
       keyboardBlurBehavior="restore"
+      onAnimate={(_from, to) => {
+        if (to >= 0) setShown(true);
+      }}
       onChange={(index) => {
         setShown(index >= 0);
         countIndex(index);

@@ -39,16 +39,20 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
     onDismiss?.();
   }, [onDismiss]);
 
+  // Open from the start of the rise: a sheet closed while it still rises reports only its
+  // dismissal, which must still tell the host, and a back pressed then closes the sheet.
+  const markOpen = useCallback(() => {
+    closed.current = false;
+    visibleRef.current = true;
+    setVisible(true);
+  }, []);
   const { onIndexChange, release } = useBottomSheetTabBarA11y(
     useCallback(
       (index: number) => {
-        if (index >= 0) {
-          closed.current = false;
-          visibleRef.current = true;
-          setVisible(true);
-        } else handleClose();
+        if (index >= 0) markOpen();
+        else handleClose();
       },
-      [handleClose],
+      [handleClose, markOpen],
     ),
   );
 
@@ -90,6 +94,9 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
         surface="frame"
         keyboardBlurBehavior="restore"
         accessible={false}
+        onAnimate={(_from, to) => {
+          if (to >= 0) markOpen();
+        }}
         onChange={onIndexChange}
         onDismiss={() => {
           handleClose();
