@@ -1,11 +1,16 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { getModal, clearModal } from '@/core/modals/modalStore';
+import { getModal, clearModal, useModal } from '@/core/modals/modalStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
@@ -13,6 +18,7 @@ import { createGraphQLCache } from '@test/apollo';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 import { spokenStops, unnamedStops } from '@test/talkback';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 
 import type { ProfileData } from '../data/profileData';
 import { profileRecord as record } from '../testing/profileRecord';
@@ -103,12 +109,15 @@ function PublicProfileProbe() {
   );
 }
 
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 async function renderScreen(answer: Answer, params?: Record<string, string>) {
   const api = createClient(answer);
   await renderWithProviders(
     <ApolloProvider client={api.client}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MyProfile" component={MyProfile} initialParams={params} />
           <Stack.Screen name="PublicProfile" component={PublicProfileProbe} />
@@ -127,6 +136,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  sheetMotion.reset();
   mockLinkedInBusy = false;
   setAmplitudeFlags(undefined);
   clearModal();
@@ -299,6 +309,37 @@ describe('My Profile', () => {
     expect(openSheets()).toBe(0);
     expect(await pressHardwareBack()).toBe(false);
     expect(screen.getByText('My Profile')).toBeTruthy();
+  });
+
+  it('counts the options sheet open from its rise: back then closes it, not the screen', async () => {
+    const openSheets = () => useBottomSheetTabBarA11yStore.getState().openSheetsCount;
+    await renderScreen(() => profileAnswer());
+    sheetMotion.hold();
+    await press(screen.getByLabelText('More options'));
+    expect(await pressHardwareBack()).toBe(true);
+    await act(() => sheetMotion.finish());
+    expect(screen.queryByText('Delete my account')).toBeNull();
+    expect(openSheets()).toBe(0);
+    expect(await pressHardwareBack()).toBe(false);
+  });
+
+  it.each([
+    ['the options sheet', false],
+    ['the deletion window opened from it', true],
+  ])('%s goes when a link opens another screen, and opens again on return', async (_case, deletion) => {
+    await renderScreen(() => profileAnswer());
+    await press(screen.getByLabelText('More options'));
+    if (deletion) await press(screen.getByText('Delete my account'));
+    await act(async () => navigationRef.navigate('PublicProfile', { id: 'u-2' }));
+    await settle();
+    expect(screen.queryByText('Delete my account')).toBeNull();
+    expect(useModal.getState().stack).toEqual([]);
+
+    await press(screen.getByTestId('probe-back'));
+    await press(screen.getByLabelText('More options'));
+    expect(screen.getByText('Delete my account')).toBeOnTheScreen();
+    await press(screen.getByText('Delete my account'));
+    expect(getModal()).toMatchObject({ name: 'DeleteAccountModal' });
   });
 
   it('locks the content but not the header while a LinkedIn action runs', async () => {

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-nativ
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import { AppHamburgerMenu } from '@/ui-kit/molecules/AppHamburgerMenu';
-import { openModal } from '@/core/modals/modalStore';
+import { openModal, useModal } from '@/core/modals/modalStore';
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames } from '@/core/analytics/enums';
 import { logSentryError } from '@/core/errors';
@@ -15,6 +15,7 @@ import { A11Y_BUTTON_ROLE, A11Y_HEADER_MORE_BUTTON_LABEL } from '@/ui-kit/a11y/a
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
 import { useOVPreventRemove } from '@/ui-kit/hooks/useOVPreventRemove';
+import { useOnScreenBlur } from '@/ui-kit/hooks/useScreenFocus';
 import { Refresh, ThreeVerticalDots, Trash } from '@/ui-kit/icons';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import ErrorState from '@/ui-kit/organisms/ErrorState';
@@ -33,6 +34,15 @@ import { ProfileHeader } from './ProfileHeader';
 import { useViewedProfile } from './useViewedProfile';
 
 const PROFILE_MISSING = { name: 'ProfileMissing', message: 'The profile answer holds no profile' };
+
+/**
+ * The deletion window is drawn by the app-wide registry, above every screen, but it deletes this
+ * screen's account: left open over the screen a link moved to, it would act for the one beneath.
+ */
+function closeDeletionWindow() {
+  const { stack, remove } = useModal.getState();
+  for (const entry of stack) if (entry.name === 'DeleteAccountModal') remove(entry.modalId);
+}
 
 /** The signed-in user's own profile: header card, LinkedIn card, the form and the reviews. */
 export function MyProfile() {
@@ -73,14 +83,20 @@ export function MyProfile() {
     closeHandled.current = true;
     setIsSheetOpen(false);
   }, []);
+  const markOpen = useCallback(() => {
+    closeHandled.current = false;
+    setIsSheetOpen(true);
+  }, []);
   const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
-    if (index >= 0) {
-      closeHandled.current = false;
-      setIsSheetOpen(true);
-    } else {
-      handleClose();
-    }
+    if (index >= 0) markOpen();
+    else handleClose();
   });
+  // Open from the start of its rise: a back press while it still rises closes the sheet, not the tab.
+  const onAnimate = useCallback(
+    (_from: number, to: number) => (to >= 0 ? markOpen() : undefined),
+    [markOpen],
+  );
+  useOnScreenBlur(closeDeletionWindow);
   const onDismiss = useCallback(() => {
     handleClose();
     release();
@@ -203,7 +219,13 @@ export function MyProfile() {
           </View>
         ) : null}
       </View>
-      <OVSheet ref={sheetRef} accessible={false} onChange={onIndexChange} onDismiss={onDismiss}>
+      <OVSheet
+        ref={sheetRef}
+        accessible={false}
+        onAnimate={onAnimate}
+        onChange={onIndexChange}
+        onDismiss={onDismiss}
+      >
         <OVSheetView>
           <View className="gap-3 pb-4 pt-2">
             <OVButton
