@@ -50,6 +50,7 @@ import {
 import { RatingStars, registerReviewServices } from '@/features/reviews';
 import { Bathroom, clearRecentSearches, registerHomeLinkHandlers } from '@/features/search';
 import {
+  clearFavoriteMarks,
   createLocationLabel,
   formatEncodedLocationName,
   PropertyList,
@@ -77,6 +78,7 @@ registerSessionServices({
   clearUserStatsStore,
   clearImageCache: () => clearImageCache(),
   clearRecentSearches,
+  clearFavoriteMarks: () => clearFavoriteMarks(),
   clearBlockedUsersStore: () => clearBlockedUsersStore(),
   clearFCMToken,
   unsubscribeFCMTokenRefresh,

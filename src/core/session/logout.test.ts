@@ -52,6 +52,7 @@ const THE_ORDER = [
   'userStats',
   'imageCache',
   'recentSearches',
+  'favoriteMarks',
   'blockedUsers',
   'editListing',
   'userSession',
@@ -85,6 +86,7 @@ beforeEach(() => {
     clearUserStatsStore: service('clearUserStatsStore'),
     clearImageCache: service('clearImageCache', async () => {}),
     clearRecentSearches: service('clearRecentSearches'),
+    clearFavoriteMarks: service('clearFavoriteMarks'),
     clearBlockedUsersStore: service('clearBlockedUsersStore'),
     clearFCMToken: service('clearFCMToken', async () => {
       // The withdrawal reads the user, so it must still be stored; and it is waited for.
@@ -112,7 +114,7 @@ beforeEach(() => {
 
 afterEach(() => jest.mocked(FCMStore.clearStore).mockRestore());
 
-it('runs the 28 steps in their order, each doing its own reset, waiting for the session clearing', async () => {
+it('runs the 29 steps in their order, each doing its own reset, waiting for the session clearing', async () => {
   // Each step's own effect, seen where it lands: a step with a wrong body or a wrong place shows.
   const seen = <T extends object>(target: T, method: keyof T, label: string) => {
     const original = target[method] as unknown as (...args: unknown[]) => unknown;
@@ -165,6 +167,7 @@ it('runs the 28 steps in their order, each doing its own reset, waiting for the 
     'clearUserStatsStore',
     'clearImageCache',
     'clearRecentSearches',
+    'clearFavoriteMarks',
     'clearBlockedUsersStore',
     'EditListingStore.clearStore',
     'clearFCMToken',

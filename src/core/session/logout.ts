@@ -60,6 +60,7 @@ export const LOGOUT_STEPS: readonly LogoutStep[] = [
   { name: 'userStats', run: () => getSessionService('clearUserStatsStore')?.() },
   { name: 'imageCache', started: true, run: () => getSessionService('clearImageCache')?.() },
   { name: 'recentSearches', run: () => getSessionService('clearRecentSearches')?.() },
+  { name: 'favoriteMarks', run: () => getSessionService('clearFavoriteMarks')?.() },
   { name: 'blockedUsers', run: () => getSessionService('clearBlockedUsersStore')?.() },
   { name: 'editListing', run: () => EditListingStore.clearStore() },
   { name: 'userSession', run: ({ skipFCMToken }) => clearUserSession(skipFCMToken) },

@@ -27,6 +27,8 @@ export type SessionServices = {
   /** The image editor's cache folder; handles its own failures. */
   clearImageCache: () => Promise<void>;
   clearRecentSearches: () => void;
+  /** The favorite hearts still waiting for the server's answer. */
+  clearFavoriteMarks: () => void;
   clearBlockedUsersStore: () => void;
   /** Withdraws the push id from the server; never rejects. Reads the still-stored user. */
   clearFCMToken: (authToken?: string) => Promise<unknown>;
@@ -55,6 +57,7 @@ const SLOT_NAMES: Record<keyof SessionServices, true> = {
   clearUserStatsStore: true,
   clearImageCache: true,
   clearRecentSearches: true,
+  clearFavoriteMarks: true,
   clearBlockedUsersStore: true,
   clearFCMToken: true,
   unsubscribeFCMTokenRefresh: true,

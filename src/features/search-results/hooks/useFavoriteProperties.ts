@@ -5,7 +5,7 @@ import { ampli } from '@/core/analytics';
 import type { SavedListingProperties } from '@/core/analytics/ampli';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { getUser, useUserStore } from '@/core/session';
+import { getUser, isCurrentSession, useUserStore } from '@/core/session';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit';
 
 import {
@@ -62,8 +62,11 @@ export function useFavoriteProperties() {
         showFailure();
         return false;
       }
+      const owner = getUser();
       try {
         const { data: answer } = await addFavorite({ variables: { listingId } });
+        // Signed out meanwhile: the answer is the last user's, and the next one is told nothing.
+        if (!isCurrentSession(owner)) return false;
         ampli.savedListing(eventProperties);
         if (answer?.addFavoriteProperty !== true) {
           showFailure();
@@ -78,6 +81,7 @@ export function useFavoriteProperties() {
         await refetchList();
         return true;
       } catch (failure) {
+        if (!isCurrentSession(owner)) return false;
         showFailure();
         logSentryError('', failure, {
           data: {
@@ -98,8 +102,11 @@ export function useFavoriteProperties() {
         showFailure();
         return false;
       }
+      const owner = getUser();
       try {
         const { data: answer } = await removeFavorite({ variables: { listingId } });
+        // Signed out meanwhile: the answer is the last user's, and the next one is told nothing.
+        if (!isCurrentSession(owner)) return false;
         ampli.removedSavedListing(eventProperties);
         if (answer?.removeFavoriteProperty !== true) {
           showFailure();
@@ -114,6 +121,7 @@ export function useFavoriteProperties() {
         await refetchList();
         return true;
       } catch (failure) {
+        if (!isCurrentSession(owner)) return false;
         showFailure();
         logSentryError('', failure, {
           message: `Error removing property ${listingId} from favorites...`,

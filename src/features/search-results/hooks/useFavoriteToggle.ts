@@ -35,10 +35,9 @@ export function useFavoriteToggle() {
         propertyIdentifier: { propertyId, unitId },
         showToast: true,
         callback: () => {
-          const wanted = !isFavorite;
-          setFavoriteMark(listingId, wanted);
+          const press = setFavoriteMark(listingId, !isFavorite);
           const change = isFavorite ? removeFromFavorites : addToFavorites;
-          void change(listingId, eventProperties(loggedIn)).then(() => clearFavoriteMark(listingId, wanted));
+          void change(listingId, eventProperties(loggedIn)).then(() => clearFavoriteMark(listingId, press));
         },
       });
     },

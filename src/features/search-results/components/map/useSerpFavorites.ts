@@ -47,13 +47,12 @@ export function useSerpFavorites({ selectedProperty }: { selectedProperty: Searc
             'Listing Id': pressedId,
             'Logged In': loggedIn,
           };
-          const wanted = !wasFavorite;
-          setFavoriteMark(pressedId, wanted);
+          const press = setFavoriteMark(pressedId, !wasFavorite);
           const change = wasFavorite
             ? removeFromFavorites(pressedId, properties)
             : addToFavorites(pressedId, { 'Origin Source': 'SERP', ...properties });
           // Done, the refetched favorites show the change; failed, the heart falls back.
-          void change.then(() => clearFavoriteMark(pressedId, wanted));
+          void change.then(() => clearFavoriteMark(pressedId, press));
         },
       });
     },
