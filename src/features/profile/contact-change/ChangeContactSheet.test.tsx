@@ -3,12 +3,18 @@ import { createRef } from 'react';
 
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { ChangeContactSheet, type ChangeContactSheetHandle } from './ChangeContactSheet';
 import type { SendResult } from './useContactChange';
 
-beforeEach(() => jest.useFakeTimers());
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sheetMotion.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 async function renderSheet(
@@ -164,4 +170,43 @@ describe('change-contact sheet', () => {
     expect(await pressHardwareBack()).toBe(true);
     expect(screen.getByPlaceholderText('Enter new email address').props.value).toBe('new@example.com');
   });
+
+  it('draws its first step as it rises, and a back press then closes it, not the screen', async () => {
+    const { ref } = await renderSheet('email');
+    sheetMotion.hold();
+    await act(async () => ref.current?.present());
+    await sheetFrame();
+    expect(screen.getByText('Change your email')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    await act(async () => sheetMotion.finish());
+    expect(screen.queryByText('Change your email')).toBeNull();
+    expect(await pressHardwareBack()).toBe(false);
+  });
+
+  it.each(['send', 'verify'] as const)(
+    'a %s still out from the opening left holds back nothing of the next opening',
+    async (request) => {
+      const stalled = () => new Promise<never>(() => {});
+      const onSendCode = jest.fn(async (): Promise<SendResult> => true);
+      const onVerify = jest.fn(async () => true);
+      if (request === 'send') onSendCode.mockImplementationOnce(stalled);
+      else onVerify.mockImplementationOnce(stalled);
+      const { open, close } = await renderSheet('email', onSendCode, onVerify);
+      const sendAndVerify = async (email: string) => {
+        await fireEvent.changeText(screen.getByPlaceholderText('Enter new email address'), email);
+        await fireEvent.press(screen.getByText('Send verification code'));
+        if (request === 'send' && onSendCode.mock.calls.length === 1) return;
+        await fireEvent.changeText(screen.getByPlaceholderText('Enter 6-digit code'), '123456');
+        await fireEvent.press(screen.getByText('Verify & Save'));
+      };
+      await open();
+      await sendAndVerify('first@example.com');
+      await close();
+      await open();
+      await sendAndVerify('second@example.com');
+      expect(onSendCode).toHaveBeenLastCalledWith('second@example.com', undefined);
+      expect(request === 'send' ? onSendCode : onVerify).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('Verify & Save')).toBeNull();
+    },
+  );
 });

@@ -92,6 +92,13 @@ export function ChangeContactSheet({
     resetOnce();
     release();
   }, [resetOnce, release]);
+  // Open from the start of its rise: it draws its first step as it rises, and a back press then
+  // closes the sheet, not the screen.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to < 0 || !resetDone.current) return;
+    resetDone.current = false;
+    dispatch({ type: 'sheet_opened' });
+  }, []);
 
   const handlers = useChangeContactSheetHandlers({
     type,
@@ -130,6 +137,7 @@ export function ChangeContactSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       accessible={false}
+      onAnimate={onAnimate}
       onChange={onIndexChange}
       onDismiss={onDismiss}
     >

@@ -95,22 +95,32 @@ export function useChangeContactSheetHandlers({
 }: HandlerOptions) {
   const [isSending, setIsSending] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);
-  // Marks held outside the drawn state, so a second press is ignored before the redraw.
-  const sending = useRef(false);
-  const verifying = useRef(false);
   // Each opening of the sheet has its own number: an answer belongs to the opening that asked,
   // and one that comes after the sheet closed (and perhaps opened again) changes nothing.
   const opening = useRef(0);
+  // The opening whose send or verify is out, held outside the drawn state so a second press is
+  // ignored before the redraw; one still out from an opening left holds back nothing of the next.
+  const sending = useRef<number | null>(null);
+  const verifying = useRef<number | null>(null);
   useLayoutEffect(() => {
     if (state.view === 'closed') opening.current += 1;
   }, [state.view]);
+  // A closed sheet shows no send or verify of its own as running; the next opening starts free.
+  const [viewSeen, setViewSeen] = useState(state.view);
+  if (viewSeen !== state.view) {
+    setViewSeen(state.view);
+    if (state.view === 'closed') {
+      setIsSending(false);
+      setIsVerifying(false);
+    }
+  }
 
   const runSend = useCallback(
     async (value: string, options?: SendOptions): Promise<boolean> => {
-      if (sending.current) return false;
-      sending.current = true;
-      setIsSending(true);
       const askedIn = opening.current;
+      if (sending.current === askedIn) return false;
+      sending.current = askedIn;
+      setIsSending(true);
       try {
         if (!onSendCode) return true;
         const outcome = await onSendCode(value, options);
@@ -121,8 +131,10 @@ export function useChangeContactSheetHandlers({
       } catch {
         return false;
       } finally {
-        sending.current = false;
-        setIsSending(false);
+        if (sending.current === askedIn) {
+          sending.current = null;
+          setIsSending(false);
+        }
       }
     },
     [onSendCode, state.view, dispatch],
@@ -138,20 +150,20 @@ export function useChangeContactSheetHandlers({
   });
 
   const handleResend = useCallback(async () => {
-    if (state.view !== 'verify' || isResendDisabled || sending.current) return;
+    if (state.view !== 'verify' || isResendDisabled || sending.current === opening.current) return;
     if (await runSend(state.submittedValue, { isResend: true })) startResendTimer();
   }, [state, isResendDisabled, runSend, startResendTimer]);
 
   const handleVerify = useCallback(async () => {
-    if (state.view !== 'verify' || verifying.current) return;
+    if (state.view !== 'verify' || verifying.current === opening.current) return;
     const code = state.code.trim();
     if (code.length < VERIFICATION_CODE_LENGTH) {
       dispatch({ type: 'verify_submit_failed', message: requiredCopy.verificationCode });
       return;
     }
-    verifying.current = true;
-    setIsVerifying(true);
     const askedIn = opening.current;
+    verifying.current = askedIn;
+    setIsVerifying(true);
     try {
       const verified = onVerify ? await onVerify(code, state.submittedValue) : false;
       if (verified !== false && opening.current === askedIn) {
@@ -161,8 +173,10 @@ export function useChangeContactSheetHandlers({
     } catch {
       // A failed verify leaves the step as it is; the operation showed its own toast.
     } finally {
-      verifying.current = false;
-      setIsVerifying(false);
+      if (verifying.current === askedIn) {
+        verifying.current = null;
+        setIsVerifying(false);
+      }
     }
   }, [state, dispatch, requiredCopy.verificationCode, onVerify, dismissSheet]);
 

@@ -323,23 +323,29 @@ describe('My Profile', () => {
     expect(await pressHardwareBack()).toBe(false);
   });
 
+  const openOptions = () => press(screen.getByLabelText('More options'));
+  const openDeletion = async () => {
+    await openOptions();
+    await press(screen.getByText('Delete my account'));
+  };
+  const openEmailChange = () => press(screen.getByTestId('change-Email'));
   it.each([
-    ['the options sheet', false],
-    ['the deletion window opened from it', true],
-  ])('%s goes when a link opens another screen, and opens again on return', async (_case, deletion) => {
+    ['the options sheet', openOptions, 'Delete my account'],
+    ['the deletion window opened from it', openDeletion, 'Delete my account'],
+    ['the e-mail change sheet', openEmailChange, 'Change your email'],
+  ])('%s goes when a link opens another screen, and opens again on return', async (_case, open, shown) => {
+    setAmplitudeFlags({ verified_contact_change: { key: 'on', value: 'on' } });
     await renderScreen(() => profileAnswer());
-    await press(screen.getByLabelText('More options'));
-    if (deletion) await press(screen.getByText('Delete my account'));
+    await open();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     await act(async () => navigationRef.navigate('PublicProfile', { id: 'u-2' }));
     await settle();
-    expect(screen.queryByText('Delete my account')).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     expect(useModal.getState().stack).toEqual([]);
 
     await press(screen.getByTestId('probe-back'));
-    await press(screen.getByLabelText('More options'));
-    expect(screen.getByText('Delete my account')).toBeOnTheScreen();
-    await press(screen.getByText('Delete my account'));
-    expect(getModal()).toMatchObject({ name: 'DeleteAccountModal' });
+    await open();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('locks the content but not the header while a LinkedIn action runs', async () => {
