@@ -20,7 +20,8 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
   const close = useCallback(() => (ref && 'current' in ref ? ref.current?.dismiss() : undefined), [ref]);
   // Android's back closes the sheet first: left to the navigators, it would leave the Leads tab with
   // the sheet over the next tab, or leave the lead with what was typed in the reply. Taken anew as
-  // the sheet shows, so it answers before the screen's handlers and after a sheet opened over it.
+  // the sheet starts to rise (a back while it rises closes it, not the screen), so it answers before
+  // the screen's handlers and after a sheet opened over it.
   const [shown, setShown] = useState(false);
   useBackCloses(shown, close);
   return (
@@ -31,6 +32,9 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
       handle={false}
       surface="frame"
       keyboardBlurBehavior="restore"
+      onAnimate={(_from, to) => {
+        if (to >= 0) setShown(true);
+      }}
       onChange={(index) => {
         setShown(index >= 0);
         onIndexChange(index);
