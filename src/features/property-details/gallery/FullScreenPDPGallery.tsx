@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Carousel, Counter } from '@/features/search-results';
-import { defaultOVToastConfig } from '@/ui-kit';
+import { defaultOVToastConfig, useOnScreenBlur } from '@/ui-kit';
 
 import type { PropertyPhoto } from '../graphql/propertyDetails';
 import { CarouselItem } from './CarouselItem';
@@ -33,6 +33,11 @@ export function FullScreenPDPGallery({ propertyPhotos = NO_PHOTOS, ref }: Props)
   const [zoomed, setZoomed] = useState(false);
   const list = useRef<FlatList<PropertyPhoto>>(null);
   const { top, bottom } = useSafeAreaInsets();
+  // A native window covers every screen: left open, it would stay over the screen a link opens.
+  useOnScreenBlur(
+    useCallback(() => setVisible(false), []),
+    visible,
+  );
 
   useImperativeHandle(ref, () => ({
     presentModal: (index: number) => {

@@ -34,6 +34,8 @@ export function OtherUnitsBottomSheet({ title, data, origin = 'PDP', ref }: Prop
   }));
 
   // The back button closes an open sheet and is consumed; otherwise it leaves the page as usual.
+  // The sheet counts as open from its opening move to its dismissal: one closed while it still
+  // rises reports no settled index, only its dismissal.
   const onBack = useCallback(() => {
     if (!open.current) return false;
     sheet.current?.dismiss();
@@ -59,8 +61,11 @@ export function OtherUnitsBottomSheet({ title, data, origin = 'PDP', ref }: Prop
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onChange={(index) => {
-        open.current = index >= 0;
+      onAnimate={(_from, to) => {
+        if (to >= 0) open.current = true;
+      }}
+      onDismiss={() => {
+        open.current = false;
       }}
     >
       <OVSheetView fill inset={false} bottomInset={false}>

@@ -14,12 +14,14 @@ import { registerMessagingCopySection } from '@/features/messaging';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
 import { SendBookingRequest } from '../booking/SendBookingRequest';
+import { PropertyDetailsGallery } from '../gallery/PropertyDetailsGallery';
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { GET_PROPERTY_DETAILS, type LinkedListing } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper } from './PropertyDetailsWrapper';
 import { pressHardwareBack } from '@test/hardwareBack';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { sheetFrame } from '@test/sheetFrame';
 
 jest.mock('@/features/profile', () => ({
@@ -45,6 +47,7 @@ const MainStack = () => (
       getId={({ params }) => (params as { listingId?: string } | undefined)?.listingId}
     />
     <Stack.Screen name="SendBookingRequest" component={SendBookingRequest} />
+    <Stack.Screen name="PropertyDetailsGallery" component={PropertyDetailsGallery} />
   </Stack.Navigator>
 );
 
@@ -232,5 +235,97 @@ describe("listing A's number lookup that answers after the traveller moved on", 
     await answerLookup('5551234567');
     await sheetFrame();
     expect(screen.queryByTestId('revealedPhoneNumber')).toBeNull();
+  });
+});
+
+describe('every sheet and window of the page goes when another listing is pushed over it', () => {
+  const lookupAnswers = (answer: string) =>
+    jest
+      .spyOn(ovApolloClient, 'query')
+      .mockResolvedValue({ data: { getLandlordPhoneNumber: answer } } as never);
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID, hidden));
+
+  // Each opens its host on listing A's page and finds what it draws.
+  const hosts: Record<string, { open: () => Promise<void>; shown: () => unknown }> = {
+    'the message sheet': {
+      open: () => press('messageLandlordButton'),
+      shown: () => screen.queryByPlaceholderText('Enter a message...'),
+    },
+    'the report sheet': {
+      open: () => press('reportPropertyButton'),
+      shown: () => screen.queryByPlaceholderText('Enter a description...'),
+    },
+    'the verification sheet': {
+      open: async () => {
+        lookupAnswers('verify');
+        await press('callLandlordButton');
+      },
+      shown: () => screen.queryByPlaceholderText('Phone number *'),
+    },
+    'the number sheet': {
+      open: async () => {
+        lookupAnswers('5551234567');
+        await press('callLandlordButton');
+      },
+      shown: () => screen.queryByTestId('revealedPhoneNumber'),
+    },
+    'the other units sheet': {
+      open: async () => {
+        await fireEvent.press(screen.getByText('Landlord'));
+        await fireEvent.press(await screen.findByText('Show All'));
+      },
+      // Its title over the tab's own heading of the same words.
+      shown: () => (screen.queryAllByText('Other units in this property').length > 1 ? true : null),
+    },
+    'the full-screen photo viewer': {
+      open: async () => {
+        if (routeName() !== 'PropertyDetailsGallery') {
+          await act(async () =>
+            navigation.navigate('PropertyDetailsGallery', {
+              propertyPhotos: propertyDetailsAnswer().propertyPhotos,
+            }),
+          );
+        }
+        await fireEvent.press(await screen.findByTestId('galleryPhoto-1'));
+      },
+      // A native window over every screen, whatever the screen under it hides.
+      shown: () => screen.queryByTestId('fullScreenGallery', hidden),
+    },
+  };
+
+  it.each(Object.keys(hosts))('%s closes, and opens again on return', async (name) => {
+    const { open, shown } = hosts[name];
+    await drawListingA();
+    await open();
+    await waitFor(() => expect(shown()).toBeTruthy());
+
+    await act(async () => navigation.navigate('PropertyDetailsWrapper', { listingId: B }));
+    await screen.findByText('Second loft');
+    await sheetFrame();
+    expect(shown()).toBeNull();
+    // Back is B's: it leaves B, and no sheet of A was waiting for it.
+    expect(await pressHardwareBack()).toBe(true);
+    expect(currentListing() ?? routeName()).not.toBe(B);
+
+    await open();
+    await waitFor(() => expect(shown()).toBeTruthy());
+  });
+});
+
+describe('back while the other units sheet still rises', () => {
+  const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+  afterEach(() => sheetMotion.reset());
+
+  it('closes the sheet and keeps the page', async () => {
+    await drawListingA();
+    await fireEvent.press(screen.getByText('Landlord'));
+    sheetMotion.hold();
+    await fireEvent.press(await screen.findByText('Show All'));
+    await sheetFrame();
+
+    expect(await pressHardwareBack()).toBe(true);
+    await act(async () => sheetMotion.finish());
+    expect(currentListing()).toBe(A);
+    expect(screen.getAllByText('Other units in this property')).toHaveLength(1);
   });
 });
