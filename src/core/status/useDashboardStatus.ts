@@ -1,5 +1,5 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { setBadgeCounter } from '@/core/badge';
 import { getUser, UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useUser } from '@/core/session';
@@ -7,9 +7,8 @@ import { getUser, UnreadLeadsStore, UnreadMessagesStore, useUnreadMessages, useU
 import { GetDashBoardStatus } from './dashboardStatus';
 
 /**
- * The signed-in user's counters behind every badge: sets the unread-leads count from each answer,
- * seeds the unread-messages count once while the chat client has reported nothing, and keeps the
- * launcher badge at leads plus unread messages.
+ * The signed-in user's counters behind every badge: sets the unread-leads and unread-messages
+ * counts from each answer, and keeps the launcher badge at leads plus unread messages.
  */
 export function useDashboardStatus() {
   const user = useUser();
@@ -31,16 +30,25 @@ export function useDashboardStatus() {
     void setBadgeCounter(total).catch(() => {});
   }, [status, total]);
 
+  // The unread count as it stood when the request went out: a count written after that (the
+  // chat's, while the answer was on its way) is newer than the answer.
+  const writesWhenAsked = useRef<number | null>(null);
+  useEffect(() => {
+    if (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.refetch) {
+      writesWhenAsked.current = UnreadMessagesStore.writes();
+    }
+  }, [networkStatus]);
+
   // Set again for every answer, equal or not: each one moves the query from loading to ready.
   const arrived = networkStatus === NetworkStatus.ready ? data : undefined;
   useEffect(() => {
     if (!arrived) return;
     const answer = arrived.getDashBoardStatus;
-    const fromServer = answer?.unreadMessagesCount ?? 0;
-    // The chat connection's own count wins once it has reported; the server seeds it only once.
-    if (fromServer > 0 && useUnreadMessages.getState().source === 'none') {
-      UnreadMessagesStore.setCount(fromServer, 'graphql');
-    }
+    // A fresh total replaces an old one, whichever source gave the old one: messages read on
+    // another device while the app was away come down to 0 here too.
+    const isFresh =
+      writesWhenAsked.current === null || writesWhenAsked.current === UnreadMessagesStore.writes();
+    if (answer && isFresh) UnreadMessagesStore.setCount(answer.unreadMessagesCount ?? 0, 'graphql');
     if (answer) UnreadLeadsStore.setCount(answer.leadCount ?? 0);
   }, [arrived]);
 

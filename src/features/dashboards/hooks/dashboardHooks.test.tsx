@@ -68,19 +68,19 @@ const statusAnswer = (leadCount: number, unreadMessagesCount: number): MockedRes
 });
 
 describe('useDashboardStatus', () => {
-  it('sets the badge to leads plus the chat count and leaves a chat-reported count alone', async () => {
+  it('sets the badge to leads plus unread messages, the answer replacing an older chat count', async () => {
     UnreadMessagesStore.setCount(2, 'stream');
     const hook = await renderHook(() => useDashboardStatus(), { wrapper: withMocks([statusAnswer(3, 9)]) });
     await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
-    expect(setBadgeCounter).toHaveBeenLastCalledWith(5);
-    expect(useUnreadMessages.getState()).toMatchObject({ unreadCount: 2, source: 'stream' });
+    await waitFor(() => expect(setBadgeCounter).toHaveBeenLastCalledWith(12));
+    expect(useUnreadMessages.getState()).toMatchObject({ unreadCount: 9, source: 'graphql' });
     expect(hook.result.current).toMatchObject({
       unreadHousingRequestCount: 7,
-      unreadTotalNotificationCount: 5,
+      unreadTotalNotificationCount: 12,
     });
   });
 
-  it('seeds the unread messages once from the server while the chat client said nothing', async () => {
+  it('takes the unread messages of every answer', async () => {
     const hook = await renderHook(() => useDashboardStatus(), {
       wrapper: withMocks([statusAnswer(1, 4), statusAnswer(1, 6)]),
     });
@@ -91,7 +91,7 @@ describe('useDashboardStatus', () => {
     await act(async () => {
       await hook.result.current.refetch();
     });
-    expect(useUnreadMessages.getState().unreadCount).toBe(4);
+    await waitFor(() => expect(useUnreadMessages.getState().unreadCount).toBe(6));
   });
 
   it('replaces a locally moved unread-leads count with an answer equal to the last one', async () => {
@@ -110,10 +110,11 @@ describe('useDashboardStatus', () => {
     await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(3));
   });
 
-  it('never seeds a count of 0', async () => {
+  it('takes a count of 0 too: the messages were read elsewhere', async () => {
+    UnreadMessagesStore.setCount(3, 'graphql');
     await renderHook(() => useDashboardStatus(), { wrapper: withMocks([statusAnswer(2, 0)]) });
     await waitFor(() => expect(useUnreadLeads.getState().unreadLeadsCount).toBe(2));
-    expect(useUnreadMessages.getState().source).toBe('none');
+    expect(useUnreadMessages.getState()).toMatchObject({ unreadCount: 0, source: 'graphql' });
   });
 
   it('asks nothing without a token and shows the unread messages alone on the badge', async () => {
