@@ -1,0 +1,403 @@
+// The Calendar tab inside the app's real navigators: a link, a tab change or a pushed screen moves the
+// app away while one of its sheets is open, and a link for another unit arrives over the calendar.
+import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, Text } from 'react-native';
+
+import { PropertySelectionStore, setPartialUser } from '@/core/session';
+import { pressHardwareBack } from '@test/hardwareBack';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
+import { sheetFrame } from '@test/sheetFrame';
+
+import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
+import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
+import { drawnToastTexts } from '../test-utils/drawnToast';
+import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
+import { renderInAppTree } from '../test-utils/renderInAppTree';
+import { Calendar } from './Calendar';
+
+jest.mock('@/core/graphql', () => {
+  const { createMockCalendarClient: create } = jest.requireActual<
+    typeof import('../test-utils/mockCalendarLink')
+  >('../test-utils/mockCalendarLink');
+  const mock = create();
+  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
+});
+const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockCalendarClient> }>(
+  '@/core/graphql',
+);
+jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
+const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
+  '@/features/dashboards/selection/getUserProperties',
+);
+// The real row lets its actions take presses only once dragged open, which a test cannot do.
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SwipeableView: forwardRef(function MockRow(
+      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
+      ref,
+    ) {
+      useImperativeHandle(ref, () => ({ close: () => {} }));
+      return (
+        <View>
+          {props.children}
+          {props.renderRightActions?.()}
+        </View>
+      );
+    }),
+  };
+});
+jest.mock('@/core/utils/dates', () => ({
+  ...jest.requireActual<object>('@/core/utils/dates'),
+  today: new Date(2025, 2, 15),
+}));
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+
+registerCalendarCopySections();
+
+const unit = (externalId: string, line: string) => ({
+  isDeactivated: false,
+  isHidden: false,
+  status: 'AVAILABLE',
+  type: 'Apartment',
+  externalId,
+  unitAddressInfo: { addressLines: [line], locality: 'Austin', administrativeArea: 'Texas' },
+  unitName: `Flat ${externalId}`,
+  unitNumber: '1',
+  photo: null,
+});
+const property = (propertyId: string, name: string, externalId: string, line: string) => ({
+  isTemporary: false,
+  propertyId,
+  propertyName: name,
+  status: 'ACTIVE',
+  type: 'House',
+  units: [unit(externalId, line)],
+});
+// Two single-unit listings: A is chosen first, B is what the link names.
+const listingA = property('100100', 'Main House', 'ext-a', '1 Main St');
+const listingB = property('200200', 'Garden Cottage', 'ext-b', '2 Side St');
+const eventsOf: Record<string, ReturnType<typeof calendarEvent>[]> = {
+  'ext-a': [calendarEvent('smith', '2025-03-16', '2025-03-22', { name: 'Smith family' })],
+  'ext-b': [calendarEvent('lee', '2025-03-24', '2025-03-26', { name: 'Lee' })],
+};
+
+function answerServer() {
+  Object.assign(mock.handlers, {
+    migrate: () => ({ data: { migratePropertyCalendar: true } }),
+    GetOrCreateCalendar: (operation: { variables: Record<string, unknown> }) => ({
+      data: {
+        getOrCreateCalendar: {
+          __typename: 'Calendar',
+          createdAt: '2025-01-01',
+          externalId: operation.variables.externalId,
+          externalSystem: null,
+          uuid: `cal-${String(operation.variables.externalId)}`,
+          isHidden: false,
+          minimumStayInDays: 30,
+        },
+      },
+    }),
+    fetchListingData: (operation: { variables: Record<string, unknown> }) => ({
+      data: {
+        fetchEvents: eventsOf[String(operation.variables.externalId)] ?? [],
+        fetchCalendarOverlays: [],
+      },
+    }),
+    GetOverlappingEvents: () => ({ data: { getOverlappingEvents: [eventsOf['ext-a']![0]] } }),
+    UpsertEvent: () => ({
+      data: { upsertEvent: calendarEvent('new', '2025-03-27', '2025-03-29', { name: 'Jones' }) },
+    }),
+    updateMinStay: () => ({ data: { updateMinStay: true } }),
+    Mutation: () => ({ data: { deleteEvent: true } }),
+  });
+}
+
+/** Makes the next operations of that name wait; the returned release lets them answer. */
+function stall(name: string) {
+  const answer = mock.handlers[name]!;
+  const waiting: (() => void)[] = [];
+  mock.handlers[name] = (operation) =>
+    new Promise((resolve) => waiting.push(() => resolve(answer(operation) as never)));
+  return async () => {
+    mock.handlers[name] = answer;
+    await act(async () => waiting.splice(0).forEach((release) => release()));
+    await settle();
+  };
+}
+
+// The app's navigators as the shell nests them: the main stack over the tabs; the other screens
+// only name themselves.
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen name="Calendar" component={Calendar} />
+    <Tab.Screen name="Dashboard" component={Named} />
+  </Tab.Navigator>
+);
+const MainStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Tabs" component={Tabs} />
+    <Stack.Screen name="Settings" component={Named} />
+  </Stack.Navigator>
+);
+const Client = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={mock.client}>{children}</ApolloProvider>
+);
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+const sentOf = (name: string) => mock.sent.filter((operation) => operation.name === name);
+const WRITES = ['UpsertEvent', 'Mutation', 'updateMinStay', 'CreateEvent', 'GetOverlappingEvents'];
+const writesSent = () => mock.sent.filter((operation) => WRITES.includes(operation.name));
+
+/** A calendar link or notification tap, as the app's linking hands it to the navigator. */
+const follow = (to: { name: string; params?: object }) =>
+  act(async () => {
+    if (to.name === 'Settings') navigation.navigate('Settings');
+    else navigation.navigate('Tabs', { screen: to.name, params: to.params });
+  });
+const calendarLink = (listingId: string) => follow({ name: 'Calendar', params: { p: listingId } });
+const backToCalendar = async () => {
+  await act(async () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Tabs', { screen: 'Calendar' });
+  });
+  await settle();
+};
+
+async function drawApp() {
+  await renderInAppTree(
+    <NavigationContainer ref={navigation}>
+      <BottomSheetModalProvider>
+        <MainStack />
+      </BottomSheetModalProvider>
+    </NavigationContainer>,
+    { outer: Client },
+  );
+  await screen.findByTestId('calendar-grid-month-title');
+  await settle();
+}
+
+const openNewBooking = async (name: string) => {
+  await fireEvent.press(screen.getByTestId('calendar-add-event'));
+  await sheetFrame();
+  await fireEvent.changeText(screen.getByTestId('eventName'), name);
+  await fireEvent.press(screen.getByTestId('datePickerInputStart'));
+  await sheetFrame();
+  await fireEvent.press(screen.getByTestId('ovCalendar.day_2025-03-27'));
+  await fireEvent.press(screen.getByTestId('ovCalendar.day_2025-03-29'));
+  await fireEvent.press(screen.getByTestId('datePickerApply'));
+};
+const openBookingOfA = async () => {
+  await fireEvent.press(screen.getByTestId('calendar-grid-bar-smith-21'));
+  await sheetFrame();
+};
+
+beforeEach(async () => {
+  await mock.client.clearStore();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => {} }) as never);
+  jest.useFakeTimers({ now: FIXTURE_NOW, advanceTimers: true });
+  jest.clearAllMocks();
+  mock.sent.length = 0;
+  answerServer();
+  getUserProperties.mockResolvedValue([listingA, listingB]);
+  setPartialUser({ lstUserRoles: ['PM'] } as never);
+  PropertySelectionStore.setPropertySelected(undefined);
+});
+afterEach(() => {
+  sheetMotion.reset();
+  jest.useRealTimers();
+});
+
+describe('the calendar sheets when the app moves to another screen', () => {
+  type Host = [name: string, open: () => Promise<void>, shown: () => unknown];
+  const HOSTS: Host[] = [
+    ['the new booking editor', () => openNewBooking('Jones'), () => screen.queryByText('Add Booking')],
+    ['the booking editor of a booking', openBookingOfA, () => screen.queryByText('Booking Details')],
+    [
+      'the settings sheet',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+      },
+      () => screen.queryByText('Calendar settings for'),
+    ],
+    [
+      'the listing picker',
+      async () => {
+        await fireEvent.press(screen.getByText('1 Main St'));
+        await sheetFrame();
+      },
+      () => screen.queryByText('Choose the property'),
+    ],
+    [
+      'the conflict sheet',
+      async () => {
+        await openNewBooking('Jones');
+        await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+        await screen.findByText('Overlapping Dates');
+        mock.sent.length = 0;
+      },
+      () => screen.queryByText('Overlapping Dates'),
+    ],
+    [
+      'the deletion confirmation',
+      async () => {
+        await fireEvent.press(screen.getByTestId('toggle-tab-list'));
+        await settle();
+        await fireEvent.press(screen.getByTestId('calendar-event-card-delete-button'));
+      },
+      () => screen.queryByTestId('delete-event-confirmation-title'),
+    ],
+  ];
+  const MOVES = [
+    ['a link to another tab', { name: 'Dashboard' }],
+    ['a screen pushed over the tabs', { name: 'Settings' }],
+  ] as const;
+  const CASES = HOSTS.flatMap(([name, open, shown]) =>
+    MOVES.map(([move, to]) => [name, move, open, shown, to] as const),
+  );
+
+  it.each(CASES)('%s is gone after %s, sends nothing, and opens again on return', async (...row) => {
+    const [, , open, shown, to] = row;
+    await drawApp();
+    await open();
+    expect(shown()).toBeTruthy();
+    const before = writesSent().length;
+
+    await follow(to);
+    await settle();
+    expect(screen.getByText(`screen ${to.name}`)).toBeOnTheScreen();
+    expect(shown()).toBeNull();
+    expect(writesSent()).toHaveLength(before);
+
+    await backToCalendar();
+    expect(shown()).toBeNull();
+    // The conflict sheet opens again through a save that overlaps.
+    await open();
+    expect(shown()).toBeTruthy();
+  });
+
+  it.each([
+    ['the booking editor', openBookingOfA, () => screen.queryByText('Booking Details')],
+    [
+      'the listing picker',
+      async () => {
+        await fireEvent.press(screen.getByText('1 Main St'));
+        await sheetFrame();
+      },
+      () => screen.queryByText('Choose the property'),
+    ],
+  ])('back pressed while %s still rises closes it and stays on the calendar', async (_name, open, shown) => {
+    await drawApp();
+    sheetMotion.hold();
+    await open();
+    expect(await pressHardwareBack()).toBe(true);
+    await act(() => sheetMotion.finish());
+    await settle();
+    expect(shown()).toBeNull();
+    expect(screen.getByTestId('calendar-screen')).toBeOnTheScreen();
+    await open();
+    expect(shown()).toBeTruthy();
+  });
+});
+
+describe("a link for unit B while unit A's sheets are open", () => {
+  const showsCalendarOf = async (externalId: string, booking: string) => {
+    await waitFor(() => expect(screen.getByText(booking)).toBeOnTheScreen());
+    expect(sentOf('fetchListingData').at(-1)?.variables.externalId).toBe(externalId);
+  };
+
+  it.each([
+    [
+      'a change to one of A’s bookings',
+      async () => {
+        await openBookingOfA();
+        await fireEvent.changeText(screen.getByTestId('eventName'), 'Smith and friends');
+      },
+      () => screen.queryByText('Booking Details'),
+    ],
+    ['a new booking typed for A', () => openNewBooking('Jones'), () => screen.queryByText('Add Booking')],
+    [
+      'the deletion of one of A’s bookings, asked for',
+      async () => {
+        await openBookingOfA();
+        await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+      },
+      () => screen.queryByTestId('delete-event-confirmation-title'),
+    ],
+  ])('closes A’s sheets with %s: nothing reaches B’s calendar', async (_case, open, shown) => {
+    await drawApp();
+    await open();
+    await calendarLink('200200_1');
+    await settle();
+    await showsCalendarOf('ext-b', 'Lee');
+    expect(shown()).toBeNull();
+    expect(screen.queryByText('Booking Details')).toBeNull();
+    expect(writesSent()).toEqual([]);
+
+    // B's own editor writes to B.
+    await openNewBooking('Jones');
+    await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+    await settle();
+    expect(sentOf('GetOverlappingEvents').map((o) => o.variables.externalId)).toEqual(['ext-b']);
+  });
+
+  it.each([
+    ['Save', 'UpsertEvent', 'Booking Updated'],
+    ['Delete Booking', 'Mutation', 'Booking Smith family was successfully removed.'],
+  ])(
+    'a %s of A that is still on its way when the link arrives goes to A and is told over B',
+    async (action, operation, told) => {
+      await drawApp();
+      await openBookingOfA();
+      const release = stall(operation);
+      if (action === 'Save') {
+        await fireEvent.changeText(screen.getByTestId('eventName'), 'Smith and friends');
+        await fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+      } else {
+        await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+        await fireEvent.press(screen.getByTestId('delete-event-confirm-button'));
+      }
+      await waitFor(() => expect(sentOf(operation)).toHaveLength(1));
+
+      await calendarLink('200200_1');
+      await settle();
+      // A's editor is gone before its answer.
+      expect(screen.queryByText('Booking Details')).toBeNull();
+      await release();
+      await showsCalendarOf('ext-b', 'Lee');
+      expect(sentOf(operation)[0]?.variables.externalId).toBe('ext-a');
+      await waitFor(() => expect(drawnToastTexts()).toContain(told));
+      expect(screen.queryByText('Booking Details')).toBeNull();
+    },
+  );
+});
+
+it('sends one deletion when "Delete Booking" is confirmed again while the first runs', async () => {
+  await drawApp();
+  await openBookingOfA();
+  const release = stall('Mutation');
+  for (let press = 0; press < 2; press += 1) {
+    await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+    await fireEvent.press(screen.getByTestId('delete-event-confirm-button'));
+  }
+  await release();
+  expect(sentOf('Mutation')).toHaveLength(1);
+  await waitFor(() => expect(drawnToastTexts()).toContain('Booking Smith family was successfully removed.'));
+  expect(drawnToastTexts()).not.toContain('Failed to delete booking. Please try again.');
+});
