@@ -11,7 +11,7 @@ import {
 } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
 import { useMountedRef } from '@/core/utils/useMountedRef';
-import { OVAlert } from '@/ui-kit';
+import { OVAlert, useScreenFocus } from '@/ui-kit';
 
 import { type ProcessingErrorSheetHandle, useListingPhotosSheet, usePhotoPickerGrid } from '../components';
 import { usePhotoUpload } from '../hooks/usePhotoUpload';
@@ -35,6 +35,7 @@ import {
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
 import type { SaveOutcome } from '../upload/photoListSaver';
+import { currentPhotoOwner, isOwnerGone } from '../upload/photoOwner';
 import { addAbandonmentBreadcrumb } from '../upload/uploadMonitoring';
 import { unsavedPhotoCount } from './unsavedPhotoCount';
 import { useImageCustomizer } from './useImageCustomizer';
@@ -116,12 +117,14 @@ export function useListingPhotos(unitExternalId: string | null) {
   const qualityFeedback = useRef(false);
   // Uploads and saves run on after the screen is left; what they end with must then reach the landlord.
   const isMounted = useMountedRef();
+  const { isFocused } = useScreenFocus();
 
-  // The screen shows a refused save in its banner; a landlord who left it hears of it here.
+  // The screen shows a refused save in its banner; a landlord who left it, or is on another screen
+  // over it, hears of it here. A save whose user signed out ends "skipped", so nobody else is told.
   // True when it was told.
   const tellRefusedSaveOffScreen = useCallback(
     (outcome: SaveOutcome): boolean => {
-      if (outcome !== 'failed' || isMounted.current) return false;
+      if (outcome !== 'failed' || (isMounted.current && isFocused())) return false;
       const { photos: list, removedSinceSave } = useListingPhotoStore.getState();
       const unsaved = unsavedPhotoCount(list, removedSinceSave);
       OVAlert.present({
@@ -132,7 +135,7 @@ export function useListingPhotos(unitExternalId: string | null) {
       });
       return true;
     },
-    [isMounted, texts, common],
+    [isMounted, isFocused, texts, common],
   );
   const saveAndTell = useCallback(
     () => void savePhotos().then(tellRefusedSaveOffScreen),
@@ -186,8 +189,11 @@ export function useListingPhotos(unitExternalId: string | null) {
       shownBatch.current = ids;
       processingErrorSheetRef.current?.present(ids);
       const listAtStart = useListingPhotoStore.getState().listId;
+      const owner = currentPhotoOwner();
 
       const saveOutcome = await runUploadPipeline(added);
+      // Signed out meanwhile: the batch stopped, and the next user hears nothing of it.
+      if (isOwnerGone(owner)) return;
 
       // Another unit's list came in meanwhile (the unit was changed, here or on another screen):
       // the batch's photos are gone from the list and its save was skipped, so all of it failed.

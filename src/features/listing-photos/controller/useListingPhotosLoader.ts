@@ -10,7 +10,10 @@ import {
   sortByDisplayOrder,
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
+import { useUserStore } from '@/core/session';
+
 import { heldPhotoIds } from '../upload/photoUploadPipeline';
+import { currentOwnerId, currentPhotoOwner, isOwnerGone } from '../upload/photoOwner';
 
 /** A server photo at its position in the sorted answer. */
 export function mapToPhotoItem(photo: ServerListingPhoto, position: number): PhotoItem {
@@ -107,6 +110,7 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
     async (key: string) => {
       requestCounter += 1;
       const request = requestCounter;
+      const owner = currentPhotoOwner();
       let answer: ServerListingPhoto[] | null | undefined;
       let failure: ApolloError | undefined;
       try {
@@ -119,10 +123,11 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
       } catch (caught) {
         failure = asApolloError(caught);
       }
-      if (request !== requestCounter) return;
+      // A list asked for by a user who has signed out since is nobody's to see.
+      if (request !== requestCounter || isOwnerGone(owner)) return;
       const next = listAfterLoad(key, failure ? null : toPhotoItems(answer ?? []));
       if (next) {
-        setPhotos(next.photos, key);
+        setPhotos(next.photos, key, currentOwnerId());
         // The list shown is the server's; only photos kept from a failed save are not saved.
         setSaveFailed(next.keepsRefused);
       }
@@ -133,11 +138,15 @@ export function useListingPhotosLoader(unitExternalId?: string | null) {
     [client],
   );
 
+  const userId = useUserStore((state) => state.user?.UserId ?? null);
   useEffect(() => {
     // The load sets its state only once the answer has come.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (unitExternalId) void load(unitExternalId);
-  }, [unitExternalId, load]);
+    // The store outlives a logout: with no unit of their own to load, the user signed in now is
+    // shown nothing of the photos another user left in it.
+    else if (useListingPhotoStore.getState().ownerId !== userId) setPhotos([], null, userId);
+  }, [unitExternalId, load, userId]);
 
   const refetch = useCallback(async () => {
     if (!unitExternalId) return;

@@ -35,6 +35,8 @@ export type ListingPhotoState = {
   photos: PhotoItem[];
   /** The unit whose photos the list holds; a save is only sent for this unit. */
   unitKey: string | null;
+  /** The user the list was loaded for: another user signed in later is shown none of it. */
+  ownerId: string | null;
   /** Changes whenever the list stops being the one it was (another unit's list, a reset). */
   listId: number;
   isSelecting: boolean;
@@ -43,6 +45,8 @@ export type ListingPhotoState = {
   savingByUnit: Readonly<Record<string, number>>;
   /** Of those, the saves that follow a deletion. */
   deletingByUnit: Readonly<Record<string, number>>;
+  /** Batches and retries now uploading, by unit key. */
+  uploadsByUnit: Readonly<Record<string, number>>;
   /**
    * By unit key, the photos uploaded in this run that the last save of the unit's list failed to
    * store; a reload of the unit keeps them for a retry, until a save of the unit succeeds.
@@ -59,11 +63,13 @@ let lastListId = 0;
 const initialState: ListingPhotoState = {
   photos: [],
   unitKey: null,
+  ownerId: null,
   listId: 0,
   isSelecting: false,
   saveFailed: false,
   savingByUnit: {},
   deletingByUnit: {},
+  uploadsByUnit: {},
   refusedByUnit: {},
   savedUrlsByUnit: {},
   removedSinceSave: 0,
@@ -103,13 +109,18 @@ const setPhotoList = (update: (photos: PhotoItem[]) => PhotoItem[]) =>
 
 const hasPhoto = (id: string) => store.getState().photos.some((photo) => photo.id === id);
 
-/** Replaces the list with one unit's photos. */
-export function setPhotos(photos: PhotoItem[], unitKey: string | null = store.getState().unitKey): void {
-  const { unitKey: current, listId } = store.getState();
+/** Replaces the list with one unit's photos, loaded for one user. */
+export function setPhotos(
+  photos: PhotoItem[],
+  unitKey: string | null = store.getState().unitKey,
+  ownerId: string | null = store.getState().ownerId,
+): void {
+  const { unitKey: current, ownerId: currentOwner, listId } = store.getState();
   store.setState({
     photos: [...photos],
     unitKey,
-    listId: unitKey === current ? listId : (lastListId += 1),
+    ownerId,
+    listId: unitKey === current && ownerId === currentOwner ? listId : (lastListId += 1),
     removedSinceSave: 0,
   });
 }
@@ -224,6 +235,15 @@ export function countSave(unitKey: string, delta: 1 | -1, isDeletion: boolean): 
     deletingByUnit: isDeletion ? recount(state.deletingByUnit, unitKey, delta) : state.deletingByUnit,
   }));
 }
+
+/** Counts a batch or retry of a unit's photos in or out. */
+export function countUpload(unitKey: string, delta: 1 | -1): void {
+  store.setState((state) => ({ uploadsByUnit: recount(state.uploadsByUnit, unitKey, delta) }));
+}
+
+/** Photos of this unit are uploading, or its list is being saved: its work is not done. */
+export const isUnitInWork = (state: ListingPhotoState, unitKey: string | null): boolean =>
+  !!unitKey && (countOf(state.uploadsByUnit, unitKey) > 0 || countOf(state.savingByUnit, unitKey) > 0);
 
 /** A save of this unit's list is asked for or running. */
 export const isUnitSaving = (state: ListingPhotoState, unitKey: string | null): boolean =>

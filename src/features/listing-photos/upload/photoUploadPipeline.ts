@@ -4,6 +4,7 @@ import { createSemaphore, type Semaphore } from '@/core/utils/semaphore';
 import type { ListingPhotosMicrotexts } from '../copy/listingPhotosCopy';
 import type { PresignedPost, UploadResult, UploadToS3Options } from '../image-editor/uploadToS3';
 import {
+  countUpload,
   getListingPhotos,
   getUploadedPhotosForSave,
   removePhoto,
@@ -11,6 +12,7 @@ import {
   useListingPhotoStore,
   type PhotoItem,
 } from '../stores/listingPhotoStore';
+import { currentPhotoOwner, isOwnerGone, type PhotoOwner } from './photoOwner';
 import { requestPhotoListSave, type SaveOutcome, type SendPhotoList } from './photoListSaver';
 import {
   addValidationBreadcrumb,
@@ -53,14 +55,17 @@ let runningBatches = 0;
 const newestUploads = new Map<string, object>();
 
 // Photos of running batches and retries, by unit, each with the number of tasks that hold it. A
-// reload of the unit's list keeps them, so the work under way lands in the list it saves.
+// reload of the unit's list keeps them, so the work under way lands in the list it saves; the
+// store counts the tasks too, so the screens keep the unit until its work ends.
 const heldPhotos = new Map<string, Map<string, number>>();
 
 function hold(unitKey: string, photoIds: readonly string[]): () => void {
   const counts = heldPhotos.get(unitKey) ?? new Map<string, number>();
   heldPhotos.set(unitKey, counts);
   photoIds.forEach((id) => counts.set(id, (counts.get(id) ?? 0) + 1));
+  countUpload(unitKey, 1);
   return () => {
+    countUpload(unitKey, -1);
     photoIds.forEach((id) => {
       const left = (counts.get(id) ?? 1) - 1;
       if (left > 0) counts.set(id, left);
@@ -87,18 +92,20 @@ export function createPhotoUploadPipeline({
   texts: () => PipelineTexts;
   semaphore?: Semaphore;
 }): PhotoUploadPipeline {
-  // A task whose unit's list was replaced by a load changes nothing.
-  const update = (photoId: string, patch: Partial<PhotoItem>) => {
-    if (useListingPhotoStore.getState().unitKey === unitExternalId) updatePhoto(photoId, patch);
+  // A task whose unit's list was replaced by a load, or whose user has gone, changes nothing.
+  const update = (owner: PhotoOwner, photoId: string, patch: Partial<PhotoItem>) => {
+    if (isOwnerGone(owner) || useListingPhotoStore.getState().unitKey !== unitExternalId) return;
+    updatePhoto(photoId, patch);
   };
 
-  async function uploadSinglePhoto(photo: PhotoItem, unitKey: string): Promise<void> {
+  async function uploadSinglePhoto(photo: PhotoItem, unitKey: string, owner: PhotoOwner): Promise<void> {
     const slot = `${unitKey}\u0000${photo.id}`;
     const claim = {};
     newestUploads.set(slot, claim);
-    const isNewest = () => newestUploads.get(slot) === claim;
+    // Superseded by a newer upload of the photo, or begun for a user who has signed out since.
+    const isNewest = () => newestUploads.get(slot) === claim && !isOwnerGone(owner);
     const write = (patch: Partial<PhotoItem>) => {
-      if (isNewest()) update(photo.id, patch);
+      if (isNewest()) update(owner, photo.id, patch);
     };
     await semaphore.acquire();
     try {
@@ -130,6 +137,7 @@ export function createPhotoUploadPipeline({
         write({ status: 'error', errorMessage: texts().uploadErrorGetUrl });
         return;
       }
+      if (!isNewest()) return;
       const result = await services.upload({
         uploadUrl: target.uploadUrl,
         fileUri,
@@ -148,7 +156,7 @@ export function createPhotoUploadPipeline({
       write({ status: 'error', errorMessage: texts().uploadError });
     } finally {
       semaphore.release();
-      if (isNewest()) newestUploads.delete(slot);
+      if (newestUploads.get(slot) === claim) newestUploads.delete(slot);
     }
   }
 
@@ -160,6 +168,7 @@ export function createPhotoUploadPipeline({
       );
       return 'skipped';
     }
+    const owner = currentPhotoOwner();
     runningBatches += 1;
     const span = startUploadTransaction(photos.length);
     const release = hold(
@@ -168,10 +177,10 @@ export function createPhotoUploadPipeline({
     );
     try {
       setUploadScopeContext({ unitExternalId, photoCount: photos.length, step: 'uploading' });
-      await Promise.all(photos.map((photo) => uploadSinglePhoto(photo, unitExternalId)));
-      if (getUploadedPhotosForSave().length === 0) return 'skipped';
+      await Promise.all(photos.map((photo) => uploadSinglePhoto(photo, unitExternalId, owner)));
+      if (isOwnerGone(owner) || getUploadedPhotosForSave().length === 0) return 'skipped';
       setUploadScopeContext({ unitExternalId, photoCount: photos.length, step: 'saving' });
-      return await requestPhotoListSave(unitExternalId, services.sendPhotoList);
+      return await requestPhotoListSave(unitExternalId, services.sendPhotoList, { owner });
     } finally {
       release();
       runningBatches -= 1;
@@ -183,8 +192,9 @@ export function createPhotoUploadPipeline({
   async function retryUpload(photoId: string): Promise<SaveOutcome> {
     const photo = getListingPhotos().find((item) => item.id === photoId);
     if (!photo?.localUri || !unitExternalId) return 'skipped';
+    const owner = currentPhotoOwner();
     const requeued: PhotoItem = { ...photo, status: 'pending', errorMessage: null, rejectionReason: null };
-    update(photoId, {
+    update(owner, photoId, {
       status: 'pending',
       errorMessage: null,
       rejectionReason: null,
@@ -192,10 +202,11 @@ export function createPhotoUploadPipeline({
     });
     const release = hold(unitExternalId, [photoId]);
     try {
-      await uploadSinglePhoto(requeued, unitExternalId);
+      await uploadSinglePhoto(requeued, unitExternalId, owner);
       const after = getListingPhotos().find((item) => item.id === photoId);
-      if (after?.status !== 'uploaded' || getUploadedPhotosForSave().length === 0) return 'skipped';
-      return await requestPhotoListSave(unitExternalId, services.sendPhotoList);
+      if (isOwnerGone(owner) || after?.status !== 'uploaded' || getUploadedPhotosForSave().length === 0)
+        return 'skipped';
+      return await requestPhotoListSave(unitExternalId, services.sendPhotoList, { owner });
     } finally {
       release();
     }

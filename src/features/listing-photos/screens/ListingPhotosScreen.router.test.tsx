@@ -1,0 +1,318 @@
+// The photos screen on the real navigators: a screen pushed over it, a change of the shared unit
+// made there, a sign-out and another sign-in while its uploads run.
+import type { MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Pressable, Text, View } from 'react-native';
+
+import { ampli, useAmplitudeStore } from '@/core/analytics';
+import type { PmProperty, PmUnit } from '@/features/calendar';
+import {
+  CalendarPropertySelector,
+  PropertySelector,
+  buildSelectorUnitsByPropertyId,
+  getUserProperties,
+  mapPmPropertiesToSelectorProperties,
+  usePropertySelection,
+} from '@/features/dashboards';
+import type { SessionUser } from '@/core/session';
+import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
+import { UserStore } from '@/core/session/useUserStore';
+import { OVAlert, useAlertStore } from '@/ui-kit';
+import { AppMockedProvider } from '@test/apollo';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
+import { renderWithProviders } from '@test/render';
+
+import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
+import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
+import { registerListingPropertySelection } from '../propertySelectionSlot';
+import { getListingPhotos, resetListingPhotoStore } from '../stores/listingPhotoStore';
+import { ListingPhotos } from './ListingPhotosScreen';
+
+const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+
+registerListingPhotosCopySections();
+registerListingPropertySelection({
+  usePropertySelection,
+  CalendarPropertySelector,
+  PropertySelector,
+  mapPmPropertiesToSelectorProperties,
+  buildSelectorUnitsByPropertyId,
+});
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 2000)),
+    measureFirstChildLayout: jest.fn(box(400, 2000)),
+    measureItemLayout: jest.fn(box(400, 300)),
+  };
+});
+jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+const deferred = <T,>(): Deferred<T> => {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const mockServices = {
+  requestUploadUrl: jest.fn(async (_unit: string) => ({
+    uploadUrl: 'https://upload.example.com',
+    fileUrl: 'https://cdn.example.com/new.jpg',
+    fields: {},
+  })),
+  upload: jest.fn(async (_options: unknown) => ({ success: true })),
+  compress: jest.fn(async ({ uri }: { uri: string }) => uri),
+  fileSize: jest.fn(() => 1_000_000),
+  sendPhotoList: jest.fn(
+    async (_unit: string, _photos: { url: string; caption: string | null }[]) => undefined,
+  ),
+};
+jest.mock('../upload/defaultPipelineServices', () => ({
+  get defaultPipelineServices() {
+    return mockServices;
+  },
+}));
+
+const pmUnit = (externalId: string): PmUnit =>
+  ({
+    isDeactivated: false,
+    isHidden: false,
+    status: 'AVAILABLE',
+    type: 'Apartment',
+    externalId,
+    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
+    unitName: 'Unit 1',
+    unitNumber: '1',
+    photo: null,
+  }) as unknown as PmUnit;
+const pmProperty = (propertyId: string, externalId: string): PmProperty =>
+  ({
+    isTemporary: false,
+    propertyId,
+    propertyName: `Property ${propertyId}`,
+    status: 'ACTIVE',
+    type: 'House',
+    units: [pmUnit(externalId)],
+  }) as PmProperty;
+const landlordA = [pmProperty('10', 'ext-1'), pmProperty('20', 'ext-2')];
+
+const serverPhoto = (id: string): ServerListingPhoto & { __typename: string } => ({
+  __typename: 'ListingPhoto',
+  id,
+  imageUrl: `https://cdn.example.com/${id}.jpg`,
+  order: 0,
+  caption: null,
+  isFeatured: true,
+  sourceUrl: `https://source.example.com/${id}.jpg`,
+});
+const photosAnswer = (unitExternalId: string, photoId: string): MockedResponse => ({
+  request: { query: LISTING_PHOTOS, variables: { unitExternalId } },
+  result: { data: { getListingPhotos: [serverPhoto(photoId)] } },
+  maxUsageCount: 5,
+});
+
+const user = (UserId: string): SessionUser =>
+  ({ UserId, TokenString: `token-${UserId}`, UserName: UserId, isAuthenticated: true }) as SessionUser;
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+// Where the landlord goes from the menu: a screen of its own, whose listing card picks a listing
+// in the selection every landlord screen shares, or clears it once an invitation is sent.
+function ProfileStandIn() {
+  return (
+    <View>
+      <Text>My Profile</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick listing 20"
+        onPress={() => PropertySelectionStore.setPropertySelected({ ...pmUnit('ext-2'), listingId: '20_1' })}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send invitation"
+        onPress={() => PropertySelectionStore.setPropertySelected(undefined)}
+      />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+type Routes = { ListingPhotosScreen: undefined; MyProfile: undefined };
+
+async function renderApp(mocks: MockedResponse[]) {
+  const navigation = createNavigationContainerRef<Routes>();
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Stack.Screen name="ListingPhotosScreen" component={ListingPhotos} />
+      <Stack.Screen name="MyProfile" component={ProfileStandIn} />
+    </Stack.Navigator>,
+    {
+      aroundHosts: (hosts) => (
+        <AppMockedProvider mocks={mocks}>
+          <NavigationContainer ref={navigation}>{hosts}</NavigationContainer>
+        </AppMockedProvider>
+      ),
+    },
+  );
+  await flush();
+  await flush();
+  return navigation;
+}
+
+/** Picks one photo from the library through the add button. */
+async function pickPhoto(id: string) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ assetId: id, uri: `file:///${id}.jpg`, width: 2000, height: 1500, type: 'image' }],
+  } as ImagePicker.ImagePickerResult);
+  await fireEvent.press(screen.getByTestId('fab-main-button'));
+  await fireEvent.press(screen.getByTestId('upload'));
+  await flush();
+}
+
+/** The next upload waits for the returned finish. */
+function stallUpload() {
+  const upload = deferred<{ success: boolean }>();
+  mockServices.upload.mockImplementationOnce(() => upload.promise);
+  return async () => {
+    await act(async () => upload.resolve({ success: true }));
+    await flush();
+  };
+}
+
+const savedUrls = () => mockServices.sendPhotoList.mock.calls.map(([unit, photos]) => [unit, photos.length]);
+const alertTitle = () =>
+  useAlertStore.getState().mode === 'none' ? null : useAlertStore.getState().props?.title;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sheetMotion.reset();
+  resetListingPhotoStore();
+  PropertySelectionStore.clearStore();
+  UserStore.setUser(user('A'));
+  useAmplitudeStore.setState({ flags: { mobile_photos_upload: { key: 'on', value: 'on' } } });
+  jest.mocked(getUserProperties).mockResolvedValue(landlordA);
+  for (const event of ['addedListingPhotos', 'editedListingPhotos', 'amplitudeScreenViewed'] as const)
+    jest.spyOn(ampli, event).mockImplementation(() => ({ promise: Promise.resolve() }));
+});
+afterEach(() => {
+  OVAlert.dismiss({ silent: true });
+  UserStore.clearStore();
+});
+
+describe('a batch under way while the shared unit changes on another screen', () => {
+  it.each([
+    ['picks another listing', 'ext-1', 'Pick listing 20', 'ext-2', ['C.jpg']],
+    // With no choice left the screen chooses the first unit, which is not the batch's.
+    ['sends an invitation, which clears the choice', 'ext-2', 'Send invitation', 'ext-1', ['A.jpg']],
+  ])(
+    'the landlord %s on My Profile: the batch is saved for its own unit, and the screen follows the choice once it ends',
+    async (_case, batchUnit, press, unitAfter, listAfter) => {
+      if (batchUnit === 'ext-2')
+        PropertySelectionStore.setPropertySelected({ ...pmUnit('ext-2'), listingId: '20_1' });
+      const navigation = await renderApp([photosAnswer('ext-1', 'A'), photosAnswer('ext-2', 'C')]);
+      const finishUpload = stallUpload();
+      await pickPhoto('N');
+      expect(screen.getByTestId('processing-error-sheet')).toBeOnTheScreen();
+
+      await act(async () => navigation.navigate('MyProfile'));
+      // The processing sheet belongs to the photos screen: it is gone from My Profile.
+      expect(screen.queryByTestId('processing-error-sheet')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: press }));
+      await flush();
+      await finishUpload();
+
+      // Saved for the unit it was picked for, with the photo it uploaded; no "not saved" with
+      // nothing left to retry.
+      expect(savedUrls()).toEqual([[batchUnit, 2]]);
+      expect(alertTitle()).toBe('Upload Complete');
+      OVAlert.dismiss({ silent: true });
+
+      await act(async () => navigation.goBack());
+      await flush();
+      await flush();
+      expect(getListingPhotos().map((photo) => photo.remoteUri?.split('/').pop())).toEqual(listAfter);
+      expect(usePropertySelectionStore.getState().propertySelected?.externalId).toBe(unitAfter);
+    },
+  );
+});
+
+describe("landlord A's upload after A signed out and B signed in", () => {
+  const signOutAndInAsB = async (navigation: ReturnType<typeof createNavigationContainerRef<Routes>>) => {
+    await act(async () => {
+      navigation.reset({ index: 0, routes: [{ name: 'MyProfile' }] });
+      PropertySelectionStore.clearStore();
+      UserStore.clearStore();
+    });
+    jest.mocked(getUserProperties).mockResolvedValue([pmProperty('90', 'ext-9')]);
+    await act(async () => UserStore.setUser(user('B')));
+  };
+
+  it.each([
+    ['his own unit', true],
+    ['another screen', false],
+  ])(
+    "sends A's save under nobody's token and tells B nothing, while B is on %s",
+    async (_case, opensOwnPhotos) => {
+      const navigation = await renderApp([photosAnswer('ext-1', 'A'), photosAnswer('ext-9', 'Z')]);
+      const finishUpload = stallUpload();
+      await pickPhoto('N');
+      await signOutAndInAsB(navigation);
+      if (opensOwnPhotos) {
+        await act(async () => navigation.navigate('ListingPhotosScreen'));
+        await flush();
+        await flush();
+      }
+      await finishUpload();
+
+      expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
+      expect(alertTitle()).toBeNull();
+      expect(ampli.addedListingPhotos).not.toHaveBeenCalled();
+      if (opensOwnPhotos) {
+        expect(getListingPhotos().map((photo) => photo.id)).toEqual(['Z']);
+        expect(screen.queryByTestId('listing-photos-error-banner')).toBeNull();
+      }
+    },
+  );
+
+  it('asks no upload address under B once A has signed out during the compression', async () => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    const compressed = deferred<string>();
+    mockServices.compress.mockImplementationOnce(() => compressed.promise);
+    await pickPhoto('N');
+    await signOutAndInAsB(navigation);
+    await act(async () => compressed.resolve('file:///N.jpg'));
+    await flush();
+    expect(mockServices.requestUploadUrl).not.toHaveBeenCalled();
+    expect(mockServices.upload).not.toHaveBeenCalled();
+    expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
+  });
+
+  it("shows B with no unit of his own nothing of A's photos", async () => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    expect(screen.getByTestId('featured-photo-section')).toBeOnTheScreen();
+    await signOutAndInAsB(navigation);
+    jest.mocked(getUserProperties).mockResolvedValue([]);
+    await act(async () => navigation.navigate('ListingPhotosScreen'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('featured-photo-section')).toBeNull();
+    expect(getListingPhotos()).toEqual([]);
+  });
+});
