@@ -12,6 +12,7 @@ import { today } from '@/core/utils/dates';
 import { useAppFeedbackContext } from '@/features/account';
 import { getDeviceId, getSearchStore, SearchStore } from '@/features/search';
 import {
+  CTADefaultToastOptions,
   OVButton,
   OVHeader,
   OVRadioGroup,
@@ -19,7 +20,11 @@ import {
   OVSelect,
   OVText,
   OVTextInput,
+  showToast,
   showValidationErrorToast,
+  ToastType,
+  useOnScreenBlur,
+  useScreenFocus,
 } from '@/ui-kit';
 
 import { ContactInformation } from '../contact/ContactInformation';
@@ -107,7 +112,26 @@ export function SendBookingRequest() {
     cta: 'SendBookingRequest',
     defaultValues: entry.contact,
   });
-  const onSent = useCallback(() => setSent(true), []);
+  const { isFocused } = useScreenFocus();
+  const onSent = useCallback(() => {
+    if (isFocused()) {
+      setSent(true);
+      return;
+    }
+    // The form was left while the request ran: the result view would open over another screen, and
+    // untold, the traveller may send the inquiry again.
+    showToast({
+      type: ToastType.success,
+      text1: pdp.inquirySentTitle,
+      text2: pdp.noSimilarRentalsMessage,
+      ...CTADefaultToastOptions,
+    });
+  }, [isFocused, pdp.inquirySentTitle, pdp.noSimilarRentalsMessage]);
+  // The result view is a window of its own over every screen: it goes when the form is left.
+  useOnScreenBlur(
+    useCallback(() => setSent(false), []),
+    sent,
+  );
   const submit = useSendBookingRequest({ updateContactInfo, onSent });
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -112,7 +112,8 @@ const sent: MockedResponse = {
 // A sheet as the page's sheet host draws it: at the root, outside every navigator.
 function RootSheet() {
   const [open, setOpen] = useState(false);
-  if (!open) return <Pressable testID="openSheet" onPress={() => setOpen(true)} />;
+  if (!open)
+    return <Pressable testID="openSheet" accessibilityLabel="Open sheet" onPress={() => setOpen(true)} />;
   return <SendMessageModal bottomSheet onSendMessage={async () => true} onDismiss={() => setOpen(false)} />;
 }
 
@@ -236,21 +237,63 @@ describe('back while the inquiry sends', () => {
   const refused = {
     sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: 'Unit closed', success: false },
   };
+  const accepted = {
+    sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+  };
   it.each([
     [
       'fails on the network',
       (server: Server) => server.fail('SendBookingRequest', new Error('Network request failed')),
-      'Network request failed',
+      ['error', 'Error', 'Network request failed'],
     ],
-    ['is refused', (server: Server) => server.answer('SendBookingRequest', refused), 'Unit closed'],
-  ])('leaves the form, and still tells a request that %s', async (_case, settle, text) => {
+    [
+      'is refused',
+      (server: Server) => server.answer('SendBookingRequest', refused),
+      ['error', 'Error', 'Unit closed'],
+    ],
+    [
+      'is sent',
+      (server: Server) => server.answer('SendBookingRequest', accepted),
+      ['success', 'Inquiry sent!', /notified the landlord/],
+    ],
+  ] as const)(
+    'leaves the form, and still tells a request that %s',
+    async (_case, settle, [type, ...texts]) => {
+      const server = heldServer();
+      await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form], [], server.link);
+      await fireEvent.press(screen.getByTestId('bookingSubmit'));
+      await waitFor(() => expect(server.isWaiting('SendBookingRequest')).toBe(true));
+      expect(await pressHardwareBack()).toBe(true);
+      expect(stackNames()).toEqual(['Tabs', 'PropertyDetailsWrapper']);
+      await settle(server);
+      await expectToast(type, ...texts);
+      // Told, not shown: no result view stands over the page.
+      expect(screen.queryByText('Back to Search', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+});
+
+describe('the sent view', () => {
+  it('goes when a link opens another screen over the form', async () => {
+    await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form]);
+    await sendInquiry();
+    await act(async () => navigation.navigate('SearchEngineResults'));
+    expect(screen.queryByText('Inquiry sent!', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a second press of Submit', () => {
+  it('sends one inquiry', async () => {
     const server = heldServer();
     await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form], [], server.link);
-    await fireEvent.press(screen.getByTestId('bookingSubmit'));
+    const submit = screen.getByTestId('bookingSubmit');
+    // Both before the disabled buttons are drawn.
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await waitFor(() => expect(server.isWaiting('SendBookingRequest')).toBe(true));
-    expect(await pressHardwareBack()).toBe(true);
-    expect(stackNames()).toEqual(['Tabs', 'PropertyDetailsWrapper']);
-    await settle(server);
-    await expectToast('error', 'Error', text);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.waitingCount('SendBookingRequest')).toBe(1);
   });
 });

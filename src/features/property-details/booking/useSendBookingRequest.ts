@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { differenceInCalendarDays, parseISO } from 'date-fns';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ampli } from '@/core/analytics';
@@ -19,19 +19,27 @@ type Args = {
   onSent: () => void;
 };
 
-/** Sends a validated inquiry beside the profile update; the request alone decides the outcome. */
+/**
+ * Sends a validated inquiry beside the profile update; the request alone decides the outcome. A
+ * submit while one runs sends nothing: the buttons are disabled only from the next draw, and a
+ * second inquiry is a second lead for the landlord.
+ */
 export function useSendBookingRequest({ updateContactInfo, onSent }: Args) {
   const [send] = useMutation(SEND_BOOKING_REQUEST);
   const { alerts } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID });
   const { isLinkedInVerified } = useLinkedInVerified();
+  const inFlight = useRef(false);
 
   return useCallback(
     async (values: SendBookingRequestValues) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       const property = getPropertyStore();
       const variables = buildSendBookingRequestVariables(values, property);
       Keyboard.dismiss();
       showSubmittingToast('Sending booking request...');
       const [, answer] = await Promise.allSettled([updateContactInfo(values), send({ variables })]);
+      inFlight.current = false;
       // Told from here, not from the mutation's state: the traveller may have left the form while it
       // ran, and a failure must still reach them.
       if (answer.status !== 'fulfilled') {

@@ -31,6 +31,8 @@ export function heldServer() {
     link,
     /** Whether a request of this operation is waiting for its answer. */
     isWaiting: (operationName: string) => (waiting.get(operationName)?.length ?? 0) > 0,
+    /** How many requests of this operation wait for their answer. */
+    waitingCount: (operationName: string) => waiting.get(operationName)?.length ?? 0,
     /** Answers the oldest waiting request of this operation. */
     answer: (operationName: string, data: Record<string, unknown>) =>
       act(async () => next(operationName).answer({ data })),
