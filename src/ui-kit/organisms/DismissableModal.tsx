@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import { useEffect, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import {
   Directions,
@@ -15,6 +15,7 @@ import { OVBlurView } from '../atoms/OVBlurView';
 import { useOnScreenBlur } from '../hooks/useScreenFocus';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
+import { nextAlertWindowHostName, openAlertWindowHost } from './alertWindowHosts';
 import { defaultOVToastConfig } from './CustomToast';
 import { toastPlacement } from './toastPlacement';
 
@@ -74,6 +75,9 @@ export function DismissableModal({
     toastPlacement.windowOpened();
     return () => toastPlacement.windowClosed();
   }, [shown]);
+  // While open, the app's alert sheets are drawn in the window on top, over its content.
+  const [alertHostName] = useState(nextAlertWindowHostName);
+  useEffect(() => (shown ? openAlertWindowHost(alertHostName) : undefined), [shown, alertHostName]);
   // A native window covers every screen: left open, it would stand over the screen the app moved to
   // (a link, a push tap) and act for the one beneath.
   useOnScreenBlur(() => onDismiss?.(), shown && !keepOnBlur);
@@ -128,6 +132,7 @@ export function DismissableModal({
           </GestureDetector>
           <Toast config={defaultOVToastConfig} />
           <PortalHost name={DM_PORTAL_HOST_NAME} />
+          <PortalHost name={alertHostName} />
         </KeyboardAvoidingView>
         {showKeyboardToolbar ? <KeyboardToolbar {...toolbarConfig} /> : null}
       </GestureHandlerRootView>

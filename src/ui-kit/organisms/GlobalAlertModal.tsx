@@ -14,6 +14,7 @@ import { useAppState } from '../hooks/useAppState';
 import { cn } from '../tokens/cn';
 import { AlertBase } from './AlertBase';
 import { OVAlert, useAlertStore, type AlertBaseProps } from './alertStore';
+import { useTopAlertWindowHost } from './alertWindowHosts';
 import { DismissableModal, FULLSCREEN } from './DismissableModal';
 import { type ModalSheetMethods, useShownGuard } from './sheets/useShownGuard';
 
@@ -53,6 +54,8 @@ export function GlobalAlertModal() {
     useShallow((s) => ({ mode: s.mode, dismissable: s.dismissable, props: s.props, alertId: s.alertId })),
   );
   const { top, bottom } = useSafeAreaInsets();
+  // An alert that names no host is drawn over whatever the user sees: the modal window on top, if any.
+  const windowHost = useTopAlertWindowHost();
   const sheetRef = useRef<ModalSheetMethods>(null);
   const phase = useRef<SheetPhase>('closed');
   // The alert drawn in the sheet, kept while it slides away after the store has moved on.
@@ -177,7 +180,7 @@ export function GlobalAlertModal() {
           </View>
         ) : null}
       </DismissableModal>
-      <Portal name="global-alert-modal" hostName={sheet.props?.portalHostName}>
+      <Portal name="global-alert-modal" hostName={sheet.props?.portalHostName ?? windowHost}>
         <BottomSheetModalProvider>
           <SheetPresence onGone={onSheetGone} />
           <BottomSheetModal
