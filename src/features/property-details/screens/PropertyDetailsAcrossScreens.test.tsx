@@ -43,7 +43,7 @@ const MainStack = () => (
     <Stack.Screen name="Home" component={Home} />
     <Stack.Screen
       name="PropertyDetailsWrapper"
-      component={PropertyDetailsWrapper}
+      component={PropertyDetailsWrapper as never}
       getId={({ params }) => (params as { listingId?: string } | undefined)?.listingId}
     />
     <Stack.Screen name="SendBookingRequest" component={SendBookingRequest} />
@@ -140,7 +140,7 @@ type Move = keyof typeof moves;
 
 const signedIn = {
   TokenString: 'jwt',
-  UserId: 7,
+  UserId: '7',
   isAuthenticated: true,
   Fname: 'Ana',
   Lname: 'Lima',
@@ -171,7 +171,7 @@ describe("listing A's number lookup that answers after the traveller moved on", 
   let answerLookup: (answer: string | Error) => Promise<void>;
   let lookup: jest.SpyInstance;
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     lookup = jest.spyOn(ovApolloClient, 'query').mockImplementation(
       () =>
         new Promise((resolve, reject) => {
@@ -230,7 +230,7 @@ describe("listing A's number lookup that answers after the traveller moved on", 
     await waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
     await act(async () => {
       UserStore.clearStore();
-      setUser({ ...signedIn, TokenString: 'jwt-b', UserId: 8, Fname: 'Bo' } as SessionUser);
+      setUser({ ...signedIn, TokenString: 'jwt-b', UserId: '8', Fname: 'Bo' } as SessionUser);
     });
     await answerLookup('5551234567');
     await sheetFrame();
