@@ -125,6 +125,10 @@ export function useSearchListing({
     state;
   // Answers of a search that has changed since stay out of the new one's lists.
   const generation = useRef(0);
+  // Settles the later page on its way as overtaken, so its caller is free for the new search at once.
+  const overtakeNextPage = useRef<(() => void) | undefined>(undefined);
+  const nextPageRequests = useRef(0);
+  useEffect(() => () => overtakeNextPage.current?.(), [variables]);
   const lastFlexibleVariables = useRef<LegacySearchVariables | null>(null);
 
   useEffect(() => {
@@ -284,15 +288,23 @@ export function useSearchListing({
     const now = latest.current;
     if (now.loadingNextPage || !now.answer?.pageInfo?.hasNextPage) return;
     const asked = generation.current;
+    const askedVariables = now.variables;
     update({ loadingNextPage: true });
+    const request = ++nextPageRequests.current;
     const page = now.currentPage + 1;
     const rankSize = now.answer.pageInfo?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
+    const overtaken = new Promise<undefined>((resolve) => {
+      overtakeNextPage.current = () => resolve(undefined);
+    });
     try {
-      const result = await now.fetchMore({
-        variables: { pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE } },
-      });
-      const results = result.data?.search?.results;
-      if (asked !== generation.current || !results) return;
+      const result = await Promise.race([
+        now.fetchMore({
+          variables: { pageInfo: { pageNumber: page, pageSize: SERP_RESULTS_PAGE_SIZE } },
+        }),
+        overtaken,
+      ]);
+      const results = result?.data?.search?.results;
+      if (asked !== generation.current || latest.current.variables !== askedVariables || !results) return;
       const decorated = decorateListings({
         listings: results,
         searchId: result.data?.search?.context?.generatedSearchId,
@@ -310,13 +322,15 @@ export function useSearchListing({
     } catch (failure) {
       logSentryError('[SERP] Error fetching next page:', failure);
     } finally {
-      update({ loadingNextPage: false });
+      // Overtaken, the new search's own later page may already be on its way.
+      if (request === nextPageRequests.current) update({ loadingNextPage: false });
     }
   }, []);
 
   const handleSearchChange = useCallback(
     (change: SearchOverrides, runFlexibleNow?: boolean) => {
       generation.current += 1;
+      overtakeNextPage.current?.();
       // A change that names the box, even as none, is searched in it: a place without a box is
       // never searched inside the previous place's.
       const box = 'viewport' in change ? change.viewport : viewport;
@@ -328,6 +342,8 @@ export function useSearchListing({
         currentPage: 1,
         searchCount: now.searchCount + 1,
         newestPage: undefined,
+        // A later page of the search left behind is no page of this one.
+        loadingNextPage: false,
       }));
       const sortOption = 'sort' in change ? change.sort : getSearchStore().sortBy;
       const sort = isAmplitudeFlagEnabled(AmplitudeExperimentFlags.shoppingSerpSort)

@@ -537,3 +537,104 @@ describe('the count', () => {
     await waitFor(() => expect(result.current.totalResults).toBe(11));
   });
 });
+
+describe('a later page overtaken by a new search', () => {
+  const byPrice = { key: 'priceLowToHigh', option: 'PRICE', order: 'ASC' } as const;
+  const SLOW = 5000;
+  type Page = { sorted: boolean; page: number; listingIds: string[]; hasNextPage: boolean; delay?: number };
+  const PAGES: Page[] = [
+    { sorted: false, page: 1, listingIds: ids(0, 36), hasNextPage: true },
+    { sorted: false, page: 2, listingIds: ids(500, 5), hasNextPage: false, delay: SLOW },
+    { sorted: true, page: 1, listingIds: ids(900, 36), hasNextPage: true },
+    { sorted: true, page: 2, listingIds: ids(950, 4), hasNextPage: false },
+  ];
+  const unified = ({ sorted, page, listingIds, hasNextPage, delay }: Page) =>
+    unifiedAnswer(
+      onPage(page, (v) => !!v.sort === sorted),
+      listingIds,
+      { pageInfo: pageInfo(hasNextPage) },
+      delay,
+    );
+  const legacy = ({ sorted, page, listingIds, hasNextPage, delay }: Page): MockedResponse => ({
+    request: { query: SEARCH_LISTING_QUERY },
+    variableMatcher: ((v: LegacySearchVariables) =>
+      !v.filters?.some((f) => f.key === 'invert-availability') &&
+      v.pageInfo.pageNumber === page &&
+      !!v.sort === sorted) as never,
+    delay,
+    result: {
+      data: {
+        search: {
+          __typename: 'SearchResult',
+          context: { __typename: 'SearchContext', sortVariantId: 'v', generatedSearchId: 'legacy-1' },
+          pageInfo: pageInfo(hasNextPage),
+          results: listingIds.map(listing),
+        },
+      },
+    },
+  });
+
+  // The legacy search asks for the flexible list once its matches end.
+  const noFlexible: MockedResponse = {
+    request: { query: SEARCH_LISTING_QUERY },
+    variableMatcher: ((v: LegacySearchVariables) =>
+      !!v.filters?.some((f) => f.key === 'invert-availability')) as never,
+    result: {
+      data: {
+        search: {
+          __typename: 'SearchResult',
+          context: { __typename: 'SearchContext', sortVariantId: 'v', generatedSearchId: 'legacy-1' },
+          pageInfo: pageInfo(false, 0),
+          results: [],
+        },
+      },
+    },
+  };
+
+  it.each([
+    ['unified', 'on', unified, []],
+    ['legacy', 'off', legacy, [noFlexible]],
+  ])(
+    'in the %s search, leaves the new list its first page and its own next page',
+    async (_search, enriched, answer, more) => {
+      setAmplitudeFlags({
+        shopping_region_enriched_search: { key: enriched, value: enriched },
+        shopping_serp_sort: { key: 'on', value: 'on' },
+      });
+      const { result } = await mount([...PAGES.map(answer), ...more], { viewport: box, placeId: 'place-1' });
+      await waitFor(() => expect(result.current.searchResultItems.size).toBe(36));
+      // The old search's later page is held on the fake clock, so the new search surely overtakes it.
+      jest.useFakeTimers();
+      let overtaken: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        overtaken = result.current.fetchNextPage();
+      });
+      expect(result.current.loadingNextPage).toBe(true);
+      await act(async () => {
+        SearchStore.setSortBy(byPrice);
+        result.current.handleSearchChange({ sort: byPrice });
+      });
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(listingIdsOf(result)).toEqual(ids(900, 36));
+      expect(result.current.loadingNextPage).toBe(false);
+      // Its caller is free again at once: the end of the new list asks for the new list's page 2.
+      let settled = false;
+      void overtaken.then(() => (settled = true));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(settled).toBe(true);
+
+      await act(async () => {
+        const paging = result.current.fetchNextPage();
+        await jest.advanceTimersByTimeAsync(10);
+        await paging;
+      });
+      expect(listingIdsOf(result).slice(34)).toEqual([...ids(934, 2), ...ids(950, 4)]);
+      expect(result.current.loadingNextPage).toBe(false);
+
+      await act(() => jest.advanceTimersByTimeAsync(SLOW));
+      expect(result.current.searchResultItems.size).toBe(40);
+      expect(listingIdsOf(result)).not.toContain(ids(500, 1)[0]);
+      expect(result.current.currentPage).toBe(2);
+    },
+  );
+});

@@ -63,6 +63,8 @@ export function unifiedSearchReducer(state: State, action: Action): State {
         currentPage: 1,
         searchCount: state.searchCount + 1,
         newestPage: undefined,
+        // A later page of the search left behind is no page of this one.
+        loadingNextPage: false,
       };
     case 'first_page_loaded':
       return { ...state, searchResultItems: action.list };
@@ -232,6 +234,10 @@ export function useUnifiedSearchListing({
   }, [variables]);
   // Counted at the call, before the change is drawn.
   const searchChanges = useRef(0);
+  // Settles the later page on its way as overtaken, so its caller is free for the new search at once.
+  const overtakeNextPage = useRef<(() => void) | undefined>(undefined);
+  const nextPageRequests = useRef(0);
+  useEffect(() => () => overtakeNextPage.current?.(), [variables]);
 
   const skip = !enabled || !canRun(variables);
   // The watched query is always page 1. Later pages come through fetchMore and are cached under
@@ -354,14 +360,21 @@ export function useUnifiedSearchListing({
     const { state: now, answer: shown, variables: asked, fetchMore: more } = latest.current;
     if (now.loadingNextPage || !shown?.pageInfo?.hasNextPage) return;
     dispatch({ type: 'next_page_requested' });
+    const request = ++nextPageRequests.current;
     const page = now.currentPage + 1;
     const size = asked.pageRequest?.pageSize ?? SERP_RESULTS_PAGE_SIZE;
     // An answer to a search that has changed since stays out of the new one's list and answer.
     const askedSearch = searchChanges.current;
     const stale = () => currentVariables.current !== asked || searchChanges.current !== askedSearch;
+    const overtaken = new Promise<undefined>((resolve) => {
+      overtakeNextPage.current = () => resolve(undefined);
+    });
     try {
-      const result = await more({ variables: { pageRequest: { pageNumber: page, pageSize: size } } });
-      if (stale() || !result.data?.unifiedListingSearch?.listings) return;
+      const result = await Promise.race([
+        more({ variables: { pageRequest: { pageNumber: page, pageSize: size } } }),
+        overtaken,
+      ]);
+      if (!result || stale() || !result.data?.unifiedListingSearch?.listings) return;
       const decorated = decorateResults({
         data: result.data,
         searchSessionId: asked.searchSessionId,
@@ -377,12 +390,14 @@ export function useUnifiedSearchListing({
     } catch {
       // The same page is asked for again on the next scroll to the end.
     } finally {
-      dispatch({ type: 'next_page_finished' });
+      // Overtaken, the new search's own later page may already be on its way.
+      if (request === nextPageRequests.current) dispatch({ type: 'next_page_finished' });
     }
   }, []);
 
   const handleSearchChange = useCallback((overrides: SearchOverrides) => {
     searchChanges.current += 1;
+    overtakeNextPage.current?.();
     dispatch({ type: 'search_changed', overrides });
   }, []);
 
