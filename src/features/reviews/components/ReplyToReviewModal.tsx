@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -7,6 +8,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { ampli } from '@/core/analytics';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { getPropertyStore } from '@/core/session';
+import { useMountedRef } from '@/core/utils/useMountedRef';
 import {
   MSGBottomSheetFrameStyling,
   OVModalFrame,
@@ -15,6 +17,7 @@ import {
   showFailureToast,
   showSubmittingToast,
   showValidationErrorToast,
+  useScreenFocus,
 } from '@/ui-kit';
 import { AlertCircle } from '@/ui-kit/icons';
 
@@ -44,10 +47,29 @@ export function ReplyToReviewModal({
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<ReplyToReviewValues>({ resolver: zodResolver(replyToReviewSchema), defaultValues });
+  // Read synchronously: a second press before the button draws disabled sends nothing more.
+  const sending = useRef(false);
+  const mounted = useMountedRef();
+  const { isFocused } = useScreenFocus();
 
   if (!review.reviewId) return null;
 
+  // Over the open sheet the failure needs no subject; once the sheet is gone (closed, or its screen
+  // left) the toast says it was the reply that failed.
+  const showReplyFailure = (reason: string) =>
+    showFailureToast(mounted.current && isFocused() ? alerts.error : pdp.reviewsReplyTo, reason);
+
   const send = async ({ reply }: ReplyToReviewValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendReply(reply);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const sendReply = async (reply: string) => {
     Keyboard.dismiss();
     const stored = getPropertyStore();
     const propertyId = review.propertyId || stored.propertyId;
@@ -66,9 +88,9 @@ export function ReplyToReviewModal({
         return;
       }
       // A refused reply says why and keeps the sheet open with the text typed.
-      showFailureToast(alerts.error, answer?.message || alerts.genericError);
+      showReplyFailure(answer?.message || alerts.genericError);
     } catch (failure) {
-      showFailureToast(alerts.error, failure instanceof Error ? failure.message : alerts.genericError);
+      showReplyFailure(failure instanceof Error ? failure.message : alerts.genericError);
     }
   };
 

@@ -1,0 +1,175 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Pressable, Text } from 'react-native';
+
+import { ampli } from '@/core/analytics';
+import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
+import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { expectToast } from '@test/toasts';
+
+import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
+import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
+import { registerReviewServices, type ReviewServices } from '../reviewServices';
+import { renderWithApollo } from '../testing/renderWithApollo';
+import type { ReviewItem } from '../types';
+import { ReviewList } from './ReviewList';
+
+// The reviews screen on the real router, with a screen a link can open over it.
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  ampli: { amplitudeScreenViewed: jest.fn(), repliedToReview: jest.fn() },
+}));
+registerReviewServices({
+  requireUserAuthentication: jest.fn(),
+  useAppFeedbackContext: () => ({ checkPromptConditions: jest.fn() }),
+} as unknown as ReviewServices);
+beforeAll(() => registerPropertyDetailsCopySections());
+
+const landlord = { name: 'Dana Host', profileImage: '', username: 'dana', displayPhone: false };
+const review: ReviewItem & Record<string, unknown> = {
+  __typename: 'ReviewItem',
+  reviewId: 'r1',
+  propertyId: null,
+  title: 'Review 1',
+  text: 'Quiet and clean.',
+  starRating: 4,
+  submissionDate: 'Jan 5, 2024',
+  reviewerName: 'Sam Lee',
+  reviewerImage: '',
+  reply: null,
+  replyIsPendingApproval: false,
+  replySubmittedAt: null,
+  propertyHeadline: null,
+  username: 'sam',
+  categoryId: null,
+  contacted: null,
+  expiredAt: null,
+  isComplete: true,
+  isLive: true,
+  nameInitials: 'SL',
+  phone: null,
+  replyApproved: false,
+  reviewerEmail: null,
+  source: null,
+  type: 'PROPERTY',
+};
+const reviews: MockedResponse = {
+  request: { query: GET_PROPERTY_REVIEWS, variables: { propertyId: '123', unitId: '123_7' } },
+  result: {
+    data: {
+      propertyReviews: {
+        __typename: 'PropertyReviews',
+        items: [review],
+        totalCount: 1,
+        averageRating: 4,
+        reviewedByUser: false,
+      },
+    },
+  },
+  maxUsageCount: 5,
+};
+const REPLY_MS = 1000;
+const reply = (outcome: { success: boolean } | Error, delay = REPLY_MS): MockedResponse => ({
+  request: {
+    query: REPLY_TO_REVIEW,
+    variables: { propertyId: '123', reply: 'Thanks, Sam!', reviewId: 'r1' },
+  },
+  delay,
+  ...(outcome instanceof Error
+    ? { error: outcome }
+    : {
+        result: {
+          data: {
+            replyReview: { __typename: 'ReplyReviewResponse', ...outcome, message: null, updatedReviews: [] },
+          },
+        },
+      }),
+});
+
+type Routes = { ReviewList: { host: typeof landlord }; PropertyDetails: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
+function OtherListing() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Another listing</Text>
+    </Pressable>
+  );
+}
+
+async function draw(mocks: MockedResponse[]) {
+  await renderWithApollo(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ReviewList" component={ReviewList} initialParams={{ host: landlord }} />
+        <Stack.Screen name="PropertyDetails" component={OtherListing} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    [reviews, ...mocks],
+  );
+}
+const SHEET = 'You are replying to:';
+const openSheet = async () => {
+  await fireEvent.press(await screen.findByText('Reply to review'));
+  await waitFor(() => expect(screen.getByText(SHEET)).toBeOnTheScreen());
+};
+const typeReply = () => fireEvent.changeText(screen.getByTestId('replyInput'), 'Thanks, Sam!');
+const followLink = () => act(async () => navigationRef.navigate('PropertyDetails'));
+const comeBack = () => fireEvent.press(screen.getByText('Another listing'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  UserStore.clearStore();
+  setPropertyStore('123_7');
+  setUser({ UserName: 'dana', TokenString: 'token', lstUserRoles: ['PM'] } as unknown as SessionUser);
+});
+
+describe('the reply sheet on the router', () => {
+  it('goes when a link opens another screen, sending nothing, and opens again on return', async () => {
+    await draw([]);
+    await openSheet();
+    await typeReply();
+    await followLink();
+    expect(screen.queryByText(SHEET)).toBeNull();
+    expect(screen.queryByText('Send Feedback')).toBeNull();
+
+    await comeBack();
+    await openSheet();
+    expect(ampli.repliedToReview).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['taken', reply({ success: true }), ['success', 'Reply created successfully', /approval/]],
+    ['failed', reply(new GraphQLError('Server down')), ['error', 'Reply to review', 'Server down']],
+  ] as const)(
+    'a reply %s after a link left the screen is told in a toast that says it was the reply',
+    async (_case, answer, [type, ...texts]) => {
+      await draw([answer]);
+      await openSheet();
+      await typeReply();
+      await fireEvent.press(screen.getByText('Send Feedback'));
+      await followLink();
+      expect(screen.queryByText(SHEET)).toBeNull();
+      await expectToast(type, ...texts);
+    },
+  );
+
+  it('a second press of Send while the reply goes out sends nothing more', async () => {
+    const answered = reply({ success: true }, 100);
+    const sent = jest.fn(() => answered.result as never);
+    await draw([{ ...answered, result: sent, maxUsageCount: 2 }]);
+    await openSheet();
+    await typeReply();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Send Feedback'));
+      fireEvent.press(screen.getByText('Send Feedback'));
+    });
+    await expectToast('success', 'Reply created successfully', /approval/);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(ampli.repliedToReview).toHaveBeenCalledTimes(1);
+  });
+});
