@@ -47,7 +47,8 @@ const project = {
   // Some kit libraries ship their React Native build as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/waits.ts'],
+  // The TalkBack check first: its end-of-test hook must run before the testing library unmounts.
+  setupFilesAfterEnv: ['<rootDir>/test/talkbackAfterEach.ts', '<rootDir>/test/waits.ts'],
   moduleNameMapper: {
     '\\.css$': '<rootDir>/test/styleMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -89,12 +89,53 @@ function foldedText(children: readonly Child[]): string[] {
   return texts;
 }
 
+function topOf(node: HostNode): HostNode {
+  let top = node;
+  while (top.parent) top = top.parent as HostNode;
+  return top;
+}
+
+function findByNativeId(root: HostNode, nativeID: string): HostNode | undefined {
+  if (props(root).nativeID === nativeID) return root;
+  for (const child of root.children) {
+    if (typeof child === 'string') continue;
+    const found = findByNativeId(child, nativeID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The text of the view a field names as its label (`aria-labelledby`, Android's "labelled by"):
+ * TalkBack reads it with the field, before the field's text or hint.
+ */
+function labelledByText(node: HostNode): string | undefined {
+  const p = props(node);
+  const id = (p['aria-labelledby'] ?? p.accessibilityLabelledBy) as string | undefined;
+  if (!id) return undefined;
+  const label = findByNativeId(topOf(node), id);
+  if (!label) return undefined;
+  const text = ownLabel(label) ?? foldedText(label.children).join(' ');
+  return text.trim() || undefined;
+}
+
+/** A field's name as the app gives it: its label, the label it is tied to, or its hint. */
+function givenInputName(node: HostNode): string | undefined {
+  return (
+    ownLabel(node) ??
+    labelledByText(node) ??
+    ((props(node).placeholder as string | undefined)?.trim() || undefined)
+  );
+}
+
 function textInputName(node: HostNode): string | undefined {
   const p = props(node);
   const value = (p.value ?? p.defaultValue) as string | undefined;
-  if (value && value.trim()) return value.trim();
   const placeholder = p.placeholder as string | undefined;
-  return placeholder && placeholder.trim() ? placeholder.trim() : undefined;
+  const shown = value && value.trim() ? value.trim() : placeholder?.trim() || undefined;
+  const label = labelledByText(node);
+  if (label && shown && label !== shown) return `${label}, ${shown}`;
+  return label ?? shown;
 }
 
 function stateWords(node: HostNode, role: string | undefined): string[] {
@@ -156,12 +197,54 @@ export function spokenStops(root?: HostNode): string[] {
   return talkbackStops(root).map((stop) => stop.spoken);
 }
 
-/** The stops TalkBack reaches that have no spoken name, told by role and test id for a failure message. */
+// One rule with the smoke run's check, which Node loads as plain CommonJS.
+const { emptyNameReason } = require('./web-smoke/accessibilityNames') as {
+  emptyNameReason: (name: string) => string | undefined;
+};
+export { emptyNameReason };
+
+function stopWhere(stop: Reading): string {
+  const testID = props(stop.node).testID;
+  if (testID) return `${stop.role || stop.node.type} #${String(testID)}`;
+  // A stop with no test id of its own is told by the nearest one around it.
+  let around = stop.node.parent as HostNode | null;
+  while (around && !props(around).testID) around = around.parent as HostNode | null;
+  return `${stop.role || stop.node.type}${around ? ` inside #${String(props(around).testID)}` : ''}`;
+}
+
+/**
+ * The stops TalkBack reaches that have no spoken name, or one that says nothing of what they do,
+ * told by role and test id (and the name, with why it says nothing) for a failure message.
+ */
 export function unnamedStops(root?: HostNode): string[] {
-  return talkbackStops(root)
-    .filter((stop) => !stop.name && isFocusable(stop.node))
-    .map(
-      (stop) =>
-        `${stop.role || stop.node.type}${props(stop.node).testID ? ` #${String(props(stop.node).testID)}` : ''}`,
-    );
+  const faults: string[] = [];
+  for (const stop of talkbackStops(root)) {
+    if (!isFocusable(stop.node)) continue;
+    if (!stop.name) {
+      faults.push(stopWhere(stop));
+      continue;
+    }
+    // What a field holds is the user's own text: only the name the app gives it is judged.
+    const given = TEXT_INPUTS.has(stop.node.type as string) ? givenInputName(stop.node) : stop.name;
+    const reason = given ? emptyNameReason(given) : undefined;
+    if (reason) faults.push(`${stopWhere(stop)} read "${stop.name}" (${reason})`);
+  }
+  return faults;
+}
+
+let excuse: string | undefined;
+
+/**
+ * For a test that leaves a stop unnamed on purpose (a test of this reader, say): the end-of-test
+ * check (test/talkbackAfterEach.ts) skips this one test. Say why.
+ */
+export function excuseTalkbackCheck(reason: string): void {
+  excuse = reason;
+}
+
+/** The excuse of the test that just ended, cleared for the next one. */
+export function takeTalkbackExcuse(): string | undefined {
+  const taken = excuse;
+  excuse = undefined;
+  return taken;
 }

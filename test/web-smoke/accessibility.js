@@ -1,8 +1,10 @@
 // Whether every control of a screenshot has a spoken name: Chromium's accessibility tree, read
 // right after each shot, holds no control (button, link, switch, checkbox, text field, tab) or
-// other focusable box that the keys reach without a name. A phone's screen reader would read such
-// a node by its kind alone ("Button"). SMOKE_ACCESSIBILITY=warn prints the faults instead of
-// failing the shot.
+// other focusable box that the keys reach without a name, or with a name that says nothing of what
+// it does ("Button", "Off", an icon's file name, "searchCloseButton"). A phone's screen reader
+// would read such a node by its kind alone ("Button"). SMOKE_ACCESSIBILITY=warn prints the faults
+// instead of failing the shot.
+const { emptyNameReason } = require('./accessibilityNames');
 
 /** The roles of the controls a user acts on, told by role in the report; any other box is told as focusable. */
 const CONTROL_ROLES = new Set([
@@ -95,7 +97,8 @@ async function accessibilityFaults(page) {
       const role = node.role?.value ?? '';
       if (node.ignored || role === 'RootWebArea') continue;
       const name = String(node.name?.value ?? '').trim();
-      if (name) continue;
+      const emptyReason = name ? emptyNameReason(name) : undefined;
+      if (name && !emptyReason) continue;
       const property = (key) => node.properties?.find((p) => p.name === key)?.value?.value;
       const focusable = property('focusable') === true;
       if (!focusable && !CONTROL_ROLES.has(role)) continue;
@@ -114,11 +117,11 @@ async function accessibilityFaults(page) {
         // A node gone since the tree was read is no fault of the screen shown.
         continue;
       }
-      if (description.excused !== null || description.androidName) continue;
+      if (description.excused !== null || (!name && description.androidName)) continue;
       if (!description.stop) continue;
       const line = `${role || 'node'}${focusable && !CONTROL_ROLES.has(role) ? ' (focusable)' : ''} ${
         description.where
-      } has no name`;
+      } ${name ? `is read "${name}" (${emptyReason})` : 'has no name'}`;
       found.set(line, (found.get(line) ?? 0) + 1);
     }
     return [...found].map(([line, count]) => (count > 1 ? `${line} (x${count})` : line));
@@ -127,11 +130,14 @@ async function accessibilityFaults(page) {
   }
 }
 
-/** Fails the shot `name` on any unnamed control (or, with SMOKE_ACCESSIBILITY=warn, prints them). */
+/**
+ * Fails the shot `name` on any control with no name or one that says nothing (or, with
+ * SMOKE_ACCESSIBILITY=warn, prints them).
+ */
 async function assertNamed(page, name) {
   const faults = await accessibilityFaults(page);
   if (faults.length === 0) return;
-  const report = `${name}.png: ${faults.length} unnamed control(s):\n  ${faults.join('\n  ')}`;
+  const report = `${name}.png: ${faults.length} control(s) with no name or one that says nothing:\n  ${faults.join('\n  ')}`;
   if (process.env.SMOKE_ACCESSIBILITY === 'warn') console.log(`[smoke] ${report}`);
   else throw new Error(report);
 }

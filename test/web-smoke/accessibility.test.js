@@ -40,6 +40,46 @@ describe('the spoken-name check in the browser', () => {
     expect(await faultsOf(body)).toEqual([fault]);
   });
 
+  it.each([
+    [
+      'a role word',
+      '<div role="button" tabindex="0" aria-label="Button" data-testid="close"></div>',
+      'button "close" is read "Button" (a role or state word alone)',
+    ],
+    [
+      'a state word',
+      '<div role="switch" tabindex="0" aria-checked="false" aria-label="Off" data-testid="sync"></div>',
+      'switch "sync" is read "Off" (a role or state word alone)',
+    ],
+    [
+      "an icon's file name",
+      '<div role="button" tabindex="0" data-testid="x"><img src="data:," alt="ic_close.png"></div>',
+      'button "x" is read "ic_close.png" (an image\'s file name)',
+    ],
+    [
+      'a test id',
+      '<div role="button" tabindex="0" aria-label="searchCloseButton" data-testid="x"></div>',
+      'button "x" is read "searchCloseButton" (a name made for code)',
+    ],
+    [
+      'a field named "Edit box"',
+      '<input aria-label="Edit box" data-testid="title">',
+      'textbox "title" is read "Edit box" (a role or state word alone)',
+    ],
+  ])('fails a control whose name says nothing: %s', async (_case, body, fault) => {
+    expect(await faultsOf(body)).toEqual([fault]);
+  });
+
+  it('lets a name that says what the control does, one word or many', async () => {
+    expect(
+      await faultsOf(
+        '<div role="button" tabindex="0" aria-label="Search"></div>' +
+          '<div role="button" tabindex="0" aria-label="Close search"></div>' +
+          '<input placeholder="Template title">',
+      ),
+    ).toEqual([]);
+  });
+
   it('takes no text from a stop of its own into the box around it', async () => {
     const box = '<div tabindex="0" data-testid="card"><div role="button" tabindex="0">Search</div></div>';
     expect(await faultsOf(box)).toEqual(['generic (focusable) "card" has no name']);
