@@ -3,6 +3,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image, Pressable, Switch, TextInput } from 'react-native';
 
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
@@ -25,7 +26,7 @@ import {
 } from '@/ui-kit';
 import { AppMockedProvider, createGraphQLCache } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
-import { unnamedStops } from '@test/talkback';
+import { excuseTalkbackCheck, talkbackReading, unnamedStops } from '@test/talkback';
 
 jest.mock('@/ui-kit/links/useHandleLinkNavigation', () => ({
   useHandleLinkNavigation: () => ({ handleLinkNavigation: async () => true }),
@@ -209,3 +210,59 @@ it.each(ROWS.map(([name, draw, then]) => ({ name, draw, then })))(
     expect(unnamedStops()).toEqual([]);
   },
 );
+
+it('reads the sign-up phone field by its label above the calling code', async () => {
+  await renderWithProviders(
+    <AppMockedProvider mocks={[]}>
+      <SignUpNgModal onClose={() => {}} demandType="Send message" originSource="PDP" />
+    </AppMockedProvider>,
+  );
+  expect(talkbackReading(screen.getByTestId('signUpPhoneInput')).name).toMatch(/^Phone number, /);
+});
+
+describe('the reader of names', () => {
+  const button = (label: string) =>
+    function Button() {
+      return <Pressable testID="x" accessibilityRole="button" accessibilityLabel={label} />;
+    };
+  it.each([
+    ['a role word', button('Button'), 'Button #x read "Button" (a role or state word alone)'],
+    [
+      'a state word',
+      () => <Switch testID="x" accessibilityLabel="Off" />,
+      'Switch #x read "Off" (a role or state word alone)',
+    ],
+    ['"Title"', button('Title'), 'Button #x read "Title" (a role or state word alone)'],
+    [
+      'an icon file',
+      () => (
+        <Pressable testID="x" accessibilityRole="button">
+          <Image accessibilityLabel="ic_close.png" />
+        </Pressable>
+      ),
+      'Button #x read "ic_close.png" (an image\'s file name)',
+    ],
+    ['a test id', button('searchCloseButton'), 'Button #x read "searchCloseButton" (a name made for code)'],
+    ['a field with an empty hint', () => <TextInput testID="x" placeholder="" />, 'Edit box #x'],
+    [
+      'a field hinted "Edit box"',
+      () => <TextInput testID="x" placeholder="Edit box" />,
+      'Edit box #x read "Edit box" (a role or state word alone)',
+    ],
+  ])('flags a stop whose name says nothing: %s', async (_case, draw, fault) => {
+    excuseTalkbackCheck('draws a stop with no name on purpose');
+    await renderWithProviders(draw());
+    expect(unnamedStops()).toEqual([fault]);
+  });
+
+  it('lets names that say what a control does, and what the user typed into a field', async () => {
+    await renderWithProviders(
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close search" />
+        <TextInput placeholder="Email" value="not_an_address" />
+      </>,
+    );
+    expect(unnamedStops()).toEqual([]);
+  });
+});

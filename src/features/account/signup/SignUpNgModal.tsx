@@ -41,6 +41,7 @@ export type SignUpNgModalProps = {
 const EMPTY_FORM: Partial<SignUpFormInput> = { firstName: '', lastName: '', email: '', phone: '' };
 
 const LINK_CLASSES = 'text-blue underline dark:text-blue-darkmode';
+const PHONE_LABEL_ID = 'signUpPhoneLabel';
 
 /** Creates a tenant account: the form, then the e-mailed code that signs the new member in. */
 export function SignUpNgModal({
@@ -218,13 +219,19 @@ export function SignUpNgModal({
       />
       <View className="gap-2">
         <View className="flex-row">
-          <OVText value={microtexts.signUpPhoneLabel} className="my-1 text-sm font-semibold" />
+          <OVText
+            nativeID={PHONE_LABEL_ID}
+            value={microtexts.signUpPhoneLabel}
+            className="my-1 text-sm font-semibold"
+          />
           <OVText value=" *" className="my-1 text-sm text-pink-dark dark:text-pink-darkmode" />
         </View>
         <View className="flex-row items-start gap-2">
           <CallingCodeSelector disabled />
           <OVTextInput
             testID="signUpPhoneInput"
+            // The label sits above the calling code and the field: TalkBack reads the field by it.
+            aria-labelledby={PHONE_LABEL_ID}
             control={control}
             name="phone"
             placeholder={microtexts.signUpPhonePlaceholder}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { OVText } from '@/ui-kit/atoms/OVText';
 import { Search } from '@/ui-kit/icons';
 import { spokenStops } from '@test/talkback';
 
@@ -42,7 +43,13 @@ describe('OVTextInput', () => {
   ])('on leaving a phone field, %s', async (_case, shown, reports) => {
     const onChangeAction = jest.fn();
     await render(
-      <OVTextInput testID="phone" phoneNumberFormat currentValue={shown} onChangeAction={onChangeAction} />,
+      <OVTextInput
+        testID="phone"
+        label="Phone"
+        phoneNumberFormat
+        currentValue={shown}
+        onChangeAction={onChangeAction}
+      />,
     );
     await fireEvent(screen.getByTestId('phone'), 'blur');
     expect(onChangeAction.mock.calls).toEqual(reports);
@@ -81,23 +88,57 @@ describe('OVTextInput', () => {
     expect(spokenStops()).toEqual(['Password, Edit box', 'Hide password, Button']);
   });
 
+  it.each([
+    [
+      'an empty placeholder, by its label',
+      { label: 'Template title', required: true },
+      'Template title, Edit box',
+    ],
+    [
+      'a multi-line field in a sheet',
+      { label: 'Signature text', multiline: true, bottomSheet: true },
+      'Signature text, Edit box',
+    ],
+    [
+      'its label, then its hint',
+      { label: 'Phone', placeholder: '(555) 555-5555' },
+      'Phone, (555) 555-5555, Edit box',
+    ],
+    ['its label, then what it holds', { label: 'City', currentValue: 'Austin' }, 'City, Austin, Edit box'],
+  ])('is read by the label it draws: %s', async (_case, fieldProps, spoken) => {
+    await render(<OVTextInput testID="field" {...fieldProps} />);
+    expect(spokenStops().at(-1)).toBe(spoken);
+  });
+
+  it('is read by a label its caller draws beside it', async () => {
+    await render(
+      <>
+        <OVText nativeID="phoneLabel" value="Phone number" />
+        <OVTextInput aria-labelledby="phoneLabel" placeholder="(555) 555-5555" />
+      </>,
+    );
+    expect(spokenStops()).toEqual(['Phone number', 'Phone number, (555) 555-5555, Edit box']);
+  });
+
   it('leaves an icon without a press out of the TalkBack stops', async () => {
     await render(<OVTextInput placeholder="City" icon={Search} />);
     expect(spokenStops()).toEqual(['City, Edit box']);
   });
 
   it('keeps the pink border but draws no error row with `hideError`', async () => {
-    const view = await render(<OVTextInput testID="f" error={{ message: 'Required' }} />);
+    const view = await render(<OVTextInput testID="f" placeholder="Name" error={{ message: 'Required' }} />);
     expect(screen.getByText('Required')).toBeOnTheScreen();
-    await view.rerender(<OVTextInput testID="f" error={{ message: 'Required' }} hideError />);
+    await view.rerender(
+      <OVTextInput testID="f" placeholder="Name" error={{ message: 'Required' }} hideError />,
+    );
     expect(screen.queryByText('Required')).toBeNull();
     expect(screen.getByTestId('f').props.className).toMatch(/border-pink/);
   });
 
   it('shows the counter from zero, and none without a maximum', async () => {
-    const view = await render(<OVTextInput showCounter maxLength={200} />);
+    const view = await render(<OVTextInput placeholder="Note" showCounter maxLength={200} />);
     expect(screen.getByText('0 / 200')).toBeOnTheScreen();
-    await view.rerender(<OVTextInput showCounter />);
+    await view.rerender(<OVTextInput placeholder="Note" showCounter />);
     expect(screen.queryByTestId('textInputCounter')).toBeNull();
   });
 

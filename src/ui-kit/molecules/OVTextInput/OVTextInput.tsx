@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -138,6 +138,10 @@ function TextField({
   ...inputProps
 }: FieldProps) {
   const { isDarkColorScheme } = useColorScheme();
+  // TalkBack reads a field by the label it is tied to; a field with no label of its own may be tied
+  // by its caller to one drawn beside it.
+  const labelId = useId();
+  const labelledBy = label ? labelId : inputProps['aria-labelledby'];
   const [isFocused, setIsFocused] = useState(false);
   // Follows the eye button only; a later `secureTextEntry` is not taken over.
   const [isHidden, setIsHidden] = useState(Boolean(secureTextEntry));
@@ -175,6 +179,7 @@ function TextField({
       {label ? (
         <View className="flex-row">
           <OVText
+            nativeID={labelId}
             value={label}
             className={cn('my-1 text-sm font-semibold text-black dark:text-white', labelStyles)}
           />
@@ -186,6 +191,7 @@ function TextField({
           {...inputProps}
           // The sheet's input forwards to the same platform input; only its ref type is wider.
           ref={ref as Ref<never>}
+          aria-labelledby={labelledBy}
           value={value ?? ''}
           onChangeText={(text: string) => report(cleanInputText(text, cleaning))}
           onFocus={(event: FocusEvent) => {

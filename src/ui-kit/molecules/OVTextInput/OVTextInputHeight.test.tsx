@@ -30,13 +30,13 @@ describe("a text field's height", () => {
   });
 
   it('keeps a one-line field 40 points high, with the caller classes on its wrapper', async () => {
-    await render(<OVTextInput testID="name" className="opacity-50" />);
+    await render(<OVTextInput testID="name" placeholder="Name" className="opacity-50" />);
     expect(styleOf(screen.getByTestId('name'))).toMatchObject({ height: 40 });
     expect(styleOf(screen.root)).toMatchObject({ opacity: 0.5 });
   });
 });
 
 it("types in the app's own face, as every other text of the app", async () => {
-  await render(<OVTextInput testID="name" currentValue="Tess" />);
+  await render(<OVTextInput testID="name" placeholder="Name" currentValue="Tess" />);
   expect(styleOf(screen.getByTestId('name'))).toMatchObject({ fontFamily: 'Barlow-Regular' });
 });
