@@ -9,3 +9,9 @@ export const bedsBathsFilterA11y = {
   accessibilityHint: 'Opens the beds and baths filter options',
   accessibilityRole: 'button',
 } as const;
+
+export const clearDestinationA11y = {
+  accessibilityLabel: 'Clear destination',
+  accessibilityHint: 'Forgets the chosen place',
+  accessibilityRole: 'button',
+} as const;

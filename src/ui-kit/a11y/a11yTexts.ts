@@ -18,6 +18,8 @@ export const A11Y_HAMBURGUER_BUTTON_HINT = 'Opens the hamburger menu';
 export const A11Y_PDP_LINK_HINT = 'Opens property details screen';
 export const A11Y_ML_SEARCH_BUTTON_LABEL = 'Search';
 export const A11Y_ML_SEARCH_BUTTON_HINT = 'Opens search field';
+export const A11Y_ML_SEARCH_CLOSE_BUTTON_LABEL = 'Close search';
+export const A11Y_ML_SEARCH_CLOSE_BUTTON_HINT = 'Closes search field';
 export const A11Y_MT_BUTTON_LABEL = 'Template';
 export const A11Y_MT_BUTTON_HINT = 'Selects a template';
 export const A11Y_SEND_MESSAGE_BUTTON_LABEL = 'Send message';
@@ -119,6 +121,7 @@ export const A11YPDPHeaderActions = {
 
 export const A11YGallery = {
   photo: { label: 'Photo', hint: 'Double-tap to open full gallery' },
+  select: { label: 'Select photo' },
 } as const;
 
 export const A11YPDPOverview = {

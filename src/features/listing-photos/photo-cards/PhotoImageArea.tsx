@@ -154,6 +154,7 @@ export function PhotoImageArea({
             <View className="absolute left-2 top-2">
               <Checkbox
                 testID={`${testIdPrefix}-checkbox`}
+                accessibilityLabel={A11YGallery.select.label}
                 checked={photo.isSelected}
                 onCheckedChange={() => onToggleSelect(id)}
                 className={photo.isSelected ? undefined : 'bg-white/80'}

@@ -12,6 +12,8 @@ import {
   A11Y_HEADER_ROLE,
   A11Y_ML_SEARCH_BUTTON_HINT,
   A11Y_ML_SEARCH_BUTTON_LABEL,
+  A11Y_ML_SEARCH_CLOSE_BUTTON_HINT,
+  A11Y_ML_SEARCH_CLOSE_BUTTON_LABEL,
 } from '@/ui-kit/a11y/a11yTexts';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { useDebounceCallback } from '@/ui-kit/hooks/useDebounceCallback';
@@ -76,6 +78,9 @@ export function MessagingHeader() {
             </View>
             <Pressable
               testID="searchCloseButton"
+              accessibilityRole={A11Y_BUTTON_ROLE}
+              accessibilityLabel={A11Y_ML_SEARCH_CLOSE_BUTTON_LABEL}
+              accessibilityHint={A11Y_ML_SEARCH_CLOSE_BUTTON_HINT}
               onPress={toggleSearchField}
               className="h-8 w-8 items-center justify-center rounded-full bg-grey-light dark:bg-black-darkmode-300"
             >

@@ -9,6 +9,7 @@ import { MOBILE_MENU_SECTION_ID, SERP_SECTION_ID, useSectionMicrotexts } from '@
 import { EmptyState, OVButton, OVHeader, OVText, useSwipeableList } from '@/ui-kit';
 import { Close, DropdownDown, Pin, Search } from '@/ui-kit/icons';
 
+import { clearDestinationA11y } from '../a11y';
 import {
   LocationSearchBottomSheet,
   type LocationSearchSheetHandle,
@@ -122,7 +123,7 @@ export function SavedSearches() {
               {screen.chosenPlace ? (
                 <Pressable
                   testID="saved-searches-destination-clear"
-                  accessibilityRole="button"
+                  {...clearDestinationA11y}
                   hitSlop={HIT_SLOP}
                   onPress={screen.clearDestination}
                 >
