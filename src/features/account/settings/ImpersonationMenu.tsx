@@ -41,7 +41,7 @@ export function ImpersonationMenu() {
         </>
       ) : (
         <>
-          <OVTextInput control={control} name="token" placeholder="" />
+          <OVTextInput control={control} name="token" placeholder="" accessibilityLabel="Session token" />
           <OVButton
             label="Start"
             size="full"

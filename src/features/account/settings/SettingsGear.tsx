@@ -22,7 +22,9 @@ export function SettingsGear() {
       {IS_DEV ? (
         <Pressable
           testID="settings-gear"
+          // A hidden switch for developers: no TalkBack stop, as a pressable left focusable would be.
           accessible={false}
+          focusable={false}
           hitSlop={HIT_SLOP}
           delayLongPress={LONG_PRESS_MS}
           onLongPress={toggleImpersonationMenu}

@@ -14,6 +14,7 @@ import {
   BAR_ROW_PITCH,
   BAR_TOP_OFFSET,
   DAY_NAMES,
+  getDateOnly,
   gridFrameOf,
   weekGeometry,
   type CalendarGridEventBar,
@@ -42,6 +43,14 @@ export const useGridCellWidth = () => Math.floor(useWindowDimensions().width / 7
 /** The screen's side margin; the grid spans the window, its title row and footer keep to it. */
 const SCREEN_INSET = 16;
 
+/** An event with no name is read by its days, so TalkBack never stops at a bare button. */
+function barLabel(event: CalendarEvent): string {
+  if (event.name?.trim()) return event.name;
+  const [start, end] = [getDateOnly(event.startDate), getDateOnly(event.endDate)];
+  if (!start || !end) return '';
+  return `${formatDisplayDate(start, 'MMM d')} to ${formatDisplayDate(end, 'MMM d')}`;
+}
+
 const EventBar = memo(function EventBar({
   bar,
   left,
@@ -60,7 +69,7 @@ const EventBar = memo(function EventBar({
     <Pressable
       testID={`calendar-grid-bar-${bar.event.uuid}-${bar.startDay}`}
       accessibilityRole={A11Y_BUTTON_ROLE}
-      accessibilityLabel={bar.event.name ?? undefined}
+      accessibilityLabel={barLabel(bar.event)}
       onPress={() => onPress(bar.event)}
       className="absolute justify-center rounded-full px-2.5"
       style={{ left, top, width, height: BAR_HEIGHT, backgroundColor: bar.color }}

@@ -73,17 +73,20 @@ export function DashboardAlertCard({
         />
         <View className="flex-1 gap-3">
           <OVText testID="dashboard-alert-card-subtitle" value={subtitle} className={look.subtitle} />
-          <View className="items-start">
-            <OVButton
-              testID="dashboard-alert-card-cta"
-              size="fit"
-              label={ctaText}
-              accessibilityLabel={ctaText}
-              onPress={onCtaPress}
-              containerStyles={CTA_CONTAINER}
-              textButtonStyles={CTA_TEXT}
-            />
-          </View>
+          {/* Always drawn beside the picture, but a button with no text would be read "Button". */}
+          {ctaText ? (
+            <View className="items-start">
+              <OVButton
+                testID="dashboard-alert-card-cta"
+                size="fit"
+                label={ctaText}
+                accessibilityLabel={ctaText}
+                onPress={onCtaPress}
+                containerStyles={CTA_CONTAINER}
+                textButtonStyles={CTA_TEXT}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
     );

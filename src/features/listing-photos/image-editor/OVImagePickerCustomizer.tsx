@@ -143,6 +143,7 @@ export function OVImagePickerCustomizer({
                 onPress={editor.handleZoomIn}
                 disabled={editor.zoomLevel >= MAX_SCALE}
               />
+                  accessibilityLabel="Zoom"
             </View>
           ) : null}
 

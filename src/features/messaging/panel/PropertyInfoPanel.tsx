@@ -189,7 +189,16 @@ function PropertyInfoActions() {
   );
   // A listing that is not live explains why its button does nothing.
   if (live) return button;
-  return <OVTooltip message={stream.sidepanelPropertyNotAvailableTooltip}>{button}</OVTooltip>;
+  // The tooltip's trigger is a stop of its own around the disabled button: read by the button's name.
+  return (
+    <OVTooltip
+      message={stream.sidepanelPropertyNotAvailableTooltip}
+      triggerLabel={stream.sidepanelPropertyViewDetailsLabel}
+      triggerHint={stream.sidepanelPropertyNotAvailableTooltip}
+    >
+      {button}
+    </OVTooltip>
+  );
 }
 
 export function PropertyInfoPanelLoadingState() {

@@ -23,7 +23,7 @@ describe('thumbValueText', () => {
 
 describe('sliders', () => {
   it.each([
-    ['"slider"', {}, 'slider, Slider'],
+    ['its label', {}, 'Zoom, Slider'],
     ['the caller label', { accessibilityLabel: 'Photo zoom' }, 'Photo zoom, Slider'],
   ])(
     'is one TalkBack stop named by %s, adjusted by a step within its bounds',
@@ -46,11 +46,13 @@ describe('sliders', () => {
   });
 
   it('draws the bubble over the single thumb only when asked', async () => {
-    const view = await render(<OVSlider value={20000} max={20000} step={100} showThumbValue />);
+    const view = await render(
+      <OVSlider accessibilityLabel="Budget" value={20000} max={20000} step={100} showThumbValue />,
+    );
     // Drawn inside the one stop, so out of the accessibility tree: TalkBack reads the slider's value.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByText('20K+', hidden)).toBeOnTheScreen();
-    await view.rerender(<OVSlider value={20000} max={20000} step={100} />);
+    await view.rerender(<OVSlider accessibilityLabel="Budget" value={20000} max={20000} step={100} />);
     expect(screen.queryByTestId('sliderThumbBubble', hidden)).toBeNull();
   });
 

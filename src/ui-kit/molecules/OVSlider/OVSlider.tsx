@@ -87,11 +87,11 @@ export default function OVSlider({
     [showThumbValue, thumbClassName, max],
   );
   return (
-    // One stop for TalkBack, named "slider" and adjusted by a swipe: the library's thumb inside
-    // would be a second stop with no name.
+    // One stop for TalkBack, named by the caller or its label (a bare "slider" says nothing of what
+    // it sets) and adjusted by a swipe: the library's thumb inside would be a second stop with no name.
     <View
       accessible
-      accessibilityLabel={accessibilityLabel ?? 'slider'}
+      accessibilityLabel={accessibilityLabel ?? label ?? 'slider'}
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value ?? min }}
       accessibilityActions={ADJUST_ACTIONS}

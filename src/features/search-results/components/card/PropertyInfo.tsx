@@ -140,16 +140,19 @@ export const PropertyInfo = memo(function PropertyInfo({
           />
         ) : null}
       </View>
-      <OVTooltip message={propertyTitle}>
-        <OVText
-          value={propertyTitle}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityLabel={propertyTitle}
-          testID="propertyTitle"
-          className="font-semibold text-lg"
-        />
-      </OVTooltip>
+      {/* A blank title opens no tooltip: its trigger would be a TalkBack stop with nothing to read. */}
+      {propertyTitle.trim() ? (
+        <OVTooltip message={propertyTitle}>
+          <OVText
+            value={propertyTitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityLabel={propertyTitle}
+            testID="propertyTitle"
+            className="font-semibold text-lg"
+          />
+        </OVTooltip>
+      ) : null}
       {showAvailability ? (
         <OVText
           value={availabilityText}

@@ -15,6 +15,7 @@ import { SaveSearch, SaveSearchFilled } from '../saveSearchIcons';
 import { SearchBottomSheet, type CalendarHandle } from '../SearchBottomSheet/SearchBottomSheet';
 import {
   backButtonA11y,
+  emptySearchInputA11yLabel,
   getThumbColor,
   getTrackColor,
   petsFilterA11y,
@@ -62,7 +63,7 @@ export function SearchBar({
           <Pressable
             testID="search-bar-summary"
             {...searchInputA11y}
-            accessibilityLabel={bar.searchInputA11YLabel}
+            accessibilityLabel={bar.searchInputA11YLabel || emptySearchInputA11yLabel}
             onPress={bar.onSearchInputPress}
             className="min-w-0 flex-1 justify-center pr-3"
           >

@@ -7,6 +7,8 @@ export const searchInputA11y = {
   accessibilityHint: 'Opens search bottom sheet to edit place, dates, and budget',
   accessibilityRole: 'button',
 } as const;
+/** The summary's name while it holds no place, dates or budget to read. */
+export const emptySearchInputA11yLabel = 'Edit search';
 export const saveSearchButtonA11y = {
   accessibilityLabel: 'Save search',
   accessibilityHint: 'Saves the current search criteria',
