@@ -185,7 +185,13 @@ function PhotoMenuOpener() {
     onMakeFeatured: jest.fn(),
     onCaptionSaved: jest.fn(),
   };
-  return <Pressable testID="open-menu" onPress={() => sheet.presentContextMenu(menu)} />;
+  return (
+    <Pressable
+      testID="open-menu"
+      accessibilityLabel="Open menu"
+      onPress={() => sheet.presentContextMenu(menu)}
+    />
+  );
 }
 
 function ReplyingToReview() {
@@ -239,8 +245,12 @@ function PropertyPage() {
   });
   return (
     <>
-      <Pressable testID="report" onPress={onReportProperty} />
-      <Pressable testID="message" onPress={() => openSheet(PDPModals.MESSAGE_LANDLORD)} />
+      <Pressable testID="report" accessibilityLabel="Report" onPress={onReportProperty} />
+      <Pressable
+        testID="message"
+        accessibilityLabel="Message"
+        onPress={() => openSheet(PDPModals.MESSAGE_LANDLORD)}
+      />
       {host}
     </>
   );

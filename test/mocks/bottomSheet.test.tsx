@@ -97,7 +97,7 @@ describe('the shared bottom-sheet stand-in', () => {
     const calls: string[] = [];
     function DismissTop() {
       const { dismiss } = useBottomSheetModal();
-      return <Pressable testID="dismiss-top" onPress={() => dismiss()} />;
+      return <Pressable testID="dismiss-top" accessibilityLabel="Dismiss" onPress={() => dismiss()} />;
     }
     await render(
       <BottomSheetModalProvider>

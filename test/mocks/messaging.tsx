@@ -90,7 +90,12 @@ jest.mock('@/features/messaging/kit/chatKit', () => {
         renderItem: ({ item }: { item: { id?: string; __unread?: number; __lastMessage?: unknown } }) =>
           React.createElement(
             Pressable,
-            { testID: `select-${item.id}`, onPress: () => props.onSelect?.(item) },
+            {
+              testID: `select-${item.id}`,
+              // The kit's preview is the row's stop; the stand-in's placeholder draws no text.
+              accessibilityLabel: `Conversation ${item.id}`,
+              onPress: () => props.onSelect?.(item),
+            },
             el('ChannelPreview', { channel: item, unread: item.__unread, lastMessage: item.__lastMessage }),
           ),
       }),

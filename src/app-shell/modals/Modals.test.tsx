@@ -11,7 +11,7 @@ function FakeStep({ label, onClose }: RegistryModalProps) {
   return (
     <>
       <Text>{`step ${String(label)}`}</Text>
-      <TextInput testID="typed" />
+      <TextInput testID="typed" placeholder="Typed" />
       <Text onPress={onClose}>close step</Text>
     </>
   );

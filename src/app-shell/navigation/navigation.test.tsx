@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { useUserStore, type SessionUser } from '@/core/session';
 import { AppMockedProvider } from '@test/apollo';

@@ -15,7 +15,7 @@ describe('font-size cap', () => {
         <Text testID="own" maxFontSizeMultiplier={1}>
           b
         </Text>
-        <TextInput testID="input" />
+        <TextInput testID="input" placeholder="Input" />
       </>,
     );
     expect(screen.getByTestId('plain')).toHaveProp('maxFontSizeMultiplier', MAX_FONT_SIZE_MULTIPLIER);

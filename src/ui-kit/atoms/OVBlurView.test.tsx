@@ -53,7 +53,7 @@ describe('the kit blur', () => {
             </OVBlurTarget>
           ) : null}
           <OVBlurView testID="beside" />
-          <Pressable testID="show" onPress={() => setShown(true)} />
+          <Pressable testID="show" accessibilityLabel="Show" onPress={() => setShown(true)} />
         </OVBlurTargetProvider>
       );
     }

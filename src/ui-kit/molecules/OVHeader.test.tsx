@@ -11,11 +11,22 @@ import { TitleComponent } from './TitleComponent';
 describe('OVHeader', () => {
   it('keeps the title centred with a left placeholder unless told otherwise', async () => {
     const { rerender } = await render(
-      <OVHeader title="Leads" showBackButton={false} customIcon={Settings} />,
+      <OVHeader
+        title="Leads"
+        showBackButton={false}
+        customIcon={Settings}
+        customBtnAccessibilityLabel="Settings"
+      />,
     );
     expect(screen.getByTestId('headerLeftPlaceholder')).toBeOnTheScreen();
     await rerender(
-      <OVHeader title="Leads" showBackButton={false} customIcon={Settings} disableLeftPlaceholder />,
+      <OVHeader
+        title="Leads"
+        showBackButton={false}
+        customIcon={Settings}
+        customBtnAccessibilityLabel="Settings"
+        disableLeftPlaceholder
+      />,
     );
     expect(screen.queryByTestId('headerLeftPlaceholder')).toBeNull();
   });

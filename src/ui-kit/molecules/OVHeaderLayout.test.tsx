@@ -20,8 +20,14 @@ beforeEach(async () => {
 describe("a header's title", () => {
   it.each([
     ['a back button', { onBack: jest.fn() }],
-    ['a back button and a right icon', { onBack: jest.fn(), customIcon: Settings }],
-    ['the left placeholder', { showBackButton: false, customIcon: Settings }],
+    [
+      'a back button and a right icon',
+      { onBack: jest.fn(), customIcon: Settings, customBtnAccessibilityLabel: 'Settings menu' },
+    ],
+    [
+      'the left placeholder',
+      { showBackButton: false, customIcon: Settings, customBtnAccessibilityLabel: 'Settings menu' },
+    ],
   ])('sits between slots of one width with %s', async (_case, props) => {
     await render(<OVHeader title="Settings" {...props} />);
     const bar = (screen.getByLabelText('Settings') as unknown as Node).parent!.parent!;

@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Success } from '@/ui-kit/icons';
+import { excuseTalkbackCheck } from '@test/talkback';
 
 import { TAB_BAR_HEIGHT } from '../tokens/tabBar';
 import { CustomToast, defaultOVToastConfig } from './CustomToast';
@@ -189,6 +190,8 @@ describe('CustomToast', () => {
     [false, 'Saved', undefined, null],
   ])('screen reader %p, title %p, message %p announces %p', async (isOn, text1, text2, spoken) => {
     readerOn.mockResolvedValue(isOn);
+    if (!text1)
+      excuseTalkbackCheck('a toast with no text at all, drawn only to see that nothing is announced');
     await render(<CustomToast type="success" icon={Success} text1={text1} text2={text2} isVisible />);
     await act(async () => {
       await Promise.resolve();

@@ -107,7 +107,7 @@ describe('OVImagePicker opened by its owner', () => {
     const [open, setOpen] = useState(false);
     return (
       <>
-        <Pressable testID="avatar" onPress={() => setOpen(true)} />
+        <Pressable testID="avatar" accessibilityLabel="Change picture" onPress={() => setOpen(true)} />
         <OVImagePicker open={open} onClose={() => setOpen(false)} onImagePicked={jest.fn()} />
       </>
     );

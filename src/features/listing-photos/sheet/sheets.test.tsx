@@ -33,8 +33,16 @@ function Opener({ menu, reorderFromMenu }: { menu: PhotoContextMenuOptions; reor
   const options = reorderFromMenu ? { ...menu, onReorderPhotos: () => sheet.presentReorder(reorder) } : menu;
   return (
     <>
-      <Pressable testID="open-menu" onPress={() => sheet.presentContextMenu(options)} />
-      <Pressable testID="open-reorder" onPress={() => sheet.presentReorder(reorder)} />
+      <Pressable
+        testID="open-menu"
+        accessibilityLabel="Open menu"
+        onPress={() => sheet.presentContextMenu(options)}
+      />
+      <Pressable
+        testID="open-reorder"
+        accessibilityLabel="Open reorder"
+        onPress={() => sheet.presentReorder(reorder)}
+      />
       <Text testID="visible">{String(sheet.isVisible)}</Text>
     </>
   );

@@ -34,7 +34,7 @@ const shown = () =>
 // A drag down ends as the library's own dismiss of the top sheet does: its `onDismiss`.
 function DragDown() {
   const { dismiss } = useBottomSheetModal();
-  return <Pressable testID="drag-down" onPress={() => dismiss()} />;
+  return <Pressable testID="drag-down" accessibilityLabel="Drag down" onPress={() => dismiss()} />;
 }
 const dragDown = () => fireEvent.press(screen.getByTestId('drag-down'));
 

@@ -57,7 +57,7 @@ describe('OVCheckbox', () => {
     let form: UseFormReturn<{ agree: boolean }> | undefined;
     function Form({ shown }: { shown: boolean }) {
       form = useForm<{ agree: boolean }>({ defaultValues: { agree: false } });
-      return shown ? <OVCheckbox testID="agree" control={form.control} name="agree" /> : null;
+      return shown ? <OVCheckbox testID="agree" label="I agree" control={form.control} name="agree" /> : null;
     }
     const view = await render(<Form shown />);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
@@ -73,11 +73,11 @@ describe('OVCheckbox', () => {
   });
 
   it('free, yields to a new `currentValue` after a tap', async () => {
-    const view = await render(<OVCheckbox testID="agree" currentValue={false} />);
+    const view = await render(<OVCheckbox testID="agree" label="I agree" currentValue={false} />);
     await fireEvent.press(screen.getByTestId('agree'));
     expect(screen.getByRole('checkbox')).toBeChecked();
-    await view.rerender(<OVCheckbox testID="agree" currentValue />);
-    await view.rerender(<OVCheckbox testID="agree" currentValue={false} />);
+    await view.rerender(<OVCheckbox testID="agree" label="I agree" currentValue />);
+    await view.rerender(<OVCheckbox testID="agree" label="I agree" currentValue={false} />);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 });

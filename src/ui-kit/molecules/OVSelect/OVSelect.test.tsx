@@ -38,7 +38,7 @@ describe('OVSelect', () => {
   });
 
   it('shows a spinner and keeps the picker shut while loading', async () => {
-    await render(<OVSelect testID="beds" items={items} isLoading />);
+    await render(<OVSelect testID="beds" placeholder="Bedrooms" items={items} isLoading />);
     expect(screen.getByTestId('selectLoading')).toBeOnTheScreen();
     expect(screen.getByRole('button')).toBeDisabled();
   });

@@ -15,7 +15,9 @@ const flip = (value: boolean) => fireEvent(theSwitch(), 'valueChange', value);
 describe('OVToggleButton', () => {
   it('reports an accepted change and shows the copy caption', async () => {
     const onChangeAction = jest.fn();
-    await render(<OVToggleButton testID="toggle" onChangeAction={onChangeAction} />);
+    await render(
+      <OVToggleButton testID="toggle" accessibilityLabel="Sync" onChangeAction={onChangeAction} />,
+    );
     expect(screen.getByText('Off', DRAWN)).toBeOnTheScreen();
     await flip(true);
     expect(onChangeAction).toHaveBeenCalledWith(true);
@@ -38,6 +40,7 @@ describe('OVToggleButton', () => {
     await render(
       <OVToggleButton
         testID="toggle"
+        accessibilityLabel="Sync"
         defaultOn
         onBeforeChange={onBeforeChange}
         onChangeAction={onChangeAction}
@@ -55,7 +58,15 @@ describe('OVToggleButton', () => {
     function Form() {
       const { control, watch } = useForm({ defaultValues: { push: false } });
       seen.push(watch('push'));
-      return <OVToggleButton testID="toggle" control={control} name="push" onChangeAction={onChangeAction} />;
+      return (
+        <OVToggleButton
+          testID="toggle"
+          accessibilityLabel="Push"
+          control={control}
+          name="push"
+          onChangeAction={onChangeAction}
+        />
+      );
     }
     await render(<Form />);
     await flip(true);

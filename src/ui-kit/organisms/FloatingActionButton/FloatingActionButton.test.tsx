@@ -13,7 +13,7 @@ describe('FloatingActionButton', () => {
   it('without items or `onPress` flips and reports its flag on each press, and on `requestChange`', async () => {
     const onChange = jest.fn();
     const ref = createRef<FloatingActionButtonHandle>();
-    await render(<FloatingActionButton ref={ref} onChange={onChange} />);
+    await render(<FloatingActionButton ref={ref} accessibilityLabel="Add" onChange={onChange} />);
     await fireEvent.press(main());
     await fireEvent.press(main());
     await act(() => ref.current?.requestChange(true));
@@ -24,7 +24,7 @@ describe('FloatingActionButton', () => {
   it('runs `onPress` when it has no items', async () => {
     const onPress = jest.fn();
     const onChange = jest.fn();
-    await render(<FloatingActionButton onPress={onPress} onChange={onChange} />);
+    await render(<FloatingActionButton accessibilityLabel="Add" onPress={onPress} onChange={onChange} />);
     await fireEvent.press(main());
     expect(onPress).toHaveBeenCalled();
     expect(onChange).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('FloatingActionButton', () => {
       { id: 'photo', label: 'Take photo', icon: Camera, onPress: () => calls.push('photo') },
       { id: 'event', label: 'Add event', icon: Calendar, onPress: () => calls.push('event') },
     ];
-    await render(<FloatingActionButton items={items} onChange={onChange} />);
+    await render(<FloatingActionButton accessibilityLabel="Add" items={items} onChange={onChange} />);
     await fireEvent.press(main());
     expect(screen.getByTestId('items-container')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('event'));
@@ -57,7 +57,7 @@ describe('FloatingActionButton', () => {
   });
 
   it('sits 16 from the right and 24 plus a 16 margin above the bottom by default', async () => {
-    await render(<FloatingActionButton />);
+    await render(<FloatingActionButton accessibilityLabel="Add" />);
     const container = main().parent!;
     expect(container.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ bottom: 24 })]));
     expect(container.props.className).toMatch(/right-4/);

@@ -45,7 +45,11 @@ describe("the sheet library's components", () => {
 
   it("draw a text field's border, padding and font size", async () => {
     await render(
-      <BottomSheetTextInput testID="field" className="rounded border border-grey-light px-4 text-base" />,
+      <BottomSheetTextInput
+        testID="field"
+        placeholder="Field"
+        className="rounded border border-grey-light px-4 text-base"
+      />,
     );
     expect(styleOf('field')).toMatchObject({ borderWidth: 1, paddingLeft: 16, fontSize: 16 });
   });
