@@ -459,6 +459,7 @@ module.exports = {
   signIn,
   waitForSheetClosed,
   waitForSheetOpen,
+  waitForRest,
   waitForText,
   webPage,
 };

@@ -10,6 +10,7 @@ const {
   waitForDrawn,
   waitForSheetClosed,
   waitForSheetOpen,
+  waitForRest,
   waitForText,
 } = require('../steps');
 const { PLACE, housingRequestLead: lead, leadsPage } = require('../fixtures');
@@ -188,10 +189,13 @@ module.exports = {
         { timeout: 15000 },
         byTestId('tenant-leads'),
       );
+      // The toast's four seconds run from the deletion: it is measured as soon as it rests over the
+      // screen back lands on, not after the whole page has come to rest, which on a busy machine
+      // can outlast it.
+      await waitForRest(page, byTestId('toastContentContainer'), 'open', 4000, 'the lead-deleted toast');
+      await checkLayout(page, '131-landlord-back-after-delete');
       await waitForDrawn(page, 'back from the Leads tab');
       if (await detailsShown(page)) throw new Error('back showed the deleted lead again');
-      // Measured before the shot: the toast's four seconds run from the deletion.
-      await checkLayout(page, '131-landlord-back-after-delete');
       await shot(page, '131-landlord-back-after-delete');
     },
   },
