@@ -15,35 +15,30 @@ export const GET_AUTHENTICATED_PROPERTY_DATA: TypedDocumentNode<AuthenticatedPro
 
 /**
  * The landlord's number, "verify" when the viewer must prove a phone first, or nothing when the
- * lookup fails. Cache first, so a repeated lookup of the same listing and flag costs no request.
+ * lookup fails. A number is cache first, so a repeated lookup of the same listing and flag costs no
+ * request. A "verify" is never kept: the traveller may prove a phone anywhere (the Profile tab's SMS
+ * link, the contact change sheet), so each lookup asks the server again until it hands out a number.
  */
 export async function getAuthenticatedPropertyData(
   listingId: string,
   skipDemandSignalCreation: boolean,
 ): Promise<string | null | undefined> {
+  const variables = { listingId, skipDemandSignalCreation };
   try {
+    const cached = ovApolloClient.readQuery({ query: GET_AUTHENTICATED_PROPERTY_DATA, variables });
+    const number = cached?.getLandlordPhoneNumber;
+    if (typeof number === 'string' && number.trim() && !isVerifyUserAnswer(number)) return number;
     const { data } = await ovApolloClient.query({
       query: GET_AUTHENTICATED_PROPERTY_DATA,
-      variables: { listingId, skipDemandSignalCreation },
+      variables,
+      fetchPolicy: 'network-only',
     });
-    return data?.getLandlordPhoneNumber;
+    const answer = data?.getLandlordPhoneNumber;
+    if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer))
+      ovApolloClient.cache.evict({ id: 'ROOT_QUERY', fieldName: 'getLandlordPhoneNumber', args: variables });
+    return answer;
   } catch (error) {
     console.warn('Error fetching authenticated property data:', error);
     return null;
   }
-}
-
-/**
- * Drops every "verify first" answer the cache holds, for any listing: once the traveller has proved
- * a phone, those answers are wrong, and the next lookup of each asks the server again. The numbers
- * already looked up stay cached.
- */
-export function forgetVerifyAnswers(): void {
-  ovApolloClient.cache.modify({
-    id: 'ROOT_QUERY',
-    fields: {
-      getLandlordPhoneNumber: (answer, { DELETE }) =>
-        isVerifyUserAnswer(typeof answer === 'string' ? answer : null) ? DELETE : answer,
-    },
-  });
 }

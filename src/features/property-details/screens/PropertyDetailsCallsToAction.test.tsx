@@ -549,6 +549,20 @@ describe('the landlord phone lookup across pages', () => {
     return page;
   }
 
+  it('hands out the number on a listing looked up before, once the phone was verified elsewhere', async () => {
+    let page = await callOnPage('111111_1');
+    expect(await screen.findByText('Text or Call the landlord')).toBeTruthy();
+    await page.unmount();
+    // Proved on the Profile tab or in the contact change sheet: no page of this listing saw it.
+    verified = true;
+
+    page = await callOnPage('111111_1');
+    expect(await screen.findByTestId('revealedPhoneNumber')).toBeTruthy();
+    expect(screen.queryByText('Text or Call the landlord')).toBeNull();
+    expect(lookups).toEqual(['111111_1', '111111_1']);
+    await page.unmount();
+  });
+
   it('hands out the number on later pages once the traveller has verified a phone', async () => {
     // A listing looked up before the verification.
     let page = await callOnPage('111111_1');
