@@ -62,7 +62,9 @@ async function renderPanel({
         ...details,
       }}
     >
-      <ChatPanelContext.Provider value={{ dismissPanel, isScreenFocused: () => true } as unknown as ChatPanel}>
+      <ChatPanelContext.Provider
+        value={{ dismissPanel, isScreenFocused: () => true } as unknown as ChatPanel}
+      >
         <UserInfoPanelContext.Provider
           value={{ userInfoLoading: false, refetchUserInfo: jest.fn(), recipientInfo: recipient(), ...info }}
         >

@@ -238,7 +238,7 @@ export function UserInfoActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { receiverUserId } = useChannelDetailsContext();
   const { recipientInfo } = useUserInfoPanelContext();
-  const { dismissPanel } = useChatPanelContext();
+  const { dismissPanel, isScreenFocused } = useChatPanelContext();
   const username = recipientInfo?.username;
   return (
     <View className="w-full gap-3">
@@ -258,7 +258,9 @@ export function UserInfoActions() {
             alertsMicrotexts: alerts,
             onBlockSuccessful: () => {
               dismissPanel();
-              navigation.goBack();
+              // Blocked after the user left the conversation (a link, a back): the back would
+              // take whatever screen is shown now.
+              if (isScreenFocused()) navigation.goBack();
             },
           })
         }
