@@ -48,7 +48,8 @@ describe('Modals', () => {
     openModal({ modal: 'LoginUsernameModal', props: { label: 'early' } });
     openModal(error('Early dialog'));
     await render(<Modals />);
-    expect(screen.getByText('step early')).toBeOnTheScreen();
+    // Beneath the dialog, out of TalkBack's reach.
+    expect(screen.getByText('step early', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Early dialog')).toBeOnTheScreen();
   });
 
@@ -59,7 +60,7 @@ describe('Modals', () => {
       openModal(error('Oops'));
       openModal(error('Ignored, same type'));
     });
-    expect(screen.getByText('step one')).toBeOnTheScreen();
+    expect(screen.getByText('step one', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Oops')).toBeOnTheScreen();
     expect(screen.queryByText('Ignored, same type')).toBeNull();
   });

@@ -53,7 +53,13 @@ export function Modals() {
             style={StyleSheet.absoluteFill}
             testID={`registry-layer-${name}`}
           >
-            <View pointerEvents="box-none" className="absolute inset-0 justify-center">
+            {/* A layer with another over it is out of TalkBack's reach, as beneath a phone's own
+                dialog: a double tap would act on the step the dialog covers. */}
+            <View
+              pointerEvents="box-none"
+              importantForAccessibility={above ? 'no-hide-descendants' : 'auto'}
+              className="absolute inset-0 justify-center"
+            >
               <Modal {...props} onClose={() => close(modalId, props.onClose)} />
             </View>
           </OVBlurLayer>

@@ -8,6 +8,7 @@ import { WEB_COMMON_SECTION_ID } from '@/core/copy';
 import { getUser, UserProfileStore, useUserStore } from '@/core/session';
 import { registerSessionServices, resetSessionServices } from '@/core/session/sessionServices';
 import { renderWithProviders } from '@test/render';
+import { talkbackStops, type HostNode } from '@test/talkback';
 
 import { requireUserAuthentication, useMagicLinkLoginDL } from '@/features/account';
 
@@ -91,6 +92,13 @@ async function openGate(callback = jest.fn(), extra: Parameters<typeof requireUs
     requireUserAuthentication({ user: getUser(), callback, originSource: 'PDP', ...extra }),
   );
   return callback;
+}
+
+/** Whether TalkBack lands on `node`, or on a stop that holds it (a button's caption, say). */
+function talkbackReaches(node: HostNode): boolean {
+  const stops = new Set(talkbackStops().map((stop) => stop.node));
+  for (let at: HostNode | null = node; at; at = at.parent as HostNode | null) if (stops.has(at)) return true;
+  return false;
 }
 
 async function type(testID: string, text: string) {
@@ -200,13 +208,34 @@ describe('sign-in chain', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it("keeps the step beneath the dialog out of TalkBack's reach until the dialog goes", async () => {
+    answer('SendMagicLinkAndPasswordWithURL', { Success: true, Value: { LoginType: 'password' } });
+    answer('WMSLoginUpdatedCheck', { Success: false, ResultMessage: 'Invalid' });
+    await openGate();
+    await submitUsername();
+    await submitPassword();
+    await screen.findByText('Whoops!');
+
+    const hidden = { includeHiddenElements: true };
+    const beneath = () => [
+      screen.getByTestId('loginPasswordInput', hidden),
+      screen.getByTestId('textInputEye', hidden),
+      screen.getByText('Login', hidden),
+    ];
+    expect(talkbackReaches(screen.getByText('Try Again'))).toBe(true);
+    expect(beneath().filter(talkbackReaches)).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(beneath().every(talkbackReaches)).toBe(true);
+  });
+
   it('shows the dialog over the username step, and no password step, for a refused "password" answer', async () => {
     answer('SendMagicLinkAndPasswordWithURL', { Success: false, Value: { LoginType: 'password' } });
     await openGate();
     await submitUsername();
     expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
-    expect(screen.getByTestId('loginUsernameInput')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loginPasswordInput')).toBeNull();
+    expect(screen.getByTestId('loginUsernameInput', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loginPasswordInput', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -448,7 +477,9 @@ describe('two-factor sign-in', () => {
     await type('login2faVerificationInput', '123456');
     expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
     expect(screen.getByText('An error occurred, please try again.')).toBeOnTheScreen();
-    expect(screen.getByTestId('login2faVerificationInput')).toHaveDisplayValue('123456');
+    expect(
+      screen.getByTestId('login2faVerificationInput', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('123456');
     expect(ampli.loggedInOv).toHaveBeenCalledWith(expect.objectContaining({ 'Login Attempt': 'failure' }));
   });
 
@@ -477,7 +508,9 @@ describe('two-factor sign-in', () => {
     expect(screen.queryByTestId('loginUsernameInput')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    expect(screen.getByTestId('login2faVerificationInput')).toHaveDisplayValue('123456');
+    expect(
+      screen.getByTestId('login2faVerificationInput', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('123456');
     answer('VerifyLoginOTP2FA', signedIn());
     await type('login2faVerificationInput', '1234567');
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
@@ -559,14 +592,14 @@ describe('magic-link sign-in', () => {
       await submitUsername();
       if (twoFactorAccount || withDialog) await submitPassword();
       if (withDialog) await screen.findByText('Whoops!');
-      await screen.findByTestId(input);
+      await screen.findByTestId(input, { includeHiddenElements: true });
 
       answer('VerifyMagicLinkUpdated', signedIn());
       await handle('/login?magic=abc');
       expect(getUser()?.isAuthenticated).toBe(true);
       expect(callback).toHaveBeenCalledTimes(1);
       expect(getModal()).toBeNull();
-      expect(screen.queryByTestId(input)).toBeNull();
+      expect(screen.queryByTestId(input, { includeHiddenElements: true })).toBeNull();
     },
   );
 
