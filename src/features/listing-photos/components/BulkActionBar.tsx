@@ -1,8 +1,9 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { renderStringTemplate } from '@/core/utils/text';
-import { OVButton, useOVPreventRemove, OVInlineSheet, OVSheetView } from '@/ui-kit';
+import { OVButton, useOVPreventRemove, OVInlineSheet, OVSheetView, useScreenFocus } from '@/ui-kit';
 
 import { useBulkActionBar } from '../hooks/useBulkActionBar';
 import type { SaveOutcome } from '../upload/photoListSaver';
@@ -11,12 +12,6 @@ import { deselectAll, setIsSelecting } from '../stores/listingPhotoStore';
 const endSelection = () => {
   deselectAll();
   setIsSelecting(false);
-};
-
-// The hardware back press ends selection mode instead of leaving the screen.
-const swallowBack = () => {
-  endSelection();
-  return true;
 };
 
 /** Selection mode's bar: select or deselect all, and delete the selected photos. */
@@ -35,7 +30,16 @@ export function BulkActionBar({
     undefined,
     onSaveOutcome,
   );
-  useOVPreventRemove(swallowBack);
+  // The hardware back press ends selection mode instead of leaving the screen. The bar stays drawn
+  // on its screen under one pushed over it, where back is that screen's own.
+  const { isFocused } = useScreenFocus();
+  useOVPreventRemove(
+    useCallback(() => {
+      if (!isFocused()) return false;
+      endSelection();
+      return true;
+    }, [isFocused]),
+  );
   const nothingSelected = selectedCount === 0;
 
   return (

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import { useScreenFocus } from '@/ui-kit';
+
 import type { EditedImage } from '../image-editor/applyAction';
 import type { PickedImage } from '../image-editor/imageFiles';
 import { type PhotoItem, getListingPhotos, updatePhoto } from '../stores/listingPhotoStore';
@@ -19,29 +21,34 @@ export function useImageCustomizer(runUploadPipeline: (photos: PhotoItem[]) => P
   const [imageCustomizerPhoto, setImageCustomizerPhoto] = useState<PickedImage | null>(null);
   // The last photo asked for: a size that comes after another photo was asked for opens nothing.
   const asked = useRef(0);
+  const { isFocused } = useScreenFocus();
 
-  const handleEditImage = useCallback(async (photoId: string) => {
-    const photo = getListingPhotos().find((item) => item.id === photoId);
-    const uri = photo?.localUri ?? photo?.remoteUri;
-    if (!photo || !uri) return;
-    asked.current += 1;
-    const request = asked.current;
-    let width = photo.width ?? 0;
-    let height = photo.height ?? 0;
-    if (!width || !height) ({ width, height } = await imageSize(uri));
-    if (request !== asked.current) return;
-    setImageCustomizerPhoto({
-      assetId: photo.id,
-      uri,
-      width: width || 0,
-      height: height || 0,
-      type: 'image',
-      fileName: null,
-      exif: null,
-      base64: null,
-    });
-    setImageCustomizerVisible(true);
-  }, []);
+  const handleEditImage = useCallback(
+    async (photoId: string) => {
+      const photo = getListingPhotos().find((item) => item.id === photoId);
+      const uri = photo?.localUri ?? photo?.remoteUri;
+      if (!photo || !uri) return;
+      asked.current += 1;
+      const request = asked.current;
+      let width = photo.width ?? 0;
+      let height = photo.height ?? 0;
+      if (!width || !height) ({ width, height } = await imageSize(uri));
+      // A size that comes once the landlord is on another screen opens no editor over it.
+      if (request !== asked.current || !isFocused()) return;
+      setImageCustomizerPhoto({
+        assetId: photo.id,
+        uri,
+        width: width || 0,
+        height: height || 0,
+        type: 'image',
+        fileName: null,
+        exif: null,
+        base64: null,
+      });
+      setImageCustomizerVisible(true);
+    },
+    [isFocused],
+  );
 
   const handleImageCustomizerSave = useCallback(
     (edited: Pick<EditedImage, 'uri' | 'width' | 'height'>) => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { IMAGE_PICKER_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { OVButton, useOVPreventRemove } from '@/ui-kit';
+import { OVButton, useOVPreventRemove, useScreenFocus } from '@/ui-kit';
 import { Camera } from '@/ui-kit/icons';
 import { OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
 
@@ -34,6 +34,7 @@ export function OVImagePicker({
   const sheetRef = useRef<OVSheetRef>(null);
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
   const [isEditorVisible, setIsEditorVisible] = useState(false);
+  const { isFocused } = useScreenFocus();
 
   useEffect(() => {
     if (open) sheetRef.current?.present();
@@ -50,7 +51,8 @@ export function OVImagePicker({
 
   const handlePickImage = async (fromCamera: boolean) => {
     const image = await pickImage(fromCamera, texts, allowsEditing, onClose);
-    if (!image) return;
+    // A pick that ends once the user is on another screen opens no editor over it.
+    if (!image || !isFocused()) return;
     setPickedImage(image);
     setIsEditorVisible(true);
   };

@@ -4,7 +4,15 @@ import { Modal, Pressable, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { IMAGE_PICKER_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, OVAlert, OVButton, OVSlider, useColorScheme, OVBlurView } from '@/ui-kit';
+import {
+  A11Y_BUTTON_ROLE,
+  OVAlert,
+  OVButton,
+  OVSlider,
+  useColorScheme,
+  OVBlurView,
+  useOnScreenBlur,
+} from '@/ui-kit';
 import { Camera, CheckStroke, Close, Minus, Plus, Trash, Upload, type IconComponent } from '@/ui-kit/icons';
 
 import type { EditableImage, EditedImage } from './applyAction';
@@ -69,6 +77,11 @@ export function OVImagePickerCustomizer({
   const { isDarkColorScheme } = useColorScheme();
   const viewRef = useRef<OVBlurImageHandle>(null);
   const editor = useImageEditor({ originalImage, cropShape, texts, viewRef, onSave });
+  // A window of its own, drawn over every screen: it closes when the screen it was opened on is
+  // left (a link, a notification tap), as that screen's sheets do.
+  useOnScreenBlur(() => {
+    if (visible) onDismiss?.();
+  });
 
   const askDeletion = () =>
     OVAlert.present({

@@ -4,7 +4,14 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LISTING_PHOTOS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { A11Y_BUTTON_ROLE, A11YBottomSheet, OVText, useOVPreventRemove, SheetHandleBar } from '@/ui-kit';
+import {
+  A11Y_BUTTON_ROLE,
+  A11YBottomSheet,
+  OVText,
+  SheetHandleBar,
+  useOVPreventRemove,
+  useScreenFocus,
+} from '@/ui-kit';
 import { Close, Plus } from '@/ui-kit/icons';
 import { OVSheet, type OVSheetRef } from '@/ui-kit';
 
@@ -108,28 +115,29 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
   const backToSelectRequested = useRef(false);
   const sheet = useProcessingErrorSheet({ batchIds });
   const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
+  const { isFocused } = useScreenFocus();
 
   useImperativeHandle(
     ref,
     () => ({
       present: (photoIds) => {
+        // A screen that is not shown opens nothing (the sheet itself would draw nothing either).
+        if (!isFocused()) return;
         setBatchIds(photoIds);
+        // Open from its present, not only once settled: a back press while it rises closes it.
+        setIsOpen(true);
+        setBannerDismissed(false);
         sheetRef.current?.present();
       },
       dismiss: () => sheetRef.current?.dismiss(),
     }),
-    [],
+    [isFocused],
   );
 
   const close = useCallback(() => sheetRef.current?.dismiss(), []);
   const handleBack = useCallback(() => {
     backToSelectRequested.current = true;
     sheetRef.current?.dismiss();
-  }, []);
-
-  const onChange = useCallback((index: number) => {
-    if (index >= 0) setBannerDismissed(false);
-    setIsOpen(index >= 0);
   }, []);
 
   const latest = useRef({ onBackToSelect, onClose });
@@ -147,10 +155,11 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
   }, []);
 
   const handleHardwareBack = useCallback(() => {
-    if (!isOpen) return false;
+    // Still closing after its screen was left: back there belongs to the screen now shown.
+    if (!isOpen || !isFocused()) return false;
     sheetRef.current?.dismiss();
     return true;
-  }, [isOpen]);
+  }, [isOpen, isFocused]);
   useOVPreventRemove(handleHardwareBack);
 
   const entries: GridEntry[] =
@@ -166,7 +175,6 @@ export function ProcessingErrorSheet({ ref, onBackToSelect, onClose, onRetry, on
       handle={false}
       style={SHEET_BACKGROUND_SHADOW}
       accessible={false}
-      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetFlatList

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ampli, useAmplitudeStore } from '@/core/analytics';
 import type { PmProperty, PmUnit } from '@/features/calendar';
@@ -22,6 +22,7 @@ import { PropertySelectionStore, usePropertySelectionStore } from '@/core/sessio
 import { UserStore } from '@/core/session/useUserStore';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { AppMockedProvider } from '@test/apollo';
+import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
@@ -29,6 +30,7 @@ import { registerListingPhotosCopySections } from '../copy/registerListingPhotos
 import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
 import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { getListingPhotos, resetListingPhotoStore } from '../stores/listingPhotoStore';
+import { OVImagePicker } from '../image-editor/OVImagePicker';
 import { ListingPhotos } from './ListingPhotosScreen';
 
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
@@ -126,6 +128,11 @@ const photosAnswer = (unitExternalId: string, photoId: string): MockedResponse =
 
 const user = (UserId: string): SessionUser =>
   ({ UserId, TokenString: `token-${UserId}`, UserName: UserId, isAuthenticated: true }) as SessionUser;
+
+type Size = { width: number; height: number };
+// The promise form of the size query, the one the editor's opening uses.
+const mockImageSize = (answer: Promise<Size>) =>
+  jest.spyOn(Image, 'getSize').mockImplementation((() => answer) as unknown as typeof Image.getSize);
 
 const flush = () =>
   act(async () => {
@@ -314,5 +321,167 @@ describe("landlord A's upload after A signed out and B signed in", () => {
     await flush();
     expect(screen.queryByTestId('featured-photo-section')).toBeNull();
     expect(getListingPhotos()).toEqual([]);
+  });
+});
+
+describe("the photos screen's sheets and windows", () => {
+  type Nav = Awaited<ReturnType<typeof renderApp>>;
+  const loadImages = async () => {
+    for (const image of screen.queryAllByTestId(/^(photo-card|featured-photo)-image$/)) {
+      await fireEvent(image, 'load');
+    }
+  };
+  const openMenu = async () => {
+    await loadImages();
+    await fireEvent.press(screen.getByTestId('featured-photo-context-menu'));
+    await flush();
+  };
+  const menuItem = async (testID: string) => {
+    await fireEvent.press(await screen.findByTestId(testID));
+    await flush();
+  };
+  // Each opens one host and names what it draws; the uploads never end, so nothing saves by itself.
+  const hosts: [string, () => Promise<void>, string][] = [
+    ['the processing sheet', () => pickPhoto('N'), 'processing-error-sheet'],
+    [
+      'the add sheet',
+      async () => {
+        await pickPhoto('N');
+        await fireEvent.press(screen.getByTestId('processing-sheet-back'));
+        await flush();
+      },
+      'photo-picker-upload-images',
+    ],
+    ["a photo's menu", openMenu, 'photo-context-menu-edit-image'],
+    [
+      'the reorder sheet',
+      async () => {
+        await openMenu();
+        await menuItem('photo-context-menu-reorder-photos');
+      },
+      'reorder-photos-sheet',
+    ],
+    [
+      'the image editor',
+      async () => {
+        await openMenu();
+        await menuItem('photo-context-menu-edit-image');
+      },
+      'editor-close',
+    ],
+  ];
+
+  beforeEach(() => {
+    mockServices.upload.mockImplementation(() => new Promise(() => undefined));
+    mockImageSize(Promise.resolve({ width: 2000, height: 1500 }));
+  });
+  afterEach(() => mockServices.upload.mockReset());
+
+  it.each(hosts)(
+    'closes %s when a screen is pushed over its own, sends nothing, and opens it again back there',
+    async (_host, open, drawn) => {
+      const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+      await open();
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+
+      await act(async () => navigation.navigate('MyProfile'));
+      await flush();
+      // Hidden ones count too: the screen left below is hidden, but a sheet or window drawn over
+      // every screen is not.
+      expect(screen.queryByTestId(drawn, { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('My Profile')).toBeOnTheScreen();
+      expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
+
+      await act(async () => navigation.goBack());
+      await flush();
+      await open();
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the processing sheet', () => pickPhoto('N'), 'processing-error-sheet'],
+    [
+      "a photo's menu",
+      async () => {
+        await loadImages();
+        await fireEvent.press(screen.getByTestId('featured-photo-context-menu'));
+      },
+      'photo-context-menu-edit-image',
+    ],
+  ] as const)('back while %s still rises closes it, not the screen', async (_host, open, drawn) => {
+    const navigation: Nav = await renderApp([photosAnswer('ext-1', 'A')]);
+    sheetMotion.hold();
+    await open();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await pressHardwareBack()).toBe(true);
+    await act(async () => sheetMotion.finish());
+    await flush();
+    expect(screen.queryByTestId(drawn)).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ListingPhotosScreen');
+  });
+
+  it('leaves back on a screen pushed over selection mode to that screen', async () => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    await loadImages();
+    await fireEvent(screen.getByTestId('featured-photo-image'), 'longPress');
+    expect(screen.getByTestId('bulk-action-bar')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('MyProfile'));
+    expect(await pressHardwareBack()).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ListingPhotosScreen');
+    // Selection mode is as it was left; back on its own screen ends it.
+    expect(screen.getByTestId('bulk-action-bar')).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByTestId('bulk-action-bar')).toBeNull();
+  });
+});
+
+describe('an image editor asked for before the screen was left', () => {
+  it("opens over no other screen when the photo's size comes late", async () => {
+    const size = deferred<Size>();
+    mockImageSize(size.promise);
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    for (const image of screen.queryAllByTestId(/^(photo-card|featured-photo)-image$/)) {
+      await fireEvent(image, 'load');
+    }
+    await fireEvent.press(screen.getByTestId('featured-photo-context-menu'));
+    await fireEvent.press(await screen.findByTestId('photo-context-menu-edit-image'));
+    await act(async () => navigation.navigate('MyProfile'));
+    await act(async () => size.resolve({ width: 2000, height: 1500 }));
+    await flush();
+    expect(screen.queryByTestId('editor-close', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('editor-close')).toBeNull();
+  });
+
+  it('opens over no other screen when a picked picture comes late', async () => {
+    const Stack2 = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Routes>();
+    function PictureScreen() {
+      return <OVImagePicker open onClose={() => undefined} onImagePicked={() => undefined} />;
+    }
+    const picked = deferred<ImagePicker.ImagePickerResult>();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockReturnValue(picked.promise);
+    await renderWithProviders(
+      <Stack2.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack2.Screen name="ListingPhotosScreen" component={PictureScreen} />
+        <Stack2.Screen name="MyProfile" component={ProfileStandIn} />
+      </Stack2.Navigator>,
+      { aroundHosts: (hosts) => <NavigationContainer ref={navigation}>{hosts}</NavigationContainer> },
+    );
+    await flush();
+    await fireEvent.press(await screen.findByText('Photo Library'));
+    await act(async () => navigation.navigate('MyProfile'));
+    await act(async () =>
+      picked.resolve({
+        canceled: false,
+        assets: [{ assetId: 'P', uri: 'file:///P.jpg', width: 2000, height: 1500, type: 'image' }],
+      } as ImagePicker.ImagePickerResult),
+    );
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('editor-close', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOVPreventRemove } from '@/ui-kit';
+import { useOVPreventRemove, useScreenFocus } from '@/ui-kit';
 import { OVSheet, OVSheetView, type OVSheetRef } from '@/ui-kit';
 
 import { PhotoPickerGrid } from '../add-photos/PhotoPickerGrid';
@@ -63,11 +63,26 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
   // The request shown, as the close handler must read it.
   const current = useRef<ListingPhotosSheetRequest | null>(null);
 
-  const open = useCallback((next: ListingPhotosSheetRequest) => {
-    current.current = next;
-    setRequest(next);
-    if (!isOpenNow.current) sheetRef.current?.present();
+  const { isFocused } = useScreenFocus();
+  // The sheet counts as open from its present, not only once it has settled: a back press while it
+  // still rises closes it, and a second request meanwhile is shown in it instead of presenting again.
+  const markOpen = useCallback((isOpen: boolean) => {
+    isOpenNow.current = isOpen;
+    setIsVisible(isOpen);
   }, []);
+
+  const open = useCallback(
+    (next: ListingPhotosSheetRequest) => {
+      // A screen that is not shown opens nothing (the sheet itself would draw nothing either).
+      if (!isFocused()) return;
+      current.current = next;
+      setRequest(next);
+      if (isOpenNow.current) return;
+      markOpen(true);
+      sheetRef.current?.present();
+    },
+    [isFocused, markOpen],
+  );
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
 
@@ -102,14 +117,8 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
     sheetRef.current?.dismiss();
   }, []);
 
-  const onChange = useCallback((index: number) => {
-    isOpenNow.current = index >= 0;
-    setIsVisible(index >= 0);
-  }, []);
-
   const onDismiss = useCallback(() => {
-    isOpenNow.current = false;
-    setIsVisible(false);
+    markOpen(false);
     backInterceptor.current = null;
     const closed = current.current;
     current.current = null;
@@ -129,16 +138,17 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
       queued.current = null;
       open(next);
     }
-  }, [open]);
+  }, [open, markOpen]);
 
   // Registered anew whenever the sheet opens or closes, so an open sheet takes the press before
   // layers opened earlier.
   const handleBack = useCallback(() => {
-    if (!isVisible) return false;
+    // Still closing after its screen was left: back there belongs to the screen now shown.
+    if (!isVisible || !isFocused()) return false;
     if (backInterceptor.current?.()) return true;
     sheetRef.current?.dismiss();
     return true;
-  }, [isVisible]);
+  }, [isVisible, isFocused]);
   useOVPreventRemove(handleBack);
 
   const value = useMemo<ListingPhotosSheetContextValue>(
@@ -169,7 +179,6 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
         surface="frame"
         keyboardBlurBehavior="restore"
         accessible={false}
-        onChange={onChange}
         onDismiss={onDismiss}
       >
         {/* The sheet is drawn outside the children's tree, so it gets the context again. */}
