@@ -60,7 +60,7 @@ registerReviewServices({
 
 const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const signIn = (roles: string[]) =>
-  setUser({ UserName: 'dana', TokenString: 't', lstUserRoles: roles } as unknown as SessionUser);
+  setUser({ UserId: '5', UserName: 'dana', TokenString: 't', lstUserRoles: roles } as unknown as SessionUser);
 const invite = (
   input: InviteToReviewInput,
   result: MockedResponse['result'],
@@ -188,8 +188,9 @@ describe('ReviewRequest, a traveller', () => {
     await waitFor(() =>
       expect(shownToasts()).toContainEqual(expect.objectContaining({ type: 'error', text1: 'Network down' })),
     );
+    // No user name or address in the report: ids and counts only.
     expect(logSentryError).toHaveBeenCalledWith('Error submitting review request', expect.any(Error), {
-      data: { username: 'dana', variables: { input } },
+      data: { userId: '5', variables: { input: { reviewType: 'TRAVELER', recipientCount: 1 } } },
     });
   });
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { PROFILE_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { useUser, userRoleValidation } from '@/core/session';
+import { getUser, useUser, userRoleValidation } from '@/core/session';
 import { renderStringTemplate, sentenceCase } from '@/core/utils/text';
 import type { PmProperty } from '@/core/graphql/calendarFragments';
 import { defaultProfileMicrotexts, type ProfileMicrotexts } from '@/features/profile/copy/profileCopy';
@@ -136,12 +136,17 @@ export function useReviewRequest(onSuccess: () => void) {
         };
       }
       showSubmittingToast(texts.submittingReviewToast);
+      // An answer that comes after a sign-out is the user's who sent it: another user signed in
+      // since is told nothing of it, and their form and chosen listing stay as they are.
+      const sentBy = getUser()?.UserName;
+      const stillSignedIn = () => getUser()?.UserName === sentBy;
       // The fields stay editable while the request runs: what was typed since must outlive the reset.
       const asSent = JSON.stringify(getValues());
       const toast = (type: ToastType, text1: string) =>
         showToast({ type, text1, onPress: () => Toast.hide(), ...ModalDefaultToastOptions });
       try {
         const { data } = await inviteToReview({ variables: { input } });
+        if (!stillSignedIn()) return;
         const result = normalizeInviteResult(data?.inviteToReview, addresses);
         switch (result?.status) {
           case 'SUCCESS':
@@ -163,23 +168,35 @@ export function useReviewRequest(onSuccess: () => void) {
             });
         }
       } catch (failure) {
-        showToast({
-          type: ToastType.error,
-          text1: failure instanceof Error ? failure.message : texts.failureReviewToast,
-          ...ModalDefaultToastOptions,
-        });
+        if (stillSignedIn()) {
+          showToast({
+            type: ToastType.error,
+            text1: failure instanceof Error ? failure.message : texts.failureReviewToast,
+            ...ModalDefaultToastOptions,
+          });
+        }
+        // Ids only: the user name and the recipients' addresses are people's data.
+        const { recipients: sentTo, ...sent } = input;
         logSentryError('Error submitting review request', failure, {
-          data: { username: user?.UserName, variables: { input } },
+          data: { userId: user?.UserId, variables: { input: { ...sent, recipientCount: sentTo.length } } },
         });
       }
     },
-    [userRole.landlord, propertyList, texts, inviteToReview, getValues, reset, onSuccess, user?.UserName],
+    [userRole.landlord, propertyList, texts, inviteToReview, getValues, reset, onSuccess, user?.UserId],
   );
 
+  // Read synchronously: a second press before the button draws disabled sends nothing more.
+  const submitting = useRef(false);
   const handleCustomSubmit = useCallback(async () => {
-    if (!(await trigger())) return;
-    if (!checkDuplicates()) return;
-    await handleSubmit(send)();
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (!(await trigger())) return;
+      if (!checkDuplicates()) return;
+      await handleSubmit(send)();
+    } finally {
+      submitting.current = false;
+    }
   }, [trigger, checkDuplicates, handleSubmit, send]);
 
   const roleString = userRole.landlord
