@@ -22,15 +22,15 @@ import { ReviewRequest } from './ReviewRequest';
 
 // The invitation card on the real router, in a screen a link can leave, with the kit's listing
 // picker over a landlord's two listings.
-const property = (propertyId: string, propertyName: string, unitNumbers: string[]): PmProperty => ({
+const property = (propertyId: string, propertyName: string): PmProperty => ({
   isTemporary: false,
   propertyId,
   propertyName,
   status: 'ACTIVE',
   type: 'Apartment',
-  units: unitNumbers.map((unitNumber) => ({ unitNumber, unitName: `Unit ${unitNumber}` })),
+  units: [],
 });
-const properties = [property('123', 'Sunny Loft', ['7']), property('456', 'Harbour Flat', ['1'])];
+const properties = [property('123', 'Sunny Loft'), property('456', 'Harbour Flat')];
 const loft = { listingId: '123_7', unitNumber: '7', unitName: 'Unit 7' } as unknown as SelectedPmUnit;
 const flat = { listingId: '456_1', unitNumber: '1', unitName: 'Unit 1' } as unknown as SelectedPmUnit;
 const options = [
