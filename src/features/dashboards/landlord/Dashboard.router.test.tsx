@@ -1,0 +1,285 @@
+// The landlord Dashboard inside the app's real navigators: a calendar link or a pushed screen moves
+// the app away while one of its sheets is open, and the unhide answer lands late.
+import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
+
+import { useAmplitudeStore } from '@/core/analytics';
+import { PropertySelectionStore, setUser, type SessionUser } from '@/core/session';
+import { registerCalendarCopySections } from '@/features/calendar';
+import { renderWithProviders } from '@test/render';
+import { sheetFrame } from '@test/sheetFrame';
+
+import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
+import type { createMockGraphQLClient } from '../testing/mockGraphQLClient';
+import { Dashboard } from './Dashboard';
+
+jest.mock('@/core/graphql', () => {
+  const { createMockGraphQLClient: create } = jest.requireActual<
+    typeof import('../testing/mockGraphQLClient')
+  >('../testing/mockGraphQLClient');
+  const mock = create();
+  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
+});
+const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockGraphQLClient> }>(
+  '@/core/graphql',
+);
+jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
+const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
+  '@/features/dashboards/selection/getUserProperties',
+);
+
+registerCalendarCopySections();
+registerDashboardsCopySections();
+
+const richText = (text: string) => ({
+  nodeType: 'document',
+  data: {},
+  content: [
+    { nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text, marks: [], data: {} }] },
+  ],
+});
+const pmUnit = (externalId: string) => ({
+  __typename: 'PmUnit',
+  isDeactivated: false,
+  isHidden: true,
+  isPaid: true,
+  status: 'AVAILABLE',
+  type: 'Apartment',
+  externalId,
+  unitAddressInfo: {
+    __typename: 'UnitAddressInfo',
+    addressLines: [`${externalId} Main St`],
+    locality: 'Austin',
+    administrativeArea: 'TX',
+  },
+  unitName: `Unit ${externalId}`,
+  unitNumber: '1',
+  photo: null,
+});
+const pmProperty = (propertyId: string) => ({
+  __typename: 'PmProperty',
+  isTemporary: false,
+  propertyId,
+  propertyName: `House ${propertyId}`,
+  status: 'ACTIVE',
+  type: 'House',
+  units: [pmUnit(`ext-${propertyId}`)],
+});
+const properties = [pmProperty('111111'), pmProperty('222222')];
+const performance = {
+  __typename: 'ListingPerformance',
+  lifetimeHiddenDayCount: 1,
+  lifetimeLiveDayCount: 30,
+  lifetimeBookingRequestCount: 5,
+  lifetimeDirectMessageCount: 4,
+  lifetimePhoneRevealCount: 2,
+  lifetimeClickToRevealPhoneCount: 0,
+  lifetimeDisplayPhoneCount: 0,
+  lifetimeMatchedHousingRequestCount: 3,
+  lifetimeUnmatchedHousingRequestCount: 1,
+  lifetimeReviewCount: 12,
+  lifetimeReviewRatingAverage: 4.5,
+  searches: 0,
+  impressions: 10,
+  views: 5,
+  favorites: 2,
+  shares: 1,
+  lastSyncedAt: null,
+};
+const hiddenAlert = {
+  __typename: 'DashboardAlert',
+  alertId: 'hiddenListing',
+  title: richText('Your listing is hidden'),
+  description: richText('Travellers cannot find it.'),
+  ctaText: richText('Unhide'),
+  ctaLink: '/edit-listing',
+  iconName: 'alert',
+  type: 'ALERT',
+  // The alert card opens the sheet for this action.
+  ctaAction: 'open_modal',
+};
+
+function answerServer() {
+  Object.assign(mock.handlers, {
+    GetDashboardMetrics: () => ({
+      data: {
+        getPmProperties: properties,
+        getListingPerformance: performance,
+        getDashboardAlerts: [hiddenAlert],
+        getWhatsNextPanel: null,
+      },
+    }),
+    CreateEvent: () => ({ data: { updateVisibility: true } }),
+  });
+}
+function stall(name: string) {
+  const answer = mock.handlers[name]!;
+  const waiting: (() => void)[] = [];
+  mock.handlers[name] = (operation) =>
+    new Promise((resolve) => waiting.push(() => resolve(answer(operation) as never)));
+  return () => {
+    mock.handlers[name] = answer;
+    return act(async () => waiting.splice(0).forEach((release) => release()));
+  };
+}
+const sentOf = (name: string) => mock.sent.filter((operation) => operation.name === name);
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen name="Dashboard" component={Dashboard} />
+    <Tab.Screen name="Calendar" component={Named} />
+  </Tab.Navigator>
+);
+const MainStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Tabs" component={Tabs} />
+    <Stack.Screen name="Settings" component={Named} />
+  </Stack.Navigator>
+);
+/** The toasts' titles and messages, in whichever host draws them. */
+const drawnToastTexts = () =>
+  screen
+    .queryAllByTestId('toastContentContainer', { includeHiddenElements: true })
+    .flatMap((box) => within(box).queryAllByText(/\S/, { includeHiddenElements: true }))
+    .map((node) => [node.props.children].flat().join(''));
+
+const landlord = (id: string) =>
+  ({
+    UserId: id,
+    UserName: `host${id}`,
+    TokenString: `token-${id}`,
+    UserRole: 'PM',
+    lstUserRoles: ['PM'],
+    isAuthenticated: true,
+  }) as unknown as SessionUser;
+
+async function drawApp() {
+  // The client sits above the root hosts, as in the app: sheets drawn there reach it.
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <BottomSheetModalProvider>
+        <MainStack />
+      </BottomSheetModalProvider>
+    </NavigationContainer>,
+    { aroundHosts: (hosts) => <ApolloProvider client={mock.client}>{hosts}</ApolloProvider> },
+  );
+  await screen.findByTestId('dashboard-content');
+}
+
+const openUnhide = async () => {
+  await fireEvent.press(screen.getByText('Unhide'));
+  await sheetFrame();
+};
+const openPicker = async () => {
+  await fireEvent.press(screen.getByLabelText('ext-111111 Main St, 111111_1 - Unit ext-111111'));
+  await sheetFrame();
+};
+const contentHidden = () =>
+  screen.getByTestId('dashboard-content', { includeHiddenElements: true }).props.importantForAccessibility ===
+  'no-hide-descendants';
+
+beforeEach(async () => {
+  await mock.client.clearStore();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: () => {} }) as never);
+  jest.clearAllMocks();
+  mock.sent.length = 0;
+  answerServer();
+  getUserProperties.mockResolvedValue(properties);
+  setUser(landlord('7'));
+  PropertySelectionStore.setPropertySelected(undefined);
+  useAmplitudeStore.setState({ flags: {} });
+});
+
+describe('the dashboard sheets when the app moves to another screen', () => {
+  const HOSTS = [
+    ['the unhide-listing sheet', false, openUnhide, () => screen.queryByText('Unhide My Listing')],
+    ['the two-step listing picker', false, openPicker, () => screen.queryByText('Choose the property')],
+    ['the listing picker sheet', true, openPicker, () => screen.queryByText('Step 1 of 2')],
+  ] as const;
+  const MOVES = [
+    ['a calendar link', 'Calendar'],
+    ['a screen pushed over the tabs', 'Settings'],
+  ] as const;
+  const CASES = HOSTS.flatMap(([name, newPicker, open, shown]) =>
+    MOVES.map(([move, to]) => [name, move, newPicker, open, shown, to] as const),
+  );
+
+  it.each(CASES)('%s is gone after %s, sends nothing, and opens again on return', async (...row) => {
+    const [, , newPicker, open, shown, to] = row;
+    if (newPicker)
+      useAmplitudeStore.setState({ flags: { mobile_app_property_dropdown: { key: 'on', value: 'on' } } });
+    await drawApp();
+    await open();
+    expect(shown()).toBeTruthy();
+
+    await act(async () => {
+      if (to === 'Settings') navigation.navigate('Settings');
+      else navigation.navigate('Tabs', { screen: 'Calendar', params: { p: '222222_1' } });
+    });
+    expect(screen.getByText(`screen ${to}`)).toBeOnTheScreen();
+    expect(shown()).toBeNull();
+    expect(sentOf('CreateEvent')).toEqual([]);
+
+    await act(async () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('Tabs', { screen: 'Dashboard' });
+    });
+    await screen.findByTestId('dashboard-content');
+    expect(shown()).toBeNull();
+    expect(contentHidden()).toBe(false);
+    await open();
+    expect(shown()).toBeTruthy();
+  });
+});
+
+describe('an unhide answer that lands late', () => {
+  const confirmHeld = async () => {
+    const release = stall('CreateEvent');
+    await openUnhide();
+    // The press's own promise waits for the held answer: not awaited.
+    await act(() => {
+      void fireEvent.press(screen.getByText('Confirm'));
+    });
+    await waitFor(() => expect(sentOf('CreateEvent')).toHaveLength(1));
+    return release;
+  };
+
+  it('refreshes the dashboard and leaves the opening shown when the sheet was closed and opened again', async () => {
+    await drawApp();
+    const release = await confirmHeld();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await openUnhide();
+    const asked = sentOf('GetDashboardMetrics').length;
+
+    await release();
+    await waitFor(() => expect(sentOf('GetDashboardMetrics').length).toBeGreaterThan(asked));
+    expect(drawnToastTexts()).toContain('Listing is now visible');
+    // The refreshed dashboard, still under the sheet the landlord opened again.
+    await screen.findByTestId('dashboard-content', { includeHiddenElements: true });
+    expect(screen.getByText('Unhide My Listing')).toBeOnTheScreen();
+    expect(contentHidden()).toBe(true);
+  });
+
+  it('tells and refreshes nothing once the landlord signed out and another signed in', async () => {
+    await drawApp();
+    const release = await confirmHeld();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => setUser(landlord('8')));
+    const asked = sentOf('GetDashboardMetrics').length;
+
+    await release();
+    await act(async () => {});
+    expect(drawnToastTexts()).not.toContain('Listing is now visible');
+    expect(sentOf('GetDashboardMetrics')).toHaveLength(asked);
+  });
+});
