@@ -311,16 +311,33 @@ describe("landlord A's upload after A signed out and B signed in", () => {
     expect(mockServices.sendPhotoList).not.toHaveBeenCalled();
   });
 
-  it("shows B with no unit of his own nothing of A's photos", async () => {
-    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
-    expect(screen.getByTestId('featured-photo-section')).toBeOnTheScreen();
+  it.each([
+    ['loaded before A signed out', 0],
+    ['whose load answers after B signed in', 300],
+  ])("shows B with no unit of his own nothing of A's photos %s", async (_case, delay) => {
+    const navigation = await renderApp([{ ...photosAnswer('ext-1', 'A'), delay }]);
     await signOutAndInAsB(navigation);
     jest.mocked(getUserProperties).mockResolvedValue([]);
     await act(async () => navigation.navigate('ListingPhotosScreen'));
-    await flush();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, delay + 50));
+    });
     await flush();
     expect(screen.queryByTestId('featured-photo-section')).toBeNull();
     expect(getListingPhotos()).toEqual([]);
+  });
+});
+
+describe('a save refused while the landlord is on a screen over the photos', () => {
+  it('is told there, in the save-error words', async () => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    const finishUpload = stallUpload();
+    await pickPhoto('N');
+    await act(async () => navigation.navigate('MyProfile'));
+    mockServices.sendPhotoList.mockRejectedValueOnce(new Error('refused'));
+    await finishUpload();
+    expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(1);
+    expect(alertTitle()).toBe('1 images are not saved.');
   });
 });
 
@@ -353,6 +370,11 @@ describe("the photos screen's sheets and windows", () => {
       'photo-picker-upload-images',
     ],
     ["a photo's menu", openMenu, 'photo-context-menu-edit-image'],
+    [
+      'the unit picker',
+      () => fireEvent.press(screen.getByTestId('listing-property-selector-row')),
+      'propertyRow-20_1',
+    ],
     [
       'the reorder sheet',
       async () => {
