@@ -2,7 +2,7 @@
 import '@/ui-kit/molecules/keyboardStyling';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardToolbar } from 'react-native-keyboard-controller';
@@ -14,6 +14,7 @@ import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, APP_FEEDBACK_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { OVHeader } from '@/ui-kit/molecules/OVHeader';
 import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import {
@@ -34,7 +35,10 @@ type FeedbackForm = { review: string };
 /** The in-app feedback screen, opened from an unhappy answer to the review question. */
 export function AppFeedback() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ AppFeedback: AppFeedbackParams }, 'AppFeedback'>>();
+  const { key: routeKey, params } = useRoute<RouteProp<{ AppFeedback: AppFeedbackParams }, 'AppFeedback'>>();
+  const { isFocused } = useScreenFocus();
+  // Read synchronously: a second press before the button draws disabled sends nothing more.
+  const sending = useRef(false);
   const { feedback, alerts } = useSectionMicrotexts({
     feedback: APP_FEEDBACK_SECTION_ID,
     alerts: ALERTS_SECTION_ID,
@@ -46,19 +50,33 @@ export function AppFeedback() {
     () => z.object({ review: z.string().refine((text) => text.trim().length > 0, feedback.feedbackHint) }),
     [feedback.feedbackHint],
   );
-  const { control, handleSubmit } = useForm<FeedbackForm>({
+  const { control, handleSubmit, reset } = useForm<FeedbackForm>({
     defaultValues: { review: '' },
     resolver: zodResolver(schema),
   });
 
   const onSubmit = async ({ review }: FeedbackForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send(review);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const send = async (review: string) => {
     showSubmittingToast(feedback.submittingReview);
     const outcome = await submitFeedback(review.trim());
+    // Left while it was sent: the stack may no longer hold this screen.
+    const stillHere = navigation.getState()?.routes.some((route) => route.key === routeKey) ?? false;
     if (outcome !== 'accepted') {
+      // Over another screen the failure says it was the feedback.
+      const shown = stillHere && isFocused();
       showToast({
         type: ToastType.error,
-        text1: alerts.genericError,
-        text2: alerts.tryAgain,
+        text1: shown ? alerts.genericError : feedback.feedbackTitle,
+        text2: shown ? alerts.tryAgain : alerts.genericError,
         ...ModalDefaultToastOptions,
       });
       return;
@@ -75,7 +93,11 @@ export function AppFeedback() {
         'CTA Location': params.ctaLocation as AmpliCTALocation,
       });
     }
-    navigation.goBack();
+    // Only from the screen shown: from one its stack no longer holds, a back would go to the
+    // navigator above, and from one under another it would take that one away too. The toast
+    // tells the outcome either way.
+    if (stillHere && isFocused()) navigation.goBack();
+    else reset();
   };
 
   return (
