@@ -14,7 +14,7 @@ type Mode = 'fail' | 'list' | 'off';
 
 const mode: Mode = ((): Mode => {
   const value = process.env.TALKBACK_CHECK;
-  return value === 'list' || value === 'off' ? value : 'off';
+  return value === 'list' || value === 'off' ? value : 'fail';
 })();
 
 function listFile(): string {
