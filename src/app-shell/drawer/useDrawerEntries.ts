@@ -32,10 +32,12 @@ export function useDrawerEntries(navigation: DrawerContentComponentProps['naviga
   const { mobileEditListing, mobilePhotosUpload } = flags;
 
   return useMemo(() => {
+    // The drawer opens over any screen: a tab set or screen already in the stack is gone back to
+    // (the screens over it dropped) rather than stacked a second time.
     const openTab: DrawerEntryActions['openTab'] = (tab) =>
-      navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: tab } });
+      navigation.navigate('MainStack', { screen: 'Tabs', params: { screen: tab }, pop: true });
     const openScreen: DrawerEntryActions['openScreen'] = (route) =>
-      navigation.navigate('MainStack', { screen: route });
+      navigation.navigate('MainStack', { screen: route, pop: true });
     const closeDrawer = () => navigation.closeDrawer();
 
     const actions: DrawerEntryActions = {

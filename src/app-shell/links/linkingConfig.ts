@@ -1,4 +1,5 @@
 import {
+  DrawerActions,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -15,6 +16,7 @@ import { parseListingId } from '@/features/search';
 import { LINK_ARRIVAL_PARAM, NotificationsOrigin, OVPathConfigMap } from '@/core/links/linkPaths';
 import { rewriteLinkPath } from './linkRewrite';
 import { getLinkRoutingServices } from './linkRoutingServices';
+import { navigationRef } from './navigationRef';
 import {
   buildDeepLinkFromNotificationData,
   buildRefetchQueriesList,
@@ -161,10 +163,20 @@ export async function openTappedNotification(
   if (link) listener(link);
 }
 
+/**
+ * Routes a link that came while the app runs. A screen it opens lies beneath the drawer when the
+ * drawer is open, so the drawer closes once the link has moved anything.
+ */
+function routeLink(listener: (url: string) => void, url: string): void {
+  const before = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  listener(url);
+  if (before && navigationRef.getRootState() !== before) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
 function subscribe(listener: (url: string) => void): () => void {
   const urlSubscription = Linking.addEventListener('url', ({ url }) => {
     noteArrival();
-    listener(url);
+    routeLink(listener, url);
   });
   let removeNotificationListener: (() => void) | undefined;
   let unsubscribed = false;
@@ -176,7 +188,7 @@ function subscribe(listener: (url: string) => void): () => void {
     .then(() => {
       if (unsubscribed || !services.isPushNotificationsEnabled()) return;
       removeNotificationListener = onNotificationOpened((message) => {
-        void openTappedNotification(message, listener);
+        void openTappedNotification(message, (url) => routeLink(listener, url));
       });
     })
     .catch((error: unknown) => {

@@ -1,0 +1,90 @@
+import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { SessionUser } from '@/core/session';
+
+import { APP_ROOT_URL } from '../links/appUrl';
+import { navigationRef } from '../links/navigationRef';
+import { openLink, saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+
+jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
+jest.mock('@/app-shell/push', () => ({
+  ...jest.requireActual('@/app-shell/push'),
+  initializeFirebase: jest.fn(async () => undefined),
+  syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
+}));
+
+const landlord = {
+  UserId: '7',
+  UserName: 'host',
+  TokenString: 'host--x=--user_uuid_u-7--jwttokenabc',
+  UserRole: 'PM',
+  lstUserRoles: ['PM'],
+  isAuthenticated: true,
+} as unknown as SessionUser;
+
+beforeEach(async () => {
+  watchPlatform();
+  serveGraphQL({});
+  await saveUser(landlord);
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+const isDrawerOpen = () =>
+  (navigationRef.getRootState() as { history?: { type: string }[] }).history?.some(
+    (entry) => entry.type === 'drawer',
+  ) ?? false;
+const mainStackRoutes = () => {
+  const mainStack = navigationRef.getRootState().routes[0]?.state as AnyState | undefined;
+  return mainStack?.routes?.map((route) => route.name) ?? [];
+};
+
+// The drawer's slide never finishes under the test renderer, so the menu stays marked hidden.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const pressMenuItem = async (label: string) => {
+  const menu = screen.getByTestId('drawerMenu', HIDDEN_TOO);
+  await act(async () => fireEvent.press(within(menu).getByText(label, HIDDEN_TOO)));
+};
+const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+describe('the drawer, out of order', () => {
+  it('closes when a link opens its screen while the drawer is open', async () => {
+    await startApp();
+    await screen.findByTestId('dashboard-screen');
+    await openDrawer();
+    expect(isDrawerOpen()).toBe(true);
+
+    await openLink(`${APP_ROOT_URL}settings`);
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('leads from a screen over the tabs back to the tabs, instead of stacking a second tab set', async () => {
+    await startApp();
+    await screen.findByTestId('dashboard-screen');
+    await openDrawer();
+    await pressMenuItem('Settings');
+    await screen.findByTestId('settings-screen');
+    expect(mainStackRoutes()).toEqual(['Tabs', 'Settings']);
+
+    await openDrawer();
+    await pressMenuItem('Search');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+  });
+
+  it('opens a screen already under the one shown by going back to it', async () => {
+    await startApp();
+    await screen.findByTestId('dashboard-screen');
+    await openDrawer();
+    await pressMenuItem('Saved searches');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SavedSearches'));
+    await openLink(`${APP_ROOT_URL}settings`);
+    await screen.findByTestId('settings-screen');
+
+    await openDrawer();
+    await pressMenuItem('Saved searches');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SavedSearches'));
+    expect(mainStackRoutes()).toEqual(['Tabs', 'SavedSearches']);
+  });
+});
