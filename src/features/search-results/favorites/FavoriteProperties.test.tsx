@@ -1,6 +1,11 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -76,13 +81,15 @@ function Probe() {
   return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 // With `underHome`, the screen is pushed over another, so a back it does not take leaves it.
 async function renderFavorites(records = FAVORITES, { underHome = false } = {}) {
   const api = createClient(records);
   const pushed = { index: 1, routes: [{ name: 'Tabs' }, { name: 'FavoriteProperties' }] };
   await renderWithProviders(
     <ApolloProvider client={api.client}>
-      <NavigationContainer initialState={underHome ? pushed : undefined}>
+      <NavigationContainer ref={navigation} initialState={underHome ? pushed : undefined}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="FavoriteProperties" component={FavoriteProperties} />
           <Stack.Screen name="Tabs" component={Probe} />
@@ -212,6 +219,35 @@ describe('FavoriteProperties', () => {
     await settle();
     expect(screen.getByTestId('probe')).toHaveTextContent(/^Tabs/);
   });
+
+  it.each([
+    ['location', 'favorites-location-trigger', 'favorites-location-search'],
+    ['sort', 'favorites-sort-trigger', 'favorites-sort-option-city'],
+  ])(
+    'the %s sheet closes when another screen is pushed over the list, and opens again on return',
+    async (_panel, trigger, content) => {
+      const api = await renderFavorites();
+      await press(trigger);
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+      const asked = api.calls();
+      await act(() => navigation.navigate('Tabs', { screen: 'Search' }));
+      await settle();
+      expect(screen.queryByTestId(content)).toBeNull();
+      expect(screen.getByTestId('probe')).toHaveTextContent(/^Tabs/);
+
+      await act(() => navigation.goBack());
+      await settle();
+      // Back on the list: it is readable again, and asks for the favorites once as it shows.
+      expect(api.calls()).toBe(asked + 1);
+      expect(screen.getByTestId(trigger)).toBeOnTheScreen();
+      await press(trigger);
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.queryByTestId(content)).toBeNull();
+      expect(screen.getByTestId('favorite-properties')).toBeOnTheScreen();
+    },
+  );
 
   it('reads a favorite without a place as all locations and zero places', async () => {
     await renderFavorites([favorite('9_1', {})]);

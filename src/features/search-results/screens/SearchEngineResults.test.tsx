@@ -2,7 +2,13 @@
 // pins, the card that opens the property, the offline and error looks and the card impressions.
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
+import { RangeSlider } from '@react-native-assets/slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -536,6 +542,55 @@ describe('back closes the sheet on top', () => {
       expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
       expect(!!screen.queryByTestId('search-bottom-sheet')).toBe(overWhere);
       expect(getSearchStore().currentOpenBottomSheet).toBe(overWhere ? 'search' : 'none');
+    },
+  );
+});
+
+describe('a sheet belongs to the results screen', () => {
+  const pushListing = () =>
+    act(() => navigation.dispatch(StackActions.push('PropertyDetailsWrapper', { listingId: '1_1' })));
+  const typePlace = () =>
+    act(() => fireEvent.changeText(screen.getAllByTestId('location-search-input').at(-1)!, 'Boston'));
+  // A drag of the range slider: the slider library's own change report.
+  const moveBudget = () => {
+    let fiber = screen.getAllByTestId(/^rangeSliderThumb-/).at(-1)!.unstable_fiber;
+    while (fiber && fiber.type !== RangeSlider) fiber = fiber.return;
+    return act(() => fiber!.memoizedProps.onValueChange([600, 4000]));
+  };
+  const pickBedrooms = () => act(() => fireEvent.press(screen.getAllByTestId('Bedrooms-btn-2').at(-1)!));
+  const nothing = async () => undefined;
+
+  it.each([
+    ['where-and-when', ['search-bar-summary'], 'search-bottom-sheet', nothing],
+    ['place', ['search-bar-summary', 'location-input'], 'location-search-input', typePlace],
+    ['budget', ['search-bar-summary', 'budget-slider-input'], 'budgetSliderApply', moveBudget],
+    ['filter', ['filters-icon-button'], 'filters-modal', nothing],
+    ['beds and baths', ['beds-baths-filter-input'], 'bedsBathsApply', pickBedrooms],
+    ['sort', ['sortByButton'], 'sortSheet', nothing],
+  ])(
+    'the %s sheet closes when another screen is pushed over the results, sends nothing, and opens again on return',
+    async (_sheet, openers, content, use) => {
+      const api = await openResults();
+      for (const opener of openers) await press(opener, -1);
+      expect(screen.getAllByTestId(content).length).toBeGreaterThan(0);
+      // Used just before leaving: what it would ask for after a pause belongs to the sheet.
+      await use();
+      const asked = api.requests.length;
+      await pushListing();
+      await settle(1000);
+      expect(screen.queryAllByTestId(content)).toHaveLength(0);
+      expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
+      expect(api.requests.slice(asked)).toEqual([]);
+      expect(getSearchStore()).toMatchObject({ currentOpenBottomSheet: 'none', previewBudget: undefined });
+
+      await act(() => navigation.goBack());
+      await settle();
+      for (const opener of openers) await press(opener, -1);
+      expect(screen.getAllByTestId(content).length).toBeGreaterThan(0);
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.queryAllByTestId(content)).toHaveLength(0);
+      expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
     },
   );
 });

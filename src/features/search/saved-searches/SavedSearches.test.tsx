@@ -1,6 +1,11 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -579,6 +584,35 @@ describe('the new search', () => {
       await Promise.all([austin, denver]);
     });
     expect(probe.hook!.chosenPlace).toBe('Denver, CO');
+  });
+
+  it('the place sheet closes when another screen is pushed over the list, asks nothing, and opens again on return', async () => {
+    const api = createClient(() => [record(1)], { GoogleSuggestedLocations: () => SUGGESTIONS });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderWithProviders(
+      <ApolloProvider client={api.client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SavedSearches" component={SavedSearches} />
+            <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    await settle();
+    await press('saved-searches-new');
+    await press('saved-searches-destination');
+    // Typed just before leaving: the suggestions it would ask for belong to the sheet that went.
+    await act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin'));
+    await act(() => navigation.navigate('SearchEngineResults', {}));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('location-search-input')).toBeNull();
+    expect(api.requests.filter((r) => r.operationName === 'GoogleSuggestedLocations')).toEqual([]);
+
+    await act(() => navigation.goBack());
+    await settle();
+    await press('saved-searches-destination');
+    expect(screen.getByTestId('location-search-input')).toBeOnTheScreen();
   });
 
   it('forgets the chosen place with the clear cross', async () => {

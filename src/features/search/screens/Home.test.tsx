@@ -217,6 +217,45 @@ describe('the search card', () => {
   });
 });
 
+describe('the search card sheets', () => {
+  const pushListing = () =>
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'PropertyDetailsWrapper', params: { listingId: '1_1' } }),
+      ),
+    );
+  it.each([
+    [
+      'place',
+      'search-card-input',
+      'location-search-input',
+      // Typed just before leaving: the suggestions it would ask for belong to the sheet that went.
+      () => act(() => fireEvent.changeText(screen.getByTestId('location-search-input'), 'Austin')),
+    ],
+    ['budget', 'budget-slider-input', 'budgetSliderApply', async () => undefined],
+    ['beds and baths', 'beds-baths-filter-input', 'bedsBathsApply', async () => undefined],
+  ])(
+    'the %s sheet closes when another screen is pushed over Home, sends nothing, and opens again on return',
+    async (_sheet, opener, content, use) => {
+      const api = await renderHome();
+      await press(opener);
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+      await use();
+      await pushListing();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByTestId(content)).toBeNull();
+      expect(api.requests).toEqual([]);
+
+      await act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('Search');
+      await press(opener);
+      expect(screen.getByTestId(content)).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('link dispatch', () => {
   it('starts a magic-link sign-in for a signed-out visitor, once per path', async () => {
     await renderHome('login?magic=abc');

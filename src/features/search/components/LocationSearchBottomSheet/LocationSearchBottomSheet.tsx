@@ -74,12 +74,24 @@ export function LocationSearchBottomSheet({
   const [typed, setTyped] = useState(currentValue);
   const started = useRef(false);
   const [getSuggestions, answer] = useLazyQuery(GOOGLE_SUGGESTED_LOCATIONS, { fetchPolicy: 'cache-first' });
+  const requestSuggestions = useCallback(
+    (searchText: string) => {
+      getSuggestions({
+        variables: { autocompleteSession: getOrCreateToken(), searchText, includeRegionData: enriched },
+      }).catch(() => undefined);
+    },
+    [enriched, getOrCreateToken, getSuggestions],
+  );
+  const debouncedRequest = useDebounceCallback(requestSuggestions, AUTOCOMPLETE_DEBOUNCE_MS);
+
   // Each opening and each closing starts a new one: a late answer acts only on the opening it began in.
   const opening = useRef(0);
   const onClosed = useCallback(() => {
     opening.current += 1;
+    // What was typed last asks for nothing once the sheet has gone.
+    debouncedRequest.cancel();
     onDismiss?.();
-  }, [onDismiss]);
+  }, [debouncedRequest, onDismiss]);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closing = useSheetClosing(onClosed, dismiss);
   useImperativeHandle(
@@ -95,16 +107,6 @@ export function LocationSearchBottomSheet({
     }),
     [currentValue, dismiss],
   );
-
-  const requestSuggestions = useCallback(
-    (searchText: string) => {
-      getSuggestions({
-        variables: { autocompleteSession: getOrCreateToken(), searchText, includeRegionData: enriched },
-      }).catch(() => undefined);
-    },
-    [enriched, getOrCreateToken, getSuggestions],
-  );
-  const debouncedRequest = useDebounceCallback(requestSuggestions, AUTOCOMPLETE_DEBOUNCE_MS);
 
   const handleChange = (text: string) => {
     if (!started.current) {
