@@ -16,9 +16,9 @@ describe('availabilityMarkers', () => {
     });
   });
 
-  it('marks a lone move-in day as a selected start', () => {
+  it('marks a lone move-in day as a stay that starts and ends there', () => {
     expect(availabilityMarkers({}, picked('2030-03-10'), undefined, true)).toEqual({
-      '2030-03-10': { selected: true, startingDay: true },
+      '2030-03-10': { selected: true, startingDay: true, endingDay: true },
     });
   });
 

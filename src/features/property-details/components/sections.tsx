@@ -176,20 +176,28 @@ export function availabilityMarkers(
 ) {
   if (!availabilityMatch) return unavailable;
   const range = getMarkersForRange(normalizeToCalendarDate(moveInDate), normalizeToCalendarDate(moveOutDate));
+  // A move-in alone is a stay of one day, not the opening of one: its day ends the band too, so no
+  // half band reaches out of it on either side.
+  if (!moveOutDate) for (const day of Object.keys(range)) range[day] = { ...range[day], endingDay: true };
   return mergeAvailabilityMarkers(unavailable, range);
 }
 
 /**
  * The unavailable days' band, and the legend's swatch in the same colour: at least 3:1 against the
  * page in both schemes (the kit's default light band all but vanishes on white, and in dark it is
- * the page's own colour), with the struck-through day number still readable on it.
+ * the page's own colour). The struck-through number on it, and today's when today is unavailable,
+ * reads at 4.5:1 in the page's darkest colour; today's ring turns dark enough to show on the band.
  */
-export const UNAVAILABLE_BAND = 'bg-blue-secondary dark:bg-black-darkmode-500';
+export const UNAVAILABLE_BAND = 'bg-blue-secondary dark:bg-black-darkmode-600';
+export const UNAVAILABLE_NUMBER = 'text-black dark:text-black';
+export const UNAVAILABLE_TODAY_RING = 'border-blue-100 dark:border-black';
 
 // Kept as one object: the calendar rebuilds its day cells when these change.
 const AVAILABILITY_DAYS: OVCalendarDayProps = {
   touchable: false,
   markedClassName: UNAVAILABLE_BAND,
+  markedTextClassName: UNAVAILABLE_NUMBER,
+  todayMarkedClassName: UNAVAILABLE_TODAY_RING,
   // An unavailable day inside the searched stay keeps the band.
   dayFillerClassName: UNAVAILABLE_BAND,
   // Past and unavailable days are shown at full strength, not dimmed.

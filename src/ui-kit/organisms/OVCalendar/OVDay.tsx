@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 import type { DayState, MarkingTypes } from 'react-native-calendars/src/types';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
+import { today } from '@/core/utils/dates';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { cn } from '@/ui-kit/tokens/cn';
 
@@ -13,6 +14,10 @@ export type OVDayClassNames = {
   selectedClassName?: string;
   disabledClassName?: string;
   markedClassName?: string;
+  /** The number of an unavailable day, drawn on its band. */
+  markedTextClassName?: string;
+  /** Today's ring when today is an unavailable day, drawn on its band. */
+  todayMarkedClassName?: string;
   startingDayClassName?: string;
   endingDayClassName?: string;
   dayFillerClassName?: string;
@@ -35,6 +40,9 @@ export type OVDayProps = OVDayClassNames & {
 };
 
 const HINT_TODAY = 'Current date';
+// Both are read "disabled": the name says why, so an unavailable day is told from a past one.
+const A11Y_UNAVAILABLE = 'unavailable';
+const A11Y_PAST = 'past date';
 
 /** Local midnight of a "yyyy-MM-dd" text. */
 export function localDayOfDateString(dateString: string): Date {
@@ -42,9 +50,10 @@ export function localDayOfDateString(dateString: string): Date {
   return new Date(year, month - 1, day);
 }
 
-function a11yLabelOf(day: Date): string {
+function a11yLabelOf(day: Date, why: { unavailable: boolean; past: boolean }): string {
   const month = new Intl.DateTimeFormat(undefined, { month: 'long' }).format(day);
-  return `${day.getDate()} ${month} ${day.getFullYear()}`;
+  const name = `${day.getDate()} ${month} ${day.getFullYear()}`;
+  return [name, why.past && A11Y_PAST, why.unavailable && A11Y_UNAVAILABLE].filter(Boolean).join(', ');
 }
 
 function OVDayCell({
@@ -62,6 +71,8 @@ function OVDayCell({
   selectedClassName,
   disabledClassName,
   markedClassName,
+  markedTextClassName,
+  todayMarkedClassName,
   startingDayClassName,
   endingDayClassName,
   dayFillerClassName,
@@ -85,7 +96,10 @@ function OVDayCell({
 
   const accessibility = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: a11yLabelOf(day),
+    accessibilityLabel: a11yLabelOf(day, {
+      unavailable: isDisabled && isUnavailable,
+      past: isDisabled && day.getTime() < today.getTime(),
+    }),
     accessibilityHint: isToday ? HINT_TODAY : '',
     accessibilityState: { disabled: isDisabled, selected: isPicked },
   };
@@ -113,6 +127,7 @@ function OVDayCell({
           className={cn(
             'size-9 items-center justify-center rounded-full',
             isToday && cn('border border-blue dark:border-blue-darkmode', todayClassName),
+            isToday && isUnavailable && todayMarkedClassName,
             isPicked && cn('bg-blue dark:bg-blue-darkmode', selectedClassName),
             isDisabled && cn('opacity-50', disabledClassName),
           )}
@@ -124,6 +139,7 @@ function OVDayCell({
               isToday && 'text-blue dark:text-blue-darkmode',
               isPicked && 'text-white dark:text-white',
               isUnavailable && 'line-through',
+              isUnavailable && !isPicked && markedTextClassName,
             )}
           />
         </View>
@@ -170,6 +186,8 @@ function OVDayCell({
             'text-sm font-normal text-black dark:text-white',
             (isStart || isEnd) && 'text-white dark:text-black',
             isUnavailable && 'line-through',
+            // Off the circle of a stay's end, the number of an unavailable day lies on its band.
+            isUnavailable && !isStart && !isEnd && markedTextClassName,
           )}
         />
       </View>
