@@ -35,7 +35,8 @@ const isDrawerOpen = () =>
     (entry) => entry.type === 'drawer',
   ) ?? false;
 const mainStackRoutes = () => {
-  const mainStack = navigationRef.getRootState().routes[0]?.state as AnyState | undefined;
+  const root = navigationRef.getRootState() as AnyState | undefined;
+  const mainStack = root?.routes?.[0]?.state as AnyState | undefined;
   return mainStack?.routes?.map((route) => route.name) ?? [];
 };
 
