@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { compileSheetLook, contrast, setScheme } from '@test/sheetLook';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
+import type { PropertyAvailabilityRecord } from '../graphql/propertyDetails';
 import { SECONDARY_TEXT } from '../styles';
 import {
   PropertyDetailsAvailability,
@@ -140,12 +141,15 @@ describe('the days TalkBack reads', () => {
         [addDays(nextMonth, 20), `21 ${month}`],
       ],
     ],
-  ] as const)('name why a day is out of reach: %s', async (_case, record, shown, names) => {
-    await renderWithProviders(
-      <PropertyDetailsAvailability propertyAvailability={record} calendarInitialDate={shown} />,
-    );
-    for (const [day, name] of names) expect(cell(day)).toHaveAccessibleName(name);
-  });
+  ] as [string, PropertyAvailabilityRecord, Date, [Date, string][]][])(
+    'name why a day is out of reach: %s',
+    async (_case, record, shown, names) => {
+      await renderWithProviders(
+        <PropertyDetailsAvailability propertyAvailability={record} calendarInitialDate={shown} />,
+      );
+      for (const [day, name] of names) expect(cell(day)).toHaveAccessibleName(name);
+    },
+  );
 });
 
 describe('a searched move-in day without a move-out day', () => {
