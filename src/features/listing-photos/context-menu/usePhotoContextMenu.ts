@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 
 import type { PhotoContextMenuOptions } from '../sheet/sheetContext';
 
@@ -43,36 +43,48 @@ export function usePhotoContextMenu({
   const [state, dispatch] = useReducer(photoContextMenuReducer, options, initialState);
   const id = state.activePhotoId;
   const inCaption = state.mode === 'caption';
+  // One opening acts once: the menu stays pressable while it slides away, and a second press
+  // there would send a second save and a second edit event.
+  const hasActed = useRef(false);
+  const once = (action: () => void) => () => {
+    if (hasActed.current) return;
+    hasActed.current = true;
+    action();
+  };
 
   return {
     view: state.mode,
     captionText: state.captionText ?? '',
     hasExistingCaption: state.existingCaption !== '',
-    handleEditImage: () => {
+    handleEditImage: once(() => {
       dismissSheet();
       options.onEditImage(id);
-    },
-    handleDownloadImage: () => {
+    }),
+    handleDownloadImage: once(() => {
       dismissSheet();
       options.onDownloadImage(id);
-    },
+    }),
     handleAddCaption: () => dispatch({ type: 'add_caption_pressed' }),
-    handleMakeFeatured: () => {
+    handleMakeFeatured: once(() => {
       options.onMakeFeatured(id);
       dismissSheet();
-    },
+    }),
     // The host closes the menu itself before it opens the reorder sheet.
-    handleReorderPhotos: () => options.onReorderPhotos?.(),
+    handleReorderPhotos: once(() => options.onReorderPhotos?.()),
     handleCaptionChange: (text: string) => dispatch({ type: 'caption_changed', text }),
     handleSaveCaption: () => {
       if (!inCaption) return;
-      options.onCaptionSaved(id, state.captionText ?? '');
-      dismissSheet();
+      once(() => {
+        options.onCaptionSaved(id, state.captionText ?? '');
+        dismissSheet();
+      })();
     },
     handleDeleteCaption: () => {
       if (!inCaption) return;
-      options.onCaptionSaved(id, '');
-      dismissSheet();
+      once(() => {
+        options.onCaptionSaved(id, '');
+        dismissSheet();
+      })();
     },
     handleCaptionBack: () => dispatch({ type: 'caption_back_pressed' }),
   };

@@ -507,3 +507,29 @@ describe('an image editor asked for before the screen was left', () => {
     expect(screen.queryByTestId('editor-close', { includeHiddenElements: true })).toBeNull();
   });
 });
+
+describe("a photo menu's entry pressed twice while the menu slides away", () => {
+  it.each([
+    ['Make featured', 'photo-context-menu-make-featured'],
+    ['Save caption', 'modalFrameSubmit'],
+  ])('%s saves once and sends one edit event', async (_case, entry) => {
+    await renderApp([photosAnswer('ext-1', 'A')]);
+    for (const image of screen.queryAllByTestId(/^(photo-card|featured-photo)-image$/)) {
+      await fireEvent(image, 'load');
+    }
+    await fireEvent.press(screen.getByTestId('featured-photo-context-menu'));
+    await flush();
+    if (entry === 'modalFrameSubmit') {
+      await fireEvent.press(await screen.findByTestId('photo-context-menu-add-caption'));
+      await fireEvent.changeText(screen.getByTestId('photo-context-menu-caption-input'), 'Garden');
+    }
+    const button = await screen.findByTestId(entry);
+    sheetMotion.hold();
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => sheetMotion.finish());
+    await flush();
+    expect(mockServices.sendPhotoList).toHaveBeenCalledTimes(1);
+    expect(ampli.editedListingPhotos).toHaveBeenCalledTimes(1);
+  });
+});
