@@ -143,6 +143,7 @@ export function OVImagePickerCustomizer({
               />
               <View className="max-w-[200px] flex-1">
                 <OVSlider
+                  accessibilityLabel="Zoom"
                   value={editor.zoomLevel}
                   min={editor.minZoom}
                   max={MAX_SCALE}
@@ -156,7 +157,6 @@ export function OVImagePickerCustomizer({
                 onPress={editor.handleZoomIn}
                 disabled={editor.zoomLevel >= MAX_SCALE}
               />
-                  accessibilityLabel="Zoom"
             </View>
           ) : null}
 
