@@ -110,9 +110,15 @@ function createClient(handlers: Record<string, Handler>) {
     (operation) =>
       new Observable((observer) => {
         requests.push(operation.operationName);
-        try {
-          observer.next({ data: handlers[operation.operationName]!(operation.variables) } as never);
+        const reply = (data: unknown) => {
+          observer.next({ data } as never);
           observer.complete();
+        };
+        try {
+          const data = handlers[operation.operationName]!(operation.variables);
+          // A handler may answer later, as a slow network does.
+          if (data instanceof Promise) data.then(reply, (error) => observer.error(error));
+          else reply(data);
         } catch (error) {
           observer.error(error);
         }
@@ -259,6 +265,52 @@ describe('useSaveSearch', () => {
     await settle();
     expect(deleted).toEqual([42]);
     expect(toasts()).toHaveLength(1);
+  });
+
+  describe('a change on its way', () => {
+    const saved = { saveSearchStructured: { __typename: 'SaveSearchResult', statusCode: 201 } };
+    const removed = { deleteSavedSearch: { __typename: 'DeleteSavedSearchResult', success: true } };
+    const current = () => buildStructuredInput(getSearchStore())!;
+
+    it.each([
+      ['save', [] as SavedSearchRecord[], 'SaveSearchStructured', saved, 'handleSaveSearch'],
+      ['removal', null, 'DeleteSavedSearch', removed, 'handleRemoveSearch'],
+    ] as const)(
+      'a second press of the %s sends nothing more, and an answer after a sign-out tells nobody',
+      async (_change, records, operation, answer, press) => {
+        let release: () => void = () => undefined;
+        const api = createClient({
+          GetSavedSearches: () => list(records ?? [savedRecord(current(), 42)]),
+          [operation]: () => new Promise((resolve) => (release = () => resolve(answer))),
+        });
+        const { result } = await renderHook(() => useSaveSearch(), { wrapper: api.wrapper });
+        await settle();
+        await act(async () => {
+          result.current[press]();
+          result.current[press]();
+        });
+        expect(api.requests.filter((name) => name === operation)).toHaveLength(1);
+        await act(async () => release());
+        await settle();
+        expect(toasts()).toHaveLength(1);
+
+        // Pressed again, signed out and in as another user before the answer.
+        jest.mocked(Toast.show).mockClear();
+        await act(async () => result.current[press]());
+        const lists = api.requests.filter((name) => name === 'GetSavedSearches').length;
+        await act(async () => {
+          UserStore.clearStore();
+          UserStore.setUser({ TokenString: 'b', userUUID: 'u-2' } as unknown as SessionUser);
+        });
+        await act(async () => release());
+        await settle();
+        expect(toasts()).toEqual([]);
+        // B's own list comes once as B signs in; the answer for the user before asks for none.
+        expect(api.requests.filter((name) => name === 'GetSavedSearches').length).toBeLessThanOrEqual(
+          lists + 1,
+        );
+      },
+    );
   });
 
   it('asks a signed-out traveller to sign in first, saves after the sign-in and shows it once the window closes', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SERP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { getUser, useUserStore } from '@/core/session';
+import { getUser, isCurrentSession, useUserStore } from '@/core/session';
 import { showToast, ToastType } from '@/ui-kit';
 import { requireUserAuthentication } from '@/features/account';
 
@@ -55,6 +55,9 @@ export function useSaveSearch() {
     latest.current = { input, saved };
   });
 
+  // One save or removal at a time: a second press before the button shows it busy sends nothing.
+  const busy = useRef(false);
+
   const refetchSaved = useCallback(
     () => client.query({ query: GET_SAVED_SEARCHES, fetchPolicy: 'network-only' }),
     [client],
@@ -70,8 +73,13 @@ export function useSaveSearch() {
       toast(ToastType.warning, serp.saveSearchWarning);
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
+    const owner = getUser();
     try {
       const result = await saveSearch({ variables: { input: current } });
+      // Signed out meanwhile: the answer is the last user's, and the next one is told nothing.
+      if (!isCurrentSession(owner)) return;
       if (!isSuccessStatus(result.data?.saveSearchStructured?.statusCode)) {
         toast(ToastType.error, serp.saveSearchError);
         return;
@@ -81,16 +89,21 @@ export function useSaveSearch() {
       await refetchSaved().catch(() => undefined);
       toast(ToastType.success, serp.saveSearchSuccess);
     } catch {
-      toast(ToastType.error, serp.saveSearchErrorRetry);
+      if (isCurrentSession(owner)) toast(ToastType.error, serp.saveSearchErrorRetry);
+    } finally {
+      busy.current = false;
     }
   }, [refetchSaved, saveSearch, serp]);
 
   const remove = useCallback(async () => {
     const { input: current, saved: records } = latest.current;
     const record = current && records.find((entry) => isSearchInputEqual(entry, current));
-    if (!current || !record) return;
+    if (!current || !record || busy.current) return;
+    busy.current = true;
+    const owner = getUser();
     try {
       const result = await deleteSearch({ variables: { id: record.id } });
+      if (!isCurrentSession(owner)) return;
       if (result.data?.deleteSavedSearch?.success !== true) {
         toast(ToastType.error, serp.removeSearchError);
         return;
@@ -99,7 +112,9 @@ export function useSaveSearch() {
       await refetchSaved().catch(() => undefined);
       toast(ToastType.success, serp.removeSearchSuccess);
     } catch {
-      toast(ToastType.error, serp.removeSearchError);
+      if (isCurrentSession(owner)) toast(ToastType.error, serp.removeSearchError);
+    } finally {
+      busy.current = false;
     }
   }, [deleteSearch, refetchSaved, serp]);
 
