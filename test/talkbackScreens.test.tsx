@@ -8,6 +8,7 @@ import { Image, Pressable, Switch, TextInput } from 'react-native';
 import '@test/copySections';
 import { ampli } from '@/core/analytics';
 import { SignUpNgModal } from '@/features/account';
+import { OVImagePickerCustomizer } from '@/features/listing-photos';
 import { PropertyDetailsWrapper, registerPropertyDetailsCopySections } from '@/features/property-details';
 import { GET_PROPERTY_DETAILS } from '@/features/property-details/graphql/propertyDetails';
 import { propertyDetailsAnswer } from '@/features/property-details/testing/fixtures';
@@ -42,6 +43,10 @@ jest.mock('@react-navigation/native', () => ({
     setParams: () => {},
   }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+// The editor measures its photo natively.
+jest.mock('@/features/listing-photos/image-editor/measureImage', () => ({
+  measureImage: async () => ({ width: 4000, height: 3000 }),
 }));
 jest.mock('@/features/profile', () => ({
   ...jest.requireActual('@/features/profile'),
@@ -185,6 +190,19 @@ const ROWS: Row[] = [
     ),
   ],
   ['the calling-code sheet, open', () => <CallingCodeSelector />, () => press('callingCodeValue')],
+  [
+    'the image editor, cropping',
+    () => (
+      <OVImagePickerCustomizer visible originalImage={{ uri: 'file:///p.jpg', width: 4000, height: 3000 }} />
+    ),
+    async () => {
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('crop')));
+      await settle();
+      // The zoom controls are drawn while cropping: the slider among them.
+      screen.getByRole('adjustable');
+    },
+  ],
   ['an error state with its retry', () => <ErrorState title="Something went wrong" onAction={() => {}} />],
   [
     'an empty state with its action',
