@@ -11,7 +11,8 @@ import { App } from '../App';
 import type { PushMessage } from '../links/notificationLinks';
 
 type Answer = Record<string, unknown> | Promise<Record<string, unknown>>;
-export type Operations = Record<string, (variables: Record<string, unknown>) => Answer>;
+/** What an operation sees of its request: the variables and the bearer token it carried. */
+export type Operations = Record<string, (variables: Record<string, unknown>, jwt: string) => Answer>;
 
 const NO_SERVER = { errors: [{ message: 'No server in tests' }] };
 
@@ -22,7 +23,7 @@ type OtherRequest = (url: string) => Response | Promise<Response> | undefined;
  * every other request is refused at once.
  */
 export function serveGraphQL(operations: Operations, other?: OtherRequest): jest.Mock {
-  const server = jest.fn(async (url: unknown, init?: { body?: unknown }) => {
+  const server = jest.fn(async (url: unknown, init?: { body?: unknown; headers?: unknown }) => {
     const otherAnswer = await other?.(String(url));
     if (otherAnswer) return otherAnswer;
     let body: { operationName?: string; variables?: Record<string, unknown> } = {};
@@ -32,7 +33,9 @@ export function serveGraphQL(operations: Operations, other?: OtherRequest): jest
       // Not a GraphQL request.
     }
     const operation = operations[body.operationName ?? ''];
-    const answer = operation ? await operation(body.variables ?? {}) : NO_SERVER;
+    const headers = new Headers(init?.headers as HeadersInit | undefined);
+    const jwt = (headers.get('authorization') ?? '').replace(/^Bearer /, '');
+    const answer = operation ? await operation(body.variables ?? {}, jwt) : NO_SERVER;
     return new Response(JSON.stringify(answer));
   });
   global.fetch = server as unknown as typeof fetch;

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { ampli, refetchAmplitudeFlags } from '@/core/analytics';
+import { getApolloClient } from '@/core/graphql';
 
 import { ImpersonationStore } from './impersonationStore';
 import { extractJWTFromUserToken, extractUsernameFromToken, extractUUIDFromUserToken } from './sessionToken';
@@ -18,6 +19,17 @@ function refuse(message: string): false {
     visibilityTime: 2000,
   });
   return false;
+}
+
+/**
+ * The cached answers belong to the identity that asked for them: without this, the screens shown
+ * (badges, dashboard, lists) keep the other identity's data until each happens to ask again.
+ * Every active query asks again with the token now stored.
+ */
+function refetchForNewIdentity(): void {
+  void getApolloClient()
+    .resetStore()
+    .catch(() => undefined);
 }
 
 function decodeToken(token: string): string | null {
@@ -63,6 +75,7 @@ export function impersonate(token: string): boolean {
   });
   ImpersonationStore.setImpersonation(impersonated, impersonator);
   void refetchAmplitudeFlags();
+  refetchForNewIdentity();
   return true;
 }
 
@@ -87,5 +100,6 @@ export function stopImpersonation(): boolean {
   UserProfileStore.setPictures({ profilePictureUrl: impersonator.profileImage });
   ImpersonationStore.exitImpersonation();
   void refetchAmplitudeFlags();
+  refetchForNewIdentity();
   return true;
 }
