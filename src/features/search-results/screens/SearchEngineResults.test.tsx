@@ -595,6 +595,26 @@ describe('a sheet belongs to the results screen', () => {
   );
 });
 
+describe('back while a sheet still rises', () => {
+  it.each([
+    ['place', ['search-bar-summary', 'location-input'], 'location-search-input', true],
+    ['budget', ['search-bar-summary', 'budget-slider-input'], 'budgetSliderApply', true],
+    ['beds and baths', ['beds-baths-filter-input'], 'bedsBathsApply', false],
+    ['sort', ['sortByButton'], 'sortSheet', false],
+  ])('closes the rising %s sheet, not the results under it', async (_sheet, openers, content, overWhere) => {
+    await openResults();
+    for (const opener of openers.slice(0, -1)) await press(opener, -1);
+    sheetMotion.hold();
+    await press(openers.at(-1)!, -1);
+    expect(await pressHardwareBack()).toBe(true);
+    await act(() => sheetMotion.finish());
+    await settle();
+    expect(screen.queryAllByTestId(content)).toHaveLength(0);
+    expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('search-bottom-sheet')).toBe(overWhere);
+  });
+});
+
 describe('the search bar’s sheets open again however they were closed', () => {
   const HIDDEN = { includeHiddenElements: true };
   const closeBy = {
