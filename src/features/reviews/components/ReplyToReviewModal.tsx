@@ -26,8 +26,13 @@ import replyToReviewSchema, { type ReplyToReviewValues } from '../schemas/replyT
 import type { ReviewItem } from '../types';
 import { PropertyReview } from './PropertyReview';
 
+/** The listing a review without its own property id is answered for. */
+export type ReplyListing = ReturnType<typeof getPropertyStore>;
+
 export type ReplyToReviewModalProps = {
   review: ReviewItem;
+  /** The host's listing; without one, the listing last opened in the app. */
+  listing?: ReplyListing;
   defaultValues?: Partial<ReplyToReviewValues>;
   onDismiss: () => void;
   onReplyCreatedSuccessfully: (message: string) => void;
@@ -36,6 +41,7 @@ export type ReplyToReviewModalProps = {
 /** The owner's one public reply to a review, the content of a bottom sheet. */
 export function ReplyToReviewModal({
   review,
+  listing,
   defaultValues,
   onDismiss,
   onReplyCreatedSuccessfully,
@@ -71,7 +77,7 @@ export function ReplyToReviewModal({
 
   const sendReply = async (reply: string) => {
     Keyboard.dismiss();
-    const stored = getPropertyStore();
+    const stored = listing ?? getPropertyStore();
     const propertyId = review.propertyId || stored.propertyId;
     showSubmittingToast(pdp.reviewSendingReply);
     try {

@@ -12,7 +12,7 @@ import {
 } from '@/ui-kit';
 
 import type { ReviewItem } from '../types';
-import { ReplyToReviewModal } from './ReplyToReviewModal';
+import { ReplyToReviewModal, type ReplyListing } from './ReplyToReviewModal';
 
 type SheetMode = 'none' | 'replyToReview';
 
@@ -27,13 +27,14 @@ export type ReplyToReviewSheetProps = {
   onDismiss: () => void;
   dismiss: () => void;
   onReplied: (message: string) => void;
+  listing?: ReplyListing;
 };
 
 /**
  * The reply sheet of a list of reviews: which review is answered, the sheet's opening and
  * closing, the back button while it is open, and what follows a reply the server took.
  */
-export function useReplyToReviewSheet(refetch: () => unknown) {
+export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyListing) {
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const { showSafeToast } = useSafeToast();
   const sheetRef = useRef<OVSheetRef>(null);
@@ -100,7 +101,7 @@ export function useReplyToReviewSheet(refetch: () => unknown) {
     [opening, refetch, showSafeToast, pdp.reviewReplyExaminMsg],
   );
 
-  const sheetProps = { review, mode, onIndexChange, onDismiss, dismiss, onReplied };
+  const sheetProps = { review, mode, onIndexChange, onDismiss, dismiss, onReplied, listing };
   return { openReply, sheetRef, sheetProps, isReplying: mode !== 'none' };
 }
 
@@ -113,6 +114,7 @@ export function ReplyToReviewSheet({
   onDismiss,
   dismiss,
   onReplied,
+  listing,
 }: ReplyToReviewSheetProps) {
   return (
     <OVSheet
@@ -129,7 +131,12 @@ export function ReplyToReviewSheet({
     >
       <OVSheetView inset={false}>
         {mode === 'replyToReview' && review ? (
-          <ReplyToReviewModal review={review} onDismiss={dismiss} onReplyCreatedSuccessfully={onReplied} />
+          <ReplyToReviewModal
+            review={review}
+            listing={listing}
+            onDismiss={dismiss}
+            onReplyCreatedSuccessfully={onReplied}
+          />
         ) : null}
       </OVSheetView>
     </OVSheet>

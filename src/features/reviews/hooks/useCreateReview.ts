@@ -1,12 +1,12 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { usePropertyStore } from '@/core/session';
+import { getPropertyStore } from '@/core/session';
 import { toApiCalendarDate } from '@/core/utils/dates';
 import {
   CTADefaultToastOptions,
@@ -42,7 +42,9 @@ export function useCreateReview({
   const { checkPromptConditions } = useReviewPrompt();
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
-  const property = usePropertyStore((state) => state.property);
+  // The listing the form was opened for: a link may open another listing's page over this screen,
+  // and the review typed here is still for this one.
+  const [property] = useState(getPropertyStore);
   const [createPropertyReview, propertyState] = useMutation(CREATE_PROPERTY_REVIEW);
   const [createUserReview, userState] = useMutation(CREATE_USER_REVIEW);
 

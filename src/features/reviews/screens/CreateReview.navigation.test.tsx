@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -32,11 +32,16 @@ const monthIso = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 const endDay = Math.min(2, now.getDate());
 
 type Inner = { ReviewList: undefined; CreateReview: undefined };
-type Outer = { Home: undefined; MainStack: undefined };
+type Outer = { Home: undefined; MainStack: undefined; OtherListing: undefined };
 const InnerStack = createNativeStackNavigator<Inner>();
 const OuterStack = createNativeStackNavigator<Outer>();
 const ReviewsPlaceholder = () => <Text>The reviews list</Text>;
 const HomePlaceholder = () => <Text>Home</Text>;
+// Another listing's page, as a link opens it: it makes its listing the one last opened.
+function OtherListing() {
+  setPropertyStore('999_1');
+  return <Text>Another listing</Text>;
+}
 function MainStack() {
   return (
     <InnerStack.Navigator screenOptions={{ headerShown: false }}>
@@ -49,7 +54,7 @@ function MainStack() {
 // Long enough for the user to leave before the answer.
 const slowAccepted: MockedResponse = {
   request: { query: CREATE_PROPERTY_REVIEW },
-  variableMatcher: () => true,
+  variableMatcher: jest.fn(() => true),
   result: { data: { createPropertyReview: true } },
   delay: 1000,
 };
@@ -86,6 +91,7 @@ async function drawStacks() {
       <OuterStack.Navigator screenOptions={{ headerShown: false }}>
         <OuterStack.Screen name="Home" component={HomePlaceholder} />
         <OuterStack.Screen name="MainStack" component={MainStack} />
+        <OuterStack.Screen name="OtherListing" component={OtherListing} />
       </OuterStack.Navigator>
     </NavigationContainer>,
     [slowAccepted],
@@ -124,4 +130,16 @@ describe('CreateReview on the router', () => {
       expect(ref.getCurrentRoute()?.name).toBe('ReviewList');
     },
   );
+
+  it('sends the review for the listing it was opened for after a link showed another listing', async () => {
+    const ref = await drawStacks();
+    await act(async () => ref.navigate('OtherListing'));
+    expect(screen.getByText('Another listing')).toBeOnTheScreen();
+    await act(async () => ref.goBack());
+    await fillAndSend();
+    await submitted();
+    expect(jest.mocked(slowAccepted.variableMatcher)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ input: expect.objectContaining({ propertyId: '123' }) }),
+    );
+  });
 });

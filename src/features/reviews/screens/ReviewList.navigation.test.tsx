@@ -94,6 +94,8 @@ const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
 function OtherListing() {
   const navigation = useNavigation();
+  // A listing page makes its listing the one last opened.
+  setPropertyStore('999_1');
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
       <Text>Another listing</Text>
@@ -171,5 +173,18 @@ describe('the reply sheet on the router', () => {
     await expectToast('success', 'Reply created successfully', /approval/);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(ampli.repliedToReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the reviews and the replies of its own listing after a link showed another listing', async () => {
+    // Only this listing's reviews and reply are answered: a request for the other one fails.
+    await draw([reply({ success: true }, 0)]);
+    await screen.findByText('Review 1');
+    await followLink();
+    await comeBack();
+    await openSheet();
+    await typeReply();
+    await fireEvent.press(screen.getByText('Send Feedback'));
+    await expectToast('success', 'Reply created successfully', /approval/);
+    expect(screen.getByText('Review 1')).toBeOnTheScreen();
   });
 });

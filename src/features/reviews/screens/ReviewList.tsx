@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import { ampli } from '@/core/analytics';
 import { AmplitudeScreenNames, OriginSource } from '@/core/analytics/enums';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
-import { usePropertyStore, useUser } from '@/core/session';
+import { getPropertyStore, useUser } from '@/core/session';
 import { renderStringTemplate } from '@/core/utils/text';
 import {
   A11YReviews,
@@ -46,12 +46,14 @@ export function ReviewList() {
   const { params } = useRoute<RouteProp<{ ReviewList: ReviewListParams }, 'ReviewList'>>();
   const host = params?.host;
   const { pdp, alerts } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, alerts: ALERTS_SECTION_ID });
-  const property = usePropertyStore((state) => state.property);
+  // The listing the list was opened for, as its header's landlord: a link may open another
+  // listing's page over this screen, which must not swap the reviews (and the replies) under it.
+  const [property] = useState(getPropertyStore);
   const user = useUser();
   const { data, loading, error, refetch } = useQuery(GET_PROPERTY_REVIEWS, {
     variables: { propertyId: property.propertyId, unitId: property.listingId },
   });
-  const { openReply, sheetRef, sheetProps } = useReplyToReviewSheet(refetch);
+  const { openReply, sheetRef, sheetProps } = useReplyToReviewSheet(refetch, property);
 
   useEffect(() => {
     ampli.amplitudeScreenViewed({ '[Amplitude] Screen Name': AmplitudeScreenNames.REVIEW_LIST });
