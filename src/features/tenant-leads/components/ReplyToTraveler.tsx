@@ -24,6 +24,12 @@ import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { useAcceptHousingRequestLead } from '../hooks/useAcceptHousingRequestLead';
+import {
+  beginLeadRequests,
+  currentUserUUID,
+  endLeadRequests,
+  useLeadRequestRunning,
+} from '../stores/leadRequestsStore';
 import { setSelectedLead, useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import type { HousingRequestLead } from '../types';
 import {
@@ -66,7 +72,10 @@ export function ReplyToTraveler({
     resolver: zodResolver(ReplyToTravelerSchema),
     defaultValues: { message: '' },
   });
-  const sending = isSubmitting || loading;
+  // Also a reply sent from an earlier opening of the sheet, or before the landlord left the lead:
+  // a second send would give the traveller a second first message.
+  const replyRunning = useLeadRequestRunning('reply', selectedLead.uuid);
+  const sending = isSubmitting || loading || replyRunning;
   // Each opening of the sheet mounts this anew: an answer that comes after its sheet closed must not
   // close a later opening, with what the landlord typed there.
   const shown = useRef(true);
@@ -88,7 +97,16 @@ export function ReplyToTraveler({
     const initialMessage = message.trim();
     if (!leadUuid || !initialMessage) return;
     Keyboard.dismiss();
-    const result = await acceptLead({ leadUuid, initialMessage });
+    const owner = currentUserUUID() ?? '';
+    if (beginLeadRequests('reply', owner, [leadUuid]).length === 0) return;
+    let result: Awaited<ReturnType<typeof acceptLead>>;
+    try {
+      result = await acceptLead({ leadUuid, initialMessage });
+    } finally {
+      endLeadRequests('reply', owner, [leadUuid]);
+    }
+    // Another user signed in meanwhile: the answer is not theirs.
+    if (currentUserUUID() !== (owner || undefined)) return;
     showToast({
       ...mapAcceptLeadResultToToast({ result, microtexts: tl, alertsMicrotexts: alerts }),
       ...REPLY_TOAST_OPTIONS,

@@ -5,6 +5,7 @@ import { useUser } from '@/core/session';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { getLeadChatClient } from '../chat/leadChatClient';
+import { currentUserUUID } from '../stores/leadRequestsStore';
 import type { HousingRequestLead } from '../types';
 import { reportLeadError } from '../utils/reportLeadError';
 import { useTenantLeadsStreamConnection } from './useTenantLeadsStreamConnection';
@@ -29,18 +30,22 @@ export function useTenantLeadConversationModeration() {
     ) => {
       const target = lead.search?.travelerUuid;
       if (!target || !userUUID) return;
+      // An answer that lands after another user signed in is told to nobody.
+      const forSameUser = () => currentUserUUID() === userUUID;
       if (!(await ensureStreamConnection())) {
-        showError();
+        if (forSameUser()) showError();
         return;
       }
+      // The connection waited for is now another user's: nothing is flagged or blocked in their name.
+      if (!forSameUser()) return;
       try {
         await act(target, userUUID);
       } catch (error) {
         reportLeadError(error, reportContext(target));
-        showError();
+        if (forSameUser()) showError();
         return;
       }
-      onSuccess();
+      if (forSameUser()) onSuccess();
     },
     [ensureStreamConnection, showError, userUUID],
   );

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import UPDATE_HOUSING_REQUEST_LEAD_NOTE from '../graphql/updateHousingRequestLeadNote';
+import { currentUserUUID } from '../stores/leadRequestsStore';
 import { reportLeadError } from '../utils/reportLeadError';
 
 /** Saves the landlord's private note of a lead, with a toast either way; fails when the save fails. */
@@ -12,13 +13,17 @@ export function useUpdateHousingRequestLeadNote() {
 
   const updateNote = useCallback(
     async (leadUuid: string, landlordNote: string): Promise<string> => {
+      // An answer that lands after another user signed in is told to nobody.
+      const owner = currentUserUUID();
+      const forSameUser = () => currentUserUUID() === owner;
       try {
         const result = await mutate({ variables: { leadUuid, landlordNote } });
-        showToast({ type: 'success', text1: 'Note updated successfully' });
+        if (forSameUser()) showToast({ type: 'success', text1: 'Note updated successfully' });
         return result.data?.updateHousingRequestLeadNote?.landlordNote ?? '';
       } catch (failure) {
         reportLeadError(failure, { name: 'updateHousingRequestLeadNote', leadUuid });
-        showToast({ type: 'error', text1: 'Failed to update note', text2: 'Please try again later' });
+        if (forSameUser())
+          showToast({ type: 'error', text1: 'Failed to update note', text2: 'Please try again later' });
         throw failure;
       }
     },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
@@ -87,6 +88,8 @@ const listRequests = (srv: ReturnType<typeof server>) => srv.sent('ListHousingRe
 
 beforeEach(() => {
   screenViewed.mockClear();
+  mockChat.flagUser.mockClear();
+  mockChat.blockUser.mockClear();
   setUser({ TokenString: 'token', userUUID: 'pm-1' } as SessionUser);
   UnreadLeadsStore.setCount(5);
   useTenantLeadsStore.setState({ selectedLead: undefined });
@@ -242,6 +245,64 @@ describe('card actions from the list', () => {
     await waitFor(() => expect(listRequests(srv)).toBe(before + 1));
     expect(srv.sent('deleteHousingRequestLeads')[0]?.variables).toEqual({ leadUuids: ['m1'] });
     expect(await screen.findByText('Successfully deleted 1 lead')).toBeTruthy();
+  });
+
+  it('a delete confirmed again while it runs sends nothing more and ends in one toast', async () => {
+    let answer!: (reply: unknown) => void;
+    const srv = server({}, { deleteHousingRequestLeads: () => new Promise((resolve) => (answer = resolve)) });
+    await open(srv);
+    for (let press = 0; press < 2; press += 1) {
+      await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-delete'));
+      await act(async () => void OVAlert.getState().props?.onPrimaryAction?.());
+    }
+    await act(async () => answer({ deleteHousingRequestLeads: { affectedRows: 1 } }));
+    expect(await screen.findByText('Successfully deleted 1 lead')).toBeTruthy();
+    expect(srv.sent('deleteHousingRequestLeads')).toHaveLength(1);
+    expect(screen.queryByText('Successfully deleted 0 leads')).toBeNull();
+  });
+
+  it.each([
+    ['a report', 'tl-card-report', 'flagUser' as const],
+    ['a block', 'tl-card-block', 'blockUser' as const],
+  ])('%s answered after another landlord signed in tells that landlord nothing', async (_case, row, call) => {
+    let answer!: (reply: object) => void;
+    mockChat[call].mockImplementationOnce(() => new Promise<object>((resolve) => (answer = resolve)));
+    const show = jest.spyOn(Toast, 'show');
+    await open(server({ matched: leadsPage([lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' })]) }));
+    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId(row));
+    await waitFor(() => expect(OVAlert.getState().props).toBeDefined());
+    await act(async () => void OVAlert.getState().props?.onPrimaryAction?.());
+    await waitFor(() => expect(mockChat[call]).toHaveBeenCalled());
+    await act(async () => setUser({ TokenString: 'other', userUUID: 'pm-2' } as SessionUser));
+    await act(async () => answer({}));
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
+  it('a report whose chat connection is made after another landlord signed in flags nobody', async () => {
+    let token!: (reply: unknown) => void;
+    const chatBefore = { ...mockChat };
+    Object.assign(mockChat, { userID: undefined, connectUser: jest.fn(async () => undefined) });
+    const show = jest.spyOn(Toast, 'show');
+    const srv = server(
+      { matched: leadsPage([lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' })]) },
+      { GetStreamAuthToken: () => new Promise((resolve) => (token = resolve)) },
+    );
+    await open(srv);
+    await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+    await fireEvent.press(await screen.findByTestId('tl-card-report'));
+    await waitFor(() => expect(OVAlert.getState().props).toBeDefined());
+    await act(async () => void OVAlert.getState().props?.onPrimaryAction?.());
+    await waitFor(() => expect(srv.sent('GetStreamAuthToken')).toHaveLength(1));
+    await act(async () => setUser({ TokenString: 'other', userUUID: 'pm-2' } as SessionUser));
+    await act(async () =>
+      token({ getStreamAuthToken: { __typename: 'StreamAuthTokenResult', token: 'tok', userId: 'pm-1' } }),
+    );
+    expect(mockChat.flagUser).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+    Object.assign(mockChat, chatBefore);
   });
 
   it('a successful delete whose reload rejects leaves no unhandled rejection', async () => {

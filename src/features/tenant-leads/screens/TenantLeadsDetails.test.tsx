@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { setupAllComponents } from 'react-native-css-interop/test';
 
 import { LeadMatchTypeFilter } from '@/core/graphql/schemaEnums';
@@ -635,5 +636,119 @@ describe('an answer after the landlord moved on', () => {
     expect(useTenantLeadsStore.getState().selectedLead?.uuid).toBe('j1');
     expect(screen.getByText('Juan P.')).toBeTruthy();
     expect(srv.sent('markHousingRequestLeadsRead').map((r) => r.variables)).toEqual([{ leadUuids: ['j1'] }]);
+  });
+});
+
+describe('a request still running when the landlord comes back, or another landlord signs in', () => {
+  const later = () => {
+    const answer: { send?: (reply: unknown) => void } = {};
+    return { answer, reply: () => new Promise((resolve) => (answer.send = resolve)) };
+  };
+  const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+  beforeEach(() => jest.spyOn(Toast, 'show'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const openMaria = async () => {
+    await fireEvent.press((await screen.findAllByTestId('tl-card-pressable'))[0]!);
+    expect(await screen.findByText('Maria G.')).toBeTruthy();
+  };
+  const leaveLead = async () => {
+    for (let presses = 0; presses < 2 && screen.queryByText('Inquiry Details'); presses += 1)
+      await pressHardwareBack();
+    await waitFor(() => expect(screen.queryByText('Inquiry Details')).toBeNull());
+  };
+  const startReply = async () => {
+    await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    await fireEvent.changeText(await screen.findByTestId('reply-to-traveler-message-input'), 'Hello');
+    await fireEvent.press(screen.getByTestId('reply-to-traveler-submit'));
+  };
+
+  it.each([
+    [
+      'a reply, its sheet closed and opened again',
+      'AcceptHousingRequestLead',
+      { acceptHousingRequestLead: { streamChannelId: 'ch-9' } },
+      startReply,
+      async () => {
+        await fireEvent.press(screen.getByTestId('reply-to-traveler-cancel'));
+        await waitFor(() => expect(replySheet()).toBeNull());
+      },
+      startReply,
+      'Message sent',
+    ],
+    [
+      'a delete, its lead left and opened again',
+      'deleteHousingRequestLeads',
+      { deleteHousingRequestLeads: { affectedRows: 1 } },
+      () => fireEvent.press(screen.getByText('Delete')),
+      async () => {
+        await leaveLead();
+        await openMaria();
+      },
+      () => fireEvent.press(screen.getByText('Delete')),
+      'Successfully deleted 1 lead',
+    ],
+  ])('%s: a second press sends nothing more', async (_case, operation, reply, start, away, again, told) => {
+    const { answer, reply: held } = later();
+    const srv = server({ ListHousingRequestLeads: leadsPage([maria]), [operation]: held });
+    await renderLeadsApp(srv.client, screens);
+    await openMaria();
+    await start();
+    await waitFor(() => expect(srv.sent(operation)).toHaveLength(1));
+    await away();
+    await again();
+    await act(async () => answer.send?.(reply));
+    await findToast(told);
+    expect(srv.sent(operation)).toHaveLength(1);
+    expect(toastTexts()).toEqual([told]);
+  });
+
+  it.each([
+    [
+      'a reply',
+      'AcceptHousingRequestLead',
+      { acceptHousingRequestLead: { streamChannelId: 'ch-9' } },
+      startReply,
+    ],
+    [
+      'a delete',
+      'deleteHousingRequestLeads',
+      { deleteHousingRequestLeads: { affectedRows: 1 } },
+      () => fireEvent.press(screen.getByText('Delete')),
+    ],
+    [
+      'a note',
+      'updateHousingRequestLeadNote',
+      { updateHousingRequestLeadNote: { landlordNote: 'Call back' } },
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('tl-details-landlord-note'), 'Call back');
+        await fireEvent.press(screen.getByTestId('tl-details-landlord-note-save'));
+      },
+    ],
+  ])(
+    '%s answered after another landlord signed in tells that landlord nothing',
+    async (_case, operation, reply, start) => {
+      const { answer, reply: held } = later();
+      const { srv } = await openDetails(maria, { [operation]: held });
+      await start();
+      await waitFor(() => expect(srv.sent(operation)).toHaveLength(1));
+      await act(async () => setUser({ TokenString: 'other', userUUID: 'pm-2' } as SessionUser));
+      await act(async () => answer.send?.(reply));
+      expect(toastTexts()).toEqual([]);
+      expect(screen.getByText('Inquiry Details')).toBeTruthy();
+    },
+  );
+
+  it('a conversation that cannot be found after the landlord left the lead shows no error', async () => {
+    const found: { send?: (channels: unknown[]) => void } = {};
+    mockChat.queryChannels.mockImplementation(() => new Promise((resolve) => (found.send = resolve)));
+    const srv = server({ ListHousingRequestLeads: leadsPage([{ ...maria, streamChannelId: 'ch-1' }]) });
+    await renderLeadsApp(srv.client, screens);
+    await openMaria();
+    await fireEvent.press(screen.getByText('View Conversation'));
+    await waitFor(() => expect(mockChat.queryChannels).toHaveBeenCalledTimes(1));
+    await leaveLead();
+    await act(async () => found.send?.([]));
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -36,6 +36,7 @@ import { useRevealContactInfo } from '../hooks/useRevealContactInfo';
 import { useTenantLeadDeepLink } from '../hooks/useTenantLeadDeepLink';
 import { useTenantLeadsStreamConnection } from '../hooks/useTenantLeadsStreamConnection';
 import { useUpdateHousingRequestLeadNote } from '../hooks/useUpdateHousingRequestLeadNote';
+import { useLeadRequestRunning } from '../stores/leadRequestsStore';
 import { setSelectedLead, useTenantLeadsStore } from '../stores/tenantLeadsStore';
 import type { HousingRequestLead } from '../types';
 import {
@@ -178,6 +179,8 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
       navigation.dispatch(StackActions.popTo('Tabs', { screen: 'Leads', initial: false }));
   }, [navigation]);
   const { deleteLeads, loading: deleting } = useDeleteHousingRequestLeads(goToLeads);
+  // Also the delete sent before the landlord left this lead and opened it again.
+  const deletingThisLead = useLeadRequestRunning('delete', lead.uuid);
   const replySheet = useRef<OVSheetRef>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
 
@@ -198,8 +201,12 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
     [lead, tl],
   );
 
-  const showError = () =>
-    showToast({ type: 'error', position: 'bottom', text1: alerts.error, text2: alerts.genericError });
+  // A conversation that cannot be opened after the landlord left this lead is nothing to tell over
+  // the screen shown now.
+  const showError = () => {
+    if (navigation.isFocused())
+      showToast({ type: 'error', position: 'bottom', text1: alerts.error, text2: alerts.genericError });
+  };
 
   // One opening at a time: a second press while the channel is looked up would stack a second
   // conversation.
@@ -306,7 +313,7 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
           variant="secondary"
           label={tl.deleteAction}
           // A second press while the first delete runs would end in a second, contradicting toast.
-          disabled={deleting}
+          disabled={deleting || deletingThisLead}
           onPress={() => void deleteLeads([lead.uuid]).catch(ignore)}
         />
       </ScrollView>
