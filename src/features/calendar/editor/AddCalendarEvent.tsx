@@ -29,6 +29,7 @@ import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
 import { getOverlappingEvents } from '../services/calendarService';
 import type { CalendarEvent } from '../types';
 import type { CalendarEventEditData, EventPropertyData } from '../utils/calendarData';
+import { startedForSession } from '../utils/sessionOwner';
 import {
   AddCalendarEventFieldIDs,
   createCalendarEventValidationMessages,
@@ -203,6 +204,7 @@ export function AddCalendarEvent({
     const booking: CalendarEventFormData = { ...values };
     const variables = toUpsertVariables(booking, externalId, editMode ? eventToEdit?.eventUuid : undefined);
     Keyboard.dismiss();
+    const stillSignedIn = startedForSession();
     try {
       if (!editMode) {
         const overlapping = await getOverlappingEvents({
@@ -210,7 +212,8 @@ export function AddCalendarEvent({
           fromDate: variables.fromDate,
           toDate: variables.toDate,
         });
-        if (closed.current) return;
+        // A save for a landlord who has signed out goes no further, nor out with another's session.
+        if (closed.current || !stillSignedIn()) return;
         if (overlapping.length > 0) {
           // Handed over before the sheet closes, so the screen keeps the booking through the close.
           onConflictDetected?.(transformCalendarEventsToConflictData(overlapping), booking);
@@ -219,7 +222,7 @@ export function AddCalendarEvent({
         }
       }
       const answer = await upsert({ variables });
-      if (!answer.data?.upsertEvent) return;
+      if (!stillSignedIn() || !answer.data?.upsertEvent) return;
       showToast({
         type: ToastType.success,
         text1: editMode ? texts.calendarAddEventToastUpdateText1 : texts.calendarAddEventToastCreateText1,
@@ -238,6 +241,7 @@ export function AddCalendarEvent({
       sheet.current?.dismiss();
     } catch (error) {
       logSentryError('Error creating calendar event:', error);
+      if (!stillSignedIn()) return;
       showToast({
         type: ToastType.error,
         text1: editMode

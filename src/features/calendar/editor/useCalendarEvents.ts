@@ -18,6 +18,7 @@ import {
   type EventsByYear,
   type UnitsByListingId,
 } from '../utils/calendarData';
+import { startedForSession } from '../utils/sessionOwner';
 import type { CalendarEventFormData, UpsertEventVariables } from './eventForm';
 
 type UpsertResult = { upsertEvent: CalendarEvent | null };
@@ -102,8 +103,10 @@ export function useCalendarEvents({
       const key = `${externalId}\n${eventUuid}`;
       if (deleting.current.has(key)) return;
       deleting.current.add(key);
+      const stillSignedIn = startedForSession();
       try {
         const answer = await deleteMutation({ variables: { eventUuid, externalId } });
+        if (!stillSignedIn()) return;
         if (answer.data?.deleteEvent === true) {
           onDeleted();
           await refreshEvents();
@@ -113,7 +116,7 @@ export function useCalendarEvents({
         }
       } catch (error) {
         logSentryError(failure, error, { eventUuid, externalId });
-        showDeleteFailed();
+        if (stillSignedIn()) showDeleteFailed();
       } finally {
         deleting.current.delete(key);
       }

@@ -8,6 +8,7 @@ import { showToast, ToastType } from '@/ui-kit';
 import type { CalendarMicrotexts } from '../copy/calendarCopy';
 import type { CalendarEvent } from '../types';
 import type { CalendarEventDeletionData, CalendarEventEditData } from '../utils/calendarData';
+import { startedForSession } from '../utils/sessionOwner';
 import type { CalendarEventFormData, ConflictEvent, UpsertEventVariables } from './eventForm';
 
 const localMidnightOfUtcDay = (day: Date) =>
@@ -76,6 +77,7 @@ export function useEventConflicts({
     if (!pending.eventStartDate || !pending.eventEndDate) return;
     creating.current = pending;
     setCreatingFor(pending);
+    const stillSignedIn = startedForSession();
     try {
       const answer = await upsertCalendarEvent(
         {
@@ -87,7 +89,7 @@ export function useEventConflicts({
         },
         'no-cache',
       );
-      if (answer.data?.upsertEvent) {
+      if (stillSignedIn() && answer.data?.upsertEvent) {
         await refreshEvents();
         if (pendingRef.current === pending) {
           handleConflictModalClose();
@@ -104,13 +106,14 @@ export function useEventConflicts({
       }
     } catch (error) {
       logSentryError('Error creating event despite conflicts:', error);
-      showToast({
-        type: ToastType.error,
-        text1: texts.calendarAddEventToastCreateFailedText1,
-        text2: texts.calendarAddEventToastFailedText2,
-        position: 'bottom',
-        visibilityTime: 3000,
-      });
+      if (stillSignedIn())
+        showToast({
+          type: ToastType.error,
+          text1: texts.calendarAddEventToastCreateFailedText1,
+          text2: texts.calendarAddEventToastFailedText2,
+          position: 'bottom',
+          visibilityTime: 3000,
+        });
     } finally {
       if (creating.current === pending) creating.current = undefined;
       setCreatingFor((current) => (current === pending ? undefined : current));

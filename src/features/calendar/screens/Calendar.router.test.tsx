@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, Text } from 'react-native';
 
-import { PropertySelectionStore, setPartialUser } from '@/core/session';
+import { PropertySelectionStore, setPartialUser, setUser, type SessionUser } from '@/core/session';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { sheetFrame } from '@test/sheetFrame';
@@ -117,8 +117,32 @@ function answerServer() {
     }),
     updateMinStay: () => ({ data: { updateMinStay: true } }),
     Mutation: () => ({ data: { deleteEvent: true } }),
+    CreateEvent: () => ({ data: { updateVisibility: true } }),
+    UpsertCalendarOverlay: () => ({
+      data: {
+        upsertCalendarOverlay: {
+          __typename: 'CalendarOverlay',
+          createdAt: null,
+          externalId: 'ext-a',
+          externalSystem: null,
+          isBlocking: true,
+          overlayExternalId: 'VRBO',
+          overlaySource: 'https://www.vrbo.com/icalendar/a.ics',
+          overlayType: null,
+          updatedAt: null,
+        },
+      },
+    }),
   });
 }
+
+const landlord = (id: string) =>
+  ({
+    UserId: id,
+    TokenString: `token-${id}`,
+    isAuthenticated: true,
+    lstUserRoles: ['PM'],
+  }) as unknown as SessionUser;
 
 /** Makes the next operations of that name wait; the returned release lets them answer. */
 function stall(name: string) {
@@ -160,7 +184,14 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(500);
   });
 const sentOf = (name: string) => mock.sent.filter((operation) => operation.name === name);
-const WRITES = ['UpsertEvent', 'Mutation', 'updateMinStay', 'CreateEvent', 'GetOverlappingEvents'];
+const WRITES = [
+  'UpsertEvent',
+  'Mutation',
+  'updateMinStay',
+  'CreateEvent',
+  'GetOverlappingEvents',
+  'UpsertCalendarOverlay',
+];
 const writesSent = () => mock.sent.filter((operation) => WRITES.includes(operation.name));
 
 /** A calendar link or notification tap, as the app's linking hands it to the navigator. */
@@ -215,6 +246,7 @@ beforeEach(async () => {
   mock.sent.length = 0;
   answerServer();
   getUserProperties.mockResolvedValue([listingA, listingB]);
+  setUser(landlord('7'));
   setPartialUser({ lstUserRoles: ['PM'] } as never);
   PropertySelectionStore.setPropertySelected(undefined);
 });
@@ -400,4 +432,112 @@ it('sends one deletion when "Delete Booking" is confirmed again while the first 
   expect(sentOf('Mutation')).toHaveLength(1);
   await waitFor(() => expect(drawnToastTexts()).toContain('Booking Smith family was successfully removed.'));
   expect(drawnToastTexts()).not.toContain('Failed to delete booking. Please try again.');
+});
+
+describe('an answer that lands after the landlord signed out and another signed in', () => {
+  const pressSave = () => fireEvent.press(screen.getByTestId('add-calendar-event-save'));
+  // Held as the save begins: what the overlap check answers once released.
+  let overlapping = true;
+  const noOverlap = () => {
+    overlapping = false;
+  };
+  beforeEach(() => {
+    overlapping = true;
+    const overlaps = mock.handlers.GetOverlappingEvents!;
+    mock.handlers.GetOverlappingEvents = (operation) =>
+      overlapping ? overlaps(operation) : { data: { getOverlappingEvents: [] } };
+  });
+  it.each([
+    [
+      'a new booking whose overlap check runs',
+      'GetOverlappingEvents',
+      async () => {
+        noOverlap();
+        await openNewBooking('Jones');
+        await pressSave();
+      },
+      'Booking Created',
+    ],
+    [
+      'a new booking being saved',
+      'UpsertEvent',
+      async () => {
+        noOverlap();
+        await openNewBooking('Jones');
+        await pressSave();
+      },
+      'Booking Created',
+    ],
+    [
+      'a booking being deleted',
+      'Mutation',
+      async () => {
+        await openBookingOfA();
+        await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+        await fireEvent.press(screen.getByTestId('delete-event-confirm-button'));
+      },
+      'Booking Smith family was successfully removed.',
+    ],
+    [
+      'a booking added despite its conflicts',
+      'UpsertEvent',
+      async () => {
+        await openNewBooking('Jones');
+        await pressSave();
+        await screen.findByText('Overlapping Dates');
+        await fireEvent.press(screen.getByTestId('eventConflictModalCreateNewButton'));
+      },
+      'Booking Created',
+    ],
+    [
+      'a minimum stay being saved',
+      'updateMinStay',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await fireEvent.press(screen.getByText('3 Months'));
+      },
+      'Minimum stay updated to 3 months',
+    ],
+    [
+      'the listing being hidden',
+      'CreateEvent',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await fireEvent(screen.getByTestId('calendar-settings-hidden'), 'valueChange', true);
+        await fireEvent.press(screen.getByText('I have a tenant'));
+        await fireEvent.press(screen.getByTestId('hide-listing-confirm'));
+      },
+      'Listing has been hidden',
+    ],
+    [
+      'a linked feed being saved',
+      'UpsertCalendarOverlay',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+        await fireEvent.changeText(
+          screen.getByTestId('calendar-import-url'),
+          'https://www.vrbo.com/icalendar/a.ics',
+        );
+        await fireEvent.press(screen.getByTestId('modalFrameSubmit'));
+      },
+      'Calendar added successfully.',
+    ],
+  ])('%s tells the new landlord nothing and sends nothing more', async (_case, held, start, told) => {
+    await drawApp();
+    const release = stall(held);
+    await start();
+    await waitFor(() => expect(sentOf(held)).toHaveLength(1));
+    const sent = mock.sent.length;
+
+    await act(async () => setUser(landlord('8')));
+    await release();
+    // Past the toasts the settings sheet holds back for a moment.
+    await settle();
+    expect(drawnToastTexts()).not.toContain(told);
+    expect(writesSent().filter((operation) => mock.sent.indexOf(operation) >= sent)).toEqual([]);
+  });
 });

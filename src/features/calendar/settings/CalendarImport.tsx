@@ -19,6 +19,7 @@ import {
 
 import { defaultModalConfig } from '../components/defaultModalConfig';
 import { upsertOverlay } from '../services/calendarService';
+import { startedForSession } from '../utils/sessionOwner';
 import type { CalendarOverlay } from '../types';
 import { createFeedUrlSchema } from './feedUrl';
 
@@ -68,12 +69,16 @@ export function CalendarImport({
 
   const save = handleSubmit(async ({ url }) => {
     setSaving(true);
+    const stillSignedIn = startedForSession();
     try {
       const result = await upsertOverlay({ icalUrl: url, externalId });
+      // Signed out meanwhile: the answer is nobody's to hear of now.
+      if (!stillSignedIn()) return;
       if (result.ok) {
         await refreshData();
         onClose();
         setTimeout(() => {
+          if (!stillSignedIn()) return;
           showToast({
             type: ToastType.success,
             text1: editing ? texts.calendarImportToastEditSuccess : texts.calendarImportToastAddSuccess,

@@ -24,6 +24,7 @@ import { OVPropertyDetailCard } from '../components/OVPropertyDetailCard';
 import { updateMinimumStay, updateUnitVisibility } from '../services/calendarService';
 import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
 import type { CalendarPageState, EventPropertyData } from '../utils/calendarData';
+import { startedForSession } from '../utils/sessionOwner';
 import { HideListingModal } from './HideListingModal';
 import { SyncCalendar } from './SyncCalendar';
 
@@ -135,8 +136,11 @@ export function CalendarSettings({
   const hide = async (reason: string) => {
     if (!externalId) return;
     setVisibilityBusy(true);
+    const stillSignedIn = startedForSession();
     try {
       const done = await updateUnitVisibility({ externalId, visible: false, hideReason: reason });
+      // Signed out meanwhile: the answer is nobody's to hear of now.
+      if (!stillSignedIn()) return;
       if (done) {
         visibilityChanged.current = true;
         setValue('hidden', true);
@@ -146,6 +150,7 @@ export function CalendarSettings({
         // The record too: a sheet opened again meanwhile shows what the server has now.
         onSettingsChange({ refreshCalendarData: true });
         setTimeout(() => {
+          if (!stillSignedIn()) return;
           showToast({
             type: ToastType.success,
             text1: texts.calendarSettingsToastUpdatevisibleSuccessText1,
@@ -163,6 +168,7 @@ export function CalendarSettings({
       }
     } catch (error) {
       logSentryError('CalendarSettings Error hiding listing', error);
+      if (!stillSignedIn()) return;
       showToast({
         type: ToastType.error,
         text1: texts.calendarSettingsToastUpdatevisibleFailedText1,
@@ -176,23 +182,24 @@ export function CalendarSettings({
   const show = async () => {
     if (!externalId) return;
     setVisibilityBusy(true);
+    const stillSignedIn = startedForSession();
     let done = false;
     try {
       done = await updateUnitVisibility({ externalId, visible: true });
-      if (!done)
-        showToast({
-          type: ToastType.error,
-          text1: texts.calendarSettingsToastVisibleFailedText1,
-          position: 'bottom',
-        });
     } catch (error) {
       logSentryError('CalendarSettings Error updating visibility', error);
+    }
+    // Signed out meanwhile: the answer is nobody's to hear of now.
+    if (!stillSignedIn()) {
+      setVisibilityBusy(false);
+      return;
+    }
+    if (!done)
       showToast({
         type: ToastType.error,
         text1: texts.calendarSettingsToastVisibleFailedText1,
         position: 'bottom',
       });
-    }
     if (done) {
       visibilityChanged.current = true;
       setValue('hidden', false);
@@ -227,11 +234,16 @@ export function CalendarSettings({
     if (echoingStay.current || !value || !externalId || stayBusy) return;
     const months = parseInt(value, 10);
     setStayBusy(true);
+    const stillSignedIn = startedForSession();
     let done = false;
     try {
       done = await updateMinimumStay({ externalId, minimumStayInMonths: months });
     } catch (error) {
       logSentryError('CalendarSettings Error updating minimum stay', error);
+    }
+    if (!stillSignedIn()) {
+      setStayBusy(false);
+      return;
     }
     if (done) {
       setMinimumStay(value);

@@ -10,6 +10,7 @@ import { useSwipeableCard } from '../hooks/useSwipeableCard';
 import { deleteOverlay } from '../services/calendarService';
 import type { CalendarOverlay } from '../types';
 import type { EventPropertyData } from '../utils/calendarData';
+import { startedForSession } from '../utils/sessionOwner';
 import { CalendarImport } from './CalendarImport';
 import { SyncCalendarItem } from './SyncCalendarItem';
 
@@ -74,16 +75,20 @@ export function SyncCalendar({
     if (!chosen || deleting) return;
     const of = opening;
     setDeletingIn(of);
+    const stillSignedIn = startedForSession();
     try {
       const result = await deleteOverlay({
         externalId: chosen.externalId,
         icalUrl: chosen.overlaySource,
         icalName: chosen.overlayExternalId,
       });
+      // Signed out meanwhile: the answer is nobody's to hear of now.
+      if (!stillSignedIn()) return;
       if (result.ok) {
         await refreshData();
         if (currentOpening.current === of) cancelDelete();
         setTimeout(() => {
+          if (!stillSignedIn()) return;
           showToast({
             type: ToastType.success,
             text1: texts.calendarSettingsToastDeleteSuccess,
