@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, Text } from 'react-native';
 
 import { useAmplitudeStore } from '@/core/analytics';
-import { PropertySelectionStore, setUser, type SessionUser } from '@/core/session';
+import { PropertySelectionStore, setUser, usePropertySelectionStore, type SessionUser } from '@/core/session';
 import { registerCalendarCopySections } from '@/features/calendar';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
@@ -282,4 +282,21 @@ describe('an unhide answer that lands late', () => {
     expect(drawnToastTexts()).not.toContain('Listing is now visible');
     expect(sentOf('GetDashboardMetrics')).toHaveLength(asked);
   });
+});
+
+it('closes the unhide sheet when a dashboard link chooses another listing, so nothing is unhidden for it', async () => {
+  await drawApp();
+  await openUnhide();
+  await act(async () => navigation.navigate('Tabs', { screen: 'Dashboard', params: { p: '222222_1' } }));
+  await waitFor(() =>
+    expect(usePropertySelectionStore.getState().propertySelected?.listingId).toBe('222222_1'),
+  );
+  await waitFor(() => expect(screen.queryByText('Unhide My Listing')).toBeNull());
+  expect(sentOf('CreateEvent')).toEqual([]);
+
+  await screen.findByTestId('dashboard-content');
+  await openUnhide();
+  await fireEvent.press(screen.getByText('Confirm'));
+  await waitFor(() => expect(sentOf('CreateEvent')).toHaveLength(1));
+  expect(sentOf('CreateEvent')[0]?.variables).toEqual({ externalId: 'ext-222222', visible: true });
 });

@@ -205,8 +205,8 @@ export function Dashboard() {
       ) : null}
       {propertySelected?.externalId ? (
         <UnhideListingModal
-          externalId={propertySelected.externalId}
-          isVisible={screen.openSheet === 'unhide_listing'}
+          externalId={screen.unhideExternalId}
+          isVisible={screen.isUnhideVisible}
           onDismiss={screen.closeSheet}
           onSuccess={screen.onUnhideSuccess}
         />

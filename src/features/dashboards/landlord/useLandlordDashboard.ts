@@ -64,6 +64,9 @@ export function useLandlordDashboard() {
 
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [openSheet, setOpenSheet] = useState<OpenSheet>('none');
+  // The listing the unhide sheet was opened for: a link that chooses another listing while it is
+  // open closes it, so its Confirm never unhides the listing that took its place.
+  const [unhideFor, setUnhideFor] = useState<{ listingId?: string; externalId: string } | null>(null);
   const [dismissedIds, setDismissedIds] = useState<ReadonlySet<string>>(() => new Set());
 
   const chooseListing = useCallback(
@@ -187,14 +190,16 @@ export function useLandlordDashboard() {
 
   // The unhide sheet is drawn only for a unit with an external id; without one there is nothing to
   // open, and an open-sheet state would hide the content from screen readers behind no sheet.
-  const canUnhide = !!propertySelected?.externalId;
+  const unhideExternalId = propertySelected?.externalId;
   const sheetHandlers = useMemo<Record<string, () => void>>(
     () => ({
       [DashboardAlertIds.HIDDEN_LISTING]: () => {
-        if (canUnhide) setOpenSheet('unhide_listing');
+        if (!unhideExternalId) return;
+        setUnhideFor({ listingId, externalId: unhideExternalId });
+        setOpenSheet('unhide_listing');
       },
     }),
-    [canUnhide],
+    [unhideExternalId, listingId],
   );
 
   const openPage = useCallback(
@@ -313,6 +318,9 @@ export function useLandlordDashboard() {
     hidePicker: () => setPickerVisible(false),
     chooseListing,
     openSheet,
+    // Shown only while the listing it was opened for is still the chosen one.
+    isUnhideVisible: openSheet === 'unhide_listing' && unhideFor?.listingId === listingId,
+    unhideExternalId: unhideFor?.externalId ?? unhideExternalId,
     closeSheet,
     onUnhideSuccess,
     pressCard,
