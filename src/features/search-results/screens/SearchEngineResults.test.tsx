@@ -416,6 +416,30 @@ describe('a search from the Home card', () => {
     expect(countLine()).toHaveTextContent(`${TOTAL} results`);
   });
 
+  it('takes the map’s sticky retry away when another screen is pushed, and shows it again on return', async () => {
+    const recorded = await openResults({ failSearch: 'network' });
+    await press('tab-map_view');
+    await settle();
+    const toastTitles = () =>
+      screen
+        .queryAllByTestId('toastContentContainer')
+        .map((toast) => within(toast).queryByText('Something went wrong'));
+    expect(toastTitles().filter(Boolean)).toHaveLength(1);
+
+    await act(() => navigation.dispatch(StackActions.push('PropertyDetailsWrapper', { listingId: '1_1' })));
+    await settle(1000);
+    expect(toastTitles().filter(Boolean)).toHaveLength(0);
+
+    await act(() => navigation.goBack());
+    await settle();
+    expect(toastTitles().filter(Boolean)).toHaveLength(1);
+    const before = recorded.searches().length;
+    recorded.state.failSearch = undefined;
+    await act(() => fireEvent.press(screen.getByText('Something went wrong')));
+    await settle();
+    expect(recorded.searches().length).toBe(before + 1);
+  });
+
   it('shows the no-internet look instead of the list when the search fails offline', async () => {
     await openResults({
       failSearch: 'network',

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, View } from 'react-native';
 
@@ -9,7 +15,7 @@ import {
   type CalendarHandle,
   type SearchEngineResultsParams,
 } from '@/features/search';
-import { OVText, showToast, ToastType } from '@/ui-kit';
+import { OVText, showToast, ToastType, useOnScreenBlur } from '@/ui-kit';
 import Toast from 'react-native-toast-message';
 
 import { FloatingTabButton, SERP_TABS, type SerpTabKey } from '../components/map/FloatingTabButton';
@@ -72,10 +78,13 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
     }, [handleBack]),
   );
 
+  // The map's toasts are the results screen's own: none shows over another screen, and the sticky
+  // retry goes when the screen is left and shows again on return.
+  const isShown = useIsFocused();
   const { loading, pagination } = search;
   const total = pagination?.totalResults ?? 0;
   useEffect(() => {
-    if (isMapViewActive && !loading && !pagination?.totalResults) {
+    if (isShown && isMapViewActive && !loading && !pagination?.totalResults) {
       showToast({
         type: ToastType.error,
         position: 'bottom',
@@ -83,11 +92,20 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
         text2: serp.noResultsDescription,
       });
     }
-  }, [isMapViewActive, loading, pagination?.totalResults, serp.noResults, serp.noResultsDescription]);
+  }, [
+    isShown,
+    isMapViewActive,
+    loading,
+    pagination?.totalResults,
+    serp.noResults,
+    serp.noResultsDescription,
+  ]);
 
   const { error, refetchListings } = search;
+  const retryShown = useRef(false);
   useEffect(() => {
-    if (!isMapViewActive || !isNetworkError(error)) return;
+    if (!isShown || !isMapViewActive || !isNetworkError(error)) return;
+    retryShown.current = true;
     showToast({
       type: ToastType.error,
       position: 'top',
@@ -96,11 +114,22 @@ function SearchEngineResultsContent({ params }: { params: Partial<SearchEngineRe
       text1: alerts.genericError,
       text2: alerts.tryAgain,
       onPress: () => {
+        retryShown.current = false;
         void refetchListings();
         Toast.hide();
       },
+      onHide: () => {
+        retryShown.current = false;
+      },
     });
-  }, [error, isMapViewActive, refetchListings, alerts.genericError, alerts.tryAgain]);
+  }, [isShown, error, isMapViewActive, refetchListings, alerts.genericError, alerts.tryAgain]);
+  useOnScreenBlur(
+    useCallback(() => {
+      if (!retryShown.current) return;
+      retryShown.current = false;
+      Toast.hide();
+    }, []),
+  );
 
   const countLine = loading
     ? serp.loading
