@@ -287,6 +287,24 @@ describe('the calendar sheets when the app moves to another screen', () => {
       () => screen.queryByText('Overlapping Dates'),
     ],
     [
+      'the hide-listing reason window',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await fireEvent(screen.getByTestId('calendar-settings-hidden'), 'valueChange', true);
+      },
+      () => screen.queryByTestId('hide-listing-confirm'),
+    ],
+    [
+      'the feed import window',
+      async () => {
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+      },
+      () => screen.queryByTestId('calendar-import-url'),
+    ],
+    [
       'the deletion confirmation',
       async () => {
         await fireEvent.press(screen.getByTestId('toggle-tab-list'));
