@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -40,16 +40,20 @@ function createClient() {
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">Home</Text>;
+const Other = () => <Text testID="other">Other</Text>;
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function renderDashboard() {
   await renderWithProviders(
     <ApolloProvider client={createClient()}>
       <NavigationContainer
+        ref={navigation}
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'DashboardTenant' }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="DashboardTenant" component={DashboardTenant} />
+          <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
@@ -119,4 +123,19 @@ it('back closes the open search sheet and stays; the next back leaves the dashbo
   expect(await pressHardwareBack()).toBe(true);
   await settle();
   expect(screen.getByTestId('home')).toBeOnTheScreen();
+});
+
+it('a screen pushed over the dashboard closes the search sheet; back on it, the dashboard reads again and the sheet opens', async () => {
+  await renderDashboard();
+  await openSheet();
+  await act(async () => navigation.navigate('Other'));
+  await settle();
+  expect(screen.getByTestId('other')).toBeOnTheScreen();
+  expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
+
+  await act(async () => navigation.goBack());
+  await settle();
+  expect(screen.getByTestId('dashboard-tenant-content')).toBeOnTheScreen();
+  await openSheet();
+  expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
 });
