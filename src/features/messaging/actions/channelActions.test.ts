@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import Toast from 'react-native-toast-message';
 
+import { useUserStore, type SessionUser } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
 import type { Channel } from '../kit/streamClient';
@@ -29,6 +30,7 @@ jest.mock('react-native-toast-message', () => ({
 }));
 
 const me = { userUUID: 'me' };
+const signIn = (userUUID: string) => useUserStore.setState({ user: { userUUID } as unknown as SessionUser });
 const asChannel = (channel: ReturnType<typeof createFakeChannel>) => channel as unknown as Channel;
 const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
@@ -38,6 +40,7 @@ beforeEach(() => {
   jest.mocked(Toast.hide).mockClear();
   jest.mocked(Sentry.captureException).mockClear();
   clearBlockedUsersStore();
+  signIn('me');
 });
 
 describe('getOtherUser', () => {
@@ -174,5 +177,59 @@ describe('blocking', () => {
     expect(shownToasts()).toEqual([
       expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
     ]);
+  });
+});
+
+describe('an answer that lands after another user signed in', () => {
+  const held = () => {
+    let settle!: (value: unknown) => void;
+    return {
+      promise: new Promise<never>((resolve) => (settle = resolve as never)),
+      settle: (v: unknown) => settle(v),
+    };
+  };
+  it.each([
+    [
+      'archive',
+      (channel: ReturnType<typeof createFakeChannel>, answer: Promise<never>) => {
+        channel.archive.mockReturnValueOnce(answer);
+        return archiveChannel(asChannel(channel), me);
+      },
+      { archived_at: 'now' },
+    ],
+    [
+      'unarchive',
+      (channel: ReturnType<typeof createFakeChannel>, answer: Promise<never>) => {
+        channel.unarchive.mockReturnValueOnce(answer);
+        return unarchiveChannel(asChannel(channel), me);
+      },
+      { ok: true },
+    ],
+    [
+      'report',
+      (channel: ReturnType<typeof createFakeChannel>, answer: Promise<never>) => {
+        mockClient.flagUser.mockReturnValueOnce(answer);
+        return reportChannelUser(asChannel(channel), me);
+      },
+      { flag: {} },
+    ],
+    [
+      'block',
+      (_channel: ReturnType<typeof createFakeChannel>, answer: Promise<never>) => {
+        mockClient.blockUser.mockReturnValueOnce(answer);
+        confirmBlockUser({ userId: 'other' });
+        return OVAlert.getState().props!.onPrimaryAction!();
+      },
+      { blocked_user_id: 'other' },
+    ],
+  ])('%s tells that user nothing and leaves them no blocked id', async (_case, start, reply) => {
+    const answer = held();
+    const done = start(createFakeChannel(), answer.promise);
+    await Promise.resolve();
+    signIn('someone-else');
+    answer.settle(reply);
+    await done;
+    expect(shownToasts()).toEqual([]);
+    expect(useBlockedUsersStore.getState().blockedUserIds).toEqual({});
   });
 });

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { defaultAlertsMicrotexts, type AlertsMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import type { SessionUser } from '@/core/session';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { delay } from '@/core/utils/retry';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
@@ -23,6 +23,10 @@ const UNARCHIVE_TOAST_DELAY_MS = 300;
 
 const toast = (type: ToastType, text1: string, text2?: string) =>
   showToast({ type, text1, text2, ...CTADefaultToastOptions });
+
+// An answer that lands after another user signed in is told to nobody.
+const stillSignedIn = (userUUID: string | undefined) =>
+  !!userUUID && useUserStore.getState().user?.userUUID === userUUID;
 
 const reportActionFailure = (action: string, error: unknown, channel: Channel | undefined) =>
   logSentryError(`[Stream] ${action} failed`, error, { channelId: channel?.id });
@@ -78,7 +82,8 @@ export async function archiveChannel(
   try {
     await channel.markRead();
     const archived = await channel.archive();
-    if (archived) toast(ToastType.success, alertTexts.success, texts.archiveToastSuccess);
+    if (archived && stillSignedIn(user.userUUID))
+      toast(ToastType.success, alertTexts.success, texts.archiveToastSuccess);
   } catch (error) {
     reportActionFailure('Archive', error, channel);
     return false;
@@ -102,7 +107,8 @@ export async function unarchiveChannel(
     return false;
   }
   await delay(UNARCHIVE_TOAST_DELAY_MS);
-  if (unarchived) toast(ToastType.success, alertTexts.success, texts.unarchiveToastSuccess);
+  if (unarchived && stillSignedIn(user.userUUID))
+    toast(ToastType.success, alertTexts.success, texts.unarchiveToastSuccess);
   return true;
 }
 
@@ -125,10 +131,11 @@ export async function reportChannelUser(
       reason: 'reported_by_user',
       user_id: userUUID,
     });
+    if (!stillSignedIn(userUUID)) return;
     if (flagged) toast(ToastType.success, texts.reportToastSuccessTitle, texts.reportToastSuccessDescription);
   } catch (error) {
     reportActionFailure('Report user', error, channel);
-    toast(ToastType.error, alertTexts.error, alertTexts.genericError);
+    if (stillSignedIn(userUUID)) toast(ToastType.error, alertTexts.error, alertTexts.genericError);
   }
 }
 
@@ -140,9 +147,11 @@ export async function blockUser({
   userId: string;
   client?: StreamChat;
 }): Promise<boolean> {
+  const owner = useUserStore.getState().user?.userUUID;
   const answer = await (client ?? getStreamClient()).blockUser(userId);
   if (answer?.blocked_user_id !== userId) return false;
-  addBlockedUser(userId);
+  // The blocked ids are the signed-in user's: one who signed in since gets none of another's.
+  if (stillSignedIn(owner)) addBlockedUser(userId);
   return true;
 }
 
@@ -175,12 +184,14 @@ export function confirmBlockUser({
     message: microtexts.blockUserConfirmDescription,
     primaryLabel: microtexts.blockUserConfirmAction,
     onPrimaryAction: async () => {
+      const owner = useUserStore.getState().user?.userUUID;
       let blocked = false;
       try {
         blocked = await blockUser({ userId, client });
       } catch (error) {
         logSentryError('[Stream] Block user failed', error, { blockedUserId: userId });
       }
+      if (!stillSignedIn(owner)) return;
       if (blocked) {
         onBlockSuccessful?.();
         toast(ToastType.success, microtexts.blockUserSuccessTitle, microtexts.blockUserSuccessDescription);

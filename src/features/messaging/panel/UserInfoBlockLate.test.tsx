@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import * as profile from '@/features/profile';
 import { registerProfileCopySection } from '@/features/profile/copy/registerProfileCopySection';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
@@ -78,6 +79,7 @@ const templatesAnswer = {
 };
 
 beforeEach(() => {
+  useUserStore.setState({ user: { userUUID: 'me' } as unknown as SessionUser });
   mockClient = createFakeStreamClient('me');
   jest.spyOn(ampli, 'amplitudeScreenViewed').mockImplementation(() => undefined as never);
   jest

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { registerProfileCopySection } from '@/features/profile/copy/registerProfileCopySection';
 import { registerSearchResultsCopySections } from '@/features/search-results/copy/registerSearchResultsCopySections';
 import * as profile from '@/features/profile';
@@ -78,6 +79,7 @@ async function renderPanel({
 let openURL: jest.SpyInstance;
 let detailViewed: jest.SpyInstance;
 beforeEach(() => {
+  useUserStore.setState({ user: { userUUID: 'me' } as unknown as SessionUser });
   mockClient = createFakeStreamClient('me');
   setAmplitudeFlags({});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
