@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { logSentryError } from '@/core/errors';
-import { UserProfileStore, type SessionUser } from '@/core/session';
+import { getUser, UserProfileStore, type SessionUser } from '@/core/session';
 import { renderStringTemplate } from '@/core/utils/text';
 import { uploadToS3 } from '@/features/listing-photos';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
@@ -71,8 +71,12 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
   const uploadOrUpdate = useCallback(
     async (kind: ImageKind, fileUri = ''): Promise<boolean> => {
       if (!username) return false;
+      // The picture is the user's who chose it: after a sign-out (and another user's sign-in) its
+      // update would go out with the next user's token, onto their profile.
+      const stillSignedIn = () => getUser()?.UserName === username;
       // An empty address removes the picture: nothing is uploaded.
       const fileUrl = fileUri ? await uploadImage(fileUri, kind) : '';
+      if (!stillSignedIn()) return false;
       if (fileUri && !fileUrl) {
         showImageError(kind);
         return false;
@@ -83,6 +87,7 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
           kind === 'profile'
             ? (await updateProfileImage({ variables })).data?.updateProfileImage
             : (await updatePetImage({ variables })).data?.updatePetImage;
+        if (!stillSignedIn()) return false;
         if (!result) showImageError(kind);
         return !!result;
       } catch (failure) {

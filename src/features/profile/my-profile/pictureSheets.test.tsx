@@ -1,4 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useUserProfile } from '@/core/session';
 import { loadImageForManipulation } from '@/features/listing-photos';
@@ -133,4 +136,92 @@ describe('the profile picture for TalkBack', () => {
       expect.arrayContaining(['Photo Library, Button', 'Camera, Button', 'Cancel, Button']),
     );
   });
+});
+
+describe('the picture controls on the router', () => {
+  type Routes = { Profile: undefined; Listing: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigationRef = createNavigationContainerRef<Routes>();
+  function Listing() {
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Another listing</Text>
+      </Pressable>
+    );
+  }
+  const Profile = () => <ProfileImage uploadProfileImage={jest.fn()} handleDeleteProfileImage={jest.fn()} />;
+  async function draw() {
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Profile" component={Profile} />
+          <Stack.Screen name="Listing" component={Listing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await sheetFrame();
+  }
+  const pressPicture = async () => {
+    await fireEvent.press(screen.getByLabelText('Avatar'));
+    await sheetFrame();
+  };
+  const followLink = async () => {
+    await act(async () => navigationRef.navigate('Listing'));
+    await sheetFrame();
+  };
+  const comeBack = () => fireEvent.press(screen.getByText('Another listing'));
+  const editorShown = () => screen.queryByTestId('editor-close') !== null;
+
+  it('the picker sheet goes when a link opens another screen, and opens again on return', async () => {
+    await draw();
+    await pressPicture();
+    expect(pickerShown()).toBe(true);
+    await followLink();
+    expect(pickerShown()).toBe(false);
+    await comeBack();
+    await pressPicture();
+    expect(pickerShown()).toBe(true);
+  });
+
+  it.each([
+    ['loads', () => ({ uri: 'file:///me.png', width: 10, height: 10 }), () => editorShown()],
+    [
+      'cannot be loaded',
+      () => Promise.reject(new Error('gone')),
+      () => screen.queryByText('Photo unavailable') !== null,
+    ],
+  ])(
+    'a stored picture that %s after a link left the screen opens nothing over the next one',
+    async (_case, outcome, opened) => {
+      useUserProfile.setState({ profilePictureUrl: 'file:///me.png' });
+      let loaded = () => {};
+      jest
+        .mocked(loadImageForManipulation)
+        .mockImplementationOnce(
+          () =>
+            new Promise(
+              (resolve, reject) => (loaded = () => Promise.resolve().then(outcome).then(resolve, reject)),
+            ),
+        );
+      await renderWithProviders(
+        <>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Profile" component={Profile} />
+              <Stack.Screen name="Listing" component={Listing} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <GlobalAlertModal />
+        </>,
+      );
+      await sheetFrame();
+      await pressPicture();
+      await followLink();
+      await act(async () => loaded());
+      await sheetFrame();
+      expect(opened()).toBe(false);
+      expect(screen.getByText('Another listing')).toBeOnTheScreen();
+    },
+  );
 });

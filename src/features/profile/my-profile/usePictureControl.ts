@@ -12,6 +12,7 @@ import {
   pickImage,
   type EditedImage,
 } from '@/features/listing-photos';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
 import { useProfileCopy } from '../copy/useProfileCopy';
@@ -59,6 +60,8 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
   const [editorVisible, setEditorVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const report = REPORTS[kind];
+  // A picture that loads after the user left the screen opens no editor or alert over another one.
+  const { isFocused } = useScreenFocus();
 
   const localCopy = usePreloadedImage(stored);
   useEffect(() => {
@@ -77,11 +80,13 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
   const fetchImageFromLocal = useCallback(
     async (current: string) => {
       try {
-        setEditorImage(await loadImageForManipulation(current));
+        const image = await loadImageForManipulation(current);
+        if (!isFocused()) return;
+        setEditorImage(image);
         setEditorVisible(true);
       } catch (failure) {
         logSentryError(report.fetch, failure);
-        if (kind !== 'profile') return;
+        if (kind !== 'profile' || !isFocused()) return;
         OVAlert.present({
           variant: 'informational',
           title: texts.photoUnavailableTitle,
@@ -91,7 +96,7 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
         });
       }
     },
-    [kind, openPicker, report.fetch, texts],
+    [kind, openPicker, report.fetch, texts, isFocused],
   );
 
   const onPress = useCallback(async () => {
@@ -110,14 +115,14 @@ export function usePictureControl(kind: PictureKind, { upload, remove }: Picture
       setEditorVisible(false);
       try {
         const picked = await pickImage(fromCamera, pickerTexts, false, () => setEditorVisible(false));
-        if (!picked) return;
+        if (!picked || !isFocused()) return;
         setEditorImage(picked);
         setEditorVisible(true);
       } catch (failure) {
         logSentryError(report.pick, failure);
       }
     },
-    [pickerTexts, report.pick],
+    [pickerTexts, report.pick, isFocused],
   );
 
   const sendUpdatedProfile = useCallback(() => {
