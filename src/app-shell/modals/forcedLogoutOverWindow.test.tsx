@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openModal } from '@/core/modals/modalStore';
 import { reportUnauthenticated, useUserStore, type SessionUser } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
+import { talkbackStops } from '@test/talkback';
 
 import { saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
 
@@ -44,6 +45,12 @@ describe('the forced logout while a modal window is open', () => {
 
     await sessionExpires();
     expect(await within(window).findByText('Session expired')).toBeOnTheScreen();
+    // The form beneath the alert is out of TalkBack's reach while it shows.
+    const reached = talkbackStops().map((stop) => stop.node);
+    expect(reached).not.toContain(
+      screen.getByTestId('delete-account-reason', { includeHiddenElements: true }),
+    );
+    expect(reached.some((stop) => within(stop).queryByText('Logout'))).toBe(true);
 
     await act(async () => fireEvent.press(within(window).getByText('Logout')));
     await waitFor(() => expect(screen.queryByTestId('registry-modals')).toBeNull());

@@ -15,7 +15,8 @@ import { OVBlurView } from '../atoms/OVBlurView';
 import { useOnScreenBlur } from '../hooks/useScreenFocus';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
-import { nextAlertWindowHostName, openAlertWindowHost } from './alertWindowHosts';
+import { useAlertStore } from './alertStore';
+import { nextAlertWindowHostName, openAlertWindowHost, useTopAlertWindowHost } from './alertWindowHosts';
 import { defaultOVToastConfig } from './CustomToast';
 import { toastPlacement } from './toastPlacement';
 
@@ -78,6 +79,11 @@ export function DismissableModal({
   // While open, the app's alert sheets are drawn in the window on top, over its content.
   const [alertHostName] = useState(nextAlertWindowHostName);
   useEffect(() => (shown ? openAlertWindowHost(alertHostName) : undefined), [shown, alertHostName]);
+  // With an alert sheet drawn over it, the window's content is out of TalkBack's reach, as the
+  // layers beneath a phone's own dialog are.
+  const isTopWindow = useTopAlertWindowHost() === alertHostName;
+  const isAlertSheetShown = useAlertStore((s) => s.mode === 'bottomsheet' && !s.props?.portalHostName);
+  const isCoveredByAlert = shown && isTopWindow && isAlertSheetShown;
   // A native window covers every screen: left open, it would stand over the screen the app moved to
   // (a link, a push tap) and act for the one beneath.
   useOnScreenBlur(() => onDismiss?.(), shown && !keepOnBlur);
@@ -97,7 +103,10 @@ export function DismissableModal({
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <GestureDetector gesture={fling}>
-            <View className="flex-1">
+            <View
+              className="flex-1"
+              importantForAccessibility={isCoveredByAlert ? 'no-hide-descendants' : 'auto'}
+            >
               {/* Android's own way to keep the backdrop out of the screen reader's reach. */}
               <View
                 pointerEvents="box-none"
