@@ -530,6 +530,22 @@ describe('an answer that lands after the landlord signed out and another signed 
       'Listing has been hidden',
     ],
     [
+      'the listing being shown again',
+      'CreateEvent',
+      async () => {
+        const record = mock.handlers.GetOrCreateCalendar!;
+        mock.handlers.GetOrCreateCalendar = (operation) => {
+          const answer = record(operation) as { data: { getOrCreateCalendar: object } };
+          return { data: { getOrCreateCalendar: { ...answer.data.getOrCreateCalendar, isHidden: true } } };
+        };
+        await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+        await sheetFrame();
+        await settle();
+        await fireEvent(screen.getByTestId('calendar-settings-hidden'), 'valueChange', false);
+      },
+      'Listing is now visible',
+    ],
+    [
       'a linked feed being saved',
       'UpsertCalendarOverlay',
       async () => {
