@@ -13,6 +13,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
@@ -295,5 +296,26 @@ describe('a second press of Submit', () => {
     await waitFor(() => expect(server.isWaiting('SendBookingRequest')).toBe(true));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.waitingCount('SendBookingRequest')).toBe(1);
+  });
+});
+
+describe('an inquiry answered after a sign-out', () => {
+  it('tells the traveller who signed in since nothing and opens no sent view', async () => {
+    jest.mocked(ampli.submittedBookingRequest).mockClear();
+    const server = heldServer();
+    await drawApp([{ name: 'Tabs' }, { name: 'PropertyDetailsWrapper' }, form], [], server.link);
+    await fireEvent.press(screen.getByTestId('bookingSubmit'));
+    await waitFor(() => expect(server.isWaiting('SendBookingRequest')).toBe(true));
+    const toast = jest.spyOn(Toast, 'show').mockClear();
+    await act(async () => {
+      UserStore.clearStore();
+      setUser({ ...user, TokenString: 'jwt-b', Fname: 'Bo' } as SessionUser);
+    });
+    await server.answer('SendBookingRequest', {
+      sendBookingRequest: { __typename: 'SendBookingRequestResponse', message: '', success: true },
+    });
+    expect(screen.queryByText('Inquiry sent!', { includeHiddenElements: true })).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(ampli.submittedBookingRequest).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { getSearchStore } from '@/features/search';
 import { showFailureToast, showSubmittingToast } from '@/ui-kit';
 
 import type { ContactValues } from '../contact/contactValues';
+import { isStillSignedIn } from '../utils/sessionOwner';
 import { buildSendBookingRequestVariables, SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import type { SendBookingRequestValues } from './bookingRequestSchema';
 
@@ -35,11 +36,14 @@ export function useSendBookingRequest({ updateContactInfo, onSent }: Args) {
       if (inFlight.current) return;
       inFlight.current = true;
       const property = getPropertyStore();
+      const owner = getUser();
       const variables = buildSendBookingRequestVariables(values, property);
       Keyboard.dismiss();
       showSubmittingToast('Sending booking request...');
       const [, answer] = await Promise.allSettled([updateContactInfo(values), send({ variables })]);
       inFlight.current = false;
+      // An inquiry sent before a sign-out is no business of whoever signed in since.
+      if (!isStillSignedIn(owner)) return;
       // Told from here, not from the mutation's state: the traveller may have left the form while it
       // ran, and a failure must still reach them.
       if (answer.status !== 'fulfilled') {

@@ -6,7 +6,7 @@ import { ampli } from '@/core/analytics';
 import { IS_DEV } from '@/core/config';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts, VERIFY_USER_SECTION_ID } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { getPropertyStore, getUser, isCurrentSession } from '@/core/session';
+import { getPropertyStore, getUser } from '@/core/session';
 import { requireUserAuthentication } from '@/features/account';
 import { useLinkedInVerified } from '@/features/profile';
 import { getSearchStore } from '@/features/search';
@@ -32,6 +32,7 @@ import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData
 import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
 import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
+import { isStillSignedIn } from '../utils/sessionOwner';
 
 export const PHONE_UNAVAILABLE_AFTER_VERIFICATION = 'PDP: landlord phone unavailable after verification';
 
@@ -276,7 +277,7 @@ export function usePDPSheetHost({
         );
         // An answer that comes after the traveller moved on (another listing, the booking form, a
         // link) or signed out belongs to nothing shown: no sheet, no toast, nothing to dial.
-        if (!isFocused() || !isCurrentSession(owner)) return;
+        if (!isFocused() || !isStillSignedIn(owner)) return;
         if (isVerifyUserAnswer(answer)) {
           request(PDPModals.VERIFY_PHONE_NUMBER);
           return;
@@ -326,7 +327,9 @@ export function usePDPSheetHost({
   // one shown.
   const onVerificationSuccess = useCallback(
     async ({ id, listingId }: Opening) => {
+      const owner = getUser();
       const answer = await getAuthenticatedPropertyData(listingId, true);
+      if (!isStillSignedIn(owner)) return;
       if (typeof answer !== 'string' || !answer.trim() || isVerifyUserAnswer(answer)) {
         logSentryError(PHONE_UNAVAILABLE_AFTER_VERIFICATION, undefined, {
           listingId,

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -12,7 +12,7 @@ import {
   STREAM_SECTION_ID,
   useSectionMicrotexts,
 } from '@/core/copy';
-import { useUser } from '@/core/session';
+import { getUser, useUser } from '@/core/session';
 import {
   CTAModalFrameStyling,
   MSGBottomSheetFrameStyling,
@@ -29,6 +29,7 @@ import { ContactInformation } from '../contact/ContactInformation';
 import { prefilledContactOf, type ContactValues } from '../contact/contactValues';
 import { usePrefilledContactSync } from '../contact/usePrefilledContactSync';
 import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
+import { isStillSignedIn } from '../utils/sessionOwner';
 import { messageLandlordSchema, type MessageLandlordValues } from '../validation/contactForm';
 
 const EMPTY_CONTACT: ContactValues = { firstName: '', lastName: '', email: '', phoneNumber: '' };
@@ -75,15 +76,27 @@ export function SendMessageModal({
   });
   usePrefilledContactSync(prefilled, setValue);
   const { updateContactInfo } = useUpdateContactInfo({ cta: 'MessageLandlord', defaultValues: prefilled });
+  // The sheet may be closed, or its screen left, while the message is on its way.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const frameTitle = title ?? pdp.messageLandlordTitle;
 
   const submit = async (values: MessageLandlordValues) => {
     Keyboard.dismiss();
+    const owner = getUser();
     const [, sent] = await Promise.all([
       hideUserInfo ? Promise.resolve() : updateContactInfo(values),
       onSendMessage(values),
     ]);
+    if (!isStillSignedIn(owner)) return;
     if (!sent) {
-      showFailureToast(alerts.error, alerts.tryAgain);
+      // With the sheet gone the failure is told all the same, named by what failed.
+      showFailureToast(shown.current ? alerts.error : frameTitle, alerts.tryAgain);
       return;
     }
     onMessageSuccessful?.(stream.messageSentSuccess);
@@ -106,7 +119,7 @@ export function SendMessageModal({
     <OVModalFrame
       {...frame}
       {...additionalFrameProps}
-      title={title ?? pdp.messageLandlordTitle}
+      title={frameTitle}
       showActionsSeparator
       submitLabel={sending ? stream.messageSendingLabel : common.submitButton}
       submitDisabled={sending || formState.isSubmitting}

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -29,6 +29,7 @@ import {
   type CodeVerificationValues,
   type PhoneVerificationValues,
 } from '../validation/phoneVerification';
+import { isStillSignedIn } from '../utils/sessionOwner';
 import { TravelTip } from './TravelTip';
 
 // The code service's answer for a confirmed code; anything else, or no answer, is a refusal.
@@ -59,12 +60,22 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
     resolver: zodResolver(CodeVerificationSchema),
   });
   const submitting = phoneForm.formState.isSubmitting || codeForm.formState.isSubmitting;
+  // An answer that comes after the sheet closed (or its screen was left) is about a step no longer
+  // shown: its failure is not told; a confirmed code still verifies the traveller.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onPhoneSubmit = async ({ phoneNumber }: PhoneVerificationValues) => {
     try {
       const answer = await kx.s7.verifyPhone<ApiResultEnvelope<string | null>>({
         body: { phone: phoneNumber },
       });
+      if (!shown.current) return;
       if (answer?.Success) {
         setStep('code');
         return;
@@ -84,9 +95,11 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
   const onCodeSubmit = async ({ fourDigitCode }: CodeVerificationValues) => {
     try {
       const property = getPropertyStore();
+      const owner = getUser();
       const answer = await kx.s2.verifyPhoneConfirm<ApiResultEnvelope<string | null>>({
         body: { code: fourDigitCode, propertyId: property.propertyId },
       });
+      if (!isStillSignedIn(owner)) return;
       const confirmed = answer?.Value === CODE_CONFIRMED;
       ampli.verifiedUser({
         'Demand Type': 'call the landlord',
@@ -100,7 +113,7 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
         await onVerificationSuccess();
         return;
       }
-      showFailureToast(alerts.error, verify.verifyPhoneErrorMessage);
+      if (shown.current) showFailureToast(alerts.error, verify.verifyPhoneErrorMessage);
     } catch (error) {
       logSentryError('error on code submit:', error, {
         data: { where: 'onCodeSubmit', userUUID: getUser()?.userUUID },

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ampli } from '@/core/analytics';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -7,6 +7,7 @@ import { getPropertyStore, getUser } from '@/core/session';
 import { showFailureToast, showSubmittingToast } from '@/ui-kit';
 
 import type { ContactValues } from '../contact/contactValues';
+import { isStillSignedIn } from '../utils/sessionOwner';
 import type { ReportPropertyValues } from '../validation/contactForm';
 import { buildReportPropertyRequest, REPORT_PROPERTY } from './reportPropertyDocument';
 import type { ReportPropertyData, ReportPropertyRequest } from './reportPropertyDocument';
@@ -26,12 +27,21 @@ export function useReportProperty({ onDismiss, onReportSuccessful, updateContact
   const { alerts, pdp } = useSectionMicrotexts({ alerts: ALERTS_SECTION_ID, pdp: PDP_SECTION_ID });
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
+  // The sheet may be closed, or its screen left, while the report runs.
+  const sheetShown = useRef(true);
+  useEffect(() => {
+    sheetShown.current = true;
+    return () => {
+      sheetShown.current = false;
+    };
+  }, []);
 
   const submit = useCallback(
     async (values: ReportPropertyValues) => {
       if (inFlight.current) return;
       inFlight.current = true;
       const property = getPropertyStore();
+      const owner = getUser();
       setSubmitting(true);
       showSubmittingToast(pdp.reportPropertySubmitting);
       const [, report] = await Promise.allSettled([
@@ -40,6 +50,7 @@ export function useReportProperty({ onDismiss, onReportSuccessful, updateContact
       ]);
       inFlight.current = false;
       setSubmitting(false);
+      if (!isStillSignedIn(owner)) return;
       if (report.status === 'fulfilled' && report.value.data?.reportProperty === true) {
         ampli.submittedReportAProperty({
           'Property Id': property.propertyId,
@@ -55,9 +66,21 @@ export function useReportProperty({ onDismiss, onReportSuccessful, updateContact
         report.status === 'rejected'
           ? (report.reason as Error | undefined)?.message
           : report.value.errors?.[0]?.message;
-      showFailureToast(alerts.error, message || alerts.genericError);
+      // With the sheet gone the failure is told all the same, named by what failed.
+      showFailureToast(
+        sheetShown.current ? alerts.error : pdp.reportPropertyTitle,
+        message || alerts.genericError,
+      );
     },
-    [alerts, onDismiss, onReportSuccessful, pdp.reportPropertySubmitting, reportProperty, updateContactInfo],
+    [
+      alerts,
+      onDismiss,
+      onReportSuccessful,
+      pdp.reportPropertySubmitting,
+      pdp.reportPropertyTitle,
+      reportProperty,
+      updateContactInfo,
+    ],
   );
 
   return { submit, submitting };

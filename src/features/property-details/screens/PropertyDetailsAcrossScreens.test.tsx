@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,6 +19,7 @@ import { PropertyDetailsGallery } from '../gallery/PropertyDetailsGallery';
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { GET_PROPERTY_DETAILS, type LinkedListing } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
+import { heldServer } from '../testing/heldServer';
 import { renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper } from './PropertyDetailsWrapper';
 import { pressHardwareBack } from '@test/hardwareBack';
@@ -83,13 +85,14 @@ const hidden = { includeHiddenElements: true };
 const routeName = () => navigation.getCurrentRoute()?.name;
 const currentListing = () => (navigation.getCurrentRoute()?.params as { listingId?: string })?.listingId;
 
-async function drawListingA() {
+async function drawListingA(link?: ApolloLink) {
   await renderWithApollo(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="MainStack" component={MainStack} />
     </Root.Navigator>,
     [listing(A, 'First loft'), listing(B, 'Second loft')],
     {
+      link,
       aroundHosts: (hosts) => (
         <NavigationContainer
           ref={navigation}
@@ -328,4 +331,112 @@ describe('back while the other units sheet still rises', () => {
     expect(currentListing()).toBe(A);
     expect(screen.getAllByText('Other units in this property')).toHaveLength(1);
   });
+});
+
+describe("a sheet's request that ends after the traveller moved on", () => {
+  let server: ReturnType<typeof heldServer>;
+  // The listings answer at once; every other request waits for the test.
+  const pages = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const mock = [listing(A, 'First loft'), listing(B, 'Second loft')].find((each) =>
+          each.variableMatcher?.(operation.variables),
+        );
+        observer.next(mock!.result as never);
+        observer.complete();
+      }),
+  );
+  beforeEach(() => {
+    server = heldServer();
+  });
+  const draw = () =>
+    drawListingA(
+      ApolloLink.split((operation) => operation.operationName === 'GetPropertyDetails', pages, server.link),
+    );
+
+  const send = async (button: string, field: string, operation: string) => {
+    await fireEvent.press(screen.getByTestId(button, hidden));
+    await fireEvent.changeText(await screen.findByPlaceholderText(field), 'Photos are of another flat');
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(server.isWaiting(operation)).toBe(true));
+  };
+  const sheets = {
+    report: {
+      start: () => send('reportPropertyButton', 'Enter a description...', 'ReportProperty'),
+      fail: () => server.fail('ReportProperty', new Error('Network request failed')),
+      told: ['Report this Property', 'Network request failed'],
+      accept: () => server.answer('ReportProperty', { reportProperty: true }),
+    },
+    message: {
+      start: () => send('messageLandlordButton', 'Enter a message...', 'SendMessageToLandlord'),
+      fail: () =>
+        server.answer('SendMessageToLandlord', {
+          sendMessageToLandlord: { __typename: 'SendMessageResponse', message: 'no', success: false },
+        }),
+      told: ['Message Landlord', 'Please try again'],
+      accept: () =>
+        server.answer('SendMessageToLandlord', {
+          sendMessageToLandlord: { __typename: 'SendMessageResponse', message: 'ok', success: true },
+        }),
+    },
+  };
+
+  it.each(Object.keys(sheets) as (keyof typeof sheets)[])(
+    'tells a %s that failed over the listing opened since, naming what failed',
+    async (name) => {
+      const sheet = sheets[name];
+      await draw();
+      await sheet.start();
+      await moves['a similar rental']();
+      await sheet.fail();
+      await waitFor(() =>
+        expect(toast).toHaveBeenLastCalledWith(
+          expect.objectContaining({ type: 'error', text1: sheet.told[0], text2: sheet.told[1] }),
+        ),
+      );
+    },
+  );
+
+  let confirmCode: () => Promise<void>;
+  const beforeSignIn: Record<string, { start: () => Promise<void>; accept: () => Promise<void> }> = {
+    ...sheets,
+    'phone verification': {
+      start: async () => {
+        jest
+          .spyOn(ovApolloClient, 'query')
+          .mockResolvedValue({ data: { getLandlordPhoneNumber: 'verify' } } as never);
+        kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+        kx.s2.verifyPhoneConfirm.mockImplementation(
+          () =>
+            new Promise((resolve) => {
+              confirmCode = () => act(async () => resolve({ Success: true, Value: 'Success' }));
+            }),
+        );
+        await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+        await fireEvent.press(screen.getByText('Send Code'));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+        await fireEvent.press(screen.getByText('Verify'));
+        await waitFor(() => expect(kx.s2.verifyPhoneConfirm).toHaveBeenCalled());
+      },
+      accept: () => confirmCode(),
+    },
+  };
+
+  it.each(Object.keys(beforeSignIn))(
+    'tells the traveller who signed in since nothing of a %s sent before',
+    async (name) => {
+      const sheet = beforeSignIn[name];
+      await draw();
+      await sheet.start();
+      toast.mockClear();
+      await act(async () => {
+        UserStore.clearStore();
+        setUser({ ...signedIn, TokenString: 'jwt-b', UserId: '8', Fname: 'Bo' } as SessionUser);
+      });
+      await sheet.accept();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
