@@ -54,14 +54,20 @@ export function CTABottomSheet({
     [onCollapsedHeight],
   );
 
-  const onAnimate = useCallback((_from: number, to: number) => {
+  const showLook = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded(to !== 0);
+    setExpanded(index !== 0);
   }, []);
+  const onAnimate = useCallback((_from: number, to: number) => showLook(to), [showLook]);
 
+  // The look follows the press itself: a second press while the first move runs sends the sheet
+  // back to the point it is still leaving, and the library reports no move to the index it counts
+  // as current until a move ends.
   const onChangeRequest = useCallback(() => {
-    sheet.current?.snapToIndex(expanded ? 0 : 1);
-  }, [expanded]);
+    const target = expanded ? 0 : 1;
+    showLook(target);
+    sheet.current?.snapToIndex(target);
+  }, [expanded, showLook]);
 
   return (
     <OVInlineSheet
