@@ -261,6 +261,14 @@ describe('the calendar sheets when the app moves to another screen', () => {
     ['the new booking editor', () => openNewBooking('Jones'), () => screen.queryByText('Add Booking')],
     ['the booking editor of a booking', openBookingOfA, () => screen.queryByText('Booking Details')],
     [
+      'the editor’s deletion confirmation',
+      async () => {
+        await openBookingOfA();
+        await fireEvent.press(screen.getByTestId('add-calendar-event-delete'));
+      },
+      () => screen.queryByTestId('delete-event-confirmation-title'),
+    ],
+    [
       'the settings sheet',
       async () => {
         await fireEvent.press(screen.getByTestId('calendar-settings-button'));
