@@ -39,13 +39,21 @@ export function useDrawerEntries(navigation: DrawerContentComponentProps['naviga
     const openScreen: DrawerEntryActions['openScreen'] = (route) =>
       navigation.navigate('MainStack', { screen: route, pop: true });
     const closeDrawer = () => navigation.closeDrawer();
+    // A page waiting for its sign-in link is still wanted while the drawer that asked for it is open.
+    const isDrawerOpen = () => (navigation.getState().history ?? []).some((entry) => entry.type === 'drawer');
 
     const actions: DrawerEntryActions = {
       openTab,
       openScreen,
       closeDrawer,
       openPage: ({ url, title, outside, autoLogin }) =>
-        void handleLinkNavigation({ url, title, useWebView: !outside, needsAutoLogin: autoLogin }),
+        void handleLinkNavigation({
+          url,
+          title,
+          useWebView: !outside,
+          needsAutoLogin: autoLogin,
+          isStillWanted: isDrawerOpen,
+        }),
       openLogin: () => {
         openModal({
           modal: 'LoginUsernameModal',

@@ -25,6 +25,8 @@ export type HandleLinkNavigationArgs = {
   errorMessage?: string;
   lastAction?: () => void;
   useWebView?: boolean;
+  /** Asked once the auto-login link has come: false when the user has moved on, and nothing opens. */
+  isStillWanted?: () => boolean;
 };
 
 const statusOf = (error: unknown) =>
@@ -48,6 +50,7 @@ export function useHandleLinkNavigation() {
       errorMessage = 'Error performing redirect to',
       lastAction,
       useWebView = true,
+      isStillWanted,
     }: HandleLinkNavigationArgs): Promise<boolean> => {
       if (isInternetReachable !== true) {
         showToast({
@@ -65,6 +68,7 @@ export function useHandleLinkNavigation() {
         let link = url;
         if (needsAutoLogin) {
           const autoLoginLink = await getAutoLoginLink(kx, buildAutoLoginTargetUrl(url));
+          if (isStillWanted?.() === false) return false;
           if (autoLoginLink) link = sanitizeAutoLoginUrl(autoLoginLink);
         }
         if (!useWebView) return await openExternalLink(link, lastAction);
