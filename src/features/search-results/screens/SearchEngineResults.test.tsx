@@ -94,7 +94,9 @@ type Failure = 'network' | undefined;
 /** Answers the app's GraphQL requests from tables and records every request that reached the network. */
 function createApi(failSearch?: Failure) {
   const requests: Recorded[] = [];
-  const state = { failSearch };
+  // With `holdLaterPages`, pages after the first wait for `releaseLaterPages()`, as on a slow network.
+  const state = { failSearch, holdLaterPages: false };
+  let heldPages: (() => void)[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -140,32 +142,36 @@ function createApi(failSearch?: Failure) {
           const size = 36;
           const first = (page - 1) * size;
           const count = Math.max(0, Math.min(size, TOTAL - first));
-          return answer({
-            unifiedListingSearch: {
-              __typename: 'UnifiedListingSearchResult',
-              formattedPlaceName: 'Austin, TX',
-              generatedSearchId: `search-${requests.length}`,
-              listingCount: null,
-              listings: Array.from({ length: count }, (_, i) => listing(first + i + 1)),
-              pageInfo: {
-                __typename: 'SearchPageInfo',
-                pageSize: size,
-                totalResults: TOTAL,
-                hasPreviousPage: page > 1,
-                hasNextPage: first + count < TOTAL,
-                endPageNumber: 4,
-                currentPageSize: count,
-                currentPageNumber: page,
+          const reply = () =>
+            answer({
+              unifiedListingSearch: {
+                __typename: 'UnifiedListingSearchResult',
+                formattedPlaceName: 'Austin, TX',
+                generatedSearchId: `search-${requests.length}`,
+                listingCount: null,
+                listings: Array.from({ length: count }, (_, i) => listing(first + i + 1)),
+                pageInfo: {
+                  __typename: 'SearchPageInfo',
+                  pageSize: size,
+                  totalResults: TOTAL,
+                  hasPreviousPage: page > 1,
+                  hasNextPage: first + count < TOTAL,
+                  endPageNumber: 4,
+                  currentPageSize: count,
+                  currentPageNumber: page,
+                },
+                suggestedViewport: {
+                  __typename: 'GeoBox',
+                  min: point(mockBounds.southWest),
+                  max: point(mockBounds.northEast),
+                },
+                suggestedViewportCenter: point({ latitude: 30.3, longitude: -97.7 }),
+                sortVariantId: 'variant-a',
               },
-              suggestedViewport: {
-                __typename: 'GeoBox',
-                min: point(mockBounds.southWest),
-                max: point(mockBounds.northEast),
-              },
-              suggestedViewportCenter: point({ latitude: 30.3, longitude: -97.7 }),
-              sortVariantId: 'variant-a',
-            },
-          });
+            });
+          if (state.holdLaterPages && page > 1) heldPages.push(reply);
+          else reply();
+          return;
         }
         // The box search (region flag off) answers its first page alike.
         if (operationName === 'Search') {
@@ -198,7 +204,12 @@ function createApi(failSearch?: Failure) {
   const client = new ApolloClient({ link, cache: createGraphQLCache() });
   const searches = () => requests.filter((r) => r.operationName === 'UnifiedListingSearch');
   const boxSearches = () => requests.filter((r) => r.operationName === 'Search');
-  return { client, requests, searches, boxSearches, state };
+  const releaseLaterPages = () => {
+    const held = heldPages;
+    heldPages = [];
+    held.forEach((reply) => reply());
+  };
+  return { client, requests, searches, boxSearches, state, releaseLaterPages };
 }
 
 const Stack = createNativeStackNavigator();
@@ -306,6 +317,27 @@ describe('a search from the Home card', () => {
     expect(pageOf(sorted)).toBe(1);
     expect(sorted.variables.sort).toBeDefined();
     expect(getSearchStore().sortBy).toMatchObject({ key: 'priceLowToHigh' });
+  });
+
+  it('a later page overtaken by a new sort leaves the sorted list its own next page, and no spinner', async () => {
+    const api = await openResults();
+    api.state.holdLaterPages = true;
+    await act(() => fireEvent(list(), 'onEndReached'));
+    await settle();
+    expect(screen.getByTestId('nextPageLoading')).toBeOnTheScreen();
+
+    await press('sortByButton');
+    await press('sortOption-priceLowToHigh');
+    await settle(1000);
+    expect(screen.queryByTestId('nextPageLoading')).toBeNull();
+    await act(() => fireEvent(list(), 'onEndReached'));
+    await settle();
+    const last = api.searches().at(-1)!;
+    expect([pageOf(last), !!last.variables.sort]).toEqual([2, true]);
+
+    api.releaseLaterPages();
+    await settle();
+    expect(screen.queryByTestId('nextPageLoading')).toBeNull();
   });
 
   it('sends one card impression per listing, also after a new search shows it again', async () => {
