@@ -321,7 +321,7 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     return () => subscription.unsubscribe();
   }, [watch, resetEmailTimer, resetPhoneTimer]);
 
-  const onSubmit = useCallback(
+  const save = useCallback(
     async (values: MyProfileFormOutput) => {
       const username = userRef.current?.UserName;
       if (!username) return;
@@ -366,6 +366,20 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       }
     },
     [verifiedContactChange, texts, updateProfile, fetchProfileData, roles.landlord],
+  );
+  // Read synchronously: a second press of Save before it draws disabled sends nothing more.
+  const saving = useRef(false);
+  const onSubmit = useCallback(
+    async (values: MyProfileFormOutput) => {
+      if (saving.current) return;
+      saving.current = true;
+      try {
+        await save(values);
+      } finally {
+        saving.current = false;
+      }
+    },
+    [save],
   );
 
   const onError = useCallback(

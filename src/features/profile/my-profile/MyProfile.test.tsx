@@ -256,6 +256,29 @@ describe('My Profile', () => {
     show.mockRestore();
   });
 
+  it('a second press of Save while the save runs sends nothing more', async () => {
+    const api = await renderScreen((name) =>
+      name === 'UpdateProfileData'
+        ? {
+            updateProfileData: {
+              __typename: 'UpdateProfileResponse',
+              updatedFields: [],
+              status: true,
+              message: null,
+            },
+          }
+        : profileAnswer(),
+    );
+    jest.spyOn(ampli, 'updatedProfile').mockImplementation(() => ({ promise: Promise.resolve() }));
+    await act(() => fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Anna'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-save'));
+      fireEvent.press(screen.getByTestId('profile-save'));
+    });
+    await settle();
+    expect(api.requests.filter((name) => name === 'UpdateProfileData')).toHaveLength(1);
+  });
+
   it('shows the phone message under the whole phone row, starting under the calling-code box', async () => {
     await renderScreen(() => profileAnswer());
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Phone number *'), '123'));
