@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { defaultAlertsMicrotexts, type AlertsMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { useUserStore, type SessionUser } from '@/core/session';
+import type { SessionUser } from '@/core/session';
 import { delay } from '@/core/utils/retry';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
@@ -14,6 +14,7 @@ import {
   type StreamMicrotexts,
 } from '../copy/streamCopy';
 import { getStreamClient, type Channel, type StreamChat } from '../kit/streamClient';
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { addBlockedUser } from '../stores/blockedUsersStore';
 
 type ChannelUser = Pick<SessionUser, 'userUUID'> | null | undefined;
@@ -23,10 +24,6 @@ const UNARCHIVE_TOAST_DELAY_MS = 300;
 
 const toast = (type: ToastType, text1: string, text2?: string) =>
   showToast({ type, text1, text2, ...CTADefaultToastOptions });
-
-// An answer that lands after another user signed in is told to nobody.
-const stillSignedIn = (userUUID: string | undefined) =>
-  !!userUUID && useUserStore.getState().user?.userUUID === userUUID;
 
 const reportActionFailure = (action: string, error: unknown, channel: Channel | undefined) =>
   logSentryError(`[Stream] ${action} failed`, error, { channelId: channel?.id });
@@ -147,7 +144,7 @@ export async function blockUser({
   userId: string;
   client?: StreamChat;
 }): Promise<boolean> {
-  const owner = useUserStore.getState().user?.userUUID;
+  const owner = signedInUUID();
   const answer = await (client ?? getStreamClient()).blockUser(userId);
   if (answer?.blocked_user_id !== userId) return false;
   // The blocked ids are the signed-in user's: one who signed in since gets none of another's.
@@ -184,7 +181,7 @@ export function confirmBlockUser({
     message: microtexts.blockUserConfirmDescription,
     primaryLabel: microtexts.blockUserConfirmAction,
     onPrimaryAction: async () => {
-      const owner = useUserStore.getState().user?.userUUID;
+      const owner = signedInUUID();
       let blocked = false;
       try {
         blocked = await blockUser({ userId, client });

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { useUserStore, type SessionUser } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
 import { defaultStreamMicrotexts } from '../copy/streamCopy';
@@ -42,7 +43,9 @@ function open(
 const item = (items: MessageActionType[], title: string) => items.find((entry) => entry.title === title)!;
 const shownToast = () => jest.mocked(Toast.show).mock.calls.at(-1)?.[0];
 
+const signIn = (userUUID: string) => useUserStore.setState({ user: { userUUID } as unknown as SessionUser });
 beforeEach(() => {
+  signIn('me');
   mockClient = Object.assign(createFakeStreamClient('me'), { flagMessage: jest.fn(async () => ({})) });
   // The real toast library; the spy keeps the options it was handed.
   jest.spyOn(Toast, 'show');
@@ -94,6 +97,23 @@ describe('createMessageActions', () => {
       text1: 'Error',
       text2: 'Something went wrong. Please try again.',
     });
+  });
+
+  type Settle = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+  it.each([
+    ['is flagged', (answer: Settle) => answer.resolve({})],
+    ['fails', (answer: Settle) => answer.reject(new Error('signed out'))],
+  ])('a spam report that %s after another user signed in tells nothing', async (_case, settle) => {
+    let answer!: Settle;
+    mockClient.flagMessage.mockReturnValueOnce(
+      new Promise((resolve, reject) => (answer = { resolve, reject })),
+    );
+    item(open({ id: 'm1', user: { id: 'other' } }, false).items, 'Report Spam').action();
+    const done = OVAlert.getState().props!.onPrimaryAction!();
+    signIn('someone-else');
+    settle(answer);
+    await done;
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('blocks the sender after confirmation; a message without a sender asks nothing', async () => {

@@ -6,6 +6,7 @@ import { confirmBlockUser } from '../actions/channelActions';
 import type { StreamMicrotexts } from '../copy/streamCopy';
 import type { MessageActionsParams, MessageActionType } from '../kit/chatKit';
 import { getStreamClient } from '../kit/streamClient';
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 
 type MenuTexts = Pick<
   StreamMicrotexts,
@@ -21,10 +22,12 @@ type MenuTexts = Pick<
   Parameters<typeof confirmBlockUser>[0]['microtexts'];
 
 async function reportSpam(messageId: string, texts: MenuTexts) {
+  const owner = signedInUUID();
   try {
     await getStreamClient().flagMessage(messageId);
   } catch (error) {
     logSentryError('[Stream] Flag message failed', error, { messageId });
+    if (!stillSignedIn(owner)) return;
     showToast({
       type: ToastType.error,
       text1: 'Error',
@@ -33,6 +36,7 @@ async function reportSpam(messageId: string, texts: MenuTexts) {
     });
     return;
   }
+  if (!stillSignedIn(owner)) return;
   showToast({
     type: ToastType.success,
     text1: texts.reportSpamSuccessTitle,

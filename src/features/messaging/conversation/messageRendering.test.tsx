@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { renderWithProviders, TestProviders } from '@test/render';
 
@@ -26,7 +27,9 @@ jest.mock('@react-navigation/native', () => ({
 
 let openURL: jest.SpyInstance;
 let viewed: jest.SpyInstance;
+const signIn = (userUUID: string) => useUserStore.setState({ user: { userUUID } as unknown as SessionUser });
 beforeEach(() => {
+  signIn('me');
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   openURL.mockClear();
   viewed = jest
@@ -169,6 +172,28 @@ describe('link presses', () => {
     });
     expect(viewed).toHaveBeenCalledTimes(1);
     expect(viewed).toHaveBeenCalledWith(expect.objectContaining({ 'CTA Action Type': 'Dismissed' }));
+  });
+
+  type Settle = { resolve: (value: object) => void; reject: (error: Error) => void };
+  it.each([
+    ['is sent', (answer: Settle) => answer.resolve({})],
+    ['fails', (answer: Settle) => answer.reject(new Error('signed out'))],
+  ])('a link report that %s after another user signed in tells nothing', async (_case, settle) => {
+    let answer!: Settle;
+    client.flagMessage.mockReturnValueOnce(
+      new Promise<object>((resolve, reject) => (answer = { resolve, reject })),
+    );
+    const { alert } = await press('https://elsewhere.com');
+    await act(async () => {
+      alert()?.onSecondaryAction?.();
+    });
+    await act(async () => {
+      const done = alert()!.onPrimaryAction!();
+      signIn('someone-else');
+      settle(answer);
+      await done;
+    });
+    expect(jest.mocked(Toast.show)).not.toHaveBeenCalled();
   });
 
   it('shows the generic error when the report fails', async () => {

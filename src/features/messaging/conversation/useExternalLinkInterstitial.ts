@@ -11,6 +11,7 @@ import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
 import type { StreamChat } from '../kit/streamClient';
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { isExternalLink, isOpenableLink } from './linkSafety';
 
 /** The part of the kit's message press that the handler reads. */
@@ -57,13 +58,16 @@ export function useExternalLinkInterstitial({ client }: { client: StreamChat }) 
         onDismiss: () => viewed('Dismissed', url),
         onPrimaryAction: async () => {
           Toast.hide();
+          const owner = signedInUUID();
           try {
             await client.flagMessage(messageId, { reason: 'report_link' });
           } catch (error) {
             logSentryError('[conversation] Report link failed', error, { messageId });
-            showToast({ type: ToastType.error, text1: alerts.genericError, ...CTADefaultToastOptions });
+            if (stillSignedIn(owner))
+              showToast({ type: ToastType.error, text1: alerts.genericError, ...CTADefaultToastOptions });
             return;
           }
+          if (!stillSignedIn(owner)) return;
           showToast({
             type: ToastType.success,
             text1: stream.externalLinkReportSuccess,
