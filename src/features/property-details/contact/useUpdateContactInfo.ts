@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { getUser, setPartialUser, type SessionUser } from '@/core/session';
+import { getUser, setPartialUser, setPartialUserFor, type SessionUser } from '@/core/session';
 import { UPDATE_PROFILE } from '@/features/profile';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit';
 
+import { isStillSignedIn } from '../utils/sessionOwner';
 import { CONTACT_FIELDS, type ContactField, type ContactValues } from './contactValues';
 
 // Error reports keep one fixed text, whatever the downloaded copy says, so they group together.
@@ -51,13 +52,15 @@ export function useUpdateContactInfo({ cta, defaultValues }: Args) {
       };
       try {
         const { data } = await updateProfile({ variables });
+        // Saved for the user it began for: once another has signed in, it writes and tells nothing.
+        if (!isStillSignedIn(user)) return;
         const answer = data?.updateProfileData;
         if (answer?.status) {
-          setPartialUser(
-            Object.fromEntries(
-              changed.map((field) => [USER_FIELD[field], values[field]]),
-            ) as Partial<SessionUser>,
-          );
+          const fields = Object.fromEntries(
+            changed.map((field) => [USER_FIELD[field], values[field]]),
+          ) as Partial<SessionUser>;
+          if (user) setPartialUserFor(user, fields);
+          else setPartialUser(fields);
           return;
         }
         showToast({
@@ -67,6 +70,7 @@ export function useUpdateContactInfo({ cta, defaultValues }: Args) {
           ...ModalDefaultToastOptions,
         });
       } catch (error) {
+        if (!isStillSignedIn(user)) return;
         showToast({
           type: ToastType.error,
           text1: failureTitle,
