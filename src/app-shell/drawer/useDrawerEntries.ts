@@ -40,7 +40,10 @@ export function useDrawerEntries(navigation: DrawerContentComponentProps['naviga
       navigation.navigate('MainStack', { screen: route, pop: true });
     const closeDrawer = () => navigation.closeDrawer();
     // A page waiting for its sign-in link is still wanted while the drawer that asked for it is open.
-    const isDrawerOpen = () => (navigation.getState().history ?? []).some((entry) => entry.type === 'drawer');
+    const isDrawerOpen = () => {
+      const history = (navigation.getState().history ?? []) as { type?: string }[];
+      return history.some((entry) => entry.type === 'drawer');
+    };
 
     const actions: DrawerEntryActions = {
       openTab,
