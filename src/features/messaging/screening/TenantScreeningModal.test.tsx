@@ -1,8 +1,10 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { BASE_URL, OV_URLS } from '@/core/rest';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
@@ -18,7 +20,9 @@ registerMessagingCopySection();
 const mockRedirect = jest.fn();
 jest.mock('@/ui-kit/links/useLinking', () => ({ useLinking: () => ({ redirect: mockRedirect }) }));
 
+const signIn = (userUUID: string) => useUserStore.setState({ user: { userUUID } as unknown as SessionUser });
 beforeEach(() => {
+  signIn('pm-1');
   mockRedirect.mockClear();
   jest.spyOn(ampli, 'initiatedProduct').mockImplementation(() => ({ promise: Promise.resolve() }) as never);
 });
@@ -274,6 +278,19 @@ describe('TenantScreeningModal: an answer after its sheet was closed', () => {
     await act(async () => answer({ success: false, errorMessage: 'Address not found' }));
     await expectToast('error', 'Address not found');
     expect(shown()).toEqual(['vx']);
+    expect(screen.queryByTestId('screeningErrorCallout')).toBeNull();
+  });
+
+  it.each([
+    ['a sent request', { success: true, authNeeded: false }],
+    ['a refusal', { success: false, authNeeded: false, errorMessage: 'Card declined' }],
+  ])('%s answered after another landlord signed in tells and refreshes nothing', async (_c, value) => {
+    const { props, answer } = await sendThenReopen();
+    const show = jest.spyOn(Toast, 'show');
+    signIn('pm-2');
+    await answer(value);
+    expect(show).not.toHaveBeenCalled();
+    expect(props.onScreeningRequested).not.toHaveBeenCalled();
     expect(screen.queryByTestId('screeningErrorCallout')).toBeNull();
   });
 

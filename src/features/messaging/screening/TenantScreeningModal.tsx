@@ -21,6 +21,7 @@ import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { ShieldWithTick } from '../icons/messagingIcons';
 import type {
   AddScreeningRequestAnswer,
@@ -392,10 +393,12 @@ export function TenantScreeningModal({
 
   const sendRegistration = async (values: VXRegistrationValues) => {
     const mine = opening.current;
+    const owner = signedInUUID();
     setVxError(null);
     let failure: string | null = null;
     try {
       const answer = await connectToVettaro(cleanRegistration(values));
+      if (!stillSignedIn(owner)) return;
       // Connected is the partner's state, not the opening's: a late success still counts.
       if (answer?.success) setConnected(true);
       else failure = messageOr(answer?.errorMessage, stream.screeningVxErrorFallback);
@@ -409,6 +412,7 @@ export function TenantScreeningModal({
 
   const sendRequest = async () => {
     const mine = opening.current;
+    const owner = signedInUUID();
     setRequestError(null);
     trackInitiatedProduct();
     let failure: string;
@@ -418,6 +422,8 @@ export function TenantScreeningModal({
         agreeToSmartMoveTerms: true,
         ovPropId: propertyId,
       });
+      // Another user signed in meanwhile: the answer is not theirs to hear.
+      if (!stillSignedIn(owner)) return;
       const current = mine === opening.current;
       if (answer?.success) {
         // A newer opening is the landlord's own: only the sheet that sent the request closes.
