@@ -17,7 +17,7 @@ import '@test/copySections';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
 import { UserStore } from '@/core/session';
-import { getSearchStore, Home } from '@/features/search';
+import { getSearchStore, Home, SearchStore } from '@/features/search';
 import { resetSearchStoreForTests } from '@/features/search/testing/searchStoreReset';
 import { createGraphQLCache } from '@test/apollo';
 import { pressHardwareBack } from '@test/hardwareBack';
@@ -649,6 +649,24 @@ describe('a sheet belongs to the results screen', () => {
       expect(screen.getByTestId('search-engine-results')).toBeOnTheScreen();
     },
   );
+});
+
+it('"Adjust Dates" on results pushed over other results opens the where-and-when sheet of the ones shown', async () => {
+  await openResults();
+  await act(() =>
+    navigation.dispatch(
+      StackActions.push('SearchEngineResults', { destination: getSearchStore().destination }),
+    ),
+  );
+  await settle();
+  // What the no-matches card's "Adjust Dates" asks for.
+  await act(() => SearchStore.setOpen(true));
+  await sheetFrame();
+  expect(screen.getByTestId('search-bottom-sheet')).toBeOnTheScreen();
+  await act(() => fireEvent.press(screen.getAllByTestId('modalFrameClose').at(-1)!));
+  await settle();
+  expect(screen.queryByTestId('search-bottom-sheet')).toBeNull();
+  expect(getSearchStore()).toMatchObject({ currentOpenBottomSheet: 'none', open: false });
 });
 
 describe('back while a sheet still rises', () => {

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { formatOptionalDateRange } from '@/core/utils/dates';
 import { AmpliCTALocation } from '@/core/analytics/enums';
-import { useOVPreventRemove, type OVSheetRef } from '@/ui-kit';
+import { useOVPreventRemove, useScreenFocus, type OVSheetRef } from '@/ui-kit';
 
 import type { SearchEngineResultsParams } from '../../navigation';
 import { getSearchStore, SearchStore, useSearchStore } from '../../stores/searchStore';
@@ -82,9 +82,12 @@ export function useSearchBar(onSearch: (criteria: SearchEngineResultsParams) => 
   }, []);
 
   // The store's `open` asks for the search form from elsewhere (the no-matches card's "Adjust Dates").
+  // Only the results screen shown answers: one left under another would take the request and open
+  // nothing.
+  const { isFocused } = useScreenFocus();
   useEffect(() => {
-    if (open && getSearchStore().currentOpenBottomSheet === 'none') onSearchInputPress();
-  }, [onSearchInputPress, open]);
+    if (open && isFocused() && getSearchStore().currentOpenBottomSheet === 'none') onSearchInputPress();
+  }, [isFocused, onSearchInputPress, open]);
 
   const onBack = useCallback(() => {
     if (currentOpenBottomSheet !== 'search') return false;
