@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { DismissableModal } from '../DismissableModal';
 import { showToast } from '../toasts';
 import { OVInlineSheet, OVSheet, type OVSheetRef } from './OVSheet';
@@ -312,9 +313,15 @@ describe('a sheet belongs to the screen it is drawn in', () => {
       <OVSheet ref={sheet} keepOnBlur={keepOnBlur} onDismiss={() => dismissed(name)}>
         <OVSheetView>
           <Text>{`${name} sheet`}</Text>
+          <FocusProbe />
         </OVSheetView>
       </OVSheet>
     );
+  }
+  let contentSeesFocus: () => boolean = () => true;
+  function FocusProbe() {
+    contentSeesFocus = useScreenFocus().isFocused;
+    return null;
   }
 
   async function renderApp() {
@@ -375,6 +382,15 @@ describe('a sheet belongs to the screen it is drawn in', () => {
     expect(screen.queryByText('dashboard sheet')).toBeNull();
     await present(sheets.dashboard);
     expect(screen.getByText('dashboard sheet')).toBeTruthy();
+  });
+
+  it("tells its content, drawn above the navigator, whether the sheet's screen is shown", async () => {
+    const navigation = await renderApp();
+    await act(async () => navigation.navigate('Photos'));
+    await present(sheets.photos);
+    expect(contentSeesFocus()).toBe(true);
+    await act(async () => navigation.navigate('Details'));
+    expect(contentSeesFocus()).toBe(false);
   });
 
   it('stays open over a screen of its own when its host asks to keep it', async () => {

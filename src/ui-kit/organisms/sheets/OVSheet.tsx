@@ -5,11 +5,16 @@ import BottomSheet, {
   type BottomSheetModalProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOnScreenBlur, useScreenFocus } from '../../hooks/useScreenFocus';
+import {
+  OwningScreenContext,
+  useOnScreenBlur,
+  useOwningScreen,
+  useScreenFocus,
+} from '../../hooks/useScreenFocus';
 import { openSheets } from './openSheets';
 import {
   SheetBackdrop,
@@ -147,11 +152,13 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     onDismiss,
     topInset,
     keepOnBlur = false,
+    children,
     ...props
   },
   ref,
 ) {
   const insets = useSafeAreaInsets();
+  const owner = useOwningScreen();
   const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
   const { isFocused } = useScreenFocus();
@@ -178,7 +185,18 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
       onChange={guarded.onChange}
       onAnimate={guarded.onAnimate}
       onDismiss={guarded.onDismiss}
-    />
+    >
+      {typeof children === 'function' ? (
+        // As the library calls it: with the data given to `present()`.
+        (shown: { data?: unknown }) => (
+          <OwningScreenContext.Provider value={owner}>
+            {(children as (shown: { data?: unknown }) => ReactNode)(shown)}
+          </OwningScreenContext.Provider>
+        )
+      ) : (
+        <OwningScreenContext.Provider value={owner}>{children}</OwningScreenContext.Provider>
+      )}
+    </BottomSheetModal>
   );
 });
 
