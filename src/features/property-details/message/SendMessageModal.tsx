@@ -85,14 +85,20 @@ export function SendMessageModal({
     };
   }, []);
   const frameTitle = title ?? pdp.messageLandlordTitle;
+  // Submit is disabled only from the next draw: a second press before it sends nothing more.
+  const inFlight = useRef(false);
 
   const submit = async (values: MessageLandlordValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     Keyboard.dismiss();
     const owner = getUser();
     const [, sent] = await Promise.all([
       hideUserInfo ? Promise.resolve() : updateContactInfo(values),
       onSendMessage(values),
-    ]);
+    ]).finally(() => {
+      inFlight.current = false;
+    });
     if (!isStillSignedIn(owner)) return;
     if (!sent) {
       // With the sheet gone the failure is told all the same, named by what failed.

@@ -70,6 +70,20 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
     };
   }, []);
 
+  // The button is disabled only from the next draw: a second press before it sends nothing more.
+  const inFlight = useRef(false);
+  const once =
+    <Values,>(submit: (values: Values) => Promise<void>) =>
+    async (values: Values) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await submit(values);
+      } finally {
+        inFlight.current = false;
+      }
+    };
+
   const onPhoneSubmit = async ({ phoneNumber }: PhoneVerificationValues) => {
     try {
       const answer = await kx.s7.verifyPhone<ApiResultEnvelope<string | null>>({
@@ -129,8 +143,8 @@ export function PhoneVerificationModal({ onDismiss, onVerificationSuccess }: Pho
   }, [step]);
   useOVPreventRemove(onBack);
 
-  const submitPhone = () => void phoneForm.handleSubmit(onPhoneSubmit)();
-  const submitCode = () => void codeForm.handleSubmit(onCodeSubmit)();
+  const submitPhone = () => void phoneForm.handleSubmit(once(onPhoneSubmit))();
+  const submitCode = () => void codeForm.handleSubmit(once(onCodeSubmit))();
   const onCodeStep = step === 'code';
 
   return (

@@ -440,3 +440,62 @@ describe("a sheet's request that ends after the traveller moved on", () => {
     },
   );
 });
+
+describe('a second press while a sheet sends', () => {
+  let server: ReturnType<typeof heldServer>;
+  beforeEach(() => {
+    server = heldServer();
+  });
+  // Both presses land before the disabled button is drawn.
+  const pressTwice = (text: string) =>
+    act(async () => {
+      const button = screen.getByText(text);
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it.each([['message', 'messageLandlordButton', 'Enter a message...', 'SendMessageToLandlord']])(
+    'sends one %s',
+    async (_name, button, field, operation) => {
+      await drawListingA(
+        ApolloLink.split(
+          (each) => each.operationName === 'GetPropertyDetails',
+          new ApolloLink(
+            (each) =>
+              new Observable((observer) => {
+                observer.next(listing(A, 'First loft').result as never);
+                observer.complete();
+              }),
+          ),
+          server.link,
+        ),
+      );
+      await fireEvent.press(screen.getByTestId(button, hidden));
+      await fireEvent.changeText(await screen.findByPlaceholderText(field), 'Photos are of another flat');
+      await pressTwice('Submit');
+      await settle();
+      expect(server.waitingCount(operation)).toBe(1);
+    },
+  );
+
+  it('sends one code and one confirmation', async () => {
+    jest
+      .spyOn(ovApolloClient, 'query')
+      .mockResolvedValue({ data: { getLandlordPhoneNumber: 'verify' } } as never);
+    let sent: (value: object) => void = () => {};
+    kx.s7.verifyPhone.mockImplementation(() => new Promise((resolve) => (sent = resolve)));
+    kx.s2.verifyPhoneConfirm.mockImplementation(() => new Promise(() => {}));
+    await drawListingA();
+    await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+    await pressTwice('Send Code');
+    await settle();
+    expect(kx.s7.verifyPhone).toHaveBeenCalledTimes(1);
+    await act(async () => sent({ Success: true, Value: null }));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+    await pressTwice('Verify');
+    await settle();
+    expect(kx.s2.verifyPhoneConfirm).toHaveBeenCalledTimes(1);
+  });
+});
