@@ -125,3 +125,20 @@ it('refuses to start while signed out, and to stop when not impersonating or hal
   expect(stopImpersonation()).toBe(false);
   expect(toastText()).toBe('Invalid store state, please log out');
 });
+
+it('keeps the agent as the one to restore when a start comes while already impersonating', () => {
+  const thirdToken = 'landlord--z=--user_uuid_third-uuid--jwttokenthird.jwt';
+  // "Start" pressed twice, or another token pasted: each start swaps the user acted as.
+  expect(impersonate(otherToken)).toBe(true);
+  expect(impersonate(thirdToken)).toBe(true);
+  expect(getUser()).toMatchObject({ TokenString: thirdToken, userUUID: 'third-uuid' });
+
+  expect(stopImpersonation()).toBe(true);
+  expect(getUser()).toMatchObject({
+    TokenString: agent.TokenString,
+    UserName: 'agent',
+    DisplayName: 'Agent A',
+    userUUID: 'agent-uuid',
+  });
+  expect(UserProfileStore.getProfileImage()).toBe('https://pics/agent.jpg');
+});

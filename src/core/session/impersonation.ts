@@ -59,7 +59,9 @@ export function impersonate(token: string): boolean {
   if (!user || !user.userUUID || !user.TokenString) {
     return refuse('Current user invalid');
   }
-  const impersonator = {
+  // A start while already impersonating (a second press, another token) swaps the user acted
+  // as; the one to restore stays the agent, not the user acted as until now.
+  const impersonator = (ImpersonationStore.isImpersonating() && ImpersonationStore.getImpersonator()) || {
     token: user.TokenString,
     uuid: user.userUUID,
     username: user.UserName,
