@@ -9,6 +9,7 @@ import OVTextInput from '@/ui-kit/molecules/OVTextInput/OVTextInput';
 import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { showFailureToast } from '@/ui-kit/organisms/toasts';
 
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { templateSheetFrame } from './templateFrame';
 import { useTemplatesContext } from './useStreamTemplates';
 
@@ -38,7 +39,11 @@ export function SignatureEdition({ onSuccess, onDismiss }: SignatureEditionProps
   const save = async ({ signature: text }: SignatureValues) => {
     Keyboard.dismiss();
     const value = text ?? '';
-    if (!(await updateSignature(value))) {
+    const owner = signedInUUID();
+    const saved = await updateSignature(value);
+    // Another user signed in meanwhile: the answer is not theirs to hear.
+    if (!stillSignedIn(owner)) return;
+    if (!saved) {
       showFailureToast(stream.templatesToastErrorTitle, stream.signatureAddToastErrorDescription);
       return;
     }

@@ -16,6 +16,7 @@ import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { showFailureToast, showValidationErrorToast } from '@/ui-kit/organisms/toasts';
 import { cn } from '@/ui-kit/tokens/cn';
 
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { templateSheetFrame, templatesCountLine } from './templateFrame';
 import type { MessageTemplate } from './templatesDocuments';
 import { useTemplatesContext } from './useStreamTemplates';
@@ -71,7 +72,10 @@ export function TemplateEdition({
       name: values.title.trim(),
       content: values.body.trim(),
     };
+    const owner = signedInUUID();
     const done = mode === 'update' ? await updateTemplate(saved) : await createTemplate(saved);
+    // Another user signed in meanwhile: the answer is not theirs to hear.
+    if (!stillSignedIn(owner)) return;
     if (!done) {
       showFailureToast(stream.templatesToastErrorTitle, stream.templatesAddToastErrorDescription);
       return;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
@@ -158,6 +158,35 @@ describe('SignatureEdition', () => {
       ]),
     );
     expect(await screen.findByText('Error updating signature. Try again later.')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('a save answered after another user signed in', () => {
+  it.each([
+    ['a template', true],
+    ['a template', false],
+    ['the signature', true],
+    ['the signature', false],
+  ])('%s (stored: %s) tells that user nothing and hands nothing over', async (form, stored) => {
+    let answer!: (done: boolean) => void;
+    const held = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const signature = form === 'the signature';
+    const value = templatesValue(signature ? { updateSignature: held } : { createTemplate: held });
+    const { onSuccess, onDismiss } = signature
+      ? await renderSignatureForm(value)
+      : await renderTemplateForm({}, value);
+    if (signature) await fireEvent.changeText(screen.getByTestId('signatureInput'), 'Ana');
+    else {
+      await fireEvent.changeText(screen.getByTestId('templateTitleInput'), 'T');
+      await fireEvent.changeText(screen.getByTestId('templateBodyInput'), 'B');
+    }
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(held).toHaveBeenCalled());
+    useUserStore.setState({ user: { userUUID: 'someone-else', lstUserRoles: [] } as unknown as SessionUser });
+    await act(async () => answer(stored));
+    expect(toasts()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
   });

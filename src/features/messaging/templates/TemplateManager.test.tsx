@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useUserStore, type SessionUser } from '@/core/session';
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
@@ -62,7 +63,9 @@ async function renderManager(value: StreamTemplates) {
 
 const ten = Array.from({ length: 10 }, (_, index) => fixtureTemplate(`t${index}`));
 
+const signIn = (userUUID: string) => useUserStore.setState({ user: { userUUID } as unknown as SessionUser });
 beforeEach(() => {
+  signIn('me');
   mockRowCalls.length = 0;
   mockStartDrags.clear();
   // The real toast library draws into the root host; the spy keeps the options it was handed.
@@ -218,6 +221,29 @@ describe('TemplateManager deletion', () => {
         expect(screen.getByText(text)).toBeTruthy();
       }
       expect(value[operation]).toHaveBeenCalledWith(...args);
+    },
+  );
+
+  it.each([
+    ['a template', 'deleteTemplate-t1', 'deleteTemplate' as const],
+    ['the signature', 'deleteTemplate-signature', 'deleteSignature' as const],
+  ])(
+    'a deletion of %s answered after another user signed in tells nothing',
+    async (_case, tile, operation) => {
+      jest.useFakeTimers();
+      let answer!: (done: boolean) => void;
+      const value = templatesValue({ signature: 'Ana', templates: [fixtureTemplate('t1', 'Hello', 'Hi')] });
+      jest.mocked(value[operation]).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await renderManager(value);
+      await fireEvent.press(screen.getByTestId(tile));
+      const deleting = useAlertStore.getState().props!.onPrimaryAction!();
+      signIn('someone-else');
+      await act(async () => {
+        answer(false);
+        await deleting;
+        jest.advanceTimersByTime(1000);
+      });
+      expect(toasts()).toEqual([]);
     },
   );
 

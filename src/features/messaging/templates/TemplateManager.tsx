@@ -15,6 +15,7 @@ import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { ToastType } from '@/ui-kit/organisms/toasts';
 import { useSafeToast } from '@/ui-kit/organisms/useSafeToast';
 
+import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { MessageTemplateCard } from './MessageTemplateCard';
 import { MessageTemplatesSkeleton } from './MessageTemplatesSkeleton';
 import { SignatureEdition } from './SignatureEdition';
@@ -105,7 +106,10 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
         primaryLabel: stream.templatesAlertDeleteAction,
         secondaryLabel: stream.templatesAlertCancelAction,
         onPrimaryAction: async () => {
-          if (await deleteTemplate(template.id))
+          const owner = signedInUUID();
+          const deleted = await deleteTemplate(template.id);
+          if (!stillSignedIn(owner)) return;
+          if (deleted)
             toast(
               ToastType.success,
               stream.templatesToastSuccessTitle,
@@ -129,7 +133,10 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
         primaryLabel: stream.templatesAlertDeleteAction,
         secondaryLabel: stream.templatesAlertCancelAction,
         onPrimaryAction: async () => {
-          if (await deleteSignature())
+          const owner = signedInUUID();
+          const deleted = await deleteSignature();
+          if (!stillSignedIn(owner)) return;
+          if (deleted)
             toast(
               ToastType.success,
               stream.templatesToastSuccessTitle,
