@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ALERTS_SECTION_ID, SETTINGS_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getUserToken } from '@/core/session';
 import { OVText } from '@/ui-kit/atoms/OVText';
 import { Separator } from '@/ui-kit/atoms/Separator';
 import OVToggleButton from '@/ui-kit/molecules/OVToggleButton/OVToggleButton';
 import { CTADefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
-import { useReceiveUnmatchedLeads } from './useReceiveUnmatchedLeads';
+import { SIGNED_OUT, useReceiveUnmatchedLeads } from './useReceiveUnmatchedLeads';
 import { generateReceiveUnmatchedLeadsToggleA11y } from './receiveUnmatchedLeadsA11y';
 
 export type ReceiveUnmatchedLeadsSettingsItemProps = { separator?: boolean };
@@ -36,8 +37,15 @@ export function ReceiveUnmatchedLeadsSettingsItem({
   };
 
   const onChange = async (next: boolean) => {
+    const askedAs = getUserToken();
     try {
       const answer = await setValue(next);
+      // Its landlord signed out meanwhile: the answer is nothing to whoever is signed in now, and
+      // the switch goes back to their own preference.
+      if (answer === SIGNED_OUT) {
+        setGeneration((current) => current + 1);
+        return;
+      }
       if (answer?.success === true && answer.value != null) {
         showToast({
           type: ToastType.success,
@@ -51,7 +59,8 @@ export function ReceiveUnmatchedLeadsSettingsItem({
         showFailure(answer?.message);
       }
     } catch {
-      showFailure();
+      if (getUserToken() === askedAs) showFailure();
+      else setGeneration((current) => current + 1);
     }
   };
 

@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
 import { useImpersonationStore } from '@/core/session/impersonationStore';
 import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { AppMockedProvider } from '@test/apollo';
@@ -162,6 +163,28 @@ describe('tenant-leads variant', () => {
     await waitFor(() =>
       expect(screen.getByTestId('toggle-receive-unmatched-leads').props.on).toBe(finalPosition),
     );
+  });
+});
+
+describe('an unmatched-leads answer after a sign-out', () => {
+  beforeEach(() => OVSettings.setOrigin('tenant_leads'));
+  afterEach(() => act(() => useUserStore.setState({ user: null })));
+
+  const landlord = (UserId: string) =>
+    ({ UserId, TokenString: `pm${UserId}--jwttoken${UserId}`, isAuthenticated: true }) as SessionUser;
+
+  it('tells the landlord who signed in since nothing, and leaves their switch alone', async () => {
+    await act(async () => useUserStore.setState({ user: landlord('1') }));
+    const show = jest.spyOn(Toast, 'show');
+    const late = { ...unmatchedAnswer(true, { success: true, message: null, value: true }), delay: 200 };
+    await renderSettings([late]);
+    await fireEvent(screen.getByTestId('toggle-receive-unmatched-leads'), 'valueChange', true);
+    // Signed out, and another landlord signed in, while the answer was on its way.
+    await act(async () => useUserStore.setState({ user: landlord('2') }));
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(screen.getByTestId('toggle-receive-unmatched-leads').props.on).toBe(false);
   });
 });
 

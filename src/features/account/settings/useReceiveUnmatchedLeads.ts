@@ -1,13 +1,16 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useUserStore } from '@/core/session';
+import { getUserToken, useUserStore } from '@/core/session';
 
 import {
   RECEIVE_UNMATCHED_LEADS,
   SET_RECEIVE_UNMATCHED_LEADS,
   type SetReceiveUnmatchedLeadsAnswer,
 } from './receiveUnmatchedLeads';
+
+/** What `setValue` gives for an answer whose user is no longer the one signed in. */
+export const SIGNED_OUT = 'signedOut';
 
 /** The server's "receive unmatched leads" preference of the signed-in landlord. */
 export function useReceiveUnmatchedLeads() {
@@ -18,12 +21,18 @@ export function useReceiveUnmatchedLeads() {
   });
   const [mutate, { loading: isSaving }] = useMutation(SET_RECEIVE_UNMATCHED_LEADS);
 
-  /** Resolves to the server's answer record (null without one); rejects when the request fails. */
+  /**
+   * Resolves to the server's answer record (null without one); rejects when the request fails. An
+   * answer that comes after its user signed out resolves to `signedOut` and changes nothing: the
+   * cache now holds whoever signed in since.
+   */
   const setValue = useCallback(
-    async (value: boolean): Promise<SetReceiveUnmatchedLeadsAnswer | null> => {
+    async (value: boolean): Promise<SetReceiveUnmatchedLeadsAnswer | null | typeof SIGNED_OUT> => {
+      const askedAs = getUserToken();
       const result = await mutate({
         variables: { input: { value } },
         update: (cache, { data: answer }) => {
+          if (getUserToken() !== askedAs) return;
           const saved = answer?.setReceiveUnmatchedLeads;
           if (saved?.success === true && saved.value != null) {
             cache.writeQuery({
@@ -35,6 +44,7 @@ export function useReceiveUnmatchedLeads() {
         // The lead badges depend on the preference; they refresh on their own time.
         refetchQueries: ['GetDashBoardStatus'],
       });
+      if (getUserToken() !== askedAs) return SIGNED_OUT;
       return result.data?.setReceiveUnmatchedLeads ?? null;
     },
     [mutate],
