@@ -1,4 +1,4 @@
-import { UnreadLeadsStore } from '@/core/session';
+import { UnreadLeadsStore, useUserStore, type SessionUser } from '@/core/session';
 
 import { applyOptimisticUnreadDelta } from './applyOptimisticUnreadDelta';
 
@@ -22,6 +22,24 @@ describe('applyOptimisticUnreadDelta', () => {
     expect(rows).toBe(affectedRows);
     expect(seen).toBe(during);
     expect(UnreadLeadsStore.getCount()).toBe(after);
+  });
+
+  it.each([
+    ['corrected', async () => 0],
+    ['taken back', async () => Promise.reject(new Error('signed out'))],
+  ])("is not %s in another user's count once that user signed in", async (_case, answer) => {
+    useUserStore.setState({ user: { userUUID: 'pm-1' } as unknown as SessionUser });
+    let finish!: () => void;
+    const marking = applyOptimisticUnreadDelta({
+      optimisticDelta: -1,
+      runMutation: () => new Promise<void>((resolve) => (finish = resolve)).then(answer),
+    });
+    UnreadLeadsStore.clearCount();
+    useUserStore.setState({ user: { userUUID: 'pm-2' } as unknown as SessionUser });
+    UnreadLeadsStore.setCount(4);
+    finish();
+    await marking.catch(() => undefined);
+    expect(UnreadLeadsStore.getCount()).toBe(4);
   });
 
   it('composes overlapping marks', async () => {

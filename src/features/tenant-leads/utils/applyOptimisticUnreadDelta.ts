@@ -1,4 +1,4 @@
-import { UnreadLeadsStore } from '@/core/session';
+import { UnreadLeadsStore, useUserStore } from '@/core/session';
 
 /**
  * Moves the unread-leads count at once, then corrects it by what the server says it changed, or
@@ -12,15 +12,18 @@ export async function applyOptimisticUnreadDelta({
   optimisticDelta: number;
   runMutation: () => Promise<number>;
 }): Promise<number> {
+  const owner = useUserStore.getState().user?.userUUID;
   const applied = UnreadLeadsStore.adjustCount(optimisticDelta);
+  // After a sign-out the count is another user's (or none): this change is no longer in it.
+  const sameUser = () => useUserStore.getState().user?.userUUID === owner;
   let affectedRows: number;
   try {
     affectedRows = await runMutation();
   } catch (error) {
-    if (applied !== 0) UnreadLeadsStore.adjustCount(-applied);
+    if (applied !== 0 && sameUser()) UnreadLeadsStore.adjustCount(-applied);
     throw error;
   }
   const expected = Math.sign(optimisticDelta) * affectedRows;
-  if (expected !== applied) UnreadLeadsStore.adjustCount(expected - applied);
+  if (expected !== applied && sameUser()) UnreadLeadsStore.adjustCount(expected - applied);
   return affectedRows;
 }
