@@ -1,5 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -197,5 +200,58 @@ describe('contact change', () => {
     });
     expect(outcomes).toEqual([true, true, 'p1', true]);
     expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('contact change answered after the profile was left for another screen', () => {
+  type Routes = { Profile: undefined; Listing: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const navigationRef = createNavigationContainerRef<Routes>();
+  const hook: { current?: ReturnType<typeof useContactChange> } = {};
+  function Profile() {
+    hook.current = useContactChange();
+    return <Text>profile</Text>;
+  }
+  const Listing = () => <Text>another listing</Text>;
+
+  it.each([
+    [
+      'a limit',
+      { result: initiate('EMAIL', 'a@b.co', { errorCode: 'daily_limit_exceeded' }).result },
+      /Limit/i,
+    ],
+    ['a failed request', { error: new Error('offline') }, 'Change your email'],
+  ])('%s opens no dialog there and is told in a toast headed by the change', async (_case, answer, title) => {
+    useAlertStore.setState({ props: undefined } as never);
+    const mock = {
+      request: {
+        query: INITIATE_CONTACT_CHANGE,
+        variables: { input: { contactType: 'EMAIL', newValue: 'a@b.co' } },
+      },
+      delay: 50,
+      ...answer,
+    } as MockedResponse;
+    await render(
+      <AppMockedProvider mocks={[mock]}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Profile" component={Profile} />
+            <Stack.Screen name="Listing" component={Listing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppMockedProvider>,
+    );
+    let sent: Promise<unknown> | undefined;
+    await act(async () => {
+      sent = hook.current?.sendEmailChangeCode('a@b.co');
+      navigationRef.navigate('Listing');
+    });
+    await act(async () => {
+      await sent;
+    });
+    expect(useAlertStore.getState().props).toBeUndefined();
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: expect.stringMatching(title) }),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useRef } from 'react';
 
 import { InitiateContactChangeContactType } from '@/core/graphql/schemaEnums';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
@@ -35,6 +36,25 @@ export function useContactChange({
   // Counts the sends that reached the server: a send overtaken by a later one, of either sheet,
   // must not take or empty the slot the later one owns, nor speak for a sheet already left.
   const lastSend = useRef(0);
+  const { isFocused } = useScreenFocus();
+  // A failure that comes after the user left the profile opens no dialog over the screen they are
+  // on: a toast tells it, headed by the change it was about.
+  const tellFailure = useCallback(
+    (contactType: ContactType, message: string, title?: string) => {
+      if (isFocused()) {
+        if (title) OVAlert.present({ variant: 'informational', title, message });
+        else toast('error', message);
+        return;
+      }
+      showToast({
+        type: ToastType.error,
+        text1: title ?? (contactType === 'email' ? texts.changeEmailTitle : texts.changePhoneTitle),
+        text2: message,
+        ...ModalDefaultToastOptions,
+      });
+    },
+    [isFocused, texts],
+  );
 
   const sendCode = useCallback(
     async (
@@ -78,18 +98,16 @@ export function useContactChange({
         if (outcome.presentation === 'inline' && outcome.message) {
           return { success: false, inlineMessage: outcome.message };
         }
-        const message = outcome.message || texts.changeContactGenericError;
-        if (outcome.title) OVAlert.present({ variant: 'informational', title: outcome.title, message });
-        else toast('error', message);
+        tellFailure(contactType, outcome.message || texts.changeContactGenericError, outcome.title);
         return false;
       } catch {
         if (overtaken()) return false;
         attemptId.current = '';
-        toast('error', texts.changeContactGenericError);
+        tellFailure(contactType, texts.changeContactGenericError);
         return false;
       }
     },
-    [initiate, texts],
+    [initiate, texts, tellFailure],
   );
 
   const verifyCode = useCallback(
