@@ -158,7 +158,12 @@ export function usePDPSheetHost({
   const { isLinkedInVerified } = useLinkedInVerified();
   const sendMessage = usePDPSendMessage();
   const [displayNumber, setDisplayNumber] = useState('');
-  const phoneVerifiedHere = useRef(false);
+  // Who verified a phone on this page: the flag is theirs, not the next user's after a sign-out.
+  const verifiedHereBy = useRef<ReturnType<typeof getUser> | undefined>(undefined);
+  const phoneVerifiedHere = useCallback(
+    () => verifiedHereBy.current !== undefined && isStillSignedIn(verifiedHereBy.current),
+    [],
+  );
 
   // Read at each press: the ids, the sign-in and the searched stay may have changed since the draw.
   const eventBase = useCallback(() => {
@@ -271,10 +276,7 @@ export function usePDPSheetHost({
       }
       void (async () => {
         const owner = getUser();
-        const answer = await getAuthenticatedPropertyData(
-          getPropertyStore().listingId,
-          phoneVerifiedHere.current,
-        );
+        const answer = await getAuthenticatedPropertyData(getPropertyStore().listingId, phoneVerifiedHere());
         // An answer that comes after the traveller moved on (another listing, the booking form, a
         // link) or signed out belongs to nothing shown: no sheet, no toast, nothing to dial.
         if (!isFocused() || !isStillSignedIn(owner)) return;
@@ -311,6 +313,7 @@ export function usePDPSheetHost({
     isLinkedInVerified,
     landlord,
     pdp.callLandlordTooltip,
+    phoneVerifiedHere,
     request,
     sendDisplayedPhoneNumber,
     showGenericError,
@@ -347,7 +350,7 @@ export function usePDPSheetHost({
         setDisplayNumber(answer);
         sendDisplayedPhoneNumber();
       }
-      phoneVerifiedHere.current = true;
+      verifiedHereBy.current = owner;
       showToast({
         type: ToastType.success,
         text1: alerts.success,

@@ -499,3 +499,31 @@ describe('a second press while a sheet sends', () => {
     expect(kx.s2.verifyPhoneConfirm).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a phone verified on the page, then another user', () => {
+  it('asks for the next user with the demand signal of a first lookup', async () => {
+    const lookup = jest
+      .spyOn(ovApolloClient, 'query')
+      .mockResolvedValueOnce({ data: { getLandlordPhoneNumber: 'verify' } } as never)
+      .mockResolvedValue({ data: { getLandlordPhoneNumber: '5551234567' } } as never);
+    kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+    kx.s2.verifyPhoneConfirm.mockResolvedValue({ Success: true, Value: 'Success' });
+    await drawListingA();
+    await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+    await fireEvent.press(screen.getByText('Send Code'));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+    await fireEvent.press(screen.getByText('Verify'));
+    await screen.findByTestId('revealedPhoneNumber');
+    await fireEvent.press(screen.getByTestId('modalFrameClose'));
+    await sheetFrame();
+
+    await act(async () => {
+      UserStore.clearStore();
+      setUser({ ...signedIn, TokenString: 'jwt-b', UserId: '8', Fname: 'Bo' } as SessionUser);
+    });
+    await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+    await waitFor(() => expect(lookup).toHaveBeenCalledTimes(3));
+    expect(lookup.mock.calls[2][0].variables).toEqual({ listingId: A, skipDemandSignalCreation: false });
+  });
+});
