@@ -421,6 +421,30 @@ describe("a sheet's request that ends after the traveller moved on", () => {
       },
       accept: () => confirmCode(),
     },
+    'number lookup after a confirmed code': {
+      start: async () => {
+        let answer: () => void = () => {};
+        jest
+          .spyOn(ovApolloClient, 'query')
+          .mockResolvedValueOnce({ data: { getLandlordPhoneNumber: 'verify' } } as never)
+          .mockImplementation(
+            () =>
+              new Promise((resolve) => {
+                answer = () => resolve({ data: { getLandlordPhoneNumber: '5551234567' } } as never);
+              }) as never,
+          );
+        kx.s7.verifyPhone.mockResolvedValue({ Success: true, Value: null });
+        kx.s2.verifyPhoneConfirm.mockResolvedValue({ Success: true, Value: 'Success' });
+        await fireEvent.press(screen.getByTestId('callLandlordButton', hidden));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Phone number *'), '5551234567');
+        await fireEvent.press(screen.getByText('Send Code'));
+        await fireEvent.changeText(await screen.findByPlaceholderText('Four-digit code *'), '1234');
+        await fireEvent.press(screen.getByText('Verify'));
+        await waitFor(() => expect(ovApolloClient.query).toHaveBeenCalledTimes(2));
+        confirmCode = () => act(async () => answer());
+      },
+      accept: () => confirmCode(),
+    },
   };
 
   it.each(Object.keys(beforeSignIn))(
