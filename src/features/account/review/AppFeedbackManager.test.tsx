@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -28,11 +28,14 @@ function Home() {
 function FeedbackRoute() {
   return <Text>{`feedback ${JSON.stringify(useRoute().params)}`}</Text>;
 }
+const Messages = () => <Text>messages</Text>;
 const MainStack = () => (
   <Main.Navigator>
     <Main.Screen name="AppFeedback" component={FeedbackRoute} />
+    <Main.Screen name="Messages" component={Messages} />
   </Main.Navigator>
 );
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Every listener hears the keyboard close, as on the platform (the root toast host listens too).
 const keyboardHideListeners = new Set<() => void>();
@@ -41,7 +44,7 @@ let keyboardVisible = false;
 
 async function renderManager() {
   await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <AppFeedbackManager>
         <Root.Navigator>
           <Root.Screen name="Home" component={Home} />
@@ -166,6 +169,21 @@ describe('answers', () => {
       Sentiment: 'negative',
     });
     expect(getUserStats().userInteractionLastPrompt).toBe(true);
+  });
+
+  // The question is the app's, not a screen's: it asks about the app, and its answers act on no
+  // screen, so a link opened meanwhile leaves it in place, as the sign-in steps are left.
+  it('stays over the screen a link opens, and "Could be better" opens the feedback screen there', async () => {
+    await renderManager();
+    await ask('DM', 'Messages');
+    await act(async () => navigationRef.navigate('MainStack', { screen: 'Messages' }));
+    expect(await screen.findByText('messages')).toBeOnTheScreen();
+    expect(question()).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('feedback-bad-btn'));
+    expect(
+      await screen.findByText('feedback {"originSource":"Messages","ctaLocation":"DM"}'),
+    ).toBeOnTheScreen();
+    expect(question()).toBeNull();
   });
 
   it('"Great!" then "Review Now" opens the store page through the link opener', async () => {
