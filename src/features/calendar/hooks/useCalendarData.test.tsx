@@ -2,22 +2,16 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useRef, useState, type ReactNode } from 'react';
 
-import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
+import { mockedGraphQLClient } from '@test/mockGraphQLClient';
+
 import type { CalendarEvent } from '../types';
 import type { CalendarPageState, UnitsByListingId } from '../utils/calendarData';
 import { CALENDAR_POLL_INTERVAL_MS, useCalendarData } from './useCalendarData';
 
-jest.mock('@/core/graphql', () => {
-  const { createMockCalendarClient: create } = jest.requireActual<
-    typeof import('../test-utils/mockCalendarLink')
-  >('../test-utils/mockCalendarLink');
-  const mock = create();
-  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
-});
-
-const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockCalendarClient> }>(
-  '@/core/graphql',
+jest.mock('@/core/graphql', () =>
+  jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),
 );
+const mock = mockedGraphQLClient();
 
 const event = (uuid: string, startDate: string): CalendarEvent => ({
   __typename: 'CalendarEvent',

@@ -12,25 +12,19 @@ import { AppState, Text } from 'react-native';
 import { PropertySelectionStore, setPartialUser, setUser, type SessionUser } from '@/core/session';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
+import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import { drawnToastTexts } from '../test-utils/drawnToast';
-import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { Calendar } from './Calendar';
 
-jest.mock('@/core/graphql', () => {
-  const { createMockCalendarClient: create } = jest.requireActual<
-    typeof import('../test-utils/mockCalendarLink')
-  >('../test-utils/mockCalendarLink');
-  const mock = create();
-  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
-});
-const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockCalendarClient> }>(
-  '@/core/graphql',
+jest.mock('@/core/graphql', () =>
+  jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),
 );
+const mock = mockedGraphQLClient();
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
   '@/features/dashboards/selection/getUserProperties',

@@ -7,23 +7,17 @@ import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } fro
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
-import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
 import { Calendar, resolveListingId } from './Calendar';
 import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { pressHardwareBack } from '@test/hardwareBack';
+import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
 
-jest.mock('@/core/graphql', () => {
-  const { createMockCalendarClient: create } = jest.requireActual<
-    typeof import('../test-utils/mockCalendarLink')
-  >('../test-utils/mockCalendarLink');
-  const mock = create();
-  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
-});
-const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockCalendarClient> }>(
-  '@/core/graphql',
+jest.mock('@/core/graphql', () =>
+  jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),
 );
+const mock = mockedGraphQLClient();
 
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(

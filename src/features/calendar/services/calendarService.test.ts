@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import type { createMockCalendarClient } from '../test-utils/mockCalendarLink';
+import { mockedGraphQLClient } from '@test/mockGraphQLClient';
+
 import {
   deleteOverlay,
   fetchListingData,
@@ -13,17 +14,10 @@ import {
   upsertOverlay,
 } from './calendarService';
 
-jest.mock('@/core/graphql', () => {
-  const { createMockCalendarClient: create } = jest.requireActual<
-    typeof import('../test-utils/mockCalendarLink')
-  >('../test-utils/mockCalendarLink');
-  const mock = create();
-  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
-});
-
-const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockCalendarClient> }>(
-  '@/core/graphql',
+jest.mock('@/core/graphql', () =>
+  jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),
 );
+const mock = mockedGraphQLClient();
 const Sentry = jest.requireMock<{ captureMessage: jest.Mock; captureException: jest.Mock }>(
   '@sentry/react-native',
 );

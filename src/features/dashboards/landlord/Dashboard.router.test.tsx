@@ -12,22 +12,16 @@ import { useAmplitudeStore } from '@/core/analytics';
 import { PropertySelectionStore, setUser, usePropertySelectionStore, type SessionUser } from '@/core/session';
 import { registerCalendarCopySections } from '@/features/calendar';
 import { renderWithProviders } from '@test/render';
+import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
 
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
-import type { createMockGraphQLClient } from '../testing/mockGraphQLClient';
 import { Dashboard } from './Dashboard';
 
-jest.mock('@/core/graphql', () => {
-  const { createMockGraphQLClient: create } = jest.requireActual<
-    typeof import('../testing/mockGraphQLClient')
-  >('../testing/mockGraphQLClient');
-  const mock = create();
-  return { ...jest.requireActual<object>('@/core/graphql'), ovApolloClient: mock.client, __mock: mock };
-});
-const { __mock: mock } = jest.requireMock<{ __mock: ReturnType<typeof createMockGraphQLClient> }>(
-  '@/core/graphql',
+jest.mock('@/core/graphql', () =>
+  jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),
 );
+const mock = mockedGraphQLClient();
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>(
   '@/features/dashboards/selection/getUserProperties',
