@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ampli } from '@/core/analytics';
 import { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
@@ -70,7 +70,7 @@ export function useCreateReview({
     [navigation, routeKey, pdp, checkPromptConditions],
   );
 
-  const createReview = useCallback(
+  const sendReview = useCallback(
     async (values: CreateReviewValues) => {
       showSubmittingToast(pdp.reviewCreate);
       const notCreated = () => showFailureToast(alerts.error, pdp.reviewCreatedNotMsg);
@@ -138,6 +138,20 @@ export function useCreateReview({
       createPropertyReview,
       finish,
     ],
+  );
+  // Read synchronously: a second press before the button draws disabled sends nothing more.
+  const sending = useRef(false);
+  const createReview = useCallback(
+    async (values: CreateReviewValues) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        await sendReview(values);
+      } finally {
+        sending.current = false;
+      }
+    },
+    [sendReview],
   );
 
   return {

@@ -76,7 +76,7 @@ async function fillAndSend() {
   await fireEvent.press(screen.getByText('Send Feedback'));
 }
 
-async function drawStacks() {
+async function drawStacks(mocks: MockedResponse[] = [slowAccepted]) {
   const ref = createNavigationContainerRef<Outer>();
   await renderWithApollo(
     <NavigationContainer
@@ -94,7 +94,7 @@ async function drawStacks() {
         <OuterStack.Screen name="OtherListing" component={OtherListing} />
       </OuterStack.Navigator>
     </NavigationContainer>,
-    [slowAccepted],
+    mocks,
   );
   return ref;
 }
@@ -141,5 +141,23 @@ describe('CreateReview on the router', () => {
     expect(jest.mocked(slowAccepted.variableMatcher)).toHaveBeenLastCalledWith(
       expect.objectContaining({ input: expect.objectContaining({ propertyId: '123' }) }),
     );
+  });
+
+  it('a second press of Send while the review goes out sends nothing more', async () => {
+    const sent = jest.fn(() => ({ data: { createPropertyReview: true } }));
+    await drawStacks([{ ...slowAccepted, result: sent, maxUsageCount: 2 }]);
+    await fireEvent.press(screen.getByTestId('ratingStar-4'));
+    await fireEvent.changeText(screen.getByTestId('reviewTitle'), 'Great stay');
+    await fireEvent.changeText(screen.getByTestId('reviewText'), 'Clean and quiet.');
+    await fireEvent.press(screen.getByTestId('datePickerInputStart'));
+    await fireEvent.press(screen.getByTestId(`ovCalendar.day_${monthIso}-01`));
+    await fireEvent.press(screen.getByTestId(`ovCalendar.day_${monthIso}-${pad(endDay)}`));
+    await fireEvent.press(screen.getByTestId('datePickerApply'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Send Feedback'));
+      fireEvent.press(screen.getByText('Send Feedback'));
+    });
+    await submitted();
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
