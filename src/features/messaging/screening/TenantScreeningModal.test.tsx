@@ -294,6 +294,15 @@ describe('TenantScreeningModal: an answer after its sheet was closed', () => {
     expect(screen.queryByTestId('screeningErrorCallout')).toBeNull();
   });
 
+  it('the newer opening sends no second request while the first runs', async () => {
+    const { props, answer } = await sendThenReopen();
+    await tickTerms();
+    await sendRequest();
+    expect(props.addScreeningRequest).toHaveBeenCalledTimes(1);
+    await answer({ success: true, authNeeded: false });
+    await expectToast('success', 'Screening request sent');
+  });
+
   it('a success is told and refreshes the state, but leaves the newer opening open', async () => {
     const { props, answer } = await sendThenReopen();
     await answer({ success: true, authNeeded: false });

@@ -7,6 +7,7 @@ import { Keyboard, View } from 'react-native';
 import { useLinking } from '@/ui-kit/links/useLinking';
 import { STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { OV_URLS } from '@/core/rest';
+import { useUserStore } from '@/core/session';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVText } from '@/ui-kit/atoms/OVText';
@@ -21,6 +22,7 @@ import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 import { MSGBottomSheetFrameStyling } from '@/ui-kit/organisms/modalFramePresets';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
+import { beginRequest, endRequest, useRequestRunning } from '../shared/requestsInFlight';
 import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { ShieldWithTick } from '../icons/messagingIcons';
 import type {
@@ -294,6 +296,9 @@ export function ScreeningRequestContent({
   );
 }
 
+const requestKeyOf = (userUUID: string | undefined, channelId: string) =>
+  `screening\n${userUUID ?? ''}\n${channelId}`;
+
 /** The screening flow: the partner registration when needed, then the request, one sheet at a time. */
 export function TenantScreeningModal({
   isVisible,
@@ -328,7 +333,12 @@ export function TenantScreeningModal({
     defaultValues: { agreeToSmartMoveTerms: false },
     resolver: zodResolver(screeningRequestSchema),
   });
-  const busy = vxForm.formState.isSubmitting || requestForm.formState.isSubmitting;
+  // A request sent from an earlier opening that still runs keeps this one busy: a second request
+  // would send the tenant a second screening.
+  const userUUID = useUserStore((state) => state.user?.userUUID);
+  const requestKey = requestKeyOf(userUUID, channelId);
+  const requestRunning = useRequestRunning(requestKey);
+  const busy = vxForm.formState.isSubmitting || requestForm.formState.isSubmitting || requestRunning;
   const error = vxError ?? requestError;
 
   // Whether the flow stands open, from its first present to its last close: Android's back then
@@ -413,6 +423,8 @@ export function TenantScreeningModal({
   const sendRequest = async () => {
     const mine = opening.current;
     const owner = signedInUUID();
+    const key = requestKeyOf(owner, channelId);
+    if (!beginRequest(key)) return;
     setRequestError(null);
     trackInitiatedProduct();
     let failure: string;
@@ -421,7 +433,7 @@ export function TenantScreeningModal({
         channelId,
         agreeToSmartMoveTerms: true,
         ovPropId: propertyId,
-      });
+      }).finally(() => endRequest(key));
       // Another user signed in meanwhile: the answer is not theirs to hear.
       if (!stillSignedIn(owner)) return;
       const current = mine === opening.current;

@@ -247,6 +247,31 @@ describe('TemplateManager deletion', () => {
     },
   );
 
+  it.each([
+    ['a template', 'deleteTemplate-t1', 'deleteTemplate' as const],
+    ['the signature', 'deleteTemplate-signature', 'deleteSignature' as const],
+  ])('a deletion of %s confirmed again while it runs sends nothing more', async (_case, tile, operation) => {
+    jest.useFakeTimers();
+    let answer!: (done: boolean) => void;
+    const value = templatesValue({ signature: 'Ana', templates: [fixtureTemplate('t1', 'Hello', 'Hi')] });
+    jest.mocked(value[operation]).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderManager(value);
+    const confirm = async () => {
+      await fireEvent.press(screen.getByTestId(tile));
+      return useAlertStore.getState().props!.onPrimaryAction!;
+    };
+    const first = (await confirm())();
+    const second = (await confirm())();
+    await act(async () => {
+      answer(true);
+      await first;
+      await second;
+      jest.advanceTimersByTime(1000);
+    });
+    expect(value[operation]).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([expect.objectContaining({ type: 'success' })]);
+  });
+
   it('drops the toast of a deletion confirmed just before the sheet closes', async () => {
     jest.useFakeTimers();
     const { view } = await renderManager(templatesValue({ templates: [fixtureTemplate('t1')] }));

@@ -15,6 +15,7 @@ import { OVModalFrame } from '@/ui-kit/organisms/OVModalFrame';
 import { ToastType } from '@/ui-kit/organisms/toasts';
 import { useSafeToast } from '@/ui-kit/organisms/useSafeToast';
 
+import { beginRequest, endRequest } from '../shared/requestsInFlight';
 import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { MessageTemplateCard } from './MessageTemplateCard';
 import { MessageTemplatesSkeleton } from './MessageTemplatesSkeleton';
@@ -107,7 +108,11 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
         secondaryLabel: stream.templatesAlertCancelAction,
         onPrimaryAction: async () => {
           const owner = signedInUUID();
-          const deleted = await deleteTemplate(template.id);
+          // A deletion confirmed again while it runs (the card stays until the list is fetched
+          // again) sends nothing: its answer would be a failure after the success.
+          const key = `template-delete\n${owner ?? ''}\n${template.id}`;
+          if (!beginRequest(key)) return;
+          const deleted = await deleteTemplate(template.id).finally(() => endRequest(key));
           if (!stillSignedIn(owner)) return;
           if (deleted)
             toast(
@@ -134,7 +139,9 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
         secondaryLabel: stream.templatesAlertCancelAction,
         onPrimaryAction: async () => {
           const owner = signedInUUID();
-          const deleted = await deleteSignature();
+          const key = `signature-delete\n${owner ?? ''}`;
+          if (!beginRequest(key)) return;
+          const deleted = await deleteSignature().finally(() => endRequest(key));
           if (!stillSignedIn(owner)) return;
           if (deleted)
             toast(
