@@ -28,3 +28,15 @@ export async function expectToast(type: ToastType, ...texts: Text[]) {
   });
   expect({ texts, type: toastTypeOf(card) }).toEqual({ texts, type });
 }
+
+/**
+ * The title and message of each toast the toast library draws in its hosts, hidden ones too:
+ * nothing while no toast has been shown.
+ */
+export function drawnToastTexts(): string[] {
+  const hidden = { includeHiddenElements: true };
+  return screen
+    .queryAllByTestId('toastContentContainer', hidden)
+    .flatMap((box) => within(box).queryAllByText(/\S/, hidden))
+    .map((node) => [node.props.children].flat().join(''));
+}

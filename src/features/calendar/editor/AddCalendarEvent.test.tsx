@@ -4,11 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ampli } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { AppMockedProvider } from '@test/apollo';
+import { drawnToastTexts } from '@test/toasts';
 
 import { UPSERT_EVENT_MUTATION } from '../graphql/operations';
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent } from '../test-utils/calendarFixture';
-import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { AddCalendarEvent, type AddCalendarEventProps } from './AddCalendarEvent';
 

@@ -1,23 +1,20 @@
 // The Calendar tab inside the app's real navigators: a link, a tab change or a pushed screen moves the
 // app away while one of its sheets is open, and a link for another unit arrives over the calendar.
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 
 import { PropertySelectionStore, setPartialUser, setUser, type SessionUser } from '@/core/session';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
+import { tabsUnderStack } from '@test/tabsUnderStack';
+import { drawnToastTexts } from '@test/toasts';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
-import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { Calendar } from './Calendar';
 
@@ -140,35 +137,18 @@ const landlord = (id: string) =>
 
 /** Makes the next operations of that name wait; the returned release lets them answer. */
 function stall(name: string) {
-  const answer = mock.handlers[name]!;
-  const waiting: (() => void)[] = [];
-  mock.handlers[name] = (operation) =>
-    new Promise((resolve) => waiting.push(() => resolve(answer(operation) as never)));
+  const release = mock.hold(name);
   return async () => {
-    mock.handlers[name] = answer;
-    await act(async () => waiting.splice(0).forEach((release) => release()));
+    await act(async () => release());
     await settle();
   };
 }
 
-// The app's navigators as the shell nests them: the main stack over the tabs; the other screens
-// only name themselves.
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const Tabs = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false }}>
-    <Tab.Screen name="Calendar" component={Calendar} />
-    <Tab.Screen name="Dashboard" component={Named} />
-  </Tab.Navigator>
-);
-const MainStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="Tabs" component={Tabs} />
-    <Stack.Screen name="Settings" component={Named} />
-  </Stack.Navigator>
-);
+const { navigation, Navigators } = tabsUnderStack({
+  tab: 'Calendar',
+  screen: Calendar,
+  otherTab: 'Dashboard',
+});
 const Client = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={mock.client}>{children}</ApolloProvider>
 );
@@ -204,14 +184,7 @@ const backToCalendar = async () => {
 };
 
 async function drawApp() {
-  await renderInAppTree(
-    <NavigationContainer ref={navigation}>
-      <BottomSheetModalProvider>
-        <MainStack />
-      </BottomSheetModalProvider>
-    </NavigationContainer>,
-    { outer: Client },
-  );
+  await renderInAppTree(<Navigators />, { outer: Client });
   await screen.findByTestId('calendar-grid-month-title');
   await settle();
 }

@@ -8,11 +8,11 @@ import { PropertySelectionStore, setPartialUser, usePropertySelectionStore } fro
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
 import { calendarEvent, FIXTURE_NOW } from '../test-utils/calendarFixture';
 import { Calendar, resolveListingId } from './Calendar';
-import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
+import { drawnToastTexts } from '@test/toasts';
 
 jest.mock('@/core/graphql', () =>
   jest.requireActual<typeof import('@test/mockGraphQLClient')>('@test/mockGraphQLClient').graphqlModuleMock(),

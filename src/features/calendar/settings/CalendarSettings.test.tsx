@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ampli } from '@/core/analytics';
 import { talkbackReading } from '@test/talkback';
+import { drawnToastTexts } from '@test/toasts';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
-import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import { useCalendarSettingsStore } from '../stores/useCalendarSettingsStore';
 import { CalendarSettings, monthsOfDays, type CalendarSettingsProps } from './CalendarSettings';

@@ -7,9 +7,9 @@ import { setupAllComponents } from 'react-native-css-interop/test';
 import { ampli } from '@/core/analytics';
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
 import { contrast } from '@test/sheetLook';
+import { drawnToastTexts } from '@test/toasts';
 
 import { registerCalendarCopySections } from '../copy/registerCalendarCopySections';
-import { drawnToastTexts } from '../test-utils/drawnToast';
 import { renderInAppTree } from '../test-utils/renderInAppTree';
 import type { CalendarOverlay } from '../types';
 import { SYNC_PANEL_CLASS, SyncCalendar } from './SyncCalendar';

@@ -1,12 +1,8 @@
 // The landlord Dashboard inside the app's real navigators: a calendar link or a pushed screen moves
 // the app away while one of its sheets is open, and the unhide answer lands late.
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { useAmplitudeStore } from '@/core/analytics';
 import { PropertySelectionStore, setUser, usePropertySelectionStore, type SessionUser } from '@/core/session';
@@ -14,6 +10,8 @@ import { registerCalendarCopySections } from '@/features/calendar';
 import { renderWithProviders } from '@test/render';
 import { mockedGraphQLClient } from '@test/mockGraphQLClient';
 import { sheetFrame } from '@test/sheetFrame';
+import { tabsUnderStack } from '@test/tabsUnderStack';
+import { drawnToastTexts } from '@test/toasts';
 
 import { registerDashboardsCopySections } from '../copy/registerDashboardsCopySections';
 import { Dashboard } from './Dashboard';
@@ -112,39 +110,16 @@ function answerServer() {
   });
 }
 function stall(name: string) {
-  const answer = mock.handlers[name]!;
-  const waiting: (() => void)[] = [];
-  mock.handlers[name] = (operation) =>
-    new Promise((resolve) => waiting.push(() => resolve(answer(operation) as never)));
-  return () => {
-    mock.handlers[name] = answer;
-    return act(async () => waiting.splice(0).forEach((release) => release()));
-  };
+  const release = mock.hold(name);
+  return () => act(async () => release());
 }
 const sentOf = (name: string) => mock.sent.filter((operation) => operation.name === name);
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const Tabs = () => (
-  <Tab.Navigator screenOptions={{ headerShown: false }}>
-    <Tab.Screen name="Dashboard" component={Dashboard} />
-    <Tab.Screen name="Calendar" component={Named} />
-  </Tab.Navigator>
-);
-const MainStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="Tabs" component={Tabs} />
-    <Stack.Screen name="Settings" component={Named} />
-  </Stack.Navigator>
-);
-/** The toasts' titles and messages, in whichever host draws them. */
-const drawnToastTexts = () =>
-  screen
-    .queryAllByTestId('toastContentContainer', { includeHiddenElements: true })
-    .flatMap((box) => within(box).queryAllByText(/\S/, { includeHiddenElements: true }))
-    .map((node) => [node.props.children].flat().join(''));
+const { navigation, Navigators } = tabsUnderStack({
+  tab: 'Dashboard',
+  screen: Dashboard,
+  otherTab: 'Calendar',
+});
 
 const landlord = (id: string) =>
   ({
@@ -158,14 +133,9 @@ const landlord = (id: string) =>
 
 async function drawApp() {
   // The client sits above the root hosts, as in the app: sheets drawn there reach it.
-  await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <BottomSheetModalProvider>
-        <MainStack />
-      </BottomSheetModalProvider>
-    </NavigationContainer>,
-    { aroundHosts: (hosts) => <ApolloProvider client={mock.client}>{hosts}</ApolloProvider> },
-  );
+  await renderWithProviders(<Navigators />, {
+    aroundHosts: (hosts) => <ApolloProvider client={mock.client}>{hosts}</ApolloProvider>,
+  });
   await screen.findByTestId('dashboard-content');
 }
 
