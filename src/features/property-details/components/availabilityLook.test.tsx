@@ -3,6 +3,7 @@ import { addDays, addMonths, format, startOfMonth } from 'date-fns';
 import { processColor, StyleSheet } from 'react-native';
 
 import { today } from '@/core/utils/dates';
+import { themeColors } from '@/ui-kit/tokens/theme';
 import { SearchStore } from '@/features/search';
 import { renderWithProviders } from '@test/render';
 import { compileSheetLook, contrast, setScheme } from '@test/sheetLook';
@@ -33,13 +34,17 @@ compileSheetLook(
 registerPropertyDetailsCopySections();
 
 const hidden = { includeHiddenElements: true };
-const PAGE: Record<'light' | 'dark', Rgb> = { light: [255, 255, 255, 1], dark: [36, 36, 36, 1] };
-
 function rgb(value: unknown): Rgb {
   const argb = processColor(value as string);
   if (typeof argb !== 'number') throw new Error(`not a colour: ${String(value)}`);
   return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, ((argb >>> 24) & 255) / 255];
 }
+// The page the tab lies on, from the theme's own tokens (`bg-white dark:bg-black`).
+const PAGE: Record<'light' | 'dark', Rgb> = {
+  light: rgb(themeColors.white),
+  dark: rgb(themeColors.black.DEFAULT),
+};
+
 type Node = { props: { style?: unknown }; children?: readonly (Node | string)[] };
 const viewsUnder = (node: Node): Node[] =>
   (node.children ?? []).flatMap((child) => (typeof child === 'string' ? [] : [child, ...viewsUnder(child)]));
