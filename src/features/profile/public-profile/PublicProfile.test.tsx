@@ -133,7 +133,19 @@ function createClient(answer: (request: Request) => unknown) {
         const request = { operationName: operation.operationName, variables: operation.variables };
         requests.push(request);
         try {
-          observer.next({ data: answer(request) } as never);
+          const data = answer(request);
+          // An answer the test holds back comes as a promise; the others come at once.
+          if (data instanceof Promise) {
+            data.then(
+              (late) => {
+                observer.next({ data: late } as never);
+                observer.complete();
+              },
+              (failure: unknown) => observer.error(failure),
+            );
+            return;
+          }
+          observer.next({ data } as never);
           observer.complete();
         } catch (failure) {
           observer.error(failure);
@@ -335,6 +347,36 @@ describe('public profile', () => {
       expect(api.requests.map((request) => request.operationName)).toContain('GetUserReviews');
       expect(screen.queryByTestId('probe-params') !== null).toBe(opens);
     });
+  });
+
+  it('a review request answered while another screen is in front waits, and opens on return', async () => {
+    let answerReviews = () => {};
+    const { useMyReview: realUseMyReview } = jest.requireActual('@/features/reviews');
+    jest.mocked(useMyReview).mockImplementation(realUseMyReview);
+    const held = new Promise<void>((resolve) => (answerReviews = resolve));
+    await renderScreen(
+      (request) =>
+        request.operationName === 'GetUserReviews'
+          ? held.then(() => ({
+              getUserReviews: {
+                __typename: 'UserReviews',
+                averageRating: 0,
+                items: [],
+                reviewedByUser: false,
+                totalCount: 0,
+              },
+            }))
+          : profileOnly(owner())(request),
+      { username: 'sam', showModal: 'review' },
+    );
+    await go(() => navigationRef.navigate('Elsewhere' as never));
+    await act(async () => answerReviews());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Elsewhere');
+    await go(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateReview');
+    jest.mocked(useMyReview).mockImplementation(mockSettledReviews as never);
   });
 
   it.each([

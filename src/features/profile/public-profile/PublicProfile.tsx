@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -36,6 +36,8 @@ const ONLY_ITEM = [0];
 /** Another user's profile as anyone sees it (or one's own), with the owner's listings and reviews. */
 export function PublicProfile() {
   const navigation = useNavigation();
+  // A review request waits while another screen is in front: it opens over this profile only.
+  const isFocused = useIsFocused();
   const { params } = useRoute<Route>();
   const { username, id, landlord, showModal, ctaLocation, originSource } = params ?? {};
   const user = useUser();
@@ -77,6 +79,7 @@ export function PublicProfile() {
   const ownerIsLandlord = !!record?.isLandlord;
   useEffect(() => {
     if (showModal !== REVIEW_REQUEST || reviewRequestHonoured.current) return;
+    if (!isFocused) return;
     if (!hasRecord || !isSignedIn || !resolvedUsername || resolvedUsername === viewerUsername) return;
     // Until the owner's reviews answer, "not reviewed yet" is only the hook's starting value.
     if (!reviewedByUserKnown || reviewedByUser) return;
@@ -90,6 +93,7 @@ export function PublicProfile() {
     );
   }, [
     hasRecord,
+    isFocused,
     isSignedIn,
     navigation,
     ownerIsLandlord,
