@@ -27,24 +27,9 @@ const { getUserProperties } = jest.requireMock<{ getUserProperties: jest.Mock }>
   '@/features/dashboards/selection/getUserProperties',
 );
 // The real row lets its actions take presses only once dragged open, which a test cannot do.
-jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SwipeableView: forwardRef(function MockRow(
-      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ close: () => {} }));
-      return (
-        <View>
-          {props.children}
-          {props.renderRightActions?.()}
-        </View>
-      );
-    }),
-  };
-});
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
+  jest.requireActual('@test/mocks/swipeableView'),
+);
 jest.mock('@/core/utils/dates', () => ({
   ...jest.requireActual<object>('@/core/utils/dates'),
   today: new Date(2025, 2, 15),

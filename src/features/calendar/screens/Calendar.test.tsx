@@ -66,24 +66,9 @@ jest.mock('@react-navigation/native', () => {
 });
 
 // The real row lets its actions take presses only once dragged open, which a test cannot do.
-jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SwipeableView: forwardRef(function MockRow(
-      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ close: () => {} }));
-      return (
-        <View>
-          {props.children}
-          {props.renderRightActions?.()}
-        </View>
-      );
-    }),
-  };
-});
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
+  jest.requireActual('@test/mocks/swipeableView'),
+);
 
 // Counts how often the loading, error and empty views are mounted.
 const mockMounts = { skeleton: 0, error: 0, empty: 0 };

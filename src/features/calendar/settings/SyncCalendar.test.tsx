@@ -25,24 +25,9 @@ const services = jest.requireMock<{ upsertOverlay: jest.Mock; deleteOverlay: jes
 );
 
 // The real row lets its actions take presses only once dragged open, which a test cannot do.
-jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SwipeableView: forwardRef(function MockRow(
-      props: { children: React.ReactNode; renderRightActions?: () => React.ReactNode },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ close: () => {} }));
-      return (
-        <View>
-          {props.children}
-          {props.renderRightActions?.()}
-        </View>
-      );
-    }),
-  };
-});
+jest.mock('@/ui-kit/molecules/SwipeableView/SwipeableView', () =>
+  jest.requireActual('@test/mocks/swipeableView'),
+);
 
 registerCalendarCopySections();
 // The feed card's and the panel's classes become the styles a phone draws.
