@@ -1,5 +1,4 @@
 // The listing status screen's unit pickers on the real navigators: a screen pushed over it.
-import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,88 +7,20 @@ import { Text } from 'react-native';
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
-import type { PmProperty, PmUnit } from '@/features/calendar';
-import {
-  CalendarPropertySelector,
-  PropertySelector,
-  buildSelectorUnitsByPropertyId,
-  getUserProperties,
-  mapPmPropertiesToSelectorProperties,
-  registerDashboardsCopySections,
-  usePropertySelection,
-} from '@/features/dashboards';
+import { getUserProperties, registerDashboardsCopySections } from '@/features/dashboards';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
-import { registerListingPropertySelection } from '../propertySelectionSlot';
+import { pmProperty, pmUnit, statusAnswer } from '../test-utils/listingStatusFixture';
+import { flush, registerDashboardsSelection } from '../test-utils/screenSetup';
 import { ListingStatus } from './ListingStatus';
-import { GET_LISTING_STATUS, type ListingStatusAnswer } from './listingStatusQuery';
 
 registerDashboardsCopySections();
-registerListingPropertySelection({
-  usePropertySelection,
-  CalendarPropertySelector,
-  PropertySelector,
-  mapPmPropertiesToSelectorProperties,
-  buildSelectorUnitsByPropertyId,
-});
+registerDashboardsSelection();
 
 jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
-
-const pmUnit = (unitNumber: string, externalId: string | null, unitName: string): PmUnit =>
-  ({
-    isDeactivated: false,
-    isHidden: false,
-    status: 'AVAILABLE',
-    type: 'APARTMENT',
-    externalId,
-    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
-    unitName,
-    unitNumber,
-    photo: null,
-  }) as unknown as PmUnit;
-const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
-  ({
-    isTemporary: false,
-    propertyId,
-    propertyName: `Home ${propertyId}`,
-    status: 'ACTIVE',
-    type: 'House',
-    units,
-  }) as PmProperty;
-
-function statusAnswer(
-  propertyId: string,
-  unitNumber: string,
-  completionPercentage: number | null,
-  items: ListingStatusAnswer['items'],
-): MockedResponse {
-  const answer: ListingStatusAnswer = {
-    propertyLink: null,
-    verificationStatus: null,
-    progress: { completionPercentage, isPaid: false, incompleteFields: [], inProgressFields: [] },
-    items,
-  };
-  return {
-    request: { query: GET_LISTING_STATUS, variables: { propertyId, unitNumber } },
-    result: {
-      data: {
-        getListingStatus: {
-          __typename: 'ListingStatus',
-          ...answer,
-          progress: { __typename: 'ListingStatusProgress', ...answer.progress },
-          items: answer.items?.map((item) => ({ __typename: 'ListingStatusItem', ...item })),
-        },
-      },
-    },
-  };
-}
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const Stack = createNativeStackNavigator();
 type Routes = { ListingStatus: undefined; Other: undefined };

@@ -1,101 +1,35 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useAmplitudeStore } from '@/core/analytics';
 import { EditListingStore, useEditListingStore } from '@/core/session/useEditListingStore';
 import { PropertySelectionStore } from '@/core/session/usePropertySelectionStore';
-import type { PmProperty, PmUnit } from '@/features/calendar';
-import {
-  CalendarPropertySelector,
-  PropertySelector,
-  buildSelectorUnitsByPropertyId,
-  getUserProperties,
-  mapPmPropertiesToSelectorProperties,
-  registerDashboardsCopySections,
-  usePropertySelection,
-} from '@/features/dashboards';
+import type { PmProperty } from '@/features/calendar';
+import { getUserProperties, registerDashboardsCopySections } from '@/features/dashboards';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 
-import { registerListingPropertySelection } from '../propertySelectionSlot';
+import { pmProperty, pmUnit, statusAnswer } from '../test-utils/listingStatusFixture';
+import { flush, registerDashboardsSelection } from '../test-utils/screenSetup';
 import { ListingEditor } from './ListingEditor';
 import { ListingStatus } from './ListingStatus';
-import { GET_LISTING_STATUS, type ListingStatusAnswer } from './listingStatusQuery';
+import type { ListingStatusAnswer } from './listingStatusQuery';
 
 registerDashboardsCopySections();
-registerListingPropertySelection({
-  usePropertySelection,
-  CalendarPropertySelector,
-  PropertySelector,
-  mapPmPropertiesToSelectorProperties,
-  buildSelectorUnitsByPropertyId,
-});
+registerDashboardsSelection();
 
 jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
-const pmUnit = (unitNumber: string, externalId: string | null, unitName: string): PmUnit =>
-  ({
-    isDeactivated: false,
-    isHidden: false,
-    status: 'AVAILABLE',
-    type: 'APARTMENT',
-    externalId,
-    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
-    unitName,
-    unitNumber,
-    photo: null,
-  }) as unknown as PmUnit;
-const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
-  ({
-    isTemporary: false,
-    propertyId,
-    propertyName: `Home ${propertyId}`,
-    status: 'ACTIVE',
-    type: 'House',
-    units,
-  }) as PmProperty;
-
-function statusAnswer(
-  propertyId: string,
-  unitNumber: string,
-  completionPercentage: number | null,
-  items: ListingStatusAnswer['items'],
-): MockedResponse {
-  const answer: ListingStatusAnswer = {
-    propertyLink: null,
-    verificationStatus: null,
-    progress: { completionPercentage, isPaid: false, incompleteFields: [], inProgressFields: [] },
-    items,
-  };
-  return {
-    request: { query: GET_LISTING_STATUS, variables: { propertyId, unitNumber } },
-    result: {
-      data: {
-        getListingStatus: {
-          __typename: 'ListingStatus',
-          ...answer,
-          progress: { __typename: 'ListingStatusProgress', ...answer.progress },
-          items: answer.items?.map((item) => ({ __typename: 'ListingStatusItem', ...item })),
-        },
-      },
-    },
-  };
-}
 const allKinds: ListingStatusAnswer['items'] = [
   { name: 'Location', status: 'COMPLETED' },
   { name: 'Photos', status: 'IN_PROGRESS' },
   { name: 'Pricing', status: 'NOT_STARTED' },
   { name: 'Rules', status: 'SOMETHING_NEW' },
 ];
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 async function renderScreen(
   properties: PmProperty[],
