@@ -5,6 +5,7 @@ import { SETTINGS } from '@/core/config';
 
 import { openLink, saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
 import { APP_ROOT_URL, appUrlFor } from './appUrl';
+import { navigationRef } from './navigationRef';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 
@@ -33,6 +34,22 @@ const pressBack = async () => {
 };
 
 describe('the same link tapped again', () => {
+  it('acts only on a new tap, not when the app later goes to the Search tab by itself', async () => {
+    await startApp();
+    await screen.findByTestId('home-screen');
+    await openLink(`${APP_ROOT_URL}members/review`);
+    expect(await screen.findByTestId('loginUsernameInput')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await waitFor(() => expect(screen.queryByTestId('loginUsernameInput')).toBeNull());
+
+    // As the drawer and a finished sign-in do: the tab is opened with no params of its own.
+    await act(async () =>
+      navigationRef.navigate('MainStack', { screen: 'Tabs', params: { screen: 'Search' } }),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('loginUsernameInput')).toBeNull();
+  });
+
   it('resolves a short link again once online, after it showed "Link Expired" offline', async () => {
     await startApp();
     await screen.findByTestId('home-screen');

@@ -54,8 +54,14 @@ export function useHomeLinkDispatch() {
     latest.current = { isSignedIn: !!user?.isAuthenticated, handleMagicLinkLoginDL, links };
   });
 
+  // The link last handed on. A navigation to the tab without params of its own (the drawer, a
+  // finished sign-in) keeps the path but drops the number: that is no new link.
+  const handled = useRef<{ path: string; arrival: unknown } | null>(null);
   useEffect(() => {
     if (!path) return;
+    const previous = handled.current;
+    handled.current = { path, arrival };
+    if (previous?.path === path && (arrival === undefined || arrival === previous.arrival)) return;
     const current = latest.current;
     if (!current.isSignedIn && path.includes('?magic=')) {
       void current.handleMagicLinkLoginDL(path);
