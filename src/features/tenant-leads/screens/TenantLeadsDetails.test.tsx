@@ -8,6 +8,7 @@ import { setUser, UnreadLeadsStore, type SessionUser } from '@/core/session';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerClassNames } from '@/ui-kit/icons/testing/registerClassNames';
 import { pressHardwareBack } from '@test/hardwareBack';
+import type { SheetMotion } from '@test/mocks/bottomSheet';
 
 import { registerTenantLeadsCopySections } from '../copy/registerTenantLeadsCopySections';
 import { useTenantLeadsStore } from '../stores/tenantLeadsStore';
@@ -750,5 +751,41 @@ describe('a request still running when the landlord comes back, or another landl
     await leaveLead();
     await act(async () => found.send?.([]));
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('a lead link while a reply is open', () => {
+  const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
+  afterEach(() => sheetMotion.reset());
+
+  it('closes the reply typed for the lead left and sends nothing for the lead shown now', async () => {
+    const juan = lead('j1', {
+      readAt: '2025-01-01T00:00:00.000Z',
+      search: { ...maria.search!, travelerFirstName: 'Juan' },
+    });
+    sheetMotion.hold();
+    const { srv, navigation } = await openDetails(maria, {
+      GetHousingRequestLead: { getHousingRequestLead: juan },
+    });
+    await fireEvent.press(screen.getByTestId('tl-details-contact-action'));
+    await act(async () => sheetMotion.finish());
+    await fireEvent.changeText(await screen.findByTestId('reply-to-traveler-message-input'), 'Hello Maria');
+    // The link shows the other lead in this same screen; the sheet's close is still under way.
+    sheetMotion.hold();
+    await act(async () =>
+      navigation.navigate(
+        ...(['MainStack', { screen: 'TenantLeadsDetails', params: { leadUuid: 'j1' } }] as unknown as [
+          never,
+        ]),
+      ),
+    );
+    await waitFor(() => expect(useTenantLeadsStore.getState().selectedLead?.uuid).toBe('j1'));
+    await fireEvent.press(screen.getByTestId('reply-to-traveler-submit'));
+    await act(async () => sheetMotion.finish());
+    await waitFor(() => expect(replySheet()).toBeNull());
+    expect(screen.getByText('Juan G.')).toBeTruthy();
+    expect(srv.sent('AcceptHousingRequestLead').map((request) => request.variables.leadUuid)).not.toContain(
+      'j1',
+    );
   });
 });

@@ -183,6 +183,20 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   const deletingThisLead = useLeadRequestRunning('delete', lead.uuid);
   const replySheet = useRef<OVSheetRef>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
+  // A lead link shows another lead in this same screen, with no blur to close the reply sheet: the
+  // reply typed for the lead left closes with it, and until it has closed it still answers that lead.
+  const [replyLead, setReplyLead] = useState(lead);
+  const shownLead = useRef(lead.uuid);
+  useEffect(() => {
+    if (shownLead.current === lead.uuid) return;
+    shownLead.current = lead.uuid;
+    replySheet.current?.dismiss();
+  }, [lead.uuid]);
+  const replyTarget = replyLead.uuid === lead.uuid ? lead : replyLead;
+  const openReply = () => {
+    setReplyLead(lead);
+    replySheet.current?.present();
+  };
 
   const search = lead.search;
   const contactDisabled = isLeadContactDisabled(lead);
@@ -305,7 +319,7 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
           leftIcon={Chat}
           label={mainLabel}
           disabled={contactDisabled}
-          onPress={() => (conversationId ? void openConversation() : replySheet.current?.present())}
+          onPress={() => (conversationId ? void openConversation() : openReply())}
         />
         <OVButton
           testID="tl-details-delete"
@@ -319,10 +333,10 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
       </ScrollView>
       <LeadSheet ref={replySheet} testID="tl-details-reply-sheet">
         <ReplyToTraveler
-          selectedLead={lead}
-          contactDisabled={contactDisabled}
+          selectedLead={replyTarget}
+          contactDisabled={isLeadContactDisabled(replyTarget)}
           onDismiss={() => replySheet.current?.dismiss()}
-          onStreamChannelCreated={(channelId) => setCreated({ leadUuid: lead.uuid, channelId })}
+          onStreamChannelCreated={(channelId) => setCreated({ leadUuid: replyTarget.uuid, channelId })}
         />
       </LeadSheet>
     </>
