@@ -265,6 +265,22 @@ describe('TenantScreeningModal: an answer after its sheet was closed', () => {
     expect(mockRedirect).not.toHaveBeenCalled();
   });
 
+  it('a registration still running keeps the next opening from registering again', async () => {
+    let answer!: (value: { success: boolean; errorMessage?: string }) => void;
+    const props = await renderFlow({
+      connectToVettaro: jest.fn(() => new Promise((resolve) => (answer = resolve))),
+    });
+    await fillAddress();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('vx-connect-submit'))));
+    await fireEvent.press(screen.getByTestId('screeningBackdrop', { includeHiddenElements: true }));
+    await props.rerender({ isVisible: false });
+    await props.rerender({ isVisible: true });
+    await fillAddress();
+    await act(async () => void (await fireEvent.press(screen.getByTestId('vx-connect-submit'))));
+    expect(props.connectToVettaro).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: false, errorMessage: 'Address not found' }));
+  });
+
   it('a registration refused after its sheet was closed leaves the next opening clean', async () => {
     let answer!: (value: { success: boolean; errorMessage?: string }) => void;
     const props = await renderFlow({

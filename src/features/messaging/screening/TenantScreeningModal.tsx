@@ -298,6 +298,7 @@ export function ScreeningRequestContent({
 
 const requestKeyOf = (userUUID: string | undefined, channelId: string) =>
   `screening\n${userUUID ?? ''}\n${channelId}`;
+const registrationKeyOf = (userUUID: string | undefined) => `screening-registration\n${userUUID ?? ''}`;
 
 /** The screening flow: the partner registration when needed, then the request, one sheet at a time. */
 export function TenantScreeningModal({
@@ -333,12 +334,17 @@ export function TenantScreeningModal({
     defaultValues: { agreeToSmartMoveTerms: false },
     resolver: zodResolver(screeningRequestSchema),
   });
-  // A request sent from an earlier opening that still runs keeps this one busy: a second request
-  // would send the tenant a second screening.
+  // A request or registration sent from an earlier opening that still runs keeps this one busy: a
+  // second request would send the tenant a second screening.
   const userUUID = useUserStore((state) => state.user?.userUUID);
   const requestKey = requestKeyOf(userUUID, channelId);
   const requestRunning = useRequestRunning(requestKey);
-  const busy = vxForm.formState.isSubmitting || requestForm.formState.isSubmitting || requestRunning;
+  const registrationRunning = useRequestRunning(registrationKeyOf(userUUID));
+  const busy =
+    vxForm.formState.isSubmitting ||
+    requestForm.formState.isSubmitting ||
+    requestRunning ||
+    registrationRunning;
   const error = vxError ?? requestError;
 
   // Whether the flow stands open, from its first present to its last close: Android's back then
@@ -404,10 +410,12 @@ export function TenantScreeningModal({
   const sendRegistration = async (values: VXRegistrationValues) => {
     const mine = opening.current;
     const owner = signedInUUID();
+    const key = registrationKeyOf(owner);
+    if (!beginRequest(key)) return;
     setVxError(null);
     let failure: string | null = null;
     try {
-      const answer = await connectToVettaro(cleanRegistration(values));
+      const answer = await connectToVettaro(cleanRegistration(values)).finally(() => endRequest(key));
       if (!stillSignedIn(owner)) return;
       // Connected is the partner's state, not the opening's: a late success still counts.
       if (answer?.success) setConnected(true);
