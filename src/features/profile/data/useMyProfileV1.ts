@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import type { z } from 'zod';
 
@@ -12,6 +12,7 @@ import { logSentryError } from '@/core/errors';
 import { setPartialUser, UserProfileStore, userRoleValidation, type SessionUser } from '@/core/session';
 import { formatPhoneNumber } from '@/core/utils/text';
 import { useAppState } from '@/ui-kit/hooks/useAppState';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import {
   ModalDefaultToastOptions,
   showSubmittingToast,
@@ -260,6 +261,21 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
     markEmailVerified,
   });
 
+  // A question that an answer asks while another screen is in front waits for the profile to be
+  // shown again: it acts on this profile, and a dialog over another screen would seem to be its.
+  const { isFocused } = useScreenFocus();
+  const screenNavigation = useContext(NavigationContext);
+  const heldQuestions = useRef<(() => void) | null>(null);
+  useEffect(
+    () =>
+      screenNavigation?.addListener('focus', () => {
+        const held = heldQuestions.current;
+        heldQuestions.current = null;
+        held?.();
+      }),
+    [screenNavigation],
+  );
+
   const fetchProfileData = useCallback(
     async (keepVerification = false, emailBefore?: string, phoneBefore?: string, verificationType = '') => {
       let answer: GetProfileDataResult | undefined;
@@ -272,14 +288,22 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
       if (!answer) return;
       const decision = applyAnswer(answer, { keepVerification, emailBefore, phoneBefore, verificationType });
       const email = heldRef.current?.email;
-      if (decision.shouldPromptMembershipEmailUpdate && email) {
-        prompts.promptMembershipEmail(email, emailMismatchForPrompt.current);
-      }
-      if (decision.shouldPromptPropertiesPhoneUpdate) {
-        prompts.promptPropertiesPhone(decision.verifiedPhoneForPrompt, decision.phoneMismatchCountForPrompt);
-      }
+      const mismatches = emailMismatchForPrompt.current;
+      const ask = () => {
+        if (decision.shouldPromptMembershipEmailUpdate && email)
+          prompts.promptMembershipEmail(email, mismatches);
+        if (decision.shouldPromptPropertiesPhoneUpdate) {
+          prompts.promptPropertiesPhone(
+            decision.verifiedPhoneForPrompt,
+            decision.phoneMismatchCountForPrompt,
+          );
+        }
+      };
+      if (!decision.shouldPromptMembershipEmailUpdate && !decision.shouldPromptPropertiesPhoneUpdate) return;
+      if (isFocused()) ask();
+      else heldQuestions.current = ask;
     },
-    [refetch, applyAnswer, prompts],
+    [refetch, applyAnswer, prompts, isFocused],
   );
 
   // The first answer with a record (a cached one when present) fills the form; later ones come

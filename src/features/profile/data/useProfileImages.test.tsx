@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { normalizeUserAuthResponse, setUser, UserStore, useUserProfile } from '@/core/session';
@@ -79,6 +79,7 @@ describe('useProfileImages across a sign-out', () => {
     await act(async () => {
       saved = result.current.uploadProfileImage('file:///cache/me.jpg');
     });
+    await waitFor(() => expect(uploadToS3).toHaveBeenCalled());
     await act(async () => {
       UserStore.clearStore();
       setUser(normalizeUserAuthResponse({ UserName: 'lee', TokenString: 'lee--jwt' }));

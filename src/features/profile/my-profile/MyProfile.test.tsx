@@ -11,6 +11,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { getModal, clearModal, useModal } from '@/core/modals/modalStore';
+import { useAlertStore } from '@/ui-kit/organisms/alertStore';
 import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { logSentryError } from '@/core/errors';
 import { setUser, useBottomSheetTabBarA11yStore, type SessionUser } from '@/core/session';
@@ -75,7 +76,19 @@ function createClient(answer: Answer) {
       new Observable((observer) => {
         requests.push(operation.operationName);
         try {
-          observer.next({ data: answer(operation.operationName) } as never);
+          const data = answer(operation.operationName);
+          // An answer the test holds back comes as a promise; the others come at once.
+          if (data instanceof Promise) {
+            data.then(
+              (late: unknown) => {
+                observer.next({ data: late } as never);
+                observer.complete();
+              },
+              (failure: unknown) => observer.error(failure),
+            );
+            return;
+          }
+          observer.next({ data } as never);
           observer.complete();
         } catch (failure) {
           observer.error(failure);
@@ -137,6 +150,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 beforeEach(() => {
   jest.clearAllMocks();
   sheetMotion.reset();
+  useAlertStore.setState({ mode: 'none', props: undefined });
   mockLinkedInBusy = false;
   setAmplitudeFlags(undefined);
   clearModal();
@@ -369,6 +383,31 @@ describe('My Profile', () => {
     await press(screen.getByTestId('probe-back'));
     await open();
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a verification question whose answer comes while another screen is in front waits for the profile', async () => {
+    const question = () => useAlertStore.getState().props?.title;
+    let answerRefetch = () => {};
+    const refetched = new Promise<void>((resolve) => (answerRefetch = resolve));
+    let confirmed = false;
+    await renderScreen(
+      (name) => {
+        if (name === 'VerifyEmail') {
+          confirmed = true;
+          return { verifyEmail: { __typename: 'VerifyEmailResult', status: 'VERIFIED' } };
+        }
+        if (!confirmed) return profileAnswer();
+        return refetched.then(() => profileAnswer({ isMembershipEmailDifferent: true }));
+      },
+      { verification: 'email', u: 'tok' },
+    );
+    await act(async () => navigationRef.navigate('PublicProfile', { id: 'u-2' }));
+    await act(async () => answerRefetch());
+    await settle();
+    expect(question()).toBeUndefined();
+
+    await press(screen.getByTestId('probe-back'));
+    expect(question()).toBe('Confirm login email update');
   });
 
   it('locks the content but not the header while a LinkedIn action runs', async () => {
