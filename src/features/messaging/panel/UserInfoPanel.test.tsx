@@ -63,9 +63,7 @@ async function renderPanel({
         ...details,
       }}
     >
-      <ChatPanelContext.Provider
-        value={{ dismissPanel, isScreenFocused: () => true } as unknown as ChatPanel}
-      >
+      <ChatPanelContext.Provider value={{ dismissPanel } as unknown as ChatPanel}>
         <UserInfoPanelContext.Provider
           value={{ userInfoLoading: false, refetchUserInfo: jest.fn(), recipientInfo: recipient(), ...info }}
         >

@@ -14,6 +14,7 @@ import {
 import { Avatar } from '@/ui-kit/atoms/Avatar';
 import { OVButton } from '@/ui-kit/atoms/OVButton';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { ExternalLink, LinkedIn, Pin, Verification } from '@/ui-kit/icons';
 import DataTile from '@/ui-kit/molecules/DataTile/DataTile';
 import ErrorState from '@/ui-kit/organisms/ErrorState';
@@ -238,7 +239,9 @@ export function UserInfoActions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { receiverUserId } = useChannelDetailsContext();
   const { recipientInfo } = useUserInfoPanelContext();
-  const { dismissPanel, isScreenFocused } = useChatPanelContext();
+  const { dismissPanel } = useChatPanelContext();
+  // The conversation screen the panel belongs to, though the sheet draws it above the navigator.
+  const { isFocused: isScreenFocused } = useScreenFocus();
   const username = recipientInfo?.username;
   return (
     <View className="w-full gap-3">

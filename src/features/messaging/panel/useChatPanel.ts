@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { useBottomSheetTabBarA11y } from '@/ui-kit/hooks/useBottomSheetTabBarA11y';
-import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 
 export type PanelTab = 'user' | 'property' | 'inquiry';
 
@@ -27,9 +26,6 @@ export function useChatPanel() {
   const [visitedTabs, setVisitedTabs] = useState<VisitedTabs>(NONE_VISITED);
   const resetDone = useRef(false);
   const { onIndexChange, release } = useBottomSheetTabBarA11y();
-  // The panel's content is drawn by the app's sheet host, outside the conversation screen: it asks
-  // here whether that screen is still the one shown before a late answer moves the app.
-  const { isFocused: isScreenFocused } = useScreenFocus();
 
   const reset = useCallback(() => {
     if (resetDone.current) return;
@@ -101,7 +97,6 @@ export function useChatPanel() {
     activeTab,
     visitedTabs,
     setActiveTab,
-    isScreenFocused,
   };
 }
 
