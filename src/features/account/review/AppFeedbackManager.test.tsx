@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, Linking, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 import { registerAccountCopySections } from '../copy/registerAccountCopySections';
@@ -184,6 +185,17 @@ describe('answers', () => {
       await screen.findByText('feedback {"originSource":"Messages","ctaLocation":"DM"}'),
     ).toBeOnTheScreen();
     expect(question()).toBeNull();
+  });
+
+  it('back closes the store-review request, not the screen under it', async () => {
+    await renderManager();
+    await ask('PDP Reviews', 'PDP');
+    await fireEvent.press(screen.getByTestId('feedback-great-btn'));
+    expect(await screen.findByText('Review Now')).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Review Now')).toBeNull());
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(await pressHardwareBack()).toBe(false);
   });
 
   it('"Great!" then "Review Now" opens the store page through the link opener', async () => {

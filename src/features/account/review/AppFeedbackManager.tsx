@@ -6,6 +6,7 @@ import { useHandleLinkNavigation } from '@/ui-kit/links/useHandleLinkNavigation'
 import { ampli } from '@/core/analytics';
 import type { AmpliCTALocation, OriginSource } from '@/core/analytics/enums';
 import { IS_DEV } from '@/core/config';
+import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
 import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
@@ -122,7 +123,9 @@ export function AppFeedbackManager({ children }: { children: ReactNode }) {
     }
   };
 
-  const closeReview = () => reviewSheet.current?.dismiss();
+  const closeReview = useCallback(() => reviewSheet.current?.dismiss(), []);
+  // Back closes the store-review request, from its rise on, before the screen under it hears it.
+  useBackCloses(isReviewOpen, closeReview);
   const onReviewClosed = () => {
     setIsReviewOpen(false);
     setPromptView('none');
