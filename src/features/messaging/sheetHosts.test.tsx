@@ -183,10 +183,13 @@ describe.each(hosts)('%s', (_name, { Screen, open, sheet, arrange, options }) =>
     await open();
     expect(await screen.findByTestId(sheet)).toBeOnTheScreen();
   });
+});
 
-  it('a back pressed while it still rises closes it and leaves the screen in place', async () => {
-    // A form is reached only in a sheet that has risen.
-    if (sheet === 'templateEditionForm') return;
+// A form is reached only in a sheet that has risen.
+const rising = hosts.filter(([, { sheet }]) => sheet !== 'templateEditionForm');
+it.each(rising)(
+  'a back pressed while %s still rises closes it and leaves the screen in place',
+  async (_name, { Screen, open, sheet, arrange, options }) => {
     arrange?.();
     const { navigation } = await renderMessagingScreen(Screen, { ...options, initialRouteName: 'Tabs' });
     await act(async () => navigation.navigate('Screen'));
@@ -199,5 +202,5 @@ describe.each(hosts)('%s', (_name, { Screen, open, sheet, arrange, options }) =>
     expect(navigation.getCurrentRoute()?.name).toBe('Screen');
     // The host hears of a close that came before the sheet settled.
     if (Screen === Templates) expect(onTemplateDismiss).toHaveBeenCalledTimes(1);
-  });
-});
+  },
+);
