@@ -8,15 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ampli, useAmplitudeStore } from '@/core/analytics';
-import type { PmProperty, PmUnit } from '@/features/calendar';
-import {
-  CalendarPropertySelector,
-  PropertySelector,
-  buildSelectorUnitsByPropertyId,
-  getUserProperties,
-  mapPmPropertiesToSelectorProperties,
-  usePropertySelection,
-} from '@/features/dashboards';
+import { getUserProperties } from '@/features/dashboards';
 import type { SessionUser } from '@/core/session';
 import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
 import { UserStore } from '@/core/session/useUserStore';
@@ -27,22 +19,22 @@ import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
-import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
-import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { getListingPhotos, resetListingPhotoStore } from '../stores/listingPhotoStore';
 import { OVImagePicker } from '../image-editor/OVImagePicker';
+import {
+  photosAnswer as unitPhotosAnswer,
+  pipelineServicesMock,
+  pmProperty,
+  pmUnit,
+  serverPhoto,
+} from '../test-utils/listingPhotosFixture';
+import { flush, registerDashboardsSelection } from '../test-utils/screenSetup';
 import { ListingPhotos } from './ListingPhotosScreen';
 
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
 registerListingPhotosCopySections();
-registerListingPropertySelection({
-  usePropertySelection,
-  CalendarPropertySelector,
-  PropertySelector,
-  mapPmPropertiesToSelectorProperties,
-  buildSelectorUnitsByPropertyId,
-});
+registerDashboardsSelection();
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -69,62 +61,19 @@ const deferred = <T,>(): Deferred<T> => {
   return { promise, resolve };
 };
 
-const mockServices = {
-  requestUploadUrl: jest.fn(async (_unit: string) => ({
-    uploadUrl: 'https://upload.example.com',
-    fileUrl: 'https://cdn.example.com/new.jpg',
-    fields: {},
-  })),
-  upload: jest.fn(async (_options: unknown) => ({ success: true })),
-  compress: jest.fn(async ({ uri }: { uri: string }) => uri),
-  fileSize: jest.fn(() => 1_000_000),
-  sendPhotoList: jest.fn(
-    async (_unit: string, _photos: { url: string; caption: string | null }[]) => undefined,
-  ),
-};
+const mockServices = pipelineServicesMock();
 jest.mock('../upload/defaultPipelineServices', () => ({
   get defaultPipelineServices() {
     return mockServices;
   },
 }));
 
-const pmUnit = (externalId: string): PmUnit =>
-  ({
-    isDeactivated: false,
-    isHidden: false,
-    status: 'AVAILABLE',
-    type: 'Apartment',
-    externalId,
-    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
-    unitName: 'Unit 1',
-    unitNumber: '1',
-    photo: null,
-  }) as unknown as PmUnit;
-const pmProperty = (propertyId: string, externalId: string): PmProperty =>
-  ({
-    isTemporary: false,
-    propertyId,
-    propertyName: `Property ${propertyId}`,
-    status: 'ACTIVE',
-    type: 'House',
-    units: [pmUnit(externalId)],
-  }) as PmProperty;
-const landlordA = [pmProperty('10', 'ext-1'), pmProperty('20', 'ext-2')];
-
-const serverPhoto = (id: string): ServerListingPhoto & { __typename: string } => ({
-  __typename: 'ListingPhoto',
-  id,
-  imageUrl: `https://cdn.example.com/${id}.jpg`,
-  order: 0,
-  caption: null,
-  isFeatured: true,
-  sourceUrl: `https://source.example.com/${id}.jpg`,
-});
+// One photo a unit, answered again each time the screen asks.
 const photosAnswer = (unitExternalId: string, photoId: string): MockedResponse => ({
-  request: { query: LISTING_PHOTOS, variables: { unitExternalId } },
-  result: { data: { getListingPhotos: [serverPhoto(photoId)] } },
+  ...unitPhotosAnswer(unitExternalId, [serverPhoto(photoId, 0)]),
   maxUsageCount: 5,
 });
+const landlordA = [pmProperty('10', [pmUnit('1', 'ext-1')]), pmProperty('20', [pmUnit('1', 'ext-2')])];
 
 const user = (UserId: string): SessionUser =>
   ({ UserId, TokenString: `token-${UserId}`, UserName: UserId, isAuthenticated: true }) as SessionUser;
@@ -133,11 +82,6 @@ type Size = { width: number; height: number };
 // The promise form of the size query, the one the editor's opening uses.
 const mockImageSize = (answer: Promise<Size>) =>
   jest.spyOn(Image, 'getSize').mockImplementation((() => answer) as unknown as typeof Image.getSize);
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 // Where the landlord goes from the menu: a screen of its own, whose listing card picks a listing
 // in the selection every landlord screen shares, or clears it once an invitation is sent.
@@ -148,7 +92,9 @@ function ProfileStandIn() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Pick listing 20"
-        onPress={() => PropertySelectionStore.setPropertySelected({ ...pmUnit('ext-2'), listingId: '20_1' })}
+        onPress={() =>
+          PropertySelectionStore.setPropertySelected({ ...pmUnit('1', 'ext-2'), listingId: '20_1' })
+        }
       />
       <Pressable
         accessibilityRole="button"
@@ -232,7 +178,7 @@ describe('a batch under way while the shared unit changes on another screen', ()
     'the landlord %s on My Profile: the batch is saved for its own unit, and the screen follows the choice once it ends',
     async (_case, batchUnit, press, unitAfter, listAfter) => {
       if (batchUnit === 'ext-2')
-        PropertySelectionStore.setPropertySelected({ ...pmUnit('ext-2'), listingId: '20_1' });
+        PropertySelectionStore.setPropertySelected({ ...pmUnit('1', 'ext-2'), listingId: '20_1' });
       const navigation = await renderApp([photosAnswer('ext-1', 'A'), photosAnswer('ext-2', 'C')]);
       const finishUpload = stallUpload();
       await pickPhoto('N');
@@ -267,7 +213,7 @@ describe("landlord A's upload after A signed out and B signed in", () => {
       PropertySelectionStore.clearStore();
       UserStore.clearStore();
     });
-    jest.mocked(getUserProperties).mockResolvedValue([pmProperty('90', 'ext-9')]);
+    jest.mocked(getUserProperties).mockResolvedValue([pmProperty('90', [pmUnit('1', 'ext-9')])]);
     await act(async () => UserStore.setUser(user('B')));
   };
 

@@ -3,15 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { ampli, useAmplitudeStore } from '@/core/analytics';
-import type { PmProperty, PmUnit } from '@/features/calendar';
-import {
-  CalendarPropertySelector,
-  PropertySelector,
-  buildSelectorUnitsByPropertyId,
-  getUserProperties,
-  mapPmPropertiesToSelectorProperties,
-  usePropertySelection,
-} from '@/features/dashboards';
+import { getUserProperties } from '@/features/dashboards';
 import { PropertySelectionStore, usePropertySelectionStore } from '@/core/session/usePropertySelectionStore';
 import { OVAlert, useAlertStore } from '@/ui-kit';
 import { blurOf } from '@test/mocks/blur';
@@ -21,8 +13,6 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
 import { talkbackStops, unnamedStops } from '@test/talkback';
 
-import { LISTING_PHOTOS, type ServerListingPhoto } from '../graphql/listingPhotosQuery';
-import { registerListingPropertySelection } from '../propertySelectionSlot';
 import { registerListingPhotosCopySections } from '../copy/registerListingPhotosCopySections';
 import { mapToPhotoItem as toPhotoItem } from '../controller/useListingPhotosLoader';
 import {
@@ -31,16 +21,19 @@ import {
   setPhotos,
   useListingPhotoStore,
 } from '../stores/listingPhotoStore';
+import {
+  photosAnswer,
+  pipelineServicesMock,
+  pmProperty,
+  pmUnit,
+  serverPhoto,
+  type UploadCall,
+} from '../test-utils/listingPhotosFixture';
+import { flush, registerDashboardsSelection } from '../test-utils/screenSetup';
 import { ListingPhotos } from './ListingPhotosScreen';
 
 registerListingPhotosCopySections();
-registerListingPropertySelection({
-  usePropertySelection,
-  CalendarPropertySelector,
-  PropertySelector,
-  mapPmPropertiesToSelectorProperties,
-  buildSelectorUnitsByPropertyId,
-});
+registerDashboardsSelection();
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -66,72 +59,18 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('@/features/dashboards/selection/getUserProperties', () => ({ getUserProperties: jest.fn() }));
 
-type UploadCall = { onProgress?: (percent: number) => void; fileUri: string };
-const mockServices = {
-  requestUploadUrl: jest.fn(async () => ({
-    uploadUrl: 'https://upload.example.com',
-    fileUrl: 'https://cdn.example.com/new.jpg',
-    fields: {},
-  })),
-  upload: jest.fn(async (_options: UploadCall) => ({ success: true })),
-  compress: jest.fn(async ({ uri }: { uri: string }) => uri),
-  fileSize: jest.fn(() => 1_000_000),
-  sendPhotoList: jest.fn(
-    async (_unit: string, _photos: { url: string; caption: string | null }[]) => undefined,
-  ),
-};
+const mockServices = pipelineServicesMock();
 jest.mock('../upload/defaultPipelineServices', () => ({
   get defaultPipelineServices() {
     return mockServices;
   },
 }));
 
-const pmUnit = (unitNumber: string, externalId: string): PmUnit =>
-  ({
-    isDeactivated: false,
-    isHidden: false,
-    status: 'AVAILABLE',
-    type: 'Apartment',
-    externalId,
-    unitAddressInfo: { addressLines: ['1 Main St'], locality: 'Austin', administrativeArea: 'Texas' },
-    unitName: `Unit ${unitNumber}`,
-    unitNumber,
-    photo: null,
-  }) as unknown as PmUnit;
-const pmProperty = (propertyId: string, units: PmUnit[]): PmProperty =>
-  ({
-    isTemporary: false,
-    propertyId,
-    propertyName: `Property ${propertyId}`,
-    status: 'ACTIVE',
-    type: 'House',
-    units,
-  }) as PmProperty;
-
-const serverPhoto = (id: string, order: number): ServerListingPhoto & { __typename: string } => ({
-  __typename: 'ListingPhoto',
-  id,
-  imageUrl: `https://cdn.example.com/${id}.jpg`,
-  order,
-  caption: null,
-  isFeatured: order === 0,
-  sourceUrl: `https://source.example.com/${id}.jpg`,
-});
-const photosAnswer = (unitExternalId: string, photos: ServerListingPhoto[], delay = 0): MockedResponse => ({
-  request: { query: LISTING_PHOTOS, variables: { unitExternalId } },
-  result: { data: { getListingPhotos: photos } },
-  delay,
-});
-
 /** A picked photo, found by its file: every pick gets an id of its own. */
 const pickedPhoto = (uri: string) => getListingPhotos().find((photo) => photo.localUri === uri);
 const asset = (assetId: string, uri: string) =>
   ({ assetId, uri, width: 2000, height: 1500, type: 'image' }) as ImagePicker.ImagePickerAsset;
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const lastSavedUrls = () =>
   mockServices.sendPhotoList.mock.calls.at(-1)?.[1].map((photo) => photo.url.split('/').pop());
 // Remote images show their buttons once they have loaded.
