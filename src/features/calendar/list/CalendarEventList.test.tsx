@@ -7,16 +7,11 @@ import { calendarEvent, FIXTURE_NOW, fixtureEventsByYear } from '../test-utils/c
 import { CalendarEventList, type CalendarEventListProps } from './CalendarEventList';
 import { CalendarEventListSkeleton } from './CalendarEventListSkeleton';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 2000)),
-    measureFirstChildLayout: jest.fn(box(400, 2000)),
-    measureItemLayout: jest.fn(box(400, 110)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/mocks/flashListLayout')>('@test/mocks/flashListLayout')
+    .fixedLayout({ windowHeight: 2000, itemHeight: 110 }),
+);
 
 // The real row cannot be dragged in a test: this one offers its opening drag as a press and logs
 // which row was asked to close.

@@ -36,16 +36,11 @@ const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotio
 registerListingPhotosCopySections();
 registerDashboardsSelection();
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 2000)),
-    measureFirstChildLayout: jest.fn(box(400, 2000)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/mocks/flashListLayout')>('@test/mocks/flashListLayout')
+    .fixedLayout({ windowHeight: 2000, itemHeight: 300 }),
+);
 jest.mock('@/ui-kit/molecules/AppHamburgerMenu', () => ({ AppHamburgerMenu: () => null }));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

@@ -25,16 +25,11 @@ import { FavoriteProperties } from './FavoriteProperties';
 
 const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 4000)),
-    measureFirstChildLayout: jest.fn(box(400, 4000)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/mocks/flashListLayout')>('@test/mocks/flashListLayout')
+    .fixedLayout({ windowHeight: 4000, itemHeight: 300 }),
+);
 
 const favorite = (
   id: string,

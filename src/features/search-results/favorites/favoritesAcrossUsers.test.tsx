@@ -21,16 +21,11 @@ import { PropertyList } from '../components/list/PropertyList';
 import { clearFavoriteMarks } from '../stores/favoriteMarksStore';
 import type { PropertyListItem } from '../types';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 450)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/mocks/flashListLayout')>('@test/mocks/flashListLayout')
+    .fixedLayout({ windowHeight: 900, itemHeight: 450 }),
+);
 
 const LISTING = '1234567_1';
 const item: PropertyListItem = {

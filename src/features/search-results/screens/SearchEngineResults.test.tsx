@@ -32,16 +32,11 @@ const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotio
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'session-1'), getRandomBytes: jest.fn() }));
 // Cards are laid out as on a phone, so the list draws a first screen of them.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 4000)),
-    measureFirstChildLayout: jest.fn(box(400, 4000)),
-    measureItemLayout: jest.fn(box(400, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('@test/mocks/flashListLayout')>('@test/mocks/flashListLayout')
+    .fixedLayout({ windowHeight: 4000, itemHeight: 300 }),
+);
 // The map is a native view: a plain view keeps its props, and its handle answers the bounds query.
 const mockBounds = {
   northEast: { latitude: 30.4, longitude: -97.6 },
