@@ -59,6 +59,18 @@ describe('useDeepLink', () => {
     expect(action).toHaveBeenLastCalledWith('c2');
   });
 
+  it('acts again on the same value once the param was cleared: the link followed a second time', async () => {
+    const action = jest.fn(async () => true);
+    const options = { deepLinkParam: 'c1', onDeepLinkResolved: action, paramName: 'channel' };
+    const { rerender, flush } = await renderDeepLink(options);
+    // The cleared param, as the screen's route then gives it.
+    await rerender({ ...options, deepLinkParam: null });
+    await flush();
+    await rerender({ ...options });
+    await flush();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['returns false', async () => false],
     ['fails', async () => Promise.reject(new Error('boom'))],

@@ -16,7 +16,7 @@ export type UseDeepLinkOptions = {
 };
 
 /**
- * Acts once on a route parameter that a link set: when connected (and, if asked, again the
+ * Acts once on each link's route parameter: when connected (and, if asked, again the
  * moment the connection returns), retried after a failure. A return to the foreground forgets the
  * value, so the next change of the inputs acts on it again; the return alone does not.
  */
@@ -79,6 +79,12 @@ export function useDeepLink({
   useEffect(() => {
     if (deepLinkParam && isConnected && waitForCondition !== false) void act(deepLinkParam);
   }, [deepLinkParam, isConnected, waitForCondition, act]);
+
+  // Once the param is gone (cleared when done, or left), the link is over: the same value set again
+  // is the user following that link again, and acts again.
+  useEffect(() => {
+    if (!deepLinkParam && !isProcessingDeepLink) remembered.current = null;
+  }, [deepLinkParam, isProcessingDeepLink]);
 
   useEffect(() => {
     if (waitForReconnection && isReconnecting && deepLinkParam) void act(deepLinkParam);
