@@ -9,6 +9,7 @@ import { ampli, setAmplitudeFlags } from '@/core/analytics';
 import { setUser, useUserProfile, useUserStore, type SessionUser } from '@/core/session';
 import { uploadToS3 } from '@/features/listing-photos';
 import { OVAlert, useAlertStore } from '@/ui-kit/organisms/alertStore';
+import { logSentryError } from '@/core/errors';
 import { AppMockedProvider } from '@test/apollo';
 
 import {
@@ -306,6 +307,19 @@ describe('saving the profile', () => {
     expect(toastTexts()).toEqual(['Updating profile...', shown]);
     expect(updatedProfile).not.toHaveBeenCalled();
     expect(result.current.watch('city')).toBe('Dallas');
+  });
+
+  it('reports a failed save by the user id and the fields sent, without their values', async () => {
+    const args = { ...savedFields, email: 'ann@example.com', phone: '(555) 123-4567' };
+    const failed = { request: updateAnswer(args, true).request, error: new Error('offline') };
+    const result = await renderController([profileAnswer(''), failed]);
+    await edit(result);
+    await act(async () => result.current.handleSubmit());
+    await waitFor(() => expect(logSentryError).toHaveBeenCalled());
+    const [message, , extra] = jest.mocked(logSentryError).mock.calls[0];
+    expect(message).toBe('Error updating profile details');
+    expect(extra).toEqual({ data: { userId: '1', fields: expect.arrayContaining(['email', 'city']) } });
+    expect(JSON.stringify(extra)).not.toMatch(/ann@example\.com|555|Dallas|\bann\b/);
   });
 
   it.each(['+15551234567', '5551234567', '+1 555-123-4567', '(555) 123-4567'])(

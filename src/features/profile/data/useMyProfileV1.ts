@@ -386,7 +386,13 @@ export function useMyProfileV1(user: SessionUser | null | undefined) {
           text1: messageOf(failure) ?? texts.updateProfileFailed,
           ...ModalDefaultToastOptions,
         });
-        logSentryError('Error updating profile details', failure, { data: { username, variables } });
+        // Ids and field names only: the values are the person's own data.
+        logSentryError('Error updating profile details', failure, {
+          data: {
+            userId: userRef.current?.UserId,
+            fields: Object.keys(variables.updateProfileDataArgs),
+          },
+        });
       }
     },
     [verifiedContactChange, texts, updateProfile, fetchProfileData, roles.landlord],

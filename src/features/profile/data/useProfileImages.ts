@@ -21,6 +21,8 @@ export function uploadTargetInput(fileUri?: string): { contentType: string; file
 /** Upload, replacement and removal of the profile and pet pictures; every outcome is a return value. */
 export function useProfileImages(user: SessionUser | null | undefined, texts: ProfileMicrotexts) {
   const username = user?.UserName;
+  // Reports name the user by id: the user name may be an e-mail address.
+  const userId = user?.UserId;
   const [getUploadTarget] = useMutation(GET_UPLOAD_IMAGE_URL_V2);
   const [updateProfileImage] = useMutation(UPDATE_PROFILE_IMAGE);
   const [updatePetImage] = useMutation(UPDATE_PET_IMAGE);
@@ -51,7 +53,7 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
         target = { uploadUrl: answer.uploadUrl, fileUrl: answer.fileUrl, fields: answer.fields ?? {} };
       } catch (failure) {
         logSentryError('Error in creating SignedURL for profile image', failure, {
-          data: { username, variables },
+          data: { userId, variables },
         });
         return '';
       }
@@ -65,7 +67,7 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
       }
       return target.fileUrl;
     },
-    [username, getUploadTarget, showImageError],
+    [username, userId, getUploadTarget, showImageError],
   );
 
   const uploadOrUpdate = useCallback(
@@ -92,11 +94,11 @@ export function useProfileImages(user: SessionUser | null | undefined, texts: Pr
         return !!result;
       } catch (failure) {
         const message = kind === 'profile' ? 'Error updating profile image' : 'Error updating pet image';
-        logSentryError(message, failure, { data: { username, variables } });
+        logSentryError(message, failure, { data: { userId, variables } });
         return false;
       }
     },
-    [username, uploadImage, updateProfileImage, updatePetImage, showImageError],
+    [username, userId, uploadImage, updateProfileImage, updatePetImage, showImageError],
   );
 
   const uploadProfileImage = useCallback(
