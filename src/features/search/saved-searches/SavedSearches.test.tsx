@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -120,12 +121,31 @@ const SUGGESTIONS = {
   },
 };
 
-async function renderScreen(records: SavedSearchRecord[], handlers?: Handlers) {
+const Home = () => <Text testID="home">Home</Text>;
+
+async function renderScreen(
+  records: SavedSearchRecord[],
+  handlers?: Handlers,
+  {
+    navigation,
+    overHome = false,
+  }: {
+    navigation?: NavigationContainerRefWithCurrent<ParamListBase>;
+    /** Opened from Home, so back leaves the list for it. */
+    overHome?: boolean;
+  } = {},
+) {
   const api = createClient(() => records, { GoogleSuggestedLocations: () => SUGGESTIONS, ...handlers });
   await renderWithProviders(
     <ApolloProvider client={api.client}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigation}
+        initialState={
+          overHome ? { index: 1, routes: [{ name: 'Home' }, { name: 'SavedSearches' }] } : undefined
+        }
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {overHome ? <Stack.Screen name="Home" component={Home} /> : null}
           <Stack.Screen name="SavedSearches" component={SavedSearches} />
           <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
         </Stack.Navigator>
@@ -349,20 +369,9 @@ describe('running a saved search', () => {
 it('a run answered after the user went back pushes no results over the screen under it', async () => {
   let answer: (value: unknown) => void = () => undefined;
   lookups.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const api = createClient(() => [record(1, { centerLatitude: 30.27, centerLongitude: -97.74 })]);
-  const Home = () => <Text testID="home">Home</Text>;
-  await renderWithProviders(
-    <ApolloProvider client={api.client}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SavedSearches' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="SavedSearches" component={SavedSearches} />
-          <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
-  await settle();
+  await renderScreen([record(1, { centerLatitude: 30.27, centerLongitude: -97.74 })], undefined, {
+    overHome: true,
+  });
   await act(() => {
     fireEvent.press(screen.getByTestId('saved-search-row-1'));
   });
@@ -456,25 +465,12 @@ describe('a deletion on its way', () => {
 
   it('tells nothing to the next user when it is answered after a sign-out', async () => {
     let answer: (data: unknown) => void = () => undefined;
-    const api = createClient(() => [record(3)], {
-      DeleteSavedSearch: () => new Promise((resolve) => (answer = resolve)),
-    });
-    const Home = () => <Text testID="home">Home</Text>;
-    const navigation = createNavigationContainerRef();
-    await renderWithProviders(
-      <ApolloProvider client={api.client}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'SavedSearches' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="SavedSearches" component={SavedSearches} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const api = await renderScreen(
+      [record(3)],
+      { DeleteSavedSearch: () => new Promise((resolve) => (answer = resolve)) },
+      { navigation, overHome: true },
     );
-    await settle();
     await tap('saved-search-remove-3');
     // The sign-out takes the app back to its start, and another user signs in.
     await act(async () => {
@@ -587,19 +583,8 @@ describe('the new search', () => {
   });
 
   it('the place sheet closes when another screen is pushed over the list, asks nothing, and opens again on return', async () => {
-    const api = createClient(() => [record(1)], { GoogleSuggestedLocations: () => SUGGESTIONS });
     const navigation = createNavigationContainerRef<ParamListBase>();
-    await renderWithProviders(
-      <ApolloProvider client={api.client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SavedSearches" component={SavedSearches} />
-            <Stack.Screen name="SearchEngineResults" component={ResultsProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
-    await settle();
+    const api = await renderScreen([record(1)], undefined, { navigation });
     await press('saved-searches-new');
     await press('saved-searches-destination');
     // Typed just before leaving: the suggestions it would ask for belong to the sheet that went.
