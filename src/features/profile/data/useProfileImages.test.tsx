@@ -90,3 +90,30 @@ describe('useProfileImages across a sign-out', () => {
     expect(useUserProfile.getState().profilePictureUrl ?? null).toBeNull();
   });
 });
+
+it('reports a failed upload by the user id, not the user name', async () => {
+  const dana = normalizeUserAuthResponse({
+    UserId: '7',
+    UserName: 'dana@example.com',
+    TokenString: 'd--jwt',
+  });
+  setUser(dana);
+  const failed = {
+    request: {
+      query: GET_UPLOAD_IMAGE_URL_V2,
+      variables: { input: { contentType: 'image/jpg', filename: 'me.jpg' } },
+    },
+    error: new Error('offline'),
+  };
+  const { result } = await renderHook(() => useProfileImages(dana, defaultProfileMicrotexts), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <AppMockedProvider mocks={[failed]}>{children}</AppMockedProvider>
+    ),
+  });
+  await act(async () => {
+    await result.current.uploadProfileImage('file:///cache/me.jpg');
+  });
+  const reports = JSON.stringify(jest.mocked(Sentry.captureException).mock.calls);
+  expect(reports).toContain('"userId":"7"');
+  expect(reports).not.toContain('dana@example.com');
+});
