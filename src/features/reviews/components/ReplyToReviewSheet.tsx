@@ -8,6 +8,7 @@ import {
   useBottomSheetTabBarA11y,
   useOVPreventRemove,
   useSafeToast,
+  useScreenFocus,
   type OVSheetRef,
 } from '@/ui-kit';
 
@@ -38,6 +39,7 @@ export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyLis
   const { pdp } = useSectionMicrotexts({ pdp: PDP_SECTION_ID });
   const { showSafeToast } = useSafeToast();
   const sheetRef = useRef<OVSheetRef>(null);
+  const { isFocused } = useScreenFocus();
   const [review, setReview] = useState<ReviewItem | null>(null);
   const [mode, setMode] = useState<SheetMode>('none');
   const closeHandled = useRef(true);
@@ -46,14 +48,21 @@ export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyLis
   const openings = useRef(0);
   const [opening, setOpening] = useState(0);
 
-  const openReply = useCallback((chosen: ReviewItem) => {
-    openings.current += 1;
-    setOpening(openings.current);
-    setReview(chosen);
-    setMode('replyToReview');
-    // The form must exist before the sheet measures its content.
-    requestAnimationFrame(() => sheetRef.current?.present());
-  }, []);
+  const openReply = useCallback(
+    (chosen: ReviewItem) => {
+      openings.current += 1;
+      setOpening(openings.current);
+      setReview(chosen);
+      setMode('replyToReview');
+      // The form must exist before the sheet measures its content. A screen left within that frame
+      // draws no sheet, so the opening is dropped rather than left to take the next back press.
+      requestAnimationFrame(() => {
+        if (isFocused()) sheetRef.current?.present();
+        else setMode('none');
+      });
+    },
+    [isFocused],
+  );
 
   const closeOnce = useCallback(() => {
     if (closeHandled.current) return;

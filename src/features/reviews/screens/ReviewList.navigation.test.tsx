@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { ampli } from '@/core/analytics';
 import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
@@ -186,5 +187,19 @@ describe('the reply sheet on the router', () => {
     await fireEvent.press(screen.getByText('Send Feedback'));
     await expectToast('success', 'Reply created successfully', /approval/);
     expect(screen.getByText('Review 1')).toBeOnTheScreen();
+  });
+
+  it('a reply opened as a link leaves the screen draws no sheet, and back is the screen’s again', async () => {
+    await draw([]);
+    const replyButton = await screen.findByText('Reply to review');
+    await act(async () => {
+      fireEvent.press(replyButton);
+      navigationRef.navigate('PropertyDetails');
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await comeBack();
+    expect(screen.queryByText(SHEET)).toBeNull();
+    expect(await pressHardwareBack()).toBe(false);
+    await openSheet();
   });
 });
