@@ -154,6 +154,7 @@ export { AlertBase } from './organisms/AlertBase';
 export { GlobalAlertModal } from './organisms/GlobalAlertModal';
 export { DismissableModal, DM_PORTAL_HOST_NAME, FULLSCREEN } from './organisms/DismissableModal';
 export type { DismissableModalProps } from './organisms/DismissableModal';
+export { WindowAlertHost, useWindowAlertHost } from './organisms/WindowAlertHost';
 
 // Toasts
 export {

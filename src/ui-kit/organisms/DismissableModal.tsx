@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@rn-primitives/portal';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import {
   Directions,
@@ -15,9 +15,8 @@ import { OVBlurView } from '../atoms/OVBlurView';
 import { useOnScreenBlur } from '../hooks/useScreenFocus';
 import { cn } from '../tokens/cn';
 import { useColorScheme } from '../tokens/useColorScheme';
-import { useAlertStore } from './alertStore';
-import { nextAlertWindowHostName, openAlertWindowHost, useTopAlertWindowHost } from './alertWindowHosts';
 import { defaultOVToastConfig } from './CustomToast';
+import { WindowAlertHost, useWindowAlertHost } from './WindowAlertHost';
 import { toastPlacement } from './toastPlacement';
 
 /** The portal host inside every full-screen modal window. */
@@ -77,13 +76,7 @@ export function DismissableModal({
     return () => toastPlacement.windowClosed();
   }, [shown]);
   // While open, the app's alert sheets are drawn in the window on top, over its content.
-  const [alertHostName] = useState(nextAlertWindowHostName);
-  useEffect(() => (shown ? openAlertWindowHost(alertHostName) : undefined), [shown, alertHostName]);
-  // With an alert sheet drawn over it, the window's content is out of TalkBack's reach, as the
-  // layers beneath a phone's own dialog are.
-  const isTopWindow = useTopAlertWindowHost() === alertHostName;
-  const isAlertSheetShown = useAlertStore((s) => s.mode === 'bottomsheet' && !s.props?.portalHostName);
-  const isCoveredByAlert = shown && isTopWindow && isAlertSheetShown;
+  const { hostName: alertHostName, coveredByAlert: isCoveredByAlert } = useWindowAlertHost(shown);
   // A native window covers every screen: left open, it would stand over the screen the app moved to
   // (a link, a push tap) and act for the one beneath.
   useOnScreenBlur(() => onDismiss?.(), shown && !keepOnBlur);
@@ -141,7 +134,7 @@ export function DismissableModal({
           </GestureDetector>
           <Toast config={defaultOVToastConfig} />
           <PortalHost name={DM_PORTAL_HOST_NAME} />
-          <PortalHost name={alertHostName} />
+          <WindowAlertHost hostName={alertHostName} />
         </KeyboardAvoidingView>
         {showKeyboardToolbar ? <KeyboardToolbar {...toolbarConfig} /> : null}
       </GestureHandlerRootView>

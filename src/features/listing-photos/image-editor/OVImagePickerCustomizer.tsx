@@ -12,6 +12,8 @@ import {
   useColorScheme,
   OVBlurView,
   useOnScreenBlur,
+  useWindowAlertHost,
+  WindowAlertHost,
 } from '@/ui-kit';
 import { Camera, CheckStroke, Close, Minus, Plus, Trash, Upload, type IconComponent } from '@/ui-kit/icons';
 
@@ -93,6 +95,9 @@ export function OVImagePickerCustomizer({
       portalHostName: IMAGE_PICKER_HOST_NAME,
     });
 
+  // A forced logout's alert is drawn over the editor, not beneath its window.
+  const alertHost = useWindowAlertHost(visible);
+
   return (
     <Modal
       visible={visible}
@@ -103,7 +108,10 @@ export function OVImagePickerCustomizer({
     >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <OVBlurView pointerEvents="none" tint="dark" intensity={isDarkColorScheme ? 25 : 75} />
-        <View className="flex-1 justify-center gap-5 px-4 py-12">
+        <View
+          className="flex-1 justify-center gap-5 px-4 py-12"
+          importantForAccessibility={alertHost.coveredByAlert ? 'no-hide-descendants' : 'auto'}
+        >
           <View className="flex-row items-center justify-end gap-3">
             <OVButton
               variant="tertiary"
@@ -204,6 +212,7 @@ export function OVImagePickerCustomizer({
           </View>
         </View>
         <PortalHost name={IMAGE_PICKER_HOST_NAME} />
+        <WindowAlertHost hostName={alertHost.hostName} />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { Modal, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import { COMMON_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
@@ -25,6 +26,8 @@ import {
   ToastType,
   useOnScreenBlur,
   useScreenFocus,
+  useWindowAlertHost,
+  WindowAlertHost,
 } from '@/ui-kit';
 
 import { ContactInformation } from '../contact/ContactInformation';
@@ -74,6 +77,8 @@ export function SendBookingRequest() {
   const { checkPromptConditions } = useAppFeedbackContext();
   const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
   const [sent, setSent] = useState(false);
+  // A forced logout's alert is drawn over the sent view, not beneath its window.
+  const sentAlertHost = useWindowAlertHost(sent);
 
   // Read once on entry: later changes of the user or the search leave the form alone.
   const [entry] = useState(() => {
@@ -259,12 +264,21 @@ export function SendBookingRequest() {
         </View>
       </View>
       <Modal visible={sent} animationType="slide" statusBarTranslucent onRequestClose={dismissModal}>
-        <PostBookingInquiry
-          similarRentals={params.similarRentals}
-          onDismiss={dismissModal}
-          onBackToSearch={() => void onBackToSearch()}
-          onGoToMessages={onGoToMessages}
-        />
+        {/* A window is its own native root: the alert sheets drawn in it need their own gesture root. */}
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <View
+            style={{ flex: 1 }}
+            importantForAccessibility={sentAlertHost.coveredByAlert ? 'no-hide-descendants' : 'auto'}
+          >
+            <PostBookingInquiry
+              similarRentals={params.similarRentals}
+              onDismiss={dismissModal}
+              onBackToSearch={() => void onBackToSearch()}
+              onGoToMessages={onGoToMessages}
+            />
+          </View>
+          <WindowAlertHost hostName={sentAlertHost.hostName} />
+        </GestureHandlerRootView>
       </Modal>
     </View>
   );

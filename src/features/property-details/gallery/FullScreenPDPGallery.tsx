@@ -1,11 +1,11 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, FlatList, Modal, StatusBar } from 'react-native';
+import { Dimensions, FlatList, Modal, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Carousel, Counter } from '@/features/search-results';
-import { defaultOVToastConfig, useOnScreenBlur } from '@/ui-kit';
+import { WindowAlertHost, defaultOVToastConfig, useOnScreenBlur, useWindowAlertHost } from '@/ui-kit';
 
 import type { PropertyPhoto } from '../graphql/propertyDetails';
 import { CarouselItem } from './CarouselItem';
@@ -52,6 +52,8 @@ export function FullScreenPDPGallery({ propertyPhotos = NO_PHOTOS, ref }: Props)
     [current],
   );
   const onZoomed = useCallback((isZoomed: boolean) => setZoomed(isZoomed), []);
+  // A forced logout's alert is drawn over the viewer, not beneath its window.
+  const alertHost = useWindowAlertHost(visible);
 
   return (
     <Modal
@@ -65,39 +67,45 @@ export function FullScreenPDPGallery({ propertyPhotos = NO_PHOTOS, ref }: Props)
       <StatusBar animated barStyle="light-content" />
       {/* A modal is its own native root: its gestures need their own root view. */}
       <GestureHandlerRootView testID="fullScreenGallery" style={{ flex: 1, backgroundColor: '#000000' }}>
-        <FullScreenCarouselHeader
-          onDismiss={() => setVisible(false)}
-          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-        />
-        {visible ? (
-          <Carousel
-            ref={list}
-            data={propertyPhotos}
-            keyExtractor={(photo, index) => photo.id ?? String(index)}
-            getItemLayout={pageLayout}
-            initialScrollIndex={current}
-            initialNumToRender={1}
-            scrollEnabled={!zoomed}
-            contentContainerStyle={{ paddingBottom: bottom }}
-            onItemSwipe={(index) => setCurrent(index)}
-            onTouchStart={(event) => {
-              if (event.nativeEvent.touches.length === 2) {
-                backToCurrent();
-                setZoomed(true);
-              }
-            }}
-            onTouchEnd={backToCurrent}
-            renderItem={({ item }) => <CarouselItem item={item} onZoomed={onZoomed} />}
+        <View
+          style={{ flex: 1 }}
+          importantForAccessibility={alertHost.coveredByAlert ? 'no-hide-descendants' : 'auto'}
+        >
+          <FullScreenCarouselHeader
+            onDismiss={() => setVisible(false)}
+            onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
           />
-        ) : null}
-        <Counter
-          testID="galleryCounter"
-          current={current + 1}
-          total={propertyPhotos.length}
-          style={{ position: 'absolute', right: 16, top: top + headerHeight + 16 }}
-          textClassName="font-medium"
-        />
+          {visible ? (
+            <Carousel
+              ref={list}
+              data={propertyPhotos}
+              keyExtractor={(photo, index) => photo.id ?? String(index)}
+              getItemLayout={pageLayout}
+              initialScrollIndex={current}
+              initialNumToRender={1}
+              scrollEnabled={!zoomed}
+              contentContainerStyle={{ paddingBottom: bottom }}
+              onItemSwipe={(index) => setCurrent(index)}
+              onTouchStart={(event) => {
+                if (event.nativeEvent.touches.length === 2) {
+                  backToCurrent();
+                  setZoomed(true);
+                }
+              }}
+              onTouchEnd={backToCurrent}
+              renderItem={({ item }) => <CarouselItem item={item} onZoomed={onZoomed} />}
+            />
+          ) : null}
+          <Counter
+            testID="galleryCounter"
+            current={current + 1}
+            total={propertyPhotos.length}
+            style={{ position: 'absolute', right: 16, top: top + headerHeight + 16 }}
+            textClassName="font-medium"
+          />
+        </View>
         <Toast config={defaultOVToastConfig} />
+        <WindowAlertHost hostName={alertHost.hostName} />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { colorScheme } from 'nativewind';
 import { Component, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { registerSearchResultsCopySections } from '@/features/search-results';
+import { GlobalAlertModal, OVAlert } from '@/ui-kit';
 import { AppMockedProvider } from '@test/apollo';
 import { renderWithProviders } from '@test/render';
 import { spokenStops, unnamedStops } from '@test/talkback';
@@ -89,6 +90,26 @@ describe('PropertyDetailsGallery with TalkBack', () => {
     const viewer = screen.getByTestId('fullScreenGallery');
     expect(unnamedStops(viewer)).toEqual([]);
     expect(spokenStops(viewer).slice(0, 3)).toEqual(['Close, Button', 'Share, Button', 'Save, Button']);
+  });
+});
+
+describe('PropertyDetailsGallery viewer and a forced logout', () => {
+  afterEach(() => act(() => OVAlert.dismiss({ silent: true })));
+
+  it('draws the session alert inside the viewer, whose controls TalkBack then no longer reaches', async () => {
+    await renderWithProviders(
+      <AppMockedProvider mocks={[]}>
+        <>
+          <PropertyDetailsGallery />
+          <GlobalAlertModal />
+        </>
+      </AppMockedProvider>,
+    );
+    await fireEvent.press(screen.getByTestId('galleryPhoto-7'));
+    await act(() => OVAlert.nonDismissable({ variant: 'informational', title: 'Session expired' }));
+    const viewer = screen.getByTestId('fullScreenGallery');
+    expect(await within(viewer).findByText('Session expired')).toBeOnTheScreen();
+    expect(spokenStops(viewer)).not.toContain('Close, Button');
   });
 });
 
