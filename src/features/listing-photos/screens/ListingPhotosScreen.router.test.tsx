@@ -345,7 +345,8 @@ describe("the photos screen's sheets and windows", () => {
     async (_host, open, drawn) => {
       const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
       await open();
-      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+      // A sheet draws a frame after its present.
+      expect(await screen.findByTestId(drawn)).toBeOnTheScreen();
 
       await act(async () => navigation.navigate('MyProfile'));
       await flush();
@@ -358,7 +359,7 @@ describe("the photos screen's sheets and windows", () => {
       await act(async () => navigation.goBack());
       await flush();
       await open();
-      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+      expect(await screen.findByTestId(drawn)).toBeOnTheScreen();
     },
   );
 
