@@ -8,7 +8,7 @@ import {
 
 describe('the messaging copy', () => {
   it('has one default per alias, and its sub-tables agree with the whole', () => {
-    expect(Object.keys(streamKeys)).toHaveLength(197);
+    expect(Object.keys(streamKeys)).toHaveLength(199);
     expect(Object.keys(defaultStreamMicrotexts).sort()).toEqual(Object.keys(streamKeys).sort());
     expect(defaultStreamMicrotexts).toMatchObject({
       ...defaultChannelFiltersMicrotexts,

@@ -145,6 +145,8 @@ export const streamKeys = {
   blockedUsersUnblockSuccessTitle: 'messages.blockedUsers.unblock.success.title',
   blockedUsersUnblockSuccessDescription: 'messages.blockedUsers.unblock.success.description',
   blockedUsersUnblockErrorDescription: 'messages.blockedUsers.unblock.error.description',
+  reportToastErrorDescription: 'messages.reportUser.error.description',
+  blockToastErrorDescription: 'messages.blockUser.error.description',
   // Side panel
   sidepanelDrawerTitle: 'chat.sidepanel.drawer.title',
   sidepanelErrorMessage: 'chat.sidepanel.errorMessage',
@@ -403,6 +405,8 @@ export const defaultStreamMicrotexts: Readonly<StreamMicrotexts> = Object.freeze
   blockedUsersUnblockSuccessDescription:
     'This user has been unblocked and the conversation has been restored to your inbox.',
   blockedUsersUnblockErrorDescription: 'The user could not be unblocked. Please try again.',
+  reportToastErrorDescription: 'The report could not be sent. Please try again.',
+  blockToastErrorDescription: 'The user could not be blocked. Please try again.',
   sidepanelDrawerTitle: 'Details',
   sidepanelErrorMessage: 'Unable to load user details. Please try again later.',
   sidepanelInquiryNoData: 'No inquiry details available',

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useUser } from '@/core/session';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { getLeadChatClient } from '../chat/leadChatClient';
@@ -16,9 +17,17 @@ export function useTenantLeadConversationModeration() {
   const { ensureStreamConnection } = useTenantLeadsStreamConnection();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
 
+  const { isFocused } = useScreenFocus();
+  // Answered after the landlord left the Leads tab, the failure says what failed.
   const showError = useCallback(
-    () => showToast({ type: 'error', position: 'bottom', text1: alerts.error, text2: alerts.genericError }),
-    [alerts],
+    (away: string) =>
+      showToast({
+        type: 'error',
+        position: 'bottom',
+        text1: alerts.error,
+        text2: isFocused() ? alerts.genericError : away,
+      }),
+    [alerts, isFocused],
   );
 
   const moderate = useCallback(
@@ -27,13 +36,14 @@ export function useTenantLeadConversationModeration() {
       act: (target: string, landlord: string) => Promise<unknown>,
       onSuccess: () => void,
       reportContext: (target: string) => { name: string } & Record<string, unknown>,
+      failureAway: string,
     ) => {
       const target = lead.search?.travelerUuid;
       if (!target || !userUUID) return;
       // An answer that lands after another user signed in is told to nobody.
       const forSameUser = () => currentUserUUID() === userUUID;
       if (!(await ensureStreamConnection())) {
-        if (forSameUser()) showError();
+        if (forSameUser()) showError(failureAway);
         return;
       }
       // The connection waited for is now another user's: nothing is flagged or blocked in their name.
@@ -42,7 +52,7 @@ export function useTenantLeadConversationModeration() {
         await act(target, userUUID);
       } catch (error) {
         reportLeadError(error, reportContext(target));
-        if (forSameUser()) showError();
+        if (forSameUser()) showError(failureAway);
         return;
       }
       if (forSameUser()) onSuccess();
@@ -64,6 +74,7 @@ export function useTenantLeadConversationModeration() {
             text2: stream.reportToastSuccessDescription,
           }),
         (target) => ({ name: 'reportLeadTraveler', leadUuid: lead.uuid, travelerStreamUserId: target }),
+        stream.reportToastErrorDescription,
       ),
     [moderate, stream],
   );
@@ -81,6 +92,7 @@ export function useTenantLeadConversationModeration() {
             text2: stream.blockToastSuccessDescription,
           }),
         (target) => ({ name: 'blockLeadTraveler', leadUuid: lead.uuid, travelerUuid: target }),
+        stream.blockToastErrorDescription,
       ),
     [moderate, stream],
   );

@@ -280,6 +280,36 @@ describe('card actions from the list', () => {
     show.mockRestore();
   });
 
+  it.each([
+    ['a report', 'tl-card-report', 'flagUser' as const, 'The report could not be sent. Please try again.'],
+    ['a block', 'tl-card-block', 'blockUser' as const, 'The user could not be blocked. Please try again.'],
+  ])(
+    '%s that fails after the landlord left the Leads tab says what failed',
+    async (_case, row, call, text) => {
+      let fail!: (error: Error) => void;
+      mockChat[call].mockImplementationOnce(() => new Promise<object>((_resolve, reject) => (fail = reject)));
+      const show = jest.spyOn(Toast, 'show');
+      const view = await open(
+        server({ matched: leadsPage([lead('m1', { ...named('Maria'), streamChannelId: 'ch-1' })]) }),
+      );
+      await fireEvent.press(within(screen.getByTestId('tl-card-m1')).getByTestId('tl-card-more-actions'));
+      await fireEvent.press(await screen.findByTestId(row));
+      await waitFor(() => expect(OVAlert.getState().props).toBeDefined());
+      await act(async () => void OVAlert.getState().props?.onPrimaryAction?.());
+      await waitFor(() => expect(mockChat[call]).toHaveBeenCalled());
+      await act(async () =>
+        view.navigation.navigate(
+          ...(['MainStack', { screen: 'Tabs', params: { screen: 'Messages' } }] as unknown as [never]),
+        ),
+      );
+      await act(async () => fail(new Error('down')));
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Error', text2: text }),
+      );
+      show.mockRestore();
+    },
+  );
+
   it('a report whose chat connection is made after another landlord signed in flags nobody', async () => {
     let token!: (reply: unknown) => void;
     const chatBefore = { ...mockChat };
