@@ -3,8 +3,11 @@
 // opens again; and a back pressed while it still rises closes the sheet, not the screen.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
+import { useUserStore, type SessionUser } from '@/core/session';
+import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
 
@@ -204,3 +207,21 @@ it.each(rising)(
     if (Screen === Templates) expect(onTemplateDismiss).toHaveBeenCalledTimes(1);
   },
 );
+
+it("a report from a row's more actions that fails after the user left the screen says what failed", async () => {
+  useUserStore.setState({ user: { userUUID: 'me' } as unknown as SessionUser });
+  let fail!: (error: Error) => void;
+  mockClient.flagUser.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+  const show = jest.spyOn(Toast, 'show');
+  const { navigation } = await renderMessagingScreen(MoreTile);
+  await press('more-conversation-actions')();
+  await press('report-conversation-user')();
+  const confirm = OVAlert.getState().props!;
+  OVAlert.dismiss({ silent: true });
+  await act(async () => void confirm.onPrimaryAction!());
+  await act(async () => navigation.navigate('MainStack'));
+  await act(async () => fail(new Error('down')));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'The report could not be sent. Please try again.' }),
+  );
+});

@@ -233,3 +233,32 @@ describe('an answer that lands after another user signed in', () => {
     expect(useBlockedUsersStore.getState().blockedUserIds).toEqual({});
   });
 });
+
+describe('a report or block that fails once its screen is no longer shown', () => {
+  it.each([
+    [
+      'report',
+      (isShown: () => boolean) => {
+        mockClient.flagUser.mockRejectedValueOnce(new Error('down'));
+        return reportChannelUser(asChannel(createFakeChannel()), me, undefined, undefined, isShown);
+      },
+      'The report could not be sent. Please try again.',
+    ],
+    [
+      'block',
+      (isShown: () => boolean) => {
+        mockClient.blockUser.mockRejectedValueOnce(new Error('down'));
+        confirmBlockUser({ userId: 'other', isShown });
+        return OVAlert.getState().props!.onPrimaryAction!();
+      },
+      'The user could not be blocked. Please try again.',
+    ],
+  ])('a %s says what failed; on its screen, the generic words', async (_case, start, away) => {
+    await start(() => false);
+    await start(() => true);
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ type: 'error', text1: 'Error', text2: away }),
+      expect.objectContaining({ type: 'error', text1: 'Error', text2: 'Something went wrong' }),
+    ]);
+  });
+});

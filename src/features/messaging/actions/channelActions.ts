@@ -112,11 +112,11 @@ export async function unarchiveChannel(
 export async function reportChannelUser(
   channel: Channel,
   user: ChannelUser,
-  texts: Pick<
-    ChannelActionsMicrotexts,
-    'reportToastSuccessTitle' | 'reportToastSuccessDescription'
-  > = defaultChannelActionsMicrotexts,
+  texts: Pick<ChannelActionsMicrotexts, 'reportToastSuccessTitle' | 'reportToastSuccessDescription'> &
+    Partial<Pick<StreamMicrotexts, 'reportToastErrorDescription'>> = defaultChannelActionsMicrotexts,
   alertTexts: AlertTexts = defaultAlertsMicrotexts,
+  /** Whether the caller's screen is still shown; away from it, a failure says what failed. */
+  isShown?: () => boolean,
 ): Promise<void> {
   const userUUID = user?.userUUID;
   if (!userUUID) return;
@@ -132,7 +132,11 @@ export async function reportChannelUser(
     if (flagged) toast(ToastType.success, texts.reportToastSuccessTitle, texts.reportToastSuccessDescription);
   } catch (error) {
     reportActionFailure('Report user', error, channel);
-    if (stillSignedIn(userUUID)) toast(ToastType.error, alertTexts.error, alertTexts.genericError);
+    const away = isShown ? !isShown() : false;
+    const description = away
+      ? (texts.reportToastErrorDescription ?? defaultStreamMicrotexts.reportToastErrorDescription)
+      : alertTexts.genericError;
+    if (stillSignedIn(userUUID)) toast(ToastType.error, alertTexts.error, description);
   }
 }
 
@@ -159,7 +163,8 @@ type BlockTexts = Pick<
   | 'blockUserConfirmAction'
   | 'blockUserSuccessTitle'
   | 'blockUserSuccessDescription'
->;
+> &
+  Partial<Pick<StreamMicrotexts, 'blockToastErrorDescription'>>;
 
 /** Asks before blocking, then blocks and reports the outcome with a toast. */
 export function confirmBlockUser({
@@ -168,12 +173,15 @@ export function confirmBlockUser({
   onBlockSuccessful,
   microtexts = defaultStreamMicrotexts,
   alertsMicrotexts = defaultAlertsMicrotexts,
+  isShown,
 }: {
   userId: string;
   client?: StreamChat;
   onBlockSuccessful?: () => void;
   microtexts?: BlockTexts;
   alertsMicrotexts?: AlertTexts;
+  /** Whether the caller's screen is still shown; away from it, a failure says what failed. */
+  isShown?: () => boolean;
 }): void {
   OVAlert.present({
     variant: 'destructive',
@@ -193,7 +201,11 @@ export function confirmBlockUser({
         onBlockSuccessful?.();
         toast(ToastType.success, microtexts.blockUserSuccessTitle, microtexts.blockUserSuccessDescription);
       } else {
-        toast(ToastType.error, alertsMicrotexts.error, alertsMicrotexts.genericError);
+        const away = isShown ? !isShown() : false;
+        const description = away
+          ? (microtexts.blockToastErrorDescription ?? defaultStreamMicrotexts.blockToastErrorDescription)
+          : alertsMicrotexts.genericError;
+        toast(ToastType.error, alertsMicrotexts.error, description);
       }
     },
   });

@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { ALERTS_SECTION_ID, STREAM_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { useUser } from '@/core/session';
 import { OVText } from '@/ui-kit/atoms/OVText';
+import { useScreenFocus } from '@/ui-kit/hooks/useScreenFocus';
 import { Subtractcircle, ThreeVerticalDots, type IconComponent } from '@/ui-kit/icons';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { cn } from '@/ui-kit/tokens/cn';
@@ -124,6 +125,7 @@ export function OVChannelPreviewMoreCTA({ channel, onPress }: TileProps) {
   const user = useUser();
   const { stream, alerts } = useSectionMicrotexts({ stream: STREAM_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const sheet = useRef<OVSheetRef>(null);
+  const { isFocused } = useScreenFocus();
   const backdropOpacity = useSharedValue(1);
   const settled = useRef(false);
 
@@ -141,7 +143,7 @@ export function OVChannelPreviewMoreCTA({ channel, onPress }: TileProps) {
       message: stream.reportConfirmDescription,
       primaryLabel: stream.reportConfirmAction,
       secondaryLabel: stream.reportConfirmCancel,
-      onPrimaryAction: () => reportChannelUser(channel, user, stream, alerts),
+      onPrimaryAction: () => reportChannelUser(channel, user, stream, alerts, isFocused),
     });
     sheet.current?.dismiss();
   };
@@ -151,7 +153,8 @@ export function OVChannelPreviewMoreCTA({ channel, onPress }: TileProps) {
     sheet.current?.dismiss();
     if (!user?.userUUID) return;
     const otherId = getOtherUser(channel, user.userUUID)?.id;
-    if (otherId) confirmBlockUser({ userId: otherId, microtexts: stream, alertsMicrotexts: alerts });
+    if (otherId)
+      confirmBlockUser({ userId: otherId, microtexts: stream, alertsMicrotexts: alerts, isShown: isFocused });
   };
 
   return (

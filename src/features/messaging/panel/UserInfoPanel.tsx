@@ -259,6 +259,7 @@ export function UserInfoActions() {
             userId: receiverUserId,
             microtexts: stream,
             alertsMicrotexts: alerts,
+            isShown: isScreenFocused,
             onBlockSuccessful: () => {
               dismissPanel();
               // Blocked after the user left the conversation (a link, a back): the back would
