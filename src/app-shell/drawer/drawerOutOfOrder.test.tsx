@@ -1,11 +1,17 @@
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { SessionUser } from '@/core/session';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_ROOT_URL } from '../links/appUrl';
 import { navigationRef } from '../links/navigationRef';
-import { openLink, saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+import {
+  landlord,
+  openLink,
+  pressMenuItem,
+  saveUser,
+  serveGraphQL,
+  startApp,
+  watchPlatform,
+} from '../testing/appHarness';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
@@ -13,15 +19,6 @@ jest.mock('@/app-shell/push', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
-
-const landlord = {
-  UserId: '7',
-  UserName: 'host',
-  TokenString: 'host--x=--user_uuid_u-7--jwttokenabc',
-  UserRole: 'PM',
-  lstUserRoles: ['PM'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
 
 beforeEach(async () => {
   watchPlatform();
@@ -40,12 +37,6 @@ const mainStackRoutes = () => {
   return mainStack?.routes?.map((route) => route.name) ?? [];
 };
 
-// The drawer's slide never finishes under the test renderer, so the menu stays marked hidden.
-const HIDDEN_TOO = { includeHiddenElements: true };
-const pressMenuItem = async (label: string) => {
-  const menu = screen.getByTestId('drawerMenu', HIDDEN_TOO);
-  await act(async () => fireEvent.press(within(menu).getByText(label, HIDDEN_TOO)));
-};
 const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 
 describe('the drawer, out of order', () => {

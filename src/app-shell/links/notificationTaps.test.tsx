@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SessionUser } from '@/core/session';
-
-import { saveUser, serveGraphQL, startApp, tapNotification, watchPlatform } from '../testing/appHarness';
+import {
+  landlord,
+  saveUser,
+  serveGraphQL,
+  startApp,
+  tapNotification,
+  watchPlatform,
+} from '../testing/appHarness';
 import { resetLinkRoutingServices, setLinkRoutingServices } from './linkRoutingServices';
 import { navigationRef } from './navigationRef';
 
@@ -12,15 +17,6 @@ jest.mock('@/app-shell/push', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
-
-const landlord = {
-  UserId: '7',
-  UserName: 'host',
-  TokenString: 'host--x=--user_uuid_u-7--jwttokenabc',
-  UserRole: 'PM',
-  lstUserRoles: ['PM'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
 
 const newLead = { data: { fromNotification: 'SubmitHousingRequest' } };
 const newMessage = { data: { fromNotification: 'DirectMessage', channelId: 'c1' } };

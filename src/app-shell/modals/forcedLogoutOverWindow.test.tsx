@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openModal } from '@/core/modals/modalStore';
-import { reportUnauthenticated, useUserStore, type SessionUser } from '@/core/session';
+import { reportUnauthenticated, useUserStore } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 import { talkbackStops } from '@test/talkback';
 
-import { saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+import { saveUser, serveGraphQL, startApp, traveller, watchPlatform } from '../testing/appHarness';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
@@ -14,19 +14,10 @@ jest.mock('@/app-shell/push', () => ({
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
 
-const tenant = {
-  UserId: '8',
-  UserName: 'guest',
-  TokenString: 'guest--x=--user_uuid_u-8--jwttokenabc',
-  UserRole: 'Traveler',
-  lstUserRoles: ['Traveler'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
-
 beforeEach(async () => {
   watchPlatform();
   serveGraphQL({});
-  await saveUser(tenant);
+  await saveUser(traveller);
 });
 afterEach(() => act(() => OVAlert.dismiss({ silent: true })));
 

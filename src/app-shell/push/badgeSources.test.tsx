@@ -1,10 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import type { SessionUser } from '@/core/session';
 import { getStreamClient } from '@/features/messaging';
 
-import { returnToForeground, saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+import {
+  landlord,
+  returnToForeground,
+  saveUser,
+  serveGraphQL,
+  startApp,
+  watchPlatform,
+} from '../testing/appHarness';
 import { FOREGROUND_REFETCH_DELAY_MS } from '../tabs/useForegroundBadgeRefetch';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
@@ -13,15 +19,6 @@ jest.mock('@/app-shell/push', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
-
-const landlord = {
-  UserId: '7',
-  UserName: 'host',
-  TokenString: 'host--x=--user_uuid_u-7--jwttokenabc',
-  UserRole: 'PM',
-  lstUserRoles: ['PM'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
 
 // What the server counts now; the test changes it as messages are read elsewhere.
 let serverUnread = 3;

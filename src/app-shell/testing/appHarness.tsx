@@ -1,7 +1,7 @@
 // The whole app in a test: a stand-in server answering GraphQL by operation, the saved user, links
 // and notification taps as the platform delivers them, and the app's return to the foreground.
 import { onNotificationOpenedApp } from '@react-native-firebase/messaging';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { useUserStore, type SessionUser } from '@/core/session';
@@ -41,6 +41,26 @@ export function serveGraphQL(operations: Operations, other?: OtherRequest): jest
   global.fetch = server as unknown as typeof fetch;
   return server;
 }
+
+/** A signed-in landlord, as the secure store keeps the session. */
+export const landlord = {
+  UserId: '7',
+  UserName: 'host',
+  TokenString: 'host--x=--user_uuid_u-7--jwttokenabc',
+  UserRole: 'PM',
+  lstUserRoles: ['PM'],
+  isAuthenticated: true,
+} as unknown as SessionUser;
+
+/** A signed-in traveller, as the secure store keeps the session. */
+export const traveller = {
+  UserId: '8',
+  UserName: 'guest',
+  TokenString: 'guest--x=--user_uuid_u-8--jwttokenabc',
+  UserRole: 'Traveler',
+  lstUserRoles: ['Traveler'],
+  isAuthenticated: true,
+} as unknown as SessionUser;
 
 /** As an earlier run left them: written to the secure store, then read back at start-up. */
 export async function saveUser(user: SessionUser | null): Promise<void> {
@@ -88,4 +108,12 @@ export async function tapNotification(message: PushMessage): Promise<void> {
 export async function returnToForeground(): Promise<void> {
   await act(async () => appStateListeners.forEach((listener) => listener('background')));
   await act(async () => appStateListeners.forEach((listener) => listener('active')));
+}
+
+// The drawer's slide never finishes under the test renderer, so the menu stays marked hidden.
+const HIDDEN_TOO = { includeHiddenElements: true };
+/** Presses an entry of the drawer's menu by its text. */
+export async function pressMenuItem(label: string): Promise<void> {
+  const menu = screen.getByTestId('drawerMenu', HIDDEN_TOO);
+  await act(async () => fireEvent.press(within(menu).getByText(label, HIDDEN_TOO)));
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { reportUnauthenticated, type SessionUser } from '@/core/session';
+import { reportUnauthenticated } from '@/core/session';
 import { OVAlert } from '@/ui-kit/organisms/alertStore';
 
-import { saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+import { saveUser, serveGraphQL, startApp, traveller, watchPlatform } from '../testing/appHarness';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
@@ -15,15 +15,6 @@ jest.mock('@/app-shell/push', () => ({
 jest.mock('@/core/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/core/config') }, 'IS_DEV', { get: () => false }),
 );
-
-const tenant = {
-  UserId: '8',
-  UserName: 'guest',
-  TokenString: 'guest--x=--user_uuid_u-8--jwttokenabc',
-  UserRole: 'Traveler',
-  lstUserRoles: ['Traveler'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
 
 beforeEach(async () => {
   watchPlatform();
@@ -39,7 +30,7 @@ beforeEach(async () => {
       },
     }),
   });
-  await saveUser(tenant);
+  await saveUser(traveller);
 });
 
 afterEach(() => act(() => OVAlert.dismiss({ silent: true })));

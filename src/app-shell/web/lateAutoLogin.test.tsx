@@ -1,10 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { SessionUser } from '@/core/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../links/navigationRef';
-import { saveUser, serveGraphQL, startApp, watchPlatform } from '../testing/appHarness';
+import {
+  pressMenuItem,
+  saveUser,
+  serveGraphQL,
+  startApp,
+  traveller,
+  watchPlatform,
+} from '../testing/appHarness';
 
 jest.mock('@/app-shell/push/fetchUserUUID', () => ({ fetchUserUUID: jest.fn(async () => undefined) }));
 jest.mock('@/app-shell/push', () => ({
@@ -12,15 +17,6 @@ jest.mock('@/app-shell/push', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   syncFCMTokenIfNeeded: jest.fn(async () => 'already_synced'),
 }));
-
-const traveller = {
-  UserId: '8',
-  UserName: 'guest',
-  TokenString: 'guest--x=--user_uuid_u-8--jwttokenabc',
-  UserRole: 'Traveler',
-  lstUserRoles: ['Traveler'],
-  isAuthenticated: true,
-} as unknown as SessionUser;
 
 // A slow network: the auto-login link comes when the test sends it.
 let sendAutoLoginLink: () => void = () => {};
@@ -39,13 +35,6 @@ beforeEach(async () => {
   });
   await saveUser(traveller);
 });
-
-// The drawer's slide never finishes under the test renderer, so the menu stays marked hidden.
-const HIDDEN_TOO = { includeHiddenElements: true };
-const pressMenuItem = async (label: string) => {
-  const menu = screen.getByTestId('drawerMenu', HIDDEN_TOO);
-  await act(async () => fireEvent.press(within(menu).getByText(label, HIDDEN_TOO)));
-};
 
 describe('a page the drawer asks to open signed in', () => {
   it('opens nothing when its link comes after the user closed the drawer and moved on', async () => {
