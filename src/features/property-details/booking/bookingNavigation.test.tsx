@@ -18,7 +18,6 @@ import Toast from 'react-native-toast-message';
 import { ampli } from '@/core/analytics';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
 import { today } from '@/core/utils/dates';
-import { FeedbackContext } from '@/features/account';
 import { SearchStore } from '@/features/search';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
@@ -26,7 +25,7 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import { SendMessageModal } from '../message/SendMessageModal';
 import { SEND_BOOKING_REQUEST } from './bookingRequestDocument';
 import { SendBookingRequest } from './SendBookingRequest';
-import { renderWithApollo } from '../testing/renderWithApollo';
+import { appContexts, renderWithApollo } from '../testing/renderWithApollo';
 import { heldServer } from '../testing/heldServer';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
@@ -138,13 +137,7 @@ async function drawApp(
     mocks,
     {
       link,
-      above: (hosts) => (
-        <FeedbackContext.Provider
-          value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
-        >
-          {hosts}
-        </FeedbackContext.Provider>
-      ),
+      above: appContexts(),
     },
   );
 }

@@ -8,9 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
-import { OVApiContext, type KXAPI } from '@/core/rest';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
-import { FeedbackContext } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
@@ -20,7 +18,7 @@ import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDet
 import { GET_PROPERTY_DETAILS, type LinkedListing } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
 import { heldServer } from '../testing/heldServer';
-import { renderWithApollo } from '../testing/renderWithApollo';
+import { appContexts, renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper } from './PropertyDetailsWrapper';
 import { pressHardwareBack } from '@test/hardwareBack';
 import type { SheetMotion } from '@test/mocks/bottomSheet';
@@ -111,15 +109,7 @@ async function drawListingA(link?: ApolloLink) {
           {hosts}
         </NavigationContainer>
       ),
-      above: (hosts) => (
-        <OVApiContext.Provider value={kx as unknown as KXAPI}>
-          <FeedbackContext.Provider
-            value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
-          >
-            {hosts}
-          </FeedbackContext.Provider>
-        </OVApiContext.Provider>
-      ),
+      above: appContexts(kx),
     },
   );
   await screen.findByText('First loft');

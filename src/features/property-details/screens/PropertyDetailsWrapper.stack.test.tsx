@@ -6,16 +6,14 @@ import { Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { ovApolloClient } from '@/core/graphql';
-import { OVApiContext, type KXAPI } from '@/core/rest';
 import { setUser, UserStore, usePropertyStore, type SessionUser } from '@/core/session';
-import { FeedbackContext } from '@/features/account';
 import { registerMessagingCopySection } from '@/features/messaging';
 import { registerSearchResultsCopySections } from '@/features/search-results';
 
 import { registerPropertyDetailsCopySections } from '../copy/registerPropertyDetailsCopySections';
 import { GET_PROPERTY_DETAILS } from '../graphql/propertyDetails';
 import { propertyDetailsAnswer } from '../testing/fixtures';
-import { renderWithApollo } from '../testing/renderWithApollo';
+import { appContexts, renderWithApollo } from '../testing/renderWithApollo';
 import { PropertyDetailsWrapper, type PropertyDetailsWrapperParams } from './PropertyDetailsWrapper';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { sheetFrame } from '@test/sheetFrame';
@@ -135,15 +133,7 @@ describe('Android back on the property page', () => {
             {hosts}
           </NavigationContainer>
         ),
-        above: (hosts) => (
-          <OVApiContext.Provider value={kx as unknown as KXAPI}>
-            <FeedbackContext.Provider
-              value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
-            >
-              {hosts}
-            </FeedbackContext.Provider>
-          </OVApiContext.Provider>
-        ),
+        above: appContexts(kx),
       },
     );
     await screen.findByTestId('pdpOverview');

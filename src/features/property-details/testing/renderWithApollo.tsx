@@ -8,6 +8,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { OVApiContext, type KXAPI } from '@/core/rest';
+import { FeedbackContext } from '@/features/account';
 import { AppMockedProvider } from '@test/apollo';
 import { TestProviders, type ProviderOptions } from '@test/render';
 
@@ -30,4 +32,21 @@ export function renderWithApollo(
       </AppMockedProvider>
     </GestureHandlerRootView>,
   );
+}
+
+/**
+ * The app's contexts above the root hosts, for `above`: a feedback manager that never prompts and,
+ * when given, the REST client stand-in.
+ */
+export function appContexts(api?: unknown) {
+  return function aboveHosts(hosts: ReactElement): ReactElement {
+    const feedback = (
+      <FeedbackContext.Provider
+        value={{ checkPromptConditions: jest.fn(), isSensitiveTask: false, setSensitiveTask: () => {} }}
+      >
+        {hosts}
+      </FeedbackContext.Provider>
+    );
+    return api ? <OVApiContext.Provider value={api as KXAPI}>{feedback}</OVApiContext.Provider> : feedback;
+  };
 }
