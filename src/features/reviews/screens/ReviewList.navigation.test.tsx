@@ -12,10 +12,9 @@ import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
-import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
 import { renderWithApollo } from '../testing/renderWithApollo';
-import type { ReviewItem } from '../types';
+import { review, reviewsAnswer } from '../testing/reviewFixtures';
 import { ReviewList } from './ReviewList';
 
 // The reviews screen on the real router, with a screen a link can open over it.
@@ -30,48 +29,8 @@ registerReviewServices({
 beforeAll(() => registerPropertyDetailsCopySections());
 
 const landlord = { name: 'Dana Host', profileImage: '', username: 'dana', displayPhone: false };
-const review: ReviewItem & Record<string, unknown> = {
-  __typename: 'ReviewItem',
-  reviewId: 'r1',
-  propertyId: null,
-  title: 'Review 1',
-  text: 'Quiet and clean.',
-  starRating: 4,
-  submissionDate: 'Jan 5, 2024',
-  reviewerName: 'Sam Lee',
-  reviewerImage: '',
-  reply: null,
-  replyIsPendingApproval: false,
-  replySubmittedAt: null,
-  propertyHeadline: null,
-  username: 'sam',
-  categoryId: null,
-  contacted: null,
-  expiredAt: null,
-  isComplete: true,
-  isLive: true,
-  nameInitials: 'SL',
-  phone: null,
-  replyApproved: false,
-  reviewerEmail: null,
-  source: null,
-  type: 'PROPERTY',
-};
-const reviews: MockedResponse = {
-  request: { query: GET_PROPERTY_REVIEWS, variables: { propertyId: '123', unitId: '123_7' } },
-  result: {
-    data: {
-      propertyReviews: {
-        __typename: 'PropertyReviews',
-        items: [review],
-        totalCount: 1,
-        averageRating: 4,
-        reviewedByUser: false,
-      },
-    },
-  },
-  maxUsageCount: 5,
-};
+// Asked again as the screen comes back into view.
+const reviews: MockedResponse = { ...reviewsAnswer([review(1)], 4), maxUsageCount: 5 };
 const REPLY_MS = 1000;
 const reply = (outcome: { success: boolean } | Error, delay = REPLY_MS): MockedResponse => ({
   request: {

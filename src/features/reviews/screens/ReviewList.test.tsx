@@ -7,12 +7,11 @@ import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/s
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
-import { GET_PROPERTY_REVIEWS } from '../graphql/reviews';
 import { registerReviewServices, type ReviewServices, type ReviewSignInRequest } from '../reviewServices';
 import { renderWithApollo } from '../testing/renderWithApollo';
+import { review, reviewsAnswer } from '../testing/reviewFixtures';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
-import type { ReviewItem } from '../types';
 import { ReviewList, type ReviewListParams } from './ReviewList';
 
 const mockNavigate = jest.fn();
@@ -44,52 +43,6 @@ registerReviewServices({
 beforeAll(() => registerPropertyDetailsCopySections());
 
 const landlord = { name: 'Dana Host', profileImage: '', username: 'dana', displayPhone: false };
-const review = (n: number, patch: Partial<ReviewItem> = {}): ReviewItem => ({
-  reviewId: `r${n}`,
-  propertyId: null,
-  title: `Review ${n}`,
-  text: 'Quiet and clean.',
-  starRating: 4,
-  submissionDate: 'Jan 5, 2024',
-  reviewerName: 'Sam Lee',
-  reviewerImage: '',
-  reply: null,
-  replyIsPendingApproval: false,
-  replySubmittedAt: null,
-  propertyHeadline: null,
-  username: 'sam',
-  ...patch,
-});
-const reviewsAnswer = (items: ReviewItem[], averageRating: number, extra: Record<string, unknown> = {}) => ({
-  request: { query: GET_PROPERTY_REVIEWS, variables: { propertyId: '123', unitId: '123_7' } },
-  result: {
-    data: {
-      propertyReviews: {
-        __typename: 'PropertyReviews',
-        items: items.map((item) => ({ __typename: 'ReviewItem', ...FULL_ROW, ...item })),
-        totalCount: items.length,
-        averageRating,
-        reviewedByUser: false,
-        ...extra,
-      },
-    },
-  },
-});
-// The fields the document asks that the screen never reads.
-const FULL_ROW = {
-  categoryId: null,
-  contacted: null,
-  expiredAt: null,
-  isComplete: true,
-  isLive: true,
-  nameInitials: 'SL',
-  phone: null,
-  replyApproved: false,
-  reviewerEmail: null,
-  source: null,
-  type: 'PROPERTY',
-};
-
 const signIn = (UserName: string) =>
   setUser({ UserName, TokenString: 'token', lstUserRoles: ['PM'] } as unknown as SessionUser);
 
