@@ -36,10 +36,17 @@ describe('DismissableModal', () => {
 
   describe('on a screen the app moves away from', () => {
     const Stack = createNativeStackNavigator();
+    const screenLeft = jest.fn();
+    beforeEach(() => screenLeft.mockClear());
     function WindowScreen({ keepOnBlur }: { keepOnBlur: boolean }) {
       const [open, setOpen] = useState(true);
       return (
-        <DismissableModal visible={open} keepOnBlur={keepOnBlur} onDismiss={() => setOpen(false)}>
+        <DismissableModal
+          visible={open}
+          keepOnBlur={keepOnBlur}
+          onDismiss={() => setOpen(false)}
+          onScreenLeft={screenLeft}
+        >
           <Text>Window</Text>
         </DismissableModal>
       );
@@ -61,6 +68,8 @@ describe('DismissableModal', () => {
       expect(screen.getByText('Window')).toBeOnTheScreen();
       await act(async () => navigation.navigate('Linked'));
       expect(screen.queryAllByText('Window', { includeHiddenElements: true })).toHaveLength(windows);
+      // Its host hears why it closed, to keep what was typed.
+      expect(screenLeft).toHaveBeenCalledTimes(1 - windows);
     });
   });
 });

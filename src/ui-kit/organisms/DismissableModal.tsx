@@ -36,6 +36,8 @@ export type DismissableModalProps = Omit<ModalProps, 'children'> & {
    * `onDismiss`, as its backdrop does.
    */
   keepOnBlur?: boolean;
+  /** Called before `onDismiss` when the window closes because its screen was left, not by the user. */
+  onScreenLeft?: () => void;
   showKeyboardToolbar?: boolean;
   toolbarConfig?: ComponentProps<typeof KeyboardToolbar>;
   children?: ReactNode;
@@ -61,6 +63,7 @@ export function DismissableModal({
   contentContainerClassName,
   onDismiss,
   keepOnBlur = false,
+  onScreenLeft,
   showKeyboardToolbar = false,
   toolbarConfig,
   children,
@@ -79,7 +82,10 @@ export function DismissableModal({
   const { hostName: alertHostName, coveredByAlert: isCoveredByAlert } = useWindowAlertHost(shown);
   // A native window covers every screen: left open, it would stand over the screen the app moved to
   // (a link, a push tap) and act for the one beneath.
-  useOnScreenBlur(() => onDismiss?.(), shown && !keepOnBlur);
+  useOnScreenBlur(() => {
+    onScreenLeft?.();
+    onDismiss?.();
+  }, shown && !keepOnBlur);
   const fling = useFlingGesture({
     direction: Directions.LEFT | Directions.RIGHT,
     runOnJS: true,

@@ -304,13 +304,19 @@ describe('a sheet belongs to the screen it is drawn in', () => {
   const Stack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const dismissed = jest.fn();
+  const left = jest.fn();
   let sheets: Record<string, React.RefObject<OVSheetRef | null>> = {};
 
   function SheetScreen({ name, keepOnBlur }: { name: string; keepOnBlur?: boolean }) {
     const sheet = useRef<OVSheetRef>(null);
     sheets[name] = sheet;
     return (
-      <OVSheet ref={sheet} keepOnBlur={keepOnBlur} onDismiss={() => dismissed(name)}>
+      <OVSheet
+        ref={sheet}
+        keepOnBlur={keepOnBlur}
+        onDismiss={() => dismissed(name)}
+        onScreenLeft={() => left(name)}
+      >
         <OVSheetView>
           <Text>{`${name} sheet`}</Text>
           <FocusProbe />
@@ -327,6 +333,7 @@ describe('a sheet belongs to the screen it is drawn in', () => {
   async function renderApp() {
     sheets = {};
     dismissed.mockClear();
+    left.mockClear();
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
     await renderWithProviders(
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -360,6 +367,19 @@ describe('a sheet belongs to the screen it is drawn in', () => {
     await act(async () => navigation.navigate('Tabs', { screen: 'Dashboard' }));
     await present(sheets.dashboard);
     expect(screen.getByText('dashboard sheet')).toBeTruthy();
+  });
+
+  it('tells its host that it closed because its screen was left, and only then', async () => {
+    const navigation = await renderApp();
+    await present(sheets.dashboard);
+    await act(async () => sheets.dashboard.current?.dismiss());
+    await act(async () => navigation.navigate('Details'));
+    expect(left).not.toHaveBeenCalled();
+    await act(async () => navigation.goBack());
+    await present(sheets.dashboard);
+    await act(async () => navigation.navigate('Details'));
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledWith('dashboard');
   });
 
   it('closes when its screen is left while the sheet still rises', async () => {

@@ -54,6 +54,11 @@ type ScreenRule = {
    * and must be there again on return; the caller says why.
    */
   keepOnBlur?: boolean;
+  /**
+   * Called when the sheet closes because its screen was left, not by the user: the host keeps what
+   * was typed for the next opening of the same subject.
+   */
+  onScreenLeft?: () => void;
 };
 
 export type OVSheetProps = Omit<BottomSheetModalProps, LibraryLook> & KitLook & ScreenRule;
@@ -152,6 +157,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
     onDismiss,
     topInset,
     keepOnBlur = false,
+    onScreenLeft,
     children,
     ...props
   },
@@ -162,7 +168,7 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
   const look = useKitLook({ handle, surface, backdrop, backdropTestID, backdropTint, backdropOpacity });
   const { handleChange, handleAnimate, release } = useOpenRecord(onChange, onAnimate, insets.top + 25);
   const { isFocused } = useScreenFocus();
-  const { inner, dismiss, ...guarded } = useShownGuard(ref, {
+  const { inner, dismiss, isOpen, ...guarded } = useShownGuard(ref, {
     canPresent: isFocused,
     onChange: handleChange,
     onAnimate: handleAnimate,
@@ -171,8 +177,15 @@ export const OVSheet = forwardRef<OVSheetRef, OVSheetProps>(function OVSheet(
       onDismiss?.();
     }, [release, onDismiss]),
   });
+  const latestScreenLeft = useRef(onScreenLeft);
+  useEffect(() => {
+    latestScreenLeft.current = onScreenLeft;
+  });
   useOnScreenBlur(
-    useCallback(() => dismiss(), [dismiss]),
+    useCallback(() => {
+      if (isOpen()) latestScreenLeft.current?.();
+      dismiss();
+    }, [dismiss, isOpen]),
     !keepOnBlur,
   );
   return (

@@ -92,5 +92,14 @@ export function useShownGuard(
     onDismiss?.();
   }, [onDismiss]);
 
-  return { inner, dismiss, onAnimate: handleAnimate, onChange: handleChange, onDismiss: handleDismiss };
+  const isOpen = useCallback(() => phase.current !== 'hidden', []);
+
+  return {
+    inner,
+    dismiss,
+    isOpen,
+    onAnimate: handleAnimate,
+    onChange: handleChange,
+    onDismiss: handleDismiss,
+  };
 }
