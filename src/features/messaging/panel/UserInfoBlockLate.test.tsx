@@ -18,6 +18,7 @@ import {
   type FakeStreamClient,
 } from '../testing/fakeStreamClient';
 import { renderMessagingScreen } from '../testing/renderMessagingScreen';
+import { emptyProfileFields } from '../testing/userInfoFixtures';
 import { StreamConversation } from '../conversation/StreamConversation';
 
 import { registerUserInfoPanelParts } from './userInfoParts';
@@ -31,33 +32,13 @@ jest.mock('../details/conversationMessages', () => ({
   watchAndHydrateMessages: jest.fn(async () => undefined),
 }));
 
-const profileFields = [
-  'aboutPet',
-  'petImageUrl',
-  'isLandlord',
-  'isTenant',
-  'avatarUrl',
-  'userRoles',
-  'company',
-  'city',
-  'state',
-  'stateName',
-  'certificateLicenses',
-  'tenure',
-  'homeTown',
-  'aboutMe',
-  'occupation',
-  'acceptsOnlinePayments',
-  'isAccountSuspended',
-  'linkedInProfile',
-];
 const userInfoAnswer = {
   request: { query: USER_INFO_PANEL_DATA, variables: { channelId: 'c1', profileName: 'ana' } },
   result: {
     data: {
       getProfileDataByProfileName: {
         __typename: 'ProfileData',
-        ...Object.fromEntries(profileFields.map((field) => [field, null])),
+        ...emptyProfileFields(),
         firstName: 'Ana',
         lastName: 'Landlord',
         displayName: 'ana',

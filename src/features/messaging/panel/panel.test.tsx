@@ -9,6 +9,7 @@ import { renderWithProviders } from '@test/render';
 import { registerMessagingCopySection } from '../copy/registerMessagingCopySection';
 import { defaultStreamMicrotexts } from '../copy/streamCopy';
 import { ChannelDetailsContext, type ChannelDetails } from '../details/useChannelDetails';
+import { emptyProfileFields } from '../testing/userInfoFixtures';
 import {
   datesMismatch,
   generateInquiryDataTiles,
@@ -133,37 +134,6 @@ describe('Panel', () => {
     expect(await screen.findByText('Nurse')).toBeTruthy();
   });
 });
-
-function emptyProfileFields() {
-  return Object.fromEntries(
-    [
-      'aboutPet',
-      'petImageUrl',
-      'isLandlord',
-      'isTenant',
-      'avatarUrl',
-      'firstName',
-      'lastName',
-      'displayName',
-      'userRoles',
-      'company',
-      'city',
-      'state',
-      'stateName',
-      'verifiedContactMethods',
-      'certificateLicenses',
-      'tenure',
-      'homeTown',
-      'aboutMe',
-      'occupation',
-      'acceptsOnlinePayments',
-      'username',
-      'uuid',
-      'isAccountSuspended',
-      'linkedInProfile',
-    ].map((field) => [field, null]),
-  );
-}
 
 describe('inquiry tiles', () => {
   const tiles = (request?: BookingRequestInfo, recipient?: RecipientInfo) =>
