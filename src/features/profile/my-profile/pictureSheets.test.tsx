@@ -1,7 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { useUserProfile } from '@/core/session';
 import { loadImageForManipulation } from '@/features/listing-photos';
@@ -12,6 +11,7 @@ import type { SheetMotion } from '@test/mocks/bottomSheet';
 import { renderWithProviders } from '@test/render';
 import { sheetFrame } from '@test/sheetFrame';
 import { spokenStops } from '@test/talkback';
+import { backOnlyScreen } from '@test/backOnlyScreen';
 
 import { PetImage } from './PetImage';
 import { ProfileImage } from './ProfileImage';
@@ -142,14 +142,7 @@ describe('the picture controls on the router', () => {
   type Routes = { Profile: undefined; Listing: undefined };
   const Stack = createNativeStackNavigator<Routes>();
   const navigationRef = createNavigationContainerRef<Routes>();
-  function Listing() {
-    const navigation = useNavigation();
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text>Another listing</Text>
-      </Pressable>
-    );
-  }
+  const Listing = backOnlyScreen('Another listing');
   const Profile = () => <ProfileImage uploadProfileImage={jest.fn()} handleDeleteProfileImage={jest.fn()} />;
   async function draw() {
     await renderWithProviders(

@@ -1,10 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { registerProfileCopySection } from '@/features/profile';
+import { backOnlyScreen } from '@test/backOnlyScreen';
 
 import type { MyReviews } from '../hooks/useMyReview';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
@@ -58,14 +58,7 @@ const ReviewsTab = () => (
     userIsLandlord
   />
 );
-function Listing() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>Another listing</Text>
-    </Pressable>
-  );
-}
+const Listing = backOnlyScreen('Another listing');
 
 it('the reply sheet goes when a link opens another screen, and opens again on return', async () => {
   await renderWithApollo(

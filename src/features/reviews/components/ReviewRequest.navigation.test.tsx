@@ -1,8 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUser, UserStore, type SessionUser } from '@/core/session';
@@ -14,6 +13,7 @@ import {
   type SelectedPmUnit,
 } from '@/features/dashboards';
 import { sheetFrame } from '@test/sheetFrame';
+import { backOnlyScreen } from '@test/backOnlyScreen';
 
 import { INVITE_TO_REVIEW } from '../graphql/reviewMutations';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
@@ -69,14 +69,7 @@ registerReviewServices({
 type Routes = { Reviews: undefined; Calendar: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
-function CalendarStandIn() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>The calendar</Text>
-    </Pressable>
-  );
-}
+const CalendarStandIn = backOnlyScreen('The calendar');
 async function draw(mocks: MockedResponse[] = []) {
   await renderWithApollo(
     <NavigationContainer ref={navigationRef}>

@@ -1,15 +1,15 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Pressable, Text } from 'react-native';
 
 import { ampli } from '@/core/analytics';
 import { setPropertyStore, setUser, UserStore, type SessionUser } from '@/core/session';
 import { registerPropertyDetailsCopySections } from '@/features/property-details';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { expectToast } from '@test/toasts';
+import { backOnlyScreen } from '@test/backOnlyScreen';
 
 import { REPLY_TO_REVIEW } from '../graphql/reviewMutations';
 import { registerReviewServices, type ReviewServices } from '../reviewServices';
@@ -52,16 +52,8 @@ const reply = (outcome: { success: boolean } | Error, delay = REPLY_MS): MockedR
 type Routes = { ReviewList: { host: typeof landlord }; PropertyDetails: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigationRef = createNavigationContainerRef<Routes>();
-function OtherListing() {
-  const navigation = useNavigation();
-  // A listing page makes its listing the one last opened.
-  setPropertyStore('999_1');
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>Another listing</Text>
-    </Pressable>
-  );
-}
+// A listing page makes its listing the one last opened.
+const OtherListing = backOnlyScreen('Another listing', () => setPropertyStore('999_1'));
 
 async function draw(mocks: MockedResponse[]) {
   await renderWithApollo(
