@@ -1,8 +1,8 @@
 // Its keyboard-aware view takes class names like the app's own.
 import '@/ui-kit/molecules/keyboardStyling';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { OVButton } from '@/ui-kit/atoms/OVButton';
@@ -18,6 +18,7 @@ import {
   defaultDeleteAccountValues,
   type DeleteAccountForm,
 } from './deleteAccountSchema';
+import { forgetDeletionReason, keepDeletionReason, readDeletionReason } from './deletionDraft';
 import { useAccountDeletion } from './useAccountDeletion';
 
 export type DeleteAccountModalProps = { onClose?: () => void };
@@ -27,14 +28,22 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
   const texts = useDeleteAccountMicrotexts();
   const { isLoading, mode, onCodeTyped, deleteAccount } = useAccountDeletion({ onClose, texts });
   const schema = useMemo(() => buildDeleteAccountSchema(mode, texts), [mode, texts]);
+  // A reason typed before My Profile was left comes back.
+  const [defaultValues] = useState(() => ({ ...defaultDeleteAccountValues, reason: readDeletionReason() }));
   const {
     control,
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<DeleteAccountForm>({
-    defaultValues: defaultDeleteAccountValues,
+    defaultValues,
     resolver: zodResolver(schema),
   });
+  const reason = useWatch({ control, name: 'reason' });
+  useEffect(() => keepDeletionReason(reason), [reason]);
+  const cancel = () => {
+    forgetDeletionReason();
+    onClose?.();
+  };
 
   return (
     <OVModalFrame {...CTAModalFrameStyling} showHeader={false} showCloseIcon={false}>
@@ -84,12 +93,7 @@ export function DeleteAccountModal({ onClose }: DeleteAccountModalProps) {
           disabled={isSubmitting}
           onPress={() => void handleSubmit(deleteAccount)()}
         />
-        <OVButton
-          variant="primary"
-          size="full"
-          label={texts.deleteAccountCancel}
-          onPress={() => onClose?.()}
-        />
+        <OVButton variant="primary" size="full" label={texts.deleteAccountCancel} onPress={cancel} />
       </KeyboardAwareScrollView>
       <OVLoadingIndicator loading={isLoading} />
     </OVModalFrame>

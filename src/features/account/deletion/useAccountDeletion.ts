@@ -11,6 +11,7 @@ import { logout } from '@/core/session/logout';
 import { useMountedRef } from '@/core/utils/useMountedRef';
 import { ModalDefaultToastOptions, showToast, ToastType } from '@/ui-kit/organisms/toasts';
 
+import { forgetDeletionReason } from './deletionDraft';
 import { DELETE_USER_PROFILE, type DeleteProfileDataArgs } from './deleteUserProfile';
 import type { DeleteAccountMicrotexts } from './deleteAccountCopy';
 import type { DeleteAccountForm, DeletionMode } from './deleteAccountSchema';
@@ -150,6 +151,7 @@ export function useAccountDeletion({
           showFailure();
           return;
         }
+        forgetDeletionReason();
         try {
           await logout();
         } catch {

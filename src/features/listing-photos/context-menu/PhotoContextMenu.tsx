@@ -33,10 +33,16 @@ export function ContextMenuItem({ testID, onPress, icon: Icon, label }: ContextM
 
 /** A photo's menu sheet: edit, download, caption, feature, order; or its caption editor. */
 export function PhotoContextMenu(options: PhotoContextMenuOptions) {
-  const { dismiss, bottom, registerBackInterceptor } = useListingPhotosSheet();
+  const { dismiss, bottom, registerBackInterceptor, registerScreenLeft } = useListingPhotosSheet();
   const { texts } = useSectionMicrotexts({ texts: LISTING_PHOTOS_SECTION_ID });
   const menu = usePhotoContextMenu({ ...options, dismissSheet: dismiss });
-  const { view, handleCaptionBack } = menu;
+  const { view, handleCaptionBack, keepDraft } = menu;
+
+  // Closed by a link or a screen pushed over: the caption being typed is there at the next opening.
+  useEffect(() => {
+    registerScreenLeft(keepDraft);
+    return () => registerScreenLeft(null);
+  }, [keepDraft, registerScreenLeft]);
 
   // In the caption view the back button leads to the menu, not out of the sheet.
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 import type { PhotoContextMenuOptions } from '../sheet/sheetContext';
+import { forgetCaptionDraft, keepCaptionDraft, readCaptionDraft } from './captionDrafts';
 
 export type PhotoContextMenuState = {
   mode: 'menu' | 'caption';
@@ -30,6 +31,9 @@ export function photoContextMenuReducer(
 
 function initialState(options: PhotoContextMenuOptions): PhotoContextMenuState {
   const base = { activePhotoId: options.photoId, existingCaption: options.existingCaption };
+  // A caption being typed when the screen was left: this opening goes on with it.
+  const draft = readCaptionDraft(options.unitId ?? '', options.photoId);
+  if (draft !== undefined) return { ...base, mode: 'caption', captionText: draft };
   return options.initialView === 'caption'
     ? { ...base, mode: 'caption', captionText: options.existingCaption }
     : { ...base, mode: 'menu' };
@@ -52,7 +56,17 @@ export function usePhotoContextMenu({
     action();
   };
 
+  const unitId = options.unitId ?? '';
+  const openedPhotoId = options.photoId;
+  useEffect(() => forgetCaptionDraft(unitId, openedPhotoId), [unitId, openedPhotoId]);
+  const keepDraft = () => {
+    if (state.mode === 'caption') {
+      keepCaptionDraft(unitId, id, state.captionText ?? '');
+    }
+  };
+
   return {
+    keepDraft,
     view: state.mode,
     captionText: state.captionText ?? '',
     hasExistingCaption: state.existingCaption !== '',

@@ -334,6 +334,7 @@ export function useListingPhotos(unitExternalId: string | null) {
       const photo = getListingPhotos().find((item) => item.id === photoId);
       presentContextMenu({
         photoId,
+        unitId: unitExternalId ?? '',
         existingCaption: photo?.caption ?? '',
         onEditImage: (id) => void handleEditImage(id),
         onDownloadImage: handleDownloadImage,
@@ -345,6 +346,7 @@ export function useListingPhotos(unitExternalId: string | null) {
     },
     [
       presentContextMenu,
+      unitExternalId,
       handleEditImage,
       handleDownloadImage,
       handleMakeFeatured,

@@ -56,6 +56,7 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
   const [isVisible, setIsVisible] = useState(false);
   // Plain values read by the close handler and by a request made from inside the open sheet.
   const backInterceptor = useRef<BackInterceptor | null>(null);
+  const screenLeft = useRef<(() => void) | null>(null);
   const saveRequested = useRef(false);
   const keepFeaturedId = useRef<string | null>(null);
   const isOpenNow = useRef(false);
@@ -111,6 +112,11 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
     backInterceptor.current = handler;
   }, []);
 
+  const registerScreenLeft = useCallback((handler: (() => void) | null) => {
+    screenLeft.current = handler;
+  }, []);
+  const onScreenLeft = useCallback(() => screenLeft.current?.(), []);
+
   const onReorderSave = useCallback((keepId: string | null) => {
     saveRequested.current = true;
     keepFeaturedId.current = keepId;
@@ -120,6 +126,7 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
   const onDismiss = useCallback(() => {
     markOpen(false);
     backInterceptor.current = null;
+    screenLeft.current = null;
     const closed = current.current;
     current.current = null;
     setRequest(null);
@@ -160,8 +167,18 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
       isVisible,
       bottom,
       registerBackInterceptor,
+      registerScreenLeft,
     }),
-    [presentPicker, presentContextMenu, presentReorder, dismiss, isVisible, bottom, registerBackInterceptor],
+    [
+      presentPicker,
+      presentContextMenu,
+      presentReorder,
+      dismiss,
+      isVisible,
+      bottom,
+      registerBackInterceptor,
+      registerScreenLeft,
+    ],
   );
 
   const isReorder = request?.type === 'reorder';
@@ -180,6 +197,7 @@ export function ListingPhotosSheetProvider({ children }: { children: ReactNode }
         keyboardBlurBehavior="restore"
         accessible={false}
         onDismiss={onDismiss}
+        onScreenLeft={onScreenLeft}
       >
         {/* The sheet is drawn outside the children's tree, so it gets the context again. */}
         <ListingPhotosSheetContext.Provider value={value}>

@@ -11,6 +11,8 @@ export type PhotoPickerSheetOptions = {
 
 export type PhotoContextMenuOptions = {
   photoId: string;
+  /** The unit whose photos are shown: a caption being typed belongs to the photo and its unit. */
+  unitId?: string;
   existingCaption: string;
   onEditImage: (photoId: string) => void;
   onDownloadImage: (photoId: string) => void;
@@ -43,6 +45,8 @@ export type ListingPhotosSheetContextValue = {
   /** The bottom safe-area inset, kept free under every sheet's last control. */
   bottom: number;
   registerBackInterceptor: (handler: BackInterceptor | null) => void;
+  /** What the shown sheet keeps when it closes because its screen was left. */
+  registerScreenLeft: (handler: (() => void) | null) => void;
 };
 
 export const ListingPhotosSheetContext = createContext<ListingPhotosSheetContextValue | null>(null);

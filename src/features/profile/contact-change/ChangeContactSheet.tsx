@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useReducer, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { formatPhoneNumber, renderStringTemplate, sentenceCase } from '@/core/utils/text';
@@ -19,6 +19,7 @@ import { initialState, sheetReducer } from './sheetReducer';
 import { useChangeContactSheetHandlers } from './useChangeContactSheetHandlers';
 import type { SendOptions, SendResult } from './useContactChange';
 import { buildValueSchema } from './valueSchema';
+import { keepContactDraft, takeContactDraft } from './contactDrafts';
 import { EnterContactView } from './EnterContactView';
 import { VerifyContactView } from './VerifyContactView';
 
@@ -83,7 +84,7 @@ export function ChangeContactSheet({
   const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
     if (index >= 0) {
       resetDone.current = false;
-      dispatch({ type: 'sheet_opened' });
+      dispatch({ type: 'sheet_opened', newValue: takeContactDraft(type) });
     } else {
       resetOnce();
     }
@@ -94,11 +95,26 @@ export function ChangeContactSheet({
   }, [resetOnce, release]);
   // Open from the start of its rise: it draws its first step as it rises, and a back press then
   // closes the sheet, not the screen.
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (to < 0 || !resetDone.current) return;
-    resetDone.current = false;
-    dispatch({ type: 'sheet_opened' });
-  }, []);
+  const onAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to < 0 || !resetDone.current) return;
+      resetDone.current = false;
+      dispatch({ type: 'sheet_opened', newValue: takeContactDraft(type) });
+    },
+    [type],
+  );
+
+  // Closed by a link or a screen pushed over: the new value typed (or sent a code) comes back at the
+  // next opening. A code is not kept: it belongs to a send the user starts again from the value.
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  });
+  const onScreenLeft = useCallback(() => {
+    const shown = stateRef.current;
+    if (shown.view === 'enter') keepContactDraft(type, shown.newValue);
+    else if (shown.view === 'verify') keepContactDraft(type, shown.submittedValue);
+  }, [type]);
 
   const handlers = useChangeContactSheetHandlers({
     type,
@@ -140,6 +156,7 @@ export function ChangeContactSheet({
       onAnimate={onAnimate}
       onChange={onIndexChange}
       onDismiss={onDismiss}
+      onScreenLeft={onScreenLeft}
     >
       <OVSheetView inset={false}>
         <OVModalFrame

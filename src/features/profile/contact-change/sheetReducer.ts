@@ -4,7 +4,7 @@ export type SheetState =
   | { view: 'verify'; submittedValue: string; code: string; codeError?: string };
 
 export type SheetAction =
-  | { type: 'sheet_opened' }
+  | { type: 'sheet_opened'; newValue?: string }
   | { type: 'new_value_changed'; value: string }
   | { type: 'enter_submit_failed'; message: string }
   | { type: 'send_code_pressed' }
@@ -20,7 +20,7 @@ export function sheetReducer(state: SheetState, action: SheetAction): SheetState
   if (action.type === 'reset') return initialState;
   switch (state.view) {
     case 'closed':
-      return action.type === 'sheet_opened' ? { view: 'enter', newValue: '' } : state;
+      return action.type === 'sheet_opened' ? { view: 'enter', newValue: action.newValue ?? '' } : state;
     case 'enter':
       if (action.type === 'new_value_changed') return { view: 'enter', newValue: action.value };
       if (action.type === 'enter_submit_failed') return { ...state, submitError: action.message };
