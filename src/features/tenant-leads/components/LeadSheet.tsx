@@ -5,7 +5,13 @@ import { useBackCloses } from '@/ui-kit/hooks/useOVPreventRemove';
 import { OVSheet, type OVSheetRef } from '@/ui-kit/organisms/sheets/OVSheet';
 import { OVSheetView } from '@/ui-kit/organisms/sheets/OVSheetView';
 
-export type LeadSheetProps = { children: ReactNode; onDismiss?: () => void; testID?: string };
+export type LeadSheetProps = {
+  children: ReactNode;
+  onDismiss?: () => void;
+  /** Called before the sheet closes because its screen was left, not by the user. */
+  onScreenLeft?: () => void;
+  testID?: string;
+};
 
 /**
  * A content-sized modal sheet whose body is a modal frame (it draws the drag bar), closed by a pull
@@ -13,7 +19,7 @@ export type LeadSheetProps = { children: ReactNode; onDismiss?: () => void; test
  * pick there comes back to it with what was typed.
  */
 export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadSheet(
-  { children, onDismiss, testID },
+  { children, onDismiss, onScreenLeft, testID },
   ref,
 ) {
   const { onIndexChange, release } = useBottomSheetTabBarA11y();
@@ -32,6 +38,7 @@ export const LeadSheet = forwardRef<OVSheetRef, LeadSheetProps>(function LeadShe
       handle={false}
       surface="frame"
       keyboardBlurBehavior="restore"
+      onScreenLeft={onScreenLeft}
       onAnimate={(_from, to) => {
         if (to >= 0) setShown(true);
       }}

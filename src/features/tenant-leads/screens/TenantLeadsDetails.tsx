@@ -29,7 +29,7 @@ import { showToast } from '@/ui-kit/organisms/toasts';
 
 import { getLeadChatClient } from '../chat/leadChatClient';
 import { LeadSheet } from '../components/LeadSheet';
-import { ReplyToTraveler } from '../components/ReplyToTraveler';
+import { ReplyToTraveler, type ReplyToTravelerHandle } from '../components/ReplyToTraveler';
 import { SetupStripeCallout } from '../components/SetupStripeCallout';
 import { useDeleteHousingRequestLeads } from '../hooks/useDeleteHousingRequestLeads';
 import { useRevealContactInfo } from '../hooks/useRevealContactInfo';
@@ -182,6 +182,7 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   // Also the delete sent before the landlord left this lead and opened it again.
   const deletingThisLead = useLeadRequestRunning('delete', lead.uuid);
   const replySheet = useRef<OVSheetRef>(null);
+  const replyForm = useRef<ReplyToTravelerHandle>(null);
   const [created, setCreated] = useState<{ leadUuid: string; channelId: string }>();
   // A lead link shows another lead in this same screen, with no blur to close the reply sheet: the
   // reply typed for the lead left closes with it, and until it has closed it still answers that lead.
@@ -190,6 +191,8 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
   useEffect(() => {
     if (shownLead.current === lead.uuid) return;
     shownLead.current = lead.uuid;
+    // Not the landlord's own close: the reply stays for when this lead is opened again.
+    replyForm.current?.keepDraft();
     replySheet.current?.dismiss();
   }, [lead.uuid]);
   const replyTarget = replyLead.uuid === lead.uuid ? lead : replyLead;
@@ -331,8 +334,13 @@ function LeadDetails({ lead }: { lead: HousingRequestLead }) {
           onPress={() => void deleteLeads([lead.uuid]).catch(ignore)}
         />
       </ScrollView>
-      <LeadSheet ref={replySheet} testID="tl-details-reply-sheet">
+      <LeadSheet
+        ref={replySheet}
+        testID="tl-details-reply-sheet"
+        onScreenLeft={() => replyForm.current?.keepDraft()}
+      >
         <ReplyToTraveler
+          ref={replyForm}
           selectedLead={replyTarget}
           contactDisabled={isLeadContactDisabled(replyTarget)}
           onDismiss={() => replySheet.current?.dismiss()}
