@@ -20,6 +20,8 @@ export type CalendarSheetProps = {
   testID?: string;
   /** One snap point at the full height below the safe area, instead of the content's height. */
   fullHeight?: boolean;
+  /** Called when the sheet closes because its screen was left, not by the landlord. */
+  onScreenLeft?: () => void;
 };
 
 const FULL_HEIGHT = ['100%'];
@@ -28,7 +30,7 @@ const FULL_HEIGHT = ['100%'];
 export type CalendarSheetHandle = { dismiss: () => void };
 
 export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>(function CalendarSheet(
-  { isVisible, onClose, title, children, testID, fullHeight = false },
+  { isVisible, onClose, title, children, testID, fullHeight = false, onScreenLeft },
   ref,
 ) {
   const sheet = useRef<OVSheetRef>(null);
@@ -92,6 +94,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
       keyboardBlurBehavior="restore"
       onChange={onIndexChange}
       onDismiss={handleDismiss}
+      onScreenLeft={onScreenLeft}
     >
       <OVSheetView testID={testID} fill={fullHeight} inset={false}>
         <OVModalFrame

@@ -30,6 +30,7 @@ import { getOverlappingEvents } from '../services/calendarService';
 import type { CalendarEvent } from '../types';
 import type { CalendarEventEditData, EventPropertyData } from '../utils/calendarData';
 import { startedForSession } from '../utils/sessionOwner';
+import { createSheetDrafts } from '../utils/sheetDrafts';
 import {
   AddCalendarEventFieldIDs,
   createCalendarEventValidationMessages,
@@ -88,6 +89,18 @@ function openingValues(
   };
 }
 
+// A booking typed or changed in an editor that a link or pushed screen closed, by unit and booking.
+const bookingDrafts = createSheetDrafts<FormValues>();
+const draftSubject = (externalId: string, editMode: boolean, eventToEdit?: CalendarEventEditData) =>
+  `${externalId}:${editMode && eventToEdit ? `booking:${eventToEdit.eventUuid ?? ''}` : 'new'}`;
+
+const sameDay = (a?: Date | null, b?: Date | null) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
+const sameValues = (a: FormValues, b: FormValues) =>
+  a.eventName === b.eventName &&
+  a.eventNote === b.eventNote &&
+  sameDay(a.eventStartDate, b.eventStartDate) &&
+  sameDay(a.eventEndDate, b.eventEndDate);
+
 // The confirmation shows local days; the editor holds its days at UTC midnight.
 const localDay = (day: Date) => new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
 
@@ -144,19 +157,34 @@ export function AddCalendarEvent({
   // Set once this opening has closed: an overlap answer that comes later saves nothing and opens no
   // conflict sheet, since the landlord gave the booking up before anything was sent.
   const closed = useRef(false);
-  // Every turn to visible starts from the opening values again.
+  // Every turn to visible starts from the opening values again, or from what was typed for the same
+  // unit and booking before a link or pushed screen closed it; the opening values stay the reference.
   const wasVisible = useRef(false);
+  const openedWith = useRef<FormValues>(initial);
+  // Forgets the draft this opening kept, once its save has gone through after all.
+  const forgetKept = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (isVisible && !wasVisible.current) {
       closed.current = false;
       const values = openingValues(editMode, eventToEdit, prefillEventData);
-      trackedStart.current = values.eventStartDate;
+      const draft = bookingDrafts.take(draftSubject(externalId, editMode, eventToEdit));
+      openedWith.current = values;
+      trackedStart.current = (draft ?? values).eventStartDate;
       reset(values);
+      if (draft) reset(draft, { keepDefaultValues: true });
     }
     wasVisible.current = isVisible;
     // Later changes of the edit data or prefill while open don't reset the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
+
+  const keepDraft = useCallback(() => {
+    const values = getValues();
+    if (sameValues(values, openedWith.current)) return;
+    forgetKept.current = bookingDrafts.keep(draftSubject(externalId, editMode, eventToEdit), {
+      ...values,
+    });
+  }, [editMode, eventToEdit, externalId, getValues]);
 
   const handleClose = useCallback(() => {
     closed.current = true;
@@ -237,6 +265,7 @@ export function AddCalendarEvent({
         'Logged In': true,
         'Number of Days': numberOfDays(values.eventStartDate!, values.eventEndDate!),
       });
+      forgetKept.current?.();
       onSave?.(booking);
       sheet.current?.dismiss();
     } catch (error) {
@@ -265,6 +294,7 @@ export function AddCalendarEvent({
       testID="add-calendar-event-sheet"
       isVisible={isVisible}
       onClose={handleClose}
+      onScreenLeft={keepDraft}
       title={editMode ? texts.calendarAddEventModalEditTitle : texts.calendarDrawerAddEventTitle}
     >
       <KeyboardAwareScrollView

@@ -207,6 +207,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const MOVES_AWAY = [
+  ['a link to another tab', { name: 'Dashboard' }],
+  ['a screen pushed over the tabs', { name: 'Settings' }],
+] as const;
+
 describe('the calendar sheets when the app moves to another screen', () => {
   type Host = [name: string, open: () => Promise<void>, shown: () => unknown];
   const HOSTS: Host[] = [
@@ -274,12 +279,8 @@ describe('the calendar sheets when the app moves to another screen', () => {
       () => screen.queryByTestId('delete-event-confirmation-title'),
     ],
   ];
-  const MOVES = [
-    ['a link to another tab', { name: 'Dashboard' }],
-    ['a screen pushed over the tabs', { name: 'Settings' }],
-  ] as const;
   const CASES = HOSTS.flatMap(([name, open, shown]) =>
-    MOVES.map(([move, to]) => [name, move, open, shown, to] as const),
+    MOVES_AWAY.map(([move, to]) => [name, move, open, shown, to] as const),
   );
 
   it.each(CASES)('%s is gone after %s, sends nothing, and opens again on return', async (...row) => {
@@ -533,5 +534,159 @@ describe('an answer that lands after the landlord signed out and another signed 
     await settle();
     expect(drawnToastTexts()).not.toContain(told);
     expect(writesSent().filter((operation) => mock.sent.indexOf(operation) >= sent)).toEqual([]);
+  });
+});
+
+describe('what was typed in a sheet the app moved away from', () => {
+  const FEED = 'https://www.vrbo.com/icalendar/typed.ics';
+  const valueOf = (testID: string) => () => screen.getByTestId(testID).props.value as string;
+  const openNew = async () => {
+    await fireEvent.press(screen.getByTestId('calendar-add-event'));
+    await sheetFrame();
+  };
+  const openFeedImport = async () => {
+    await fireEvent.press(screen.getByTestId('calendar-settings-button'));
+    await sheetFrame();
+    await fireEvent.press(screen.getByTestId('sync-calendar-add'));
+  };
+  /** The close button of the sheet or window drawn last, then of any sheet under it. */
+  const closeAll = async () => {
+    for (let open = screen.queryAllByTestId('modalFrameClose'); open.length > 0; ) {
+      await fireEvent.press(open.at(-1)!);
+      await settle();
+      open = screen.queryAllByTestId('modalFrameClose');
+    }
+  };
+  const onUnit = async (listingId: string, booking: string) => {
+    await calendarLink(listingId);
+    await settle();
+    await waitFor(() => expect(screen.getByText(booking)).toBeOnTheScreen());
+  };
+
+  type Host = {
+    type: () => Promise<void>;
+    reopen: () => Promise<void>;
+    read: () => string;
+    typed: string;
+    /** Another subject of the same sheet, and what it starts with. */
+    other: () => Promise<void>;
+    otherStart: string;
+  };
+  const HOSTS: Record<string, Host> = {
+    'the new booking editor': {
+      type: () => openNewBooking('Jones'),
+      reopen: openNew,
+      read: valueOf('eventName'),
+      typed: 'Jones',
+      other: async () => {
+        await onUnit('200200_1', 'Lee');
+        await openNew();
+      },
+      otherStart: '',
+    },
+    'the editor of one of A’s bookings': {
+      type: async () => {
+        await openBookingOfA();
+        await fireEvent.changeText(screen.getByTestId('eventName'), 'Smith and friends');
+      },
+      reopen: openBookingOfA,
+      read: valueOf('eventName'),
+      typed: 'Smith and friends',
+      other: openNew,
+      otherStart: '',
+    },
+    'the feed import window': {
+      type: async () => {
+        await openFeedImport();
+        await fireEvent.changeText(screen.getByTestId('calendar-import-url'), FEED);
+      },
+      reopen: openFeedImport,
+      read: valueOf('calendar-import-url'),
+      typed: FEED,
+      other: async () => {
+        await onUnit('200200_1', 'Lee');
+        await openFeedImport();
+      },
+      otherStart: '',
+    },
+  };
+  const NAMES = Object.keys(HOSTS);
+  const leaveAndReturn = async (to: { name: string }) => {
+    await follow(to);
+    await settle();
+    expect(screen.getByText(`screen ${to.name}`)).toBeOnTheScreen();
+    await backToCalendar();
+  };
+
+  it.each(NAMES.flatMap((name) => MOVES_AWAY.map(([move, to]) => [name, move, to] as const)))(
+    '%s shows it again after %s; once closed by hand, it opens as usual',
+    async (name, _move, to) => {
+      const host = HOSTS[name]!;
+      await drawApp();
+      await host.type();
+      await leaveAndReturn(to);
+      await host.reopen();
+      expect(host.read()).toBe(host.typed);
+
+      await closeAll();
+      await host.reopen();
+      expect(host.read()).not.toBe(host.typed);
+    },
+  );
+
+  it.each(NAMES)('%s keeps it for its own unit and booking only', async (name) => {
+    const host = HOSTS[name]!;
+    await drawApp();
+    await host.type();
+    await leaveAndReturn({ name: 'Dashboard' });
+    await host.other();
+    expect(host.read()).toBe(host.otherStart);
+
+    await closeAll();
+    await onUnit('100100_1', 'Smith family');
+    await host.reopen();
+    expect(host.read()).toBe(host.typed);
+  });
+
+  it.each(NAMES)('%s does not show it to another landlord, and keeps it for its own', async (name) => {
+    const host = HOSTS[name]!;
+    await drawApp();
+    await host.type();
+    await follow({ name: 'Settings' });
+    await settle();
+    await act(async () => setUser(landlord('8')));
+    await backToCalendar();
+    await host.reopen();
+    expect(host.read()).not.toBe(host.typed);
+
+    await closeAll();
+    await act(async () => setUser(landlord('7')));
+    await settle();
+    await host.reopen();
+    expect(host.read()).toBe(host.typed);
+  });
+
+  it.each([
+    ['a new booking', 'UpsertEvent', 'the new booking editor', () => screen.getByTestId('add-calendar-event-save')],
+    [
+      'a feed address',
+      'UpsertCalendarOverlay',
+      'the feed import window',
+      () => screen.getByTestId('modalFrameSubmit'),
+    ],
+  ])('%s whose save goes through after the app moved away is not kept', async (_case, held, name, save) => {
+    mock.handlers.GetOverlappingEvents = () => ({ data: { getOverlappingEvents: [] } });
+    const host = HOSTS[name]!;
+    await drawApp();
+    await host.type();
+    const release = stall(held);
+    await fireEvent.press(save());
+    await waitFor(() => expect(sentOf(held)).toHaveLength(1));
+    await follow({ name: 'Settings' });
+    await settle();
+    await release();
+    await backToCalendar();
+    await host.reopen();
+    expect(host.read()).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import {
 import { defaultModalConfig } from '../components/defaultModalConfig';
 import { upsertOverlay } from '../services/calendarService';
 import { startedForSession } from '../utils/sessionOwner';
+import { createSheetDrafts } from '../utils/sheetDrafts';
 import type { CalendarOverlay } from '../types';
 import { createFeedUrlSchema } from './feedUrl';
 
@@ -34,6 +35,11 @@ export type CalendarImportProps = {
 
 const HELP_PATH = '/how-to/sync-calendar';
 const TOAST_DELAY_MS = 700;
+
+// An address typed in a window that a link or pushed screen closed, by unit and by the feed edited.
+const feedDrafts = createSheetDrafts<string>();
+const draftSubject = (externalId: string, current?: CalendarOverlay | null) =>
+  `${externalId}:${current?.overlayExternalId ?? 'new'}`;
 
 /** The full-screen sheet in which a feed's address is entered or changed. */
 export function CalendarImport({
@@ -52,6 +58,7 @@ export function CalendarImport({
   const {
     control,
     handleSubmit,
+    getValues,
     reset,
     formState: { errors },
   } = useForm<{ url: string }>({
@@ -61,6 +68,21 @@ export function CalendarImport({
     reValidateMode: 'onChange',
   });
   useEffect(() => reset({ url: startUrl }), [reset, startUrl]);
+  // The window exists only while open: what was typed for this unit and feed before a link or pushed
+  // screen closed it comes back as it opens.
+  const subject = draftSubject(externalId, current);
+  useEffect(() => {
+    const draft = feedDrafts.take(subject);
+    if (draft !== undefined) reset({ url: draft });
+    // Once per opening; the section opens a new window for another feed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // Forgets the draft this opening kept, once its save has gone through after all.
+  const forgetKept = useRef<(() => void) | null>(null);
+  const keepDraft = () => {
+    const { url } = getValues();
+    if (url !== startUrl) forgetKept.current = feedDrafts.keep(subject, url);
+  };
 
   const close = () => {
     reset({ url: startUrl });
@@ -75,6 +97,7 @@ export function CalendarImport({
       // Signed out meanwhile: the answer is nobody's to hear of now.
       if (!stillSignedIn()) return;
       if (result.ok) {
+        forgetKept.current?.();
         await refreshData();
         onClose();
         setTimeout(() => {
@@ -111,6 +134,7 @@ export function CalendarImport({
       showKeyboardToolbar
       toolbarConfig={{ showArrows: false }}
       onDismiss={close}
+      onScreenLeft={keepDraft}
       onRequestClose={close}
       center={false}
     >
