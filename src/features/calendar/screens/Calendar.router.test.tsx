@@ -551,7 +551,7 @@ describe('what was typed in a sheet the app moved away from', () => {
   };
   /** The close button of the sheet or window drawn last, then of any sheet under it. */
   const closeAll = async () => {
-    for (let open = screen.queryAllByTestId('modalFrameClose'); open.length > 0; ) {
+    for (let open = screen.queryAllByTestId('modalFrameClose'); open.length > 0;) {
       await fireEvent.press(open.at(-1)!);
       await settle();
       open = screen.queryAllByTestId('modalFrameClose');
@@ -667,7 +667,12 @@ describe('what was typed in a sheet the app moved away from', () => {
   });
 
   it.each([
-    ['a new booking', 'UpsertEvent', 'the new booking editor', () => screen.getByTestId('add-calendar-event-save')],
+    [
+      'a new booking',
+      'UpsertEvent',
+      'the new booking editor',
+      () => screen.getByTestId('add-calendar-event-save'),
+    ],
     [
       'a feed address',
       'UpsertCalendarOverlay',
