@@ -3,7 +3,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -399,6 +399,80 @@ describe("the photos screen's sheets and windows", () => {
     expect(screen.getByTestId('bulk-action-bar')).toBeOnTheScreen();
     expect(await pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('bulk-action-bar')).toBeNull();
+  });
+});
+
+describe('a caption being typed when the photos screen is left', () => {
+  // Drafts live as long as the app: each case is another landlord's, so none finds one left before.
+  let landlord = 0;
+  beforeEach(() => UserStore.setUser(user(`caption-${(landlord += 1)}`)));
+  const openMenu = async () => {
+    for (const image of screen.queryAllByTestId(/^(photo-card|featured-photo)-image$/)) {
+      await fireEvent(image, 'load');
+    }
+    await fireEvent.press(screen.getByTestId('featured-photo-context-menu'));
+    await flush();
+  };
+  const captionInput = () => screen.findByTestId('photo-context-menu-caption-input');
+  const typeCaptionAndLeave = async (navigation: Awaited<ReturnType<typeof renderApp>>) => {
+    await openMenu();
+    await fireEvent.press(await screen.findByTestId('photo-context-menu-add-caption'));
+    await fireEvent.changeText(await captionInput(), 'Sunny kitchen');
+    await act(async () => navigation.navigate('MyProfile'));
+    await flush();
+  };
+  const goBack = async (navigation: Awaited<ReturnType<typeof renderApp>>) => {
+    await act(async () => navigation.goBack());
+    await flush();
+    await flush();
+  };
+
+  it.each([
+    [
+      'back to the menu and out of the sheet',
+      async () => {
+        expect(await pressHardwareBack()).toBe(true);
+        expect(await pressHardwareBack()).toBe(true);
+      },
+    ],
+    ['Save', async () => fireEvent.press(screen.getByText('Save'))],
+  ])("comes back in the photo's next menu, and after %s the one after starts afresh", async (_case, end) => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A')]);
+    await typeCaptionAndLeave(navigation);
+    expect(
+      screen.queryByTestId('photo-context-menu-caption-input', { includeHiddenElements: true }),
+    ).toBeNull();
+    await goBack(navigation);
+
+    await openMenu();
+    expect((await captionInput()).props.value).toBe('Sunny kitchen');
+    expect(screen.getByText('13 / 255')).toBeOnTheScreen();
+    await end();
+    await flush();
+    // Closed, not only back on the menu view.
+    await waitFor(() => expect(screen.queryByTestId('photo-context-menu-edit-image')).toBeNull());
+    expect(screen.queryByTestId('photo-context-menu-caption-input')).toBeNull();
+
+    await openMenu();
+    expect(await screen.findByTestId('photo-context-menu-edit-image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-context-menu-caption-input')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the same photo id in another unit',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Pick listing 20' })),
+    ],
+    ['the same photo to another user', async () => UserStore.setUser(user('B'))],
+  ])('is not shown in the menu of %s', async (_case, change) => {
+    const navigation = await renderApp([photosAnswer('ext-1', 'A'), photosAnswer('ext-2', 'A')]);
+    await typeCaptionAndLeave(navigation);
+    await act(change);
+    await goBack(navigation);
+    await openMenu();
+    expect(await screen.findByTestId('photo-context-menu-edit-image')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('photo-context-menu-add-caption'));
+    expect((await captionInput()).props.value).toBe('');
   });
 });
 
