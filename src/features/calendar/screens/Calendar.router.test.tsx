@@ -627,6 +627,12 @@ describe('what was typed in a sheet the app moved away from', () => {
       await leaveAndReturn(to);
       await host.reopen();
       expect(host.read()).toBe(host.typed);
+      // Still a change to the booking as it was opened: it can be saved, and is kept again.
+      if (name !== 'the feed import window')
+        expect(screen.getByTestId('add-calendar-event-save')).toBeEnabled();
+      await leaveAndReturn(to);
+      await host.reopen();
+      expect(host.read()).toBe(host.typed);
 
       await closeAll();
       await host.reopen();
