@@ -32,11 +32,23 @@ import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData
 import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
 import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
+import { createFormDrafts, type FormValuesHandle } from '../utils/formDrafts';
 import { isStillSignedIn } from '../utils/sessionOwner';
+import type { MessageLandlordValues, ReportPropertyValues } from '../validation/contactForm';
 
 export const PHONE_UNAVAILABLE_AFTER_VERIFICATION = 'PDP: landlord phone unavailable after verification';
 
 const MESSAGE_FRAME = { className: PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME };
+
+// By listing: a form closed because the page was left opens again with what was typed.
+const messageDrafts = createFormDrafts<MessageLandlordValues>();
+const reportDrafts = createFormDrafts<ReportPropertyValues>();
+const draftsOf = (name: PDPModals) =>
+  name === PDPModals.MESSAGE_LANDLORD
+    ? messageDrafts
+    : name === PDPModals.REPORT_PROPERTY
+      ? reportDrafts
+      : null;
 
 export type PDPCallsToActionContext = {
   landlord?: Landlord | null;
@@ -393,16 +405,39 @@ export function usePDPSheetHost({
     );
   }, [displayNumber, eventBase, isLinkedInVerified, landlord]);
 
-  const onReportSuccessful = useCallback(
-    () =>
-      showSafeToast({
-        type: ToastType.success,
-        text1: alerts.success,
-        text2: pdp.reportPropertySuccess,
-        ...ModalDefaultToastOptions,
-      }),
-    [alerts.success, pdp.reportPropertySuccess, showSafeToast],
+  const onReportSuccessful = useCallback(() => {
+    reportDrafts.discard(shown.listingId);
+    showSafeToast({
+      type: ToastType.success,
+      text1: alerts.success,
+      text2: pdp.reportPropertySuccess,
+      ...ModalDefaultToastOptions,
+    });
+  }, [alerts.success, pdp.reportPropertySuccess, shown.listingId, showSafeToast]);
+  const { onMessageSuccessful } = sendMessage;
+  const onMessageSent = useCallback(
+    (text: string) => {
+      messageDrafts.discard(shown.listingId);
+      onMessageSuccessful(text);
+    },
+    [onMessageSuccessful, shown.listingId],
   );
+
+  const messageValues = useRef<FormValuesHandle<MessageLandlordValues>>(null);
+  const reportValues = useRef<FormValuesHandle<ReportPropertyValues>>(null);
+  // The opening closed because the page was left: its draft stays; any other close discards it.
+  const leftOpening = useRef(0);
+  const onScreenLeft = useCallback(() => {
+    leftOpening.current = shown.id;
+    if (shown.name === PDPModals.MESSAGE_LANDLORD && messageValues.current)
+      messageDrafts.keep(shown.listingId, messageValues.current.getValues());
+    if (shown.name === PDPModals.REPORT_PROPERTY && reportValues.current)
+      reportDrafts.keep(shown.listingId, reportValues.current.getValues());
+  }, [shown]);
+  const onSheetDismissed = useCallback(() => {
+    if (leftOpening.current !== shown.id) draftsOf(shown.name)?.discard(shown.listingId);
+    onDismissed();
+  }, [onDismissed, shown]);
 
   const content = (() => {
     switch (shown.name) {
@@ -413,10 +448,20 @@ export function usePDPSheetHost({
             additionalFrameProps={MESSAGE_FRAME}
             onDismiss={closeShown}
             {...sendMessage}
+            onMessageSuccessful={onMessageSent}
+            draft={messageDrafts.read(shown.listingId)}
+            valuesRef={messageValues}
           />
         );
       case PDPModals.REPORT_PROPERTY:
-        return <ReportPropertyModal onDismiss={closeShown} onReportSuccessful={onReportSuccessful} />;
+        return (
+          <ReportPropertyModal
+            onDismiss={closeShown}
+            onReportSuccessful={onReportSuccessful}
+            draft={reportDrafts.read(shown.listingId)}
+            valuesRef={reportValues}
+          />
+        );
       case PDPModals.VERIFY_PHONE_NUMBER:
         return <PhoneVerificationModal onDismiss={closeShown} onVerificationSuccess={onShownVerified} />;
       case PDPModals.REVEAL_PHONE_NUMBER:
@@ -443,7 +488,8 @@ export function usePDPSheetHost({
       accessible={false}
       keyboardBlurBehavior="restore"
       onAnimate={onAnimate}
-      onDismiss={onDismissed}
+      onScreenLeft={onScreenLeft}
+      onDismiss={onSheetDismissed}
     >
       <OVSheetView inset={false}>{content}</OVSheetView>
     </OVSheet>

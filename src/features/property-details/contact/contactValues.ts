@@ -25,3 +25,14 @@ export function prefilledContactOf(user: SessionUser | null | undefined): Contac
 /** The contact block starts open when the traveller still has something to fill in. */
 export const isContactIncomplete = (prefilled: ContactValues) =>
   CONTACT_FIELDS.some((field) => !prefilled[field]);
+
+/** A kept draft over the stored values: a stored (locked) field keeps the stored value. */
+export function withDraft<T extends ContactValues>(
+  prefilled: ContactValues,
+  start: T,
+  draft?: Partial<T>,
+): T {
+  const merged = { ...start, ...draft };
+  for (const field of CONTACT_FIELDS) if (prefilled[field]) merged[field] = prefilled[field];
+  return merged;
+}

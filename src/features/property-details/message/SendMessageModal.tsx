@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -26,9 +26,10 @@ import {
 import { Chat } from '@/ui-kit/icons';
 
 import { ContactInformation } from '../contact/ContactInformation';
-import { prefilledContactOf, type ContactValues } from '../contact/contactValues';
+import { prefilledContactOf, withDraft, type ContactValues } from '../contact/contactValues';
 import { usePrefilledContactSync } from '../contact/usePrefilledContactSync';
 import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
+import type { FormValuesHandle } from '../utils/formDrafts';
 import { isStillSignedIn } from '../utils/sessionOwner';
 import { messageLandlordSchema, type MessageLandlordValues } from '../validation/contactForm';
 
@@ -45,6 +46,9 @@ export type SendMessageModalProps = {
   onSendMessage: (values: MessageLandlordValues) => Promise<boolean>;
   onSendAmpliEvent?: () => void;
   onMessageSuccessful?: (text: string) => void;
+  /** Values kept from an earlier opening of the same listing. */
+  draft?: Partial<MessageLandlordValues>;
+  valuesRef?: Ref<FormValuesHandle<MessageLandlordValues>>;
 };
 
 /** The traveller's first message to a landlord, with the contact values the profile still lacks. */
@@ -58,6 +62,8 @@ export function SendMessageModal({
   onSendMessage,
   onSendAmpliEvent,
   onMessageSuccessful,
+  draft,
+  valuesRef,
 }: SendMessageModalProps) {
   const user = useUser();
   const { alerts, common, pdp, stream } = useSectionMicrotexts({
@@ -70,11 +76,12 @@ export function SendMessageModal({
     () => (hideUserInfo ? EMPTY_CONTACT : prefilledContactOf(user)),
     [hideUserInfo, user],
   );
-  const { control, handleSubmit, setValue, formState } = useForm<MessageLandlordValues>({
-    defaultValues: { ...prefilled, message: '' },
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<MessageLandlordValues>({
+    defaultValues: withDraft(prefilled, { ...prefilled, message: '' }, draft),
     resolver: zodResolver(hideUserInfo ? messageOnlySchema : messageLandlordSchema) as never,
   });
   usePrefilledContactSync(prefilled, setValue);
+  useImperativeHandle(valuesRef, () => ({ getValues }), [getValues]);
   const { updateContactInfo } = useUpdateContactInfo({ cta: 'MessageLandlord', defaultValues: prefilled });
   // The sheet may be closed, or its screen left, while the message is on its way.
   const shown = useRef(true);

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
+import { useImperativeHandle, useMemo, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -17,9 +17,10 @@ import {
 } from '@/ui-kit';
 
 import { ContactInformation } from '../contact/ContactInformation';
-import { prefilledContactOf } from '../contact/contactValues';
+import { prefilledContactOf, withDraft } from '../contact/contactValues';
 import { usePrefilledContactSync } from '../contact/usePrefilledContactSync';
 import { useUpdateContactInfo } from '../contact/useUpdateContactInfo';
+import type { FormValuesHandle } from '../utils/formDrafts';
 import { reportPropertySchema, type ReportPropertyValues } from '../validation/contactForm';
 import { useReportProperty } from './useReportProperty';
 import { SECONDARY_TEXT } from '../styles';
@@ -27,17 +28,26 @@ import { SECONDARY_TEXT } from '../styles';
 export type ReportPropertyModalProps = {
   onDismiss: () => void;
   onReportSuccessful?: () => void;
+  /** Values kept from an earlier opening of the same listing. */
+  draft?: Partial<ReportPropertyValues>;
+  valuesRef?: Ref<FormValuesHandle<ReportPropertyValues>>;
 };
 
-export function ReportPropertyModal({ onDismiss, onReportSuccessful }: ReportPropertyModalProps) {
+export function ReportPropertyModal({
+  onDismiss,
+  onReportSuccessful,
+  draft,
+  valuesRef,
+}: ReportPropertyModalProps) {
   const user = useUser();
   const { common, pdp } = useSectionMicrotexts({ common: COMMON_SECTION_ID, pdp: PDP_SECTION_ID });
   const prefilled = useMemo(() => prefilledContactOf(user), [user]);
-  const { control, handleSubmit, setValue } = useForm<ReportPropertyValues>({
-    defaultValues: { ...prefilled, message: '' },
+  const { control, handleSubmit, setValue, getValues } = useForm<ReportPropertyValues>({
+    defaultValues: withDraft(prefilled, { ...prefilled, message: '' }, draft),
     resolver: zodResolver(reportPropertySchema),
   });
   usePrefilledContactSync(prefilled, setValue);
+  useImperativeHandle(valuesRef, () => ({ getValues }), [getValues]);
   const { updateContactInfo } = useUpdateContactInfo({ cta: 'Report Property', defaultValues: prefilled });
   const { submit, submitting } = useReportProperty({ onDismiss, onReportSuccessful, updateContactInfo });
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -36,6 +36,8 @@ export type ReplyToReviewModalProps = {
   defaultValues?: Partial<ReplyToReviewValues>;
   onDismiss: () => void;
   onReplyCreatedSuccessfully: (message: string) => void;
+  /** How the host reads the typed reply when the sheet is closed under it. */
+  valuesRef?: Ref<{ getValues: () => ReplyToReviewValues }>;
 };
 
 /** The owner's one public reply to a review, the content of a bottom sheet. */
@@ -45,14 +47,17 @@ export function ReplyToReviewModal({
   defaultValues,
   onDismiss,
   onReplyCreatedSuccessfully,
+  valuesRef,
 }: ReplyToReviewModalProps) {
   const { pdp, alerts } = useSectionMicrotexts({ pdp: PDP_SECTION_ID, alerts: ALERTS_SECTION_ID });
   const [replyReview] = useMutation(REPLY_TO_REVIEW);
   const {
     control,
     handleSubmit,
+    getValues,
     formState: { isSubmitting },
   } = useForm<ReplyToReviewValues>({ resolver: zodResolver(replyToReviewSchema), defaultValues });
+  useImperativeHandle(valuesRef, () => ({ getValues }), [getValues]);
   // Read synchronously: a second press before the button draws disabled sends nothing more.
   const sending = useRef(false);
   const mounted = useMountedRef();

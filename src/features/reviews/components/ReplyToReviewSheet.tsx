@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { PDP_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
+import { getUser } from '@/core/session';
 import {
   OVSheet,
   OVSheetView,
@@ -13,12 +14,19 @@ import {
 } from '@/ui-kit';
 
 import type { ReviewItem } from '../types';
+import type { ReplyToReviewValues } from '../schemas/replyToReviewSchema';
 import { ReplyToReviewModal, type ReplyListing } from './ReplyToReviewModal';
 
 type SheetMode = 'none' | 'replyToReview';
 
 const SUCCESS_TOAST_DELAY_MS = 1000;
 const SUCCESS_TOAST_VISIBLE_MS = 10000;
+
+// A reply whose sheet closed because its screen was left, by user and review, for the next
+// opening of that review. Memory only.
+const replyDrafts = new Map<string, Partial<ReplyToReviewValues>>();
+const draftKey = (reviewId: string) => `${getUser()?.UserId ?? ''}|${reviewId}`;
+type ReplyValuesHandle = { getValues: () => ReplyToReviewValues };
 
 export type ReplyToReviewSheetProps = {
   ref: RefObject<OVSheetRef | null>;
@@ -29,6 +37,8 @@ export type ReplyToReviewSheetProps = {
   dismiss: () => void;
   onReplied: (message: string) => void;
   listing?: ReplyListing;
+  onScreenLeft: () => void;
+  valuesRef: RefObject<ReplyValuesHandle | null>;
 };
 
 /**
@@ -64,11 +74,21 @@ export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyLis
     [isFocused],
   );
 
+  const valuesRef = useRef<ReplyValuesHandle>(null);
+  // The opening closed because its screen was left keeps its draft; any other close discards it.
+  const leftOpening = useRef(0);
+  const onScreenLeft = useCallback(() => {
+    leftOpening.current = opening;
+    if (review?.reviewId && valuesRef.current)
+      replyDrafts.set(draftKey(review.reviewId), valuesRef.current.getValues());
+  }, [opening, review]);
+
   const closeOnce = useCallback(() => {
     if (closeHandled.current) return;
     closeHandled.current = true;
+    if (leftOpening.current !== opening && review?.reviewId) replyDrafts.delete(draftKey(review.reviewId));
     setMode('none');
-  }, []);
+  }, [opening, review]);
 
   const { onIndexChange, release } = useBottomSheetTabBarA11y((index) => {
     if (index >= 0) closeHandled.current = false;
@@ -93,6 +113,7 @@ export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyLis
 
   const onReplied = useCallback(
     (message: string) => {
+      if (review?.reviewId) replyDrafts.delete(draftKey(review.reviewId));
       if (opening === openings.current) setReview(null);
       // A failed refetch shows in the list's own error state.
       Promise.resolve(refetch()).catch(() => undefined);
@@ -107,10 +128,20 @@ export function useReplyToReviewSheet(refetch: () => unknown, listing?: ReplyLis
         SUCCESS_TOAST_DELAY_MS,
       );
     },
-    [opening, refetch, showSafeToast, pdp.reviewReplyExaminMsg],
+    [opening, review, refetch, showSafeToast, pdp.reviewReplyExaminMsg],
   );
 
-  const sheetProps = { review, mode, onIndexChange, onDismiss, dismiss, onReplied, listing };
+  const sheetProps = {
+    review,
+    mode,
+    onIndexChange,
+    onDismiss,
+    dismiss,
+    onReplied,
+    listing,
+    onScreenLeft,
+    valuesRef,
+  };
   return { openReply, sheetRef, sheetProps, isReplying: mode !== 'none' };
 }
 
@@ -124,6 +155,8 @@ export function ReplyToReviewSheet({
   dismiss,
   onReplied,
   listing,
+  onScreenLeft,
+  valuesRef,
 }: ReplyToReviewSheetProps) {
   return (
     <OVSheet
@@ -137,6 +170,7 @@ export function ReplyToReviewSheet({
       accessible={false}
       onChange={onIndexChange}
       onDismiss={onDismiss}
+      onScreenLeft={onScreenLeft}
     >
       <OVSheetView inset={false}>
         {mode === 'replyToReview' && review ? (
@@ -145,6 +179,8 @@ export function ReplyToReviewSheet({
             listing={listing}
             onDismiss={dismiss}
             onReplyCreatedSuccessfully={onReplied}
+            defaultValues={replyDrafts.get(draftKey(review.reviewId))}
+            valuesRef={valuesRef}
           />
         ) : null}
       </OVSheetView>
