@@ -385,6 +385,54 @@ describe('My Profile', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  describe('a new e-mail typed when a link leaves the screen', () => {
+    const NEW_EMAIL = 'Enter new email address';
+    const leaveAndReturn = async (whileAway: () => void = () => undefined) => {
+      await act(async () => navigationRef.navigate('PublicProfile', { id: 'u-2' }));
+      await settle();
+      whileAway();
+      await press(screen.getByTestId('probe-back'));
+    };
+    const typeEmailAndLeave = async (whileAway?: () => void) => {
+      setAmplitudeFlags({ verified_contact_change: { key: 'on', value: 'on' } });
+      await renderScreen(() => profileAnswer());
+      await openEmailChange();
+      await act(() => fireEvent.changeText(screen.getByPlaceholderText(NEW_EMAIL), 'new@example.com'));
+      await leaveAndReturn(whileAway);
+    };
+
+    it('is there at the next opening of the e-mail sheet, and gone after the user closes it', async () => {
+      await typeEmailAndLeave();
+      await openEmailChange();
+      expect(screen.getByPlaceholderText(NEW_EMAIL)).toHaveProp('value', 'new@example.com');
+      expect(await pressHardwareBack()).toBe(true);
+      await settle();
+      expect(screen.queryByPlaceholderText(NEW_EMAIL)).toBeNull();
+
+      await openEmailChange();
+      expect(screen.getByPlaceholderText(NEW_EMAIL)).toHaveProp('value', '');
+    });
+
+    it.each([
+      [
+        'the phone sheet opens',
+        () => undefined,
+        () => press(screen.getByTestId('change-Phone number')),
+        'Enter new phone number',
+      ],
+      [
+        'another user opens the e-mail sheet',
+        () => setUser({ ...bothRoles, UserId: '2', UserName: 'bo' }),
+        openEmailChange,
+        NEW_EMAIL,
+      ],
+    ])('is not shown when %s', async (_case, whileAway, open, placeholder) => {
+      await typeEmailAndLeave(whileAway);
+      await open();
+      expect(screen.getByPlaceholderText(placeholder)).toHaveProp('value', '');
+    });
+  });
+
   it('a verification question whose answer comes while another screen is in front waits for the profile', async () => {
     const question = () => useAlertStore.getState().props?.title;
     let answerRefetch = () => {};
