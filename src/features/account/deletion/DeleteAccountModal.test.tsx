@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { ampli } from '@/core/analytics';
 import { clearModal, openModal as openRegistryModal, useModal } from '@/core/modals/modalStore';
+import { useOnScreenBlur } from '@/ui-kit/hooks/useScreenFocus';
 import { DismissableModal } from '@/ui-kit/organisms/DismissableModal';
 import { OVApi } from '@/core/rest';
 import { UserStore, type SessionUser } from '@/core/session';
@@ -20,6 +21,7 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 jest.mock('@/core/session/logout', () => ({ logout: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const onClose = jest.fn();
 
 function Host() {
@@ -197,6 +199,11 @@ describe('the modal as the registry host draws it, over My Profile', () => {
     );
   }
   function MyProfileStandIn() {
+    // As My Profile does: the window goes when a link or a push leaves the screen.
+    useOnScreenBlur(() => {
+      const { stack, remove } = useModal.getState();
+      for (const entry of stack) if (entry.name === 'DeleteAccountModal') remove(entry.modalId);
+    });
     return (
       <Pressable
         accessibilityRole="button"
@@ -209,9 +216,10 @@ describe('the modal as the registry host draws it, over My Profile', () => {
   async function drawMyProfile(mocks: MockedResponse[] = []) {
     await renderWithProviders(
       <AppMockedProvider mocks={mocks}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MyProfile" component={MyProfileStandIn} />
+            <Stack.Screen name="PublicProfile" component={() => <Text>public profile</Text>} />
             <Stack.Screen name="MainStack" component={() => <Text>signed-out app</Text>} />
           </Stack.Navigator>
           <RegistryWindow />
@@ -246,6 +254,40 @@ describe('the modal as the registry host draws it, over My Profile', () => {
     }
     await waitFor(() => expect(screen.queryByText(CODE_SENT)).toBeNull());
     expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ text1: CODE_SENT }));
+  });
+
+  describe('a reason typed when a link leaves My Profile', () => {
+    const reasonField = () => screen.getByTestId('delete-account-reason');
+    const typeReasonAndLeave = async (whileAway: () => void = () => undefined) => {
+      sendCode();
+      await drawMyProfile();
+      await openDeletion();
+      await fireEvent.changeText(screen.getByTestId('delete-account-otp'), '9911');
+      await fireEvent.changeText(reasonField(), REASON);
+      await act(async () => navigationRef.navigate('PublicProfile'));
+      expect(await screen.findByText('public profile')).toBeOnTheScreen();
+      expect(screen.queryByTestId('delete-account-reason')).toBeNull();
+      whileAway();
+      await act(async () => navigationRef.goBack());
+    };
+
+    it('is there at the next opening, without the code, and gone after Cancel', async () => {
+      await typeReasonAndLeave();
+      await openDeletion();
+      expect(reasonField().props.value).toBe(REASON);
+      expect(screen.getByTestId('delete-account-otp').props.value).toBe('');
+      await cancel();
+      await openDeletion();
+      expect(reasonField().props.value).toBe('');
+    });
+
+    it('is not shown to another user', async () => {
+      await typeReasonAndLeave(() =>
+        UserStore.setUser({ UserId: '43', UserName: 'kim', TokenString: 'kim--jwttokenabc' } as SessionUser),
+      );
+      await openDeletion();
+      expect(reasonField().props.value).toBe('');
+    });
   });
 
   it('Delete pressed twice sends one deletion', async () => {
