@@ -305,6 +305,45 @@ describe('every sheet and window of the page goes when another listing is pushed
   });
 });
 
+describe('what was typed in a sheet closed by leaving the page', () => {
+  const forms = {
+    message: { button: 'messageLandlordButton', field: 'Enter a message...' },
+    report: { button: 'reportPropertyButton', field: 'Enter a description...' },
+  };
+  const typed = 'Photos are of another flat';
+
+  it.each(Object.keys(forms) as (keyof typeof forms)[])(
+    "the %s sheet opens again with it for the same listing only, until the user's own close",
+    async (name) => {
+      const { button, field } = forms[name];
+      const open = async () => {
+        // The page in front is drawn last.
+        await fireEvent.press(screen.getAllByTestId(button, hidden).at(-1)!);
+        return (await screen.findByPlaceholderText(field)).props.value as string | undefined;
+      };
+      const closeByBack = async () => {
+        expect(await pressHardwareBack()).toBe(true);
+        await sheetFrame();
+        await waitFor(() => expect(screen.queryByPlaceholderText(field)).toBeNull());
+      };
+      await drawListingA();
+      await open();
+      await fireEvent.changeText(screen.getByPlaceholderText(field), typed);
+
+      await moves['a similar rental']();
+      await sheetFrame();
+      expect(await open()).toBeFalsy();
+      await closeByBack();
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(currentListing()).toBe(A));
+
+      expect(await open()).toBe(typed);
+      await closeByBack();
+      expect(await open()).toBeFalsy();
+    },
+  );
+});
+
 describe('back while the other units sheet still rises', () => {
   const { sheetMotion } = jest.requireMock('@gorhom/bottom-sheet') as { sheetMotion: SheetMotion };
   afterEach(() => sheetMotion.reset());
