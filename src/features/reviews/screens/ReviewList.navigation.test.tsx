@@ -55,7 +55,7 @@ const navigationRef = createNavigationContainerRef<Routes>();
 // A listing page makes its listing the one last opened.
 const OtherListing = backOnlyScreen('Another listing', () => setPropertyStore('999_1'));
 
-async function draw(mocks: MockedResponse[]) {
+async function draw(mocks: MockedResponse[], list = reviews) {
   await renderWithApollo(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -63,7 +63,7 @@ async function draw(mocks: MockedResponse[]) {
         <Stack.Screen name="PropertyDetails" component={OtherListing} />
       </Stack.Navigator>
     </NavigationContainer>,
-    [reviews, ...mocks],
+    [list, ...mocks],
   );
 }
 const SHEET = 'You are replying to:';
@@ -138,6 +138,28 @@ describe('the reply sheet on the router', () => {
     await fireEvent.press(screen.getByText('Send Feedback'));
     await expectToast('success', 'Reply created successfully', /approval/);
     expect(screen.getByText('Review 1')).toBeOnTheScreen();
+  });
+
+  it("keeps a reply typed before a link for that review only, until the user's own close", async () => {
+    await draw([], { ...reviewsAnswer([review(1), review(2)], 4), maxUsageCount: 5 });
+    const openFor = async (index: number) => {
+      await fireEvent.press((await screen.findAllByText('Reply to review'))[index]);
+      return (await screen.findByTestId('replyInput')).props.value as string | undefined;
+    };
+    const closeByBack = async () => {
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByText(SHEET)).toBeNull());
+    };
+    await openFor(0);
+    await typeReply();
+    await followLink();
+    await comeBack();
+
+    expect(await openFor(1)).toBeFalsy();
+    await closeByBack();
+    expect(await openFor(0)).toBe('Thanks, Sam!');
+    await closeByBack();
+    expect(await openFor(0)).toBeFalsy();
   });
 
   it('a reply opened as a link leaves the screen draws no sheet, and back is the screen’s again', async () => {
