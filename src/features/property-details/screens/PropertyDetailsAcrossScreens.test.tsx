@@ -426,6 +426,26 @@ describe("a sheet's request that ends after the traveller moved on", () => {
     },
   );
 
+  const fields = { report: 'Enter a description...', message: 'Enter a message...' };
+  it.each(Object.keys(sheets) as (keyof typeof sheets)[])(
+    'a %s sent after the traveller moved on is not there again on return',
+    async (name) => {
+      await draw();
+      await sheets[name].start();
+      await moves['a similar rental']();
+      await sheets[name].accept();
+      await waitFor(() =>
+        expect(server.isWaiting(name === 'report' ? 'ReportProperty' : 'SendMessageToLandlord')).toBe(false),
+      );
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(currentListing()).toBe(A));
+      await fireEvent.press(
+        screen.getByTestId(`${name === 'report' ? 'reportProperty' : 'messageLandlord'}Button`, hidden),
+      );
+      expect((await screen.findByPlaceholderText(fields[name])).props.value).toBeFalsy();
+    },
+  );
+
   let confirmCode: () => Promise<void>;
   const beforeSignIn: Record<string, { start: () => Promise<void>; accept: () => Promise<void> }> = {
     ...sheets,
