@@ -112,6 +112,18 @@ describe('the reply sheet on the router', () => {
     },
   );
 
+  it('a reply taken after a link left the screen is not there again on return', async () => {
+    await draw([reply({ success: true })]);
+    await openSheet();
+    await typeReply();
+    await fireEvent.press(screen.getByText('Send Feedback'));
+    await followLink();
+    await expectToast('success', 'Reply created successfully', /approval/);
+    await comeBack();
+    await openSheet();
+    expect(screen.getByTestId('replyInput').props.value).toBeFalsy();
+  });
+
   it('a second press of Send while the reply goes out sends nothing more', async () => {
     const answered = reply({ success: true }, 100);
     const sent = jest.fn(() => answered.result as never);
