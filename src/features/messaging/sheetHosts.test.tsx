@@ -111,7 +111,9 @@ const hosts: [string, Host][] = [
       Screen: Templates,
       open: async () => {
         await press('btnTemplateSelector')();
-        await press('addTemplate')();
+        // A form left with its screen is shown again at once, with what was typed.
+        const shownView = await screen.findByTestId(/^(templateManagerList|templateEditionForm)$/);
+        if (shownView.props.testID === 'templateManagerList') await press('addTemplate')();
       },
       sheet: 'templateEditionForm',
     },

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { forwardRef, useImperativeHandle } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +18,12 @@ import { showFailureToast, showValidationErrorToast } from '@/ui-kit/organisms/t
 import { cn } from '@/ui-kit/tokens/cn';
 
 import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
+import {
+  dropTemplateDraft,
+  keepTemplateDraft,
+  templateSubject,
+  useTakenTemplateDraft,
+} from './templateDrafts';
 import { templateSheetFrame, templatesCountLine } from './templateFrame';
 import type { MessageTemplate } from './templatesDocuments';
 import { useTemplatesContext } from './useStreamTemplates';
@@ -41,23 +48,31 @@ export type TemplateEditionProps = {
   onDismiss: () => void;
 };
 
+/** Lets the template sheet keep what was typed when it closes without the user closing it. */
+export type TemplateFormHandle = { keepDraft: () => void };
+
 /** Adds a template, or edits the one given; title and text are saved trimmed. */
-export function TemplateEdition({
-  template,
-  templatesCount = 0,
-  onSuccess,
-  onDismiss,
-}: TemplateEditionProps) {
+export const TemplateEdition = forwardRef<TemplateFormHandle, TemplateEditionProps>(function TemplateEdition(
+  { template, templatesCount = 0, onSuccess, onDismiss },
+  ref,
+) {
   const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
   const { bottom } = useSafeAreaInsets();
   const user = useUserStore((state) => state.user);
   const { createTemplate, updateTemplate } = useTemplatesContext();
   const mode: TemplateEditionMode = template ? 'update' : 'add';
   const defaults: TemplateValues = { title: template?.name ?? '', body: template?.content ?? '' };
-  const { control, handleSubmit, formState } = useForm<TemplateValues>({
-    defaultValues: defaults,
+  const subject = templateSubject(template?.id);
+  const draft = useTakenTemplateDraft(subject);
+  const { control, handleSubmit, formState, getValues } = useForm<TemplateValues>({
+    defaultValues: draft ? { ...defaults, ...draft.values } : defaults,
     resolver: zodResolver(templateFormSchema),
   });
+  useImperativeHandle(
+    ref,
+    () => ({ keepDraft: () => keepTemplateDraft(signedInUUID() ?? '', { subject, values: getValues() }) }),
+    [getValues, subject],
+  );
   const [title, body] = useWatch({ control, name: ['title', 'body'] });
   const unchanged = (title ?? '') === defaults.title && (body ?? '') === defaults.body;
   const { isSubmitting } = formState;
@@ -80,6 +95,8 @@ export function TemplateEdition({
       showFailureToast(stream.templatesToastErrorTitle, stream.templatesAddToastErrorDescription);
       return;
     }
+    // Saved: a form kept because the user left while it saved is not to be offered again.
+    dropTemplateDraft(owner ?? '', subject);
     ampli.addedTemplate({
       'Logged In': true,
       'Template List Count': String(templatesCount),
@@ -134,4 +151,4 @@ export function TemplateEdition({
       ) : null}
     </OVModalFrame>
   );
-}
+});

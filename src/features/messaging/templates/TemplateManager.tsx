@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,8 @@ import { signedInUUID, stillSignedIn } from '../shared/signedInUser';
 import { MessageTemplateCard } from './MessageTemplateCard';
 import { MessageTemplatesSkeleton } from './MessageTemplatesSkeleton';
 import { SignatureEdition } from './SignatureEdition';
-import { TemplateEdition } from './TemplateEdition';
+import { TemplateEdition, type TemplateFormHandle } from './TemplateEdition';
+import { peekTemplateDraft, SIGNATURE_SUBJECT, templateSubject } from './templateDrafts';
 import { templateSheetFrame, templatesCountLine, templateToast } from './templateFrame';
 import type { MessageTemplate } from './templatesDocuments';
 import { TemplateManagerEmptyState } from './TemplateManagerEmptyState';
@@ -29,7 +30,11 @@ import { MAX_TEMPLATES, useTemplatesContext } from './useStreamTemplates';
 /** Hands a picked text to the host: a template's content, or the signature with `true`. */
 export type OnTemplateSelection = (text: string, isSignature?: boolean) => void;
 
-export type TemplateManagerHandle = { requestDismiss: () => void };
+export type TemplateManagerHandle = {
+  requestDismiss: () => void;
+  /** Keeps the open form's typing for the next opening of the sheet (its screen was left). */
+  keepDraft: () => void;
+};
 
 export type TemplateManagerProps = {
   onTemplateSelection?: OnTemplateSelection;
@@ -48,8 +53,17 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
     const { stream } = useSectionMicrotexts({ stream: STREAM_SECTION_ID });
     const { top, bottom } = useSafeAreaInsets();
     const { templates, signature, loading, error, deleteTemplate, deleteSignature } = useTemplatesContext();
-    const [view, setView] = useState<ManagerView>('none');
-    const [chosen, setChosen] = useState<MessageTemplate | undefined>(undefined);
+    // A form left with the screen opens again with what was typed (the form takes the draft).
+    const [reopened] = useState(() => {
+      const draft = peekTemplateDraft(signedInUUID() ?? '');
+      if (draft?.subject === SIGNATURE_SUBJECT) return { view: 'signature' as const };
+      if (draft?.subject === templateSubject()) return { view: 'template' as const };
+      const template = templates?.find((one) => draft?.subject === templateSubject(one.id));
+      return template ? { view: 'template' as const, template } : undefined;
+    });
+    const [view, setView] = useState<ManagerView>(reopened?.view ?? 'none');
+    const [chosen, setChosen] = useState<MessageTemplate | undefined>(reopened?.template);
+    const form = useRef<TemplateFormHandle>(null);
     const { openItemId, setItemRef, openItem, closeCurrentItem } = useSwipeableList();
     const { showSafeToast } = useSafeToast();
 
@@ -74,7 +88,10 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
 
     useImperativeHandle(
       ref,
-      () => ({ requestDismiss: () => (view === 'none' ? onDismiss() : backToList()) }),
+      () => ({
+        requestDismiss: () => (view === 'none' ? onDismiss() : backToList()),
+        keepDraft: () => form.current?.keepDraft(),
+      }),
       [view, onDismiss, backToList],
     );
 
@@ -162,6 +179,7 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
     if (view === 'signature') {
       return (
         <SignatureEdition
+          ref={form}
           onDismiss={backToList}
           onSuccess={() =>
             toast(
@@ -176,6 +194,7 @@ export const TemplateManager = forwardRef<TemplateManagerHandle, TemplateManager
     if (view === 'template') {
       return (
         <TemplateEdition
+          ref={form}
           template={chosen}
           templatesCount={templates?.length ?? 0}
           onDismiss={backToList}

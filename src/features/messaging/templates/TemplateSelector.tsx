@@ -94,6 +94,7 @@ export function TemplateSelector({ onTemplateSelection, onDismiss }: TemplateSel
         surface="frame"
         keyboardBlurBehavior="restore"
         accessible={false}
+        onScreenLeft={() => manager.current?.keepDraft()}
         onAnimate={(_from, to) => {
           if (to >= 0) markOpen();
         }}
