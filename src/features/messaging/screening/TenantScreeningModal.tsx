@@ -351,11 +351,22 @@ export function TenantScreeningModal({
   // closes it, before the conversation's own back handling. Taken anew as it opens, so it answers first.
   const [open, setOpen] = useState(false);
 
-  const present = useCallback((key: SheetKey) => {
-    (key === 'vx' ? vxSheet : screeningSheet).current?.present();
-    active.current = key;
-    setOpen(true);
-  }, []);
+  // The user whose registration form was kept because its sheet closed with the screen left: the
+  // next opening by that user starts from what was typed; any other starts from the defaults.
+  const keptFor = useRef<string | undefined>(undefined);
+
+  const present = useCallback(
+    (key: SheetKey) => {
+      if (keptFor.current !== undefined) {
+        if (keptFor.current !== (signedInUUID() ?? '')) vxForm.reset(registrationDefaults(vxFormDefaults));
+        keptFor.current = undefined;
+      }
+      (key === 'vx' ? vxSheet : screeningSheet).current?.present();
+      active.current = key;
+      setOpen(true);
+    },
+    [vxForm, vxFormDefaults],
+  );
 
   // Only the shown sheet is dismissed: a sheet dismissed while never shown ignores its next present.
   const dismissActive = useCallback(() => {
@@ -398,7 +409,7 @@ export function TenantScreeningModal({
     setOpen(false);
     opening.current += 1;
     requestForm.reset({ agreeToSmartMoveTerms: false });
-    vxForm.reset(registrationDefaults(vxFormDefaults));
+    if (keptFor.current === undefined) vxForm.reset(registrationDefaults(vxFormDefaults));
     setVxError(null);
     setRequestError(null);
     onDismiss();
@@ -489,6 +500,7 @@ export function TenantScreeningModal({
         accessibilityViewIsModal
         backdrop={closeAll}
         backdropTestID="screeningBackdrop"
+        onScreenLeft={() => (keptFor.current = signedInUUID() ?? '')}
         onDismiss={onSheetClosed}
       >
         <OVSheetView testID="vxRegistrationSheet" fill inset={false}>
