@@ -58,3 +58,4 @@ export {
 } from './useEditListingStore';
 export type { EditListingSection, SectionProgress, SelectedListingInput } from './useEditListingStore';
 export { logoutFromStream } from './logoutFromStream';
+export { createUserDrafts } from './userDrafts';

@@ -8,6 +8,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { ampli } from '@/core/analytics';
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
+import { createUserDrafts } from '@/core/session';
 import { toApiCalendarDate, today } from '@/core/utils/dates';
 import { renderStringTemplate } from '@/core/utils/text';
 import {
@@ -30,7 +31,6 @@ import { getOverlappingEvents } from '../services/calendarService';
 import type { CalendarEvent } from '../types';
 import type { CalendarEventEditData, EventPropertyData } from '../utils/calendarData';
 import { startedForSession } from '../utils/sessionOwner';
-import { createSheetDrafts } from '../utils/sheetDrafts';
 import {
   AddCalendarEventFieldIDs,
   createCalendarEventValidationMessages,
@@ -90,7 +90,7 @@ function openingValues(
 }
 
 // A booking typed or changed in an editor that a link or pushed screen closed, by unit and booking.
-const bookingDrafts = createSheetDrafts<FormValues>();
+const bookingDrafts = createUserDrafts<FormValues>();
 const draftSubject = (externalId: string, editMode: boolean, eventToEdit?: CalendarEventEditData) =>
   `${externalId}:${editMode && eventToEdit ? `booking:${eventToEdit.eventUuid ?? ''}` : 'new'}`;
 

@@ -7,6 +7,7 @@ import { openExternalLink } from '@/core/links/openExternalLink';
 import { ampli } from '@/core/analytics';
 import { CALENDAR_SECTION_ID, useSectionMicrotexts } from '@/core/copy';
 import { BASE_URL } from '@/core/rest';
+import { createUserDrafts } from '@/core/session';
 import {
   DismissableModal,
   OVModalFrame,
@@ -20,7 +21,6 @@ import {
 import { defaultModalConfig } from '../components/defaultModalConfig';
 import { upsertOverlay } from '../services/calendarService';
 import { startedForSession } from '../utils/sessionOwner';
-import { createSheetDrafts } from '../utils/sheetDrafts';
 import type { CalendarOverlay } from '../types';
 import { createFeedUrlSchema } from './feedUrl';
 
@@ -37,7 +37,7 @@ const HELP_PATH = '/how-to/sync-calendar';
 const TOAST_DELAY_MS = 700;
 
 // An address typed in a window that a link or pushed screen closed, by unit and by the feed edited.
-const feedDrafts = createSheetDrafts<string>();
+const feedDrafts = createUserDrafts<string>();
 const draftSubject = (externalId: string, current?: CalendarOverlay | null) =>
   `${externalId}:${current?.overlayExternalId ?? 'new'}`;
 

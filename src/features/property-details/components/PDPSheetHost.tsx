@@ -6,7 +6,7 @@ import { ampli } from '@/core/analytics';
 import { IS_DEV } from '@/core/config';
 import { ALERTS_SECTION_ID, PDP_SECTION_ID, useSectionMicrotexts, VERIFY_USER_SECTION_ID } from '@/core/copy';
 import { logSentryError } from '@/core/errors';
-import { getPropertyStore, getUser } from '@/core/session';
+import { createUserDrafts, getPropertyStore, getUser } from '@/core/session';
 import { requireUserAuthentication } from '@/features/account';
 import { useLinkedInVerified } from '@/features/profile';
 import { getSearchStore } from '@/features/search';
@@ -32,7 +32,7 @@ import { getAuthenticatedPropertyData } from '../phone/authenticatedPropertyData
 import { PhoneVerificationModal } from '../phone/PhoneVerificationModal';
 import { RevealPhoneNumberModal } from '../phone/RevealPhoneNumberModal';
 import { ReportPropertyModal } from '../report/ReportPropertyModal';
-import { createFormDrafts, type FormValuesHandle } from '../utils/formDrafts';
+import type { FormValuesHandle } from '../utils/formDrafts';
 import { isStillSignedIn } from '../utils/sessionOwner';
 import type { MessageLandlordValues, ReportPropertyValues } from '../validation/contactForm';
 
@@ -41,8 +41,8 @@ export const PHONE_UNAVAILABLE_AFTER_VERIFICATION = 'PDP: landlord phone unavail
 const MESSAGE_FRAME = { className: PDP_BOTTOM_SHEET_MODAL_FRAME_CLASSNAME };
 
 // By listing: a form closed because the page was left opens again with what was typed.
-const messageDrafts = createFormDrafts<MessageLandlordValues>();
-const reportDrafts = createFormDrafts<ReportPropertyValues>();
+const messageDrafts = createUserDrafts<MessageLandlordValues>();
+const reportDrafts = createUserDrafts<ReportPropertyValues>();
 const draftsOf = (name: PDPModals) =>
   name === PDPModals.MESSAGE_LANDLORD
     ? messageDrafts
