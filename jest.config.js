@@ -75,4 +75,7 @@ module.exports = {
     })),
   ],
   testTimeout: project.testTimeout,
+  // The router suites draw whole apps and wait on real frames: a worker on every core starves them
+  // of time until their waits run out.
+  maxWorkers: '50%',
 };
